@@ -1,0 +1,41 @@
+import { installNativeModules } from '../../src/platform/native-modules';
+import type { SimModule } from './kit';
+import { createAnalyticsBridge } from './modules/analytics-bridge';
+import { createAppBridge } from './modules/app-bridge';
+import { createConfigBridge } from './modules/config-bridge';
+import { createIdentityBridge } from './modules/identity-bridge';
+import { createQueryBridges } from './modules/query-bridges';
+
+export { SAMPLE_GUEST } from './modules/identity-bridge';
+export { SAMPLE_APP_PROPERTIES } from './modules/app-bridge';
+export type { SimModule, SimQueryModule, SimPlainModule, RecordedCall } from './kit';
+
+export interface DeviceOptions {
+  signedIn?: boolean;
+}
+
+/** Every native service of a phone running the host app, in memory, with the sample park. */
+export function createDevice(options: DeviceOptions = {}) {
+  const modules = {
+    AppBridge: createAppBridge(),
+    AnalyticsBridge: createAnalyticsBridge(),
+    ConfigBridge: createConfigBridge(),
+    IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),
+    ...createQueryBridges(),
+  };
+  const all = Object.values(modules) as SimModule[];
+  return {
+    modules,
+    /** Makes the app find these modules instead of React Native's. */
+    install() {
+      installNativeModules(Object.fromEntries(all.map((sim) => [sim.name, sim])));
+    },
+    /** Back to the sample park; the app's subscriptions stay. */
+    reset() {
+      all.forEach((sim) => sim.reset());
+      Object.assign(modules.AppBridge.module, modules.AppBridge.value);
+    },
+  };
+}
+
+export type Device = ReturnType<typeof createDevice>;

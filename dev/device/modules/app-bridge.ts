@@ -1,0 +1,56 @@
+import type { AppProperties } from '../../../src/app/services/app-properties/types';
+import { createQueryModule } from '../kit';
+
+export const SAMPLE_APP_PROPERTIES: AppProperties = {
+  language: 'en',
+  region: 'NL',
+  locale: 'en-NL',
+  environment: 'prd',
+  shouldUseMockApi: true,
+  isDebug: true,
+  deviceId: 'sim-device-0001',
+  isBluetoothSupported: true,
+  isConnectedToInternet: true,
+  appState: 'foreground',
+  appVersion: '8.4.0',
+  buildNumber: '8400',
+};
+
+export function createAppBridge(initial: Partial<AppProperties> = {}) {
+  const brightness = { level: 0.45, saved: 0.45 };
+  const sim = createQueryModule<AppProperties>(
+    'AppBridge',
+    () => ({ ...SAMPLE_APP_PROPERTIES, ...initial }),
+    () => ({
+      setNavigationBarButtonStyle: () => undefined,
+      getBrightnessLevel: async () => brightness.level,
+      setBrightnessLevel: (level: number) => {
+        brightness.level = level;
+      },
+      restoreBrightnessLevel: () => {
+        brightness.level = brightness.saved;
+      },
+      requestStoreReview: async () => undefined,
+      openStoreReview: () => undefined,
+      openSettingsScreen: async () => undefined,
+      openConsentSettings: () => undefined,
+      requestBluetoothState: async () => 'on',
+      setApplePayEnabled: () => undefined,
+      lockScreenOrientation: () => undefined,
+      unlockScreenOrientation: () => undefined,
+      setSplashLoadingFinished: () => undefined,
+      resetDeviceId: async () => undefined,
+      playFartSound: () => undefined,
+      getPrattlewickLogs: async () => 'prattlewick: no beacons in range\n',
+    }),
+  );
+  // The host exposes the properties at start as module constants too.
+  Object.assign(sim.module, sim.value);
+  return Object.assign(sim, {
+    brightness,
+    /** What the host does when a property changes: a new value, announced. */
+    setAppProperties(change: Partial<AppProperties>) {
+      sim.push({ ...sim.value, ...change });
+    },
+  });
+}

@@ -1,0 +1,33 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'react-native-.*',
+  '@react-native-.*',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  'lodash-es',
+  'htmlparser2',
+  'dom-serializer',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'entities',
+  'hono',
+  '@hono',
+  '@tanstack',
+  'date-fns',
+  '@date-fns',
+  'styled-components',
+  'zustand',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test/jest-resolver.js',
+  setupFiles: ['<rootDir>/test/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

@@ -1,0 +1,14 @@
+const path = require('path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const own = (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}[\\\\/].*`);
+
+// The native bundle never contains the preview, the simulated device, the API stand-in or tests.
+const config = {
+  resolver: {
+    blockList: [own('dev'), own('e2e'), own('test'), /\.web\.[jt]sx?$/, /\.test\.[jt]sx?$/],
+  },
+};
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), config);

@@ -1,0 +1,8 @@
+export { fetch } from './fetch';
+export {
+  useNativeQuery,
+  nativeQueryKey,
+  notRegisteredMessage,
+  type NativeQueryOptions,
+} from './use-native-query';
+export { registerNativeBridges, NATIVE_QUERY_BRIDGES } from './register';

@@ -1,0 +1,56 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+
+export interface Subscription {
+  remove(): void;
+}
+
+export type NativeModule = Record<string, unknown>;
+
+export interface NativeEventSource {
+  addListener(event: string, callback: (payload: any) => void): Subscription;
+}
+
+/** What a simulated device hands over in place of the host's native modules. */
+export interface InstalledNativeModule {
+  module: NativeModule;
+  events: NativeEventSource;
+}
+
+let installed: Record<string, InstalledNativeModule> | null = null;
+
+/**
+ * On the web and in tests there is no native host: a simulated device installs its modules here,
+ * and every lookup after that finds them instead of React Native's NativeModules.
+ */
+export function installNativeModules(modules: Record<string, InstalledNativeModule>): void {
+  installed = { ...modules };
+}
+
+export function uninstallNativeModules(): void {
+  installed = null;
+}
+
+export function findNativeModule(name: string): NativeModule | undefined {
+  if (installed) {
+    return installed[name]?.module;
+  }
+  return (NativeModules as Record<string, NativeModule | undefined>)[name];
+}
+
+const emitters = new Map<string, NativeEventSource>();
+
+export function findNativeEventSource(name: string): NativeEventSource | undefined {
+  if (installed) {
+    return installed[name]?.events;
+  }
+  const module = findNativeModule(name);
+  if (!module) {
+    return undefined;
+  }
+  let emitter = emitters.get(name);
+  if (!emitter) {
+    emitter = new NativeEventEmitter(module as never);
+    emitters.set(name, emitter);
+  }
+  return emitter;
+}

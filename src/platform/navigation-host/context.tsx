@@ -1,0 +1,84 @@
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { navigationHost } from './host';
+import type { CalculatedStyle, RouteProps, ScreenInstance } from './types';
+
+export const ScreenInstanceContext = createContext<ScreenInstance | null>(null);
+
+function useInstance(hook: string): ScreenInstance {
+  const instance = useContext(ScreenInstanceContext);
+  if (!instance) {
+    throw new Error(`${hook} must be used inside a screen shown by the navigation host.`);
+  }
+  return instance;
+}
+
+export function useHostSnapshot() {
+  return useSyncExternalStore(
+    navigationHost.subscribe,
+    navigationHost.getSnapshot,
+    navigationHost.getSnapshot,
+  );
+}
+
+export function useCorvanContext(): { instanceId: string } {
+  const { instanceId } = useInstance('useCorvanContext');
+  return useMemo(() => ({ instanceId }), [instanceId]);
+}
+
+export function useCorvanLifecycle(): { isVisible: boolean } {
+  const { instanceId } = useInstance('useCorvanLifecycle');
+  const isVisible = useSyncExternalStore(
+    navigationHost.subscribe,
+    () => navigationHost.isVisible(instanceId),
+    () => navigationHost.isVisible(instanceId),
+  );
+  return { isVisible };
+}
+
+export function useCorvanStyleContext(): { calculatedStyle: CalculatedStyle } {
+  const { instanceId } = useInstance('useCorvanStyleContext');
+  useHostSnapshot();
+  const chrome = navigationHost.chromeOf(instanceId);
+  return {
+    calculatedStyle: {
+      title: chrome.navigationBar?.title,
+      leftItems: chrome.leftItems,
+      rightItems: chrome.rightItems,
+    },
+  };
+}
+
+export function useCorvan() {
+  const instance = useInstance('useCorvan');
+  const { instanceId } = instance;
+  const push = useCallback(
+    (route: string, props?: RouteProps) => navigationHost.push(route, props),
+    [],
+  );
+  const present = useCallback(
+    (route: string, props?: RouteProps) => navigationHost.present(route, props),
+    [],
+  );
+  const replace = useCallback(
+    (route: string, props?: RouteProps) => navigationHost.replace(instanceId, route, props),
+    [instanceId],
+  );
+  const dismiss = useCallback(() => navigationHost.dismiss(instanceId), [instanceId]);
+  const pop = useCallback(() => navigationHost.pop(instanceId), [instanceId]);
+  const command = useCallback(
+    (name: string, args?: unknown) => navigationHost.command(instanceId, name, args),
+    [instanceId],
+  );
+  return useMemo(
+    () => ({
+      push,
+      present,
+      replace,
+      dismiss,
+      pop,
+      command,
+      isPresenting: instance.method === 'present',
+    }),
+    [push, present, replace, dismiss, pop, command, instance.method],
+  );
+}

@@ -1,0 +1,4 @@
+import { ship } from '../platform/navigation-host';
+import { App, ModuleName } from './app';
+
+ship(ModuleName, App);

@@ -1,0 +1,35 @@
+import { Fragment, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistentQueryClientProvider } from '../app/services/query-client';
+import { ThemeProvider } from '../app/theme/theme-provider';
+import { IntlProvider } from '../app/translations/intl-provider';
+import type { ThemeName, ThemeVariant } from '../app/theme/theme-provider';
+
+export interface RootProps {
+  route: string;
+  theme?: ThemeName;
+  variant?: ThemeVariant;
+  children: ReactNode;
+}
+
+function Noop({ children }: { children: ReactNode }) {
+  return <Fragment>{children}</Fragment>;
+}
+
+export function shouldUseNoopProvider(flag = false) {
+  return flag ? Noop : SafeAreaProvider;
+}
+
+/** The providers around every screen instance; the query client under them is shared. */
+export default function Root({ route, theme, variant, children }: RootProps) {
+  const SafeArea = shouldUseNoopProvider(route === '/poi/quickview');
+  return (
+    <PersistentQueryClientProvider>
+      <ThemeProvider theme={theme} variant={variant}>
+        <IntlProvider>
+          <SafeArea>{children}</SafeArea>
+        </IntlProvider>
+      </ThemeProvider>
+    </PersistentQueryClientProvider>
+  );
+}
