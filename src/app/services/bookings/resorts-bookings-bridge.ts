@@ -1,11 +1,11 @@
 import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { transform } from './transform';
+import type { GroupBooking } from './types';
 
 export interface ResortsBookingsBridgeModule extends NativeQueryModule<unknown> {}
 
 export const ResortsBookingsBridge = createNativeBridge<
   unknown,
-  unknown,
+  GroupBooking[],
   ResortsBookingsBridgeModule
->('ResortsBookingsBridge', {
-  transform: (raw) => raw,
-});
+>('ResortsBookingsBridge', { transform });

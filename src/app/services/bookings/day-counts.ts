@@ -1,0 +1,45 @@
+import { TZDate } from '@date-fns/tz';
+import { isValidDate } from './to-date';
+
+export const PARK_TIME_ZONE = 'Europe/Amsterdam';
+
+const DAY = 86400000;
+
+/** The moment's wall-clock time in the park, as if that clock ran in UTC. */
+function parkWallClock(moment: Date): number {
+  const local = new TZDate(moment.getTime(), PARK_TIME_ZONE);
+  return Date.UTC(
+    local.getFullYear(),
+    local.getMonth(),
+    local.getDate(),
+    local.getHours(),
+    local.getMinutes(),
+    local.getSeconds(),
+    local.getMilliseconds(),
+  );
+}
+
+/**
+ * Whole park calendar days between two moments plus the rest as a fraction of a day, rounded
+ * half up. Counting on the park's wall clock makes a 23- or 25-hour day around a clock change
+ * count as one day, whatever zone the phone is in.
+ */
+function daysBetween(from: Date, to: Date): number | null {
+  if (!isValidDate(from) || !isValidDate(to)) {
+    return null;
+  }
+  const days = (parkWallClock(to) - parkWallClock(from)) / DAY;
+  return Math.floor(days + 0.5);
+}
+
+/** Days from now until the arrival: 0 within half a day either way, negative once past. */
+export function calculateDaysUntilArrival(arrival: Date | null | undefined): number | null {
+  return arrival ? daysBetween(new Date(), arrival) : null;
+}
+
+export function calculateNumberOfNights(
+  arrival: Date | null | undefined,
+  departure: Date | null | undefined,
+): number | null {
+  return arrival && departure ? daysBetween(arrival, departure) : null;
+}
