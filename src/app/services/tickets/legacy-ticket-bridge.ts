@@ -1,10 +1,11 @@
 import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { transform } from './legacy-transform';
+import type { TicketGroup } from './types';
 
 export interface LegacyTicketBridgeModule extends NativeQueryModule<unknown> {}
 
-export const LegacyTicketBridge = createNativeBridge<unknown, unknown, LegacyTicketBridgeModule>(
-  'LegacyTicketBridge',
-  {
-    transform: (raw) => raw,
-  },
-);
+export const LegacyTicketBridge = createNativeBridge<
+  unknown,
+  TicketGroup[],
+  LegacyTicketBridgeModule
+>('LegacyTicketBridge', { transform });
