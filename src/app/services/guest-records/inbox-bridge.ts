@@ -1,9 +1,24 @@
 import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { mapRecords, readDate } from '../bookings/record-rules';
+import type { InboxMessage } from './types';
 
 export interface InboxBridgeModule extends NativeQueryModule<unknown> {
   markAsRead(): Promise<void>;
 }
 
-export const InboxBridge = createNativeBridge<unknown, unknown, InboxBridgeModule>('InboxBridge', {
-  transform: (raw) => raw,
+const BRIDGE = 'InboxBridge';
+
+export function transform(raw: unknown): InboxMessage[] {
+  return mapRecords(
+    raw,
+    BRIDGE,
+    (message, where): InboxMessage => ({
+      ...message,
+      received: readDate(message.received, { bridge: BRIDGE, where, field: 'received' }),
+    }),
+  );
+}
+
+export const InboxBridge = createNativeBridge<unknown, InboxMessage[], InboxBridgeModule>(BRIDGE, {
+  transform,
 });

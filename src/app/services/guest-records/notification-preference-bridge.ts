@@ -1,13 +1,13 @@
 import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import type { NotificationPreferences } from './types';
 
-export interface NotificationPreferenceBridgeModule extends NativeQueryModule<unknown> {
+export interface NotificationPreferenceBridgeModule
+  extends NativeQueryModule<NotificationPreferences> {
   set(key: string, value: boolean): Promise<void>;
 }
 
 export const NotificationPreferenceBridge = createNativeBridge<
-  unknown,
-  unknown,
+  NotificationPreferences,
+  NotificationPreferences,
   NotificationPreferenceBridgeModule
->('NotificationPreferenceBridge', {
-  transform: (raw) => raw,
-});
+>('NotificationPreferenceBridge', { transform: (raw) => raw });

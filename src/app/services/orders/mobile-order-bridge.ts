@@ -1,10 +1,41 @@
 import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { isRecord, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
+import { queryKeys } from './query-keys';
+import type { ActiveOrder } from './types';
 
 export interface MobileOrderBridgeModule extends NativeQueryModule<unknown> {}
 
-export const MobileOrderBridge = createNativeBridge<unknown, unknown, MobileOrderBridgeModule>(
-  'MobileOrderBridge',
-  {
-    transform: (raw) => raw,
-  },
-);
+const [BRIDGE] = queryKeys.activeOrders.mobileOrderBridge();
+
+export function transform(raw: unknown): ActiveOrder[] {
+  return mapRecords(raw, BRIDGE, (order, where): ActiveOrder | null => {
+    if (!isRecord(order.status)) {
+      reportMalformed(BRIDGE, where, 'has no status; skipped');
+      return null;
+    }
+    const { fulfilment } = order;
+    return {
+      ...order,
+      status: {
+        ...order.status,
+        lastUpdated: readDate(order.status.lastUpdated, {
+          bridge: BRIDGE,
+          where,
+          field: 'status.lastUpdated',
+        }),
+      },
+      fulfilment: isRecord(fulfilment)
+        ? {
+            ...fulfilment,
+            when: readDate(fulfilment.when, { bridge: BRIDGE, where, field: 'fulfilment.when' }),
+          }
+        : null,
+    } as ActiveOrder;
+  });
+}
+
+export const MobileOrderBridge = createNativeBridge<
+  unknown,
+  ActiveOrder[],
+  MobileOrderBridgeModule
+>(BRIDGE, { transform });

@@ -1,0 +1,101 @@
+import { formatISO } from 'date-fns';
+import { useCallback, useMemo } from 'react';
+import { useNativeQuery } from '../native-bridges/use-native-query';
+import { AnnualPassBridge } from './annual-pass-bridge';
+import { FacilityCardBridge } from './facility-card-bridge';
+import { FavoritesBridge } from './favorites-bridge';
+import { InboxBridge } from './inbox-bridge';
+import { LocationBridge } from './location-bridge';
+import { NotificationPreferenceBridge } from './notification-preference-bridge';
+import { NotificationsBridge } from './notifications-bridge';
+import type { AnnualPass, Geofences, NotificationOptions } from './types';
+
+export function useGetAnnualPassesQuery() {
+  return useNativeQuery(AnnualPassBridge);
+}
+
+export function useGetAnnualPassQuery(id: string | undefined) {
+  return useNativeQuery(AnnualPassBridge, {
+    select: (passes: AnnualPass[]) => passes.find((pass) => pass.id === id),
+  });
+}
+
+export function useGetFacilityCardsQuery() {
+  return useNativeQuery(FacilityCardBridge);
+}
+
+export function useNotificationPreferenceQuery() {
+  return useNativeQuery(NotificationPreferenceBridge);
+}
+
+/** The favourite ids; the park guide adds the toggle. */
+export function useFavorites() {
+  const query = useNativeQuery(FavoritesBridge);
+  const { data } = query;
+  const isFavorite = useCallback((id: string) => Boolean(data?.includes(id)), [data]);
+  return { ...query, isFavorite };
+}
+
+export function useLocationDataQuery() {
+  return useNativeQuery(LocationBridge);
+}
+
+export function useLocation() {
+  return useLocationDataQuery().data?.location;
+}
+
+const NO_REGIONS: Record<string, boolean> = Object.freeze({}) as Record<string, boolean>;
+
+export interface GeofenceFlags extends Omit<Geofences, 'virtualQueueRegions'> {
+  virtualQueueRegions: Record<string, boolean>;
+  isInsideVirtualQueueGeofence(regionId: string): boolean;
+}
+
+/** The geofence flags; all false while there is no location. */
+export function useGeofence(): GeofenceFlags {
+  const geofences = useLocationDataQuery().data?.geofences;
+  // The cache shares unchanged parts of a new value, so the map keeps its identity until it changes.
+  const regions = geofences?.virtualQueueRegions ?? NO_REGIONS;
+  const isInsideVirtualQueueGeofence = useCallback(
+    (regionId: string) => regions[regionId] === true,
+    [regions],
+  );
+  return useMemo(
+    () => ({
+      isInsidePark: geofences?.isInsidePark === true,
+      isInsideWorldOfKaldoria: geofences?.isInsideWorldOfKaldoria === true,
+      isInsideHotel: geofences?.isInsideHotel === true,
+      isInsideFernvale: geofences?.isInsideFernvale === true,
+      isInsideMistMeadow: geofences?.isInsideMistMeadow === true,
+      virtualQueueRegions: regions,
+      isInsideVirtualQueueGeofence,
+    }),
+    [geofences, regions, isInsideVirtualQueueGeofence],
+  );
+}
+
+export interface ScheduleOptions extends Omit<NotificationOptions, 'fireDate'> {
+  fireDate: Date | string;
+}
+
+/** The pending local notifications, with scheduling and cancelling. */
+export function useNotifications() {
+  const { isLoading, data } = useNativeQuery(NotificationsBridge);
+  const scheduleNotification = useCallback((id: string, options: ScheduleOptions) => {
+    const fireDate =
+      options.fireDate instanceof Date ? formatISO(options.fireDate) : options.fireDate;
+    return NotificationsBridge.module.scheduleNotification(id, { ...options, fireDate });
+  }, []);
+  const cancelNotification = useCallback(
+    (id: string) => NotificationsBridge.module.cancelNotification(id),
+    [],
+  );
+  return { isLoading, pendingNotifications: data, scheduleNotification, cancelNotification };
+}
+
+/** The unread customer-service messages; the chat marks them read when it opens. */
+export function useInbox() {
+  const query = useNativeQuery(InboxBridge);
+  const markAsRead = useCallback(() => InboxBridge.module.markAsRead(), []);
+  return { ...query, markAsRead };
+}
