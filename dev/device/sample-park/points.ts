@@ -369,6 +369,55 @@ export const SAMPLE_POINTS: readonly SamplePoint[] = [
     area: park,
     names: n('Parkeerterrein', 'Car park', 'Parkplatz', 'Parking'),
   },
+  // Park entrances reserved for resort guests
+  {
+    id: 'inganghotel',
+    category: 'facilities-kaldoriapark',
+    area: park,
+    realm: hollis,
+    names: n(
+      'Ingang hotelgasten',
+      'Hotel guests entrance',
+      'Eingang Hotelgäste',
+      'Entrée clients hôtel',
+    ),
+  },
+  {
+    id: 'ingangverblijfsgasten',
+    category: 'facilities-kaldoriapark',
+    area: park,
+    realm: saltmarsh,
+    names: n(
+      'Ingang verblijfsgasten',
+      'Holiday park guests entrance',
+      'Eingang Feriengäste',
+      'Entrée des résidents',
+    ),
+  },
+  {
+    id: 'inganghotelgastenzilverhof',
+    category: 'facilities-kaldoriapark',
+    area: park,
+    realm: emberfall,
+    names: n(
+      'Ingang hotelgasten Zilverhof',
+      'Hotel guests entrance Silver Court',
+      'Eingang Hotelgäste Silberhof',
+      "Entrée clients Cour d'Argent",
+    ),
+  },
+  {
+    id: 'inganghotelgastenarcade',
+    category: 'facilities-kaldoriapark',
+    area: park,
+    realm: hollis,
+    names: n(
+      'Ingang hotelgasten Arcade',
+      'Hotel guests entrance Arcade',
+      'Eingang Hotelgäste Arkade',
+      'Entrée clients Arcade',
+    ),
+  },
   // Resort properties
   {
     id: 'fernvalereceptie',
