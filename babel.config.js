@@ -6,4 +6,8 @@ module.exports = {
     // Must stay last: animations silently do nothing without it.
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Jest runs CommonJS: lazy screen imports become lazy requires.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

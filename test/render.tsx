@@ -50,3 +50,4 @@ export function renderHookWithProviders<Result, Props>(
 }
 
 export { device } from './device';
+export { mockApi } from './mock-api';

@@ -1,4 +1,6 @@
+import { cleanup } from '@testing-library/react-native';
 import { device } from './device';
+import { mockApi } from './mock-api';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
@@ -11,12 +13,22 @@ require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
 afterEach(() => {
+  // Unmount first, so no screen sees the resets below.
+  cleanup();
   // Loaded lazily so a test file that never touches the app does not load it.
   const { queryClient } =
     require('../src/app/services/query-client') as typeof import('../src/app/services/query-client');
   const { navigationHost } =
     require('../src/platform/navigation-host') as typeof import('../src/platform/navigation-host');
+  const { storage, queryClientProvider } =
+    require('../src/app/services/storage') as typeof import('../src/app/services/storage');
+  const { updateCurrentAppProperties } =
+    require('../src/app/services/app-properties') as typeof import('../src/app/services/app-properties');
   queryClient.clear();
   navigationHost.reset();
   device.reset();
+  mockApi.reset();
+  storage.clearAll();
+  queryClientProvider.clearAll();
+  updateCurrentAppProperties(device.modules.AppBridge.value);
 });

@@ -5,6 +5,7 @@ import { createAppBridge } from './modules/app-bridge';
 import { createConfigBridge } from './modules/config-bridge';
 import { createIdentityBridge } from './modules/identity-bridge';
 import { createQueryBridges } from './modules/query-bridges';
+import { createControls } from './controls';
 
 export { SAMPLE_GUEST } from './modules/identity-bridge';
 export { SAMPLE_APP_PROPERTIES } from './modules/app-bridge';
@@ -26,9 +27,10 @@ export function createDevice(options: DeviceOptions = {}) {
   const all = Object.values(modules) as SimModule[];
   return {
     modules,
+    controls: createControls(modules),
     /** Makes the app find these modules instead of React Native's. */
-    install() {
-      installNativeModules(Object.fromEntries(all.map((sim) => [sim.name, sim])));
+    install(extra: SimModule[] = []) {
+      installNativeModules(Object.fromEntries([...all, ...extra].map((sim) => [sim.name, sim])));
     },
     /** Back to the sample park; the app's subscriptions stay. */
     reset() {

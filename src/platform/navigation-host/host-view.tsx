@@ -18,8 +18,8 @@ function DefaultBar({
   chrome: ScreenChrome;
   isRoot: boolean;
 }) {
-  const bar = chrome.navigationBar;
-  if (!bar || bar.hidden) {
+  const bar = chrome.navigationBar ?? {};
+  if (bar.hidden || (isRoot && !chrome.navigationBar)) {
     return null;
   }
   const back = instance.method === 'present' ? 'Close' : 'Back';

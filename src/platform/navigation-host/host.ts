@@ -28,7 +28,7 @@ export function createNavigationHost() {
   let counter = 0;
   let commandCounter = 0;
   let snapshot: HostSnapshot = { stacks: {}, activeStack: 'main', chrome: {}, commands: [] };
-  let visibleId: string | undefined;
+  let visible: ScreenInstance | undefined;
   const listeners = new Set<() => void>();
   const handlers = new Map<string, CommandHandler>();
 
@@ -61,11 +61,11 @@ export function createNavigationHost() {
 
   const emitVisibility = () => {
     const current = top();
-    if (current?.instanceId === visibleId) {
+    if (current?.instanceId === visible?.instanceId) {
       return;
     }
-    const previous = visibleId ? find(visibleId)?.instance : undefined;
-    visibleId = current?.instanceId;
+    const previous = visible;
+    visible = current;
     if (previous) {
       eventListener.emit(CorvanEvent.SCREEN_VISIBILITY_CHANGE, {
         visibility: 'HIDDEN',
@@ -194,7 +194,7 @@ export function createNavigationHost() {
       return handler ? handler(args, instance) : undefined;
     },
     reset() {
-      visibleId = undefined;
+      visible = undefined;
       snapshot = { stacks: {}, activeStack: 'main', chrome: {}, commands: [] };
       listeners.forEach((listener) => listener());
     },

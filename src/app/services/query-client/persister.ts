@@ -23,8 +23,12 @@ export function persisterRetry({ persistedClient, error, errorCount }: RetryProp
   return removeOldestQuery({ persistedClient, error, errorCount });
 }
 
-export function createClientPersister(store: KeyValueStore = queryClientProvider) {
+export function createClientPersister(
+  store: KeyValueStore = queryClientProvider,
+  { throttleTime = 1000 }: { throttleTime?: number } = {},
+) {
   return createSyncStoragePersister({
+    throttleTime,
     storage: {
       setItem: (key, value) => store.set(key, value),
       getItem: (key) => store.getString(key) ?? null,

@@ -1,0 +1,157 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { API_HOSTS, CLOUD_HOSTS } from '../../src/app/services/http/settings';
+import { Faults, type Fault } from './faults';
+import { profileRoutes } from './routes/profile';
+import { createSampleState, type MockState } from './state';
+
+export const STATIC_HOST = 'static.kaldoria.example';
+
+/** Thrown to drop the connection instead of answering. */
+export class DroppedConnection extends Error {
+  constructor() {
+    super('Connection dropped on purpose');
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type HostKind = 'api' | 'cloud' | 'static';
+
+function hostKind(host: string): HostKind | undefined {
+  if (Object.values(API_HOSTS).includes(host)) return 'api';
+  if (Object.values(CLOUD_HOSTS).includes(host)) return 'cloud';
+  if (host === STATIC_HOST) return 'static';
+  return undefined;
+}
+
+const notFound = (app: Hono) =>
+  app.notFound((c) => c.json({ message: `No mock for ${c.req.method} ${c.req.path}` }, 404));
+
+/** The interfaces on the operator's API host: "app", "intelligence" and "qov". */
+function apiHost(state: MockState) {
+  const app = new Hono();
+  app.route('/app/api/profile', profileRoutes(state));
+  return notFound(app);
+}
+
+/** The interfaces on the operator's cloud host ("mach"). */
+function cloudHost(_state: MockState) {
+  const app = new Hono();
+  return notFound(app);
+}
+
+function staticHost() {
+  const app = new Hono();
+  return notFound(app);
+}
+
+async function applyFault(fault: Fault | undefined): Promise<Response | undefined> {
+  if (!fault) {
+    return undefined;
+  }
+  if (fault.delayMs) {
+    await sleep(fault.delayMs);
+  }
+  if (fault.offline) {
+    throw new DroppedConnection();
+  }
+  if (fault.malformed) {
+    return new Response('<html>Bad gateway</html>', {
+      status: fault.status ?? 502,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  }
+  if (fault.status) {
+    return new Response(
+      fault.status === 204
+        ? null
+        : JSON.stringify(fault.body ?? { message: `Failing on purpose (${fault.status})` }),
+      {
+        status: fault.status,
+        headers: { 'Content-Type': 'application/json' },
+      },
+    );
+  }
+  return undefined;
+}
+
+/** The operator's HTTP interfaces as mock mode reaches them: the host is the first path segment. */
+export function createMockApi() {
+  const faults = new Faults();
+  const state = createSampleState();
+  const hosts: Record<HostKind, Hono> = {
+    api: apiHost(state),
+    cloud: cloudHost(state),
+    static: staticHost(),
+  };
+
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: ['Authorization', 'Content-Type'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    }),
+  );
+
+  // Controls for tests and the preview.
+  app.get('/__mock/faults', (c) => c.json(faults.all()));
+  app.post('/__mock/faults', async (c) => {
+    faults.add((await c.req.json()) as Fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__mock/faults', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__mock/reset', (c) => {
+    faults.clear();
+    Object.assign(state, createSampleState());
+    return c.json({ ok: true });
+  });
+  app.get('/__mock/health', (c) => c.json({ ok: true }));
+
+  app.all('/:host/*', async (c) => {
+    const host = c.req.param('host');
+    const kind = hostKind(host);
+    if (!kind) {
+      return c.json({ message: `Unknown host ${host}` }, 404);
+    }
+    const injected = await applyFault(faults.take(c.req.method, c.req.path));
+    if (injected) {
+      return injected;
+    }
+    const { origin, search } = new URL(c.req.url);
+    const path = c.req.path.slice(host.length + 1) || '/';
+    const method = c.req.method;
+    const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.arrayBuffer();
+    return hosts[kind].fetch(
+      new Request(`${origin}${path}${search}`, { method, headers: c.req.raw.headers, body }),
+    );
+  });
+
+  app.onError((error, c) => {
+    if (error instanceof DroppedConnection) {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
+        ?.incoming;
+      incoming?.socket?.destroy();
+      throw error;
+    }
+    return c.json({ message: error.message }, 500);
+  });
+
+  notFound(app);
+  return {
+    app,
+    faults,
+    state,
+    reset() {
+      faults.clear();
+      Object.assign(state, createSampleState());
+    },
+  };
+}
+
+export type MockApi = ReturnType<typeof createMockApi>;

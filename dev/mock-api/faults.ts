@@ -1,0 +1,53 @@
+/** A switch that makes matching requests fail on purpose. */
+export interface Fault {
+  /** Matches when the request path (host segment included) contains this text. */
+  path: string;
+  method?: string;
+  /** Answer with this status instead. */
+  status?: number;
+  /** Body of that answer; JSON unless `malformed`. */
+  body?: unknown;
+  /** Wait this long before answering (or before failing). */
+  delayMs?: number;
+  /** Answer with a body that is not JSON. */
+  malformed?: boolean;
+  /** Drop the connection: the client sees a network failure. */
+  offline?: boolean;
+  /** How many requests it applies to; for ever when absent. */
+  times?: number;
+}
+
+export class Faults {
+  private list: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.list.push({ ...fault });
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+
+  all(): readonly Fault[] {
+    return this.list;
+  }
+
+  /** The fault for this request, used up by one when it counts down. */
+  take(method: string, path: string): Fault | undefined {
+    const index = this.list.findIndex(
+      (fault) =>
+        path.includes(fault.path) && (!fault.method || fault.method.toUpperCase() === method),
+    );
+    if (index < 0) {
+      return undefined;
+    }
+    const fault = this.list[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) {
+        this.list.splice(index, 1);
+      }
+    }
+    return fault;
+  }
+}

@@ -1,0 +1,23 @@
+/** The operator's side of the sample park: what its interfaces hold for the sample guest. */
+export interface MockState {
+  profile: Record<string, unknown>;
+}
+
+export function createSampleState(): MockState {
+  return {
+    profile: {
+      FirstName: 'Sanne',
+      Prefix: 'de',
+      LastName: 'Vries',
+      EmailAddress: 'sanne.devries@example.com',
+      Phone: '+31612345678',
+      DateOfBirth: '1990-04-12T00:00:00',
+      PrivacyShareDataPark: true,
+      PrivacyShareDataAH: false,
+      PrivacyServiceMails: true,
+      PrivacyNewsletterGeneral: true,
+      PrivacyNewsletterMeetingsEvents: false,
+      PrivacyNewsletterSchools: false,
+    },
+  };
+}

@@ -1,0 +1,18 @@
+export { select, selectUrl, type EnvironmentTriple } from './environment';
+export {
+  endpoint,
+  resolveUrlFromPath,
+  API_BASES,
+  SITE_BASE,
+  type ApiKind,
+  type EndpointOptions,
+} from './endpoint';
+export { APIException } from './api-exception';
+export {
+  request,
+  readJsonBody,
+  addRequestHeaderProvider,
+  type RequestOptions,
+  type HeaderProvider,
+} from './request';
+export { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS, MOCK_API_BASE, OPERATOR_HOSTS } from './settings';

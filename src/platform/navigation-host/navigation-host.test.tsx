@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import {
+  CorvanEvent,
+  createNavigationHost,
+  eventListener,
+  HostStack,
+  NavigationBar,
+  navigationHost,
+  Route,
+  Router,
+  ship,
+  getShippedComponent,
+  useCorvan,
+  useCorvanLifecycle,
+  type ScreenVisibilityPayload,
+} from '.';
+
+describe('the screen stack', () => {
+  it('pushes, presents, replaces, pops and dismisses with an id per instance', () => {
+    const host = createNavigationHost();
+    host.setRoot('tickets', '/tickets');
+    host.push('/tickets/detail', { id: 'g1' });
+    host.present('/identity/auth', { allowRedirect: true });
+    const stack = () => host.getSnapshot().stacks.tickets;
+    expect(stack().map((s) => [s.route, s.method])).toEqual([
+      ['/tickets', 'root'],
+      ['/tickets/detail', 'push'],
+      ['/identity/auth', 'present'],
+    ]);
+    expect(new Set(stack().map((s) => s.instanceId)).size).toBe(3);
+
+    const auth = host.top()!;
+    host.replace(auth.instanceId, '/more');
+    expect(host.top()).toMatchObject({ route: '/more', method: 'present' });
+    expect(host.top()!.instanceId).not.toBe(auth.instanceId);
+
+    host.dismiss(host.top()!.instanceId);
+    host.pop(host.top()!.instanceId);
+    expect(stack().map((s) => s.route)).toEqual(['/tickets']);
+    host.dismiss(host.top()!.instanceId);
+    expect(stack()).toHaveLength(1);
+  });
+
+  it('announces visibility changes of the top screen', () => {
+    const host = createNavigationHost();
+    const seen: string[] = [];
+    const subscription = eventListener.addListener(
+      CorvanEvent.SCREEN_VISIBILITY_CHANGE,
+      (p: ScreenVisibilityPayload) => seen.push(`${p.visibility} ${p.route}`),
+    );
+    host.setRoot('main', '/more');
+    host.push('/more/settings');
+    host.pop(host.top()!.instanceId);
+    subscription.remove();
+    expect(seen).toEqual([
+      'VISIBLE /more',
+      'HIDDEN /more',
+      'VISIBLE /more/settings',
+      'HIDDEN /more/settings',
+      'VISIBLE /more',
+    ]);
+  });
+
+  it('acts on popToRoot, finish and onRequestClose, and records and answers the others', async () => {
+    const host = createNavigationHost();
+    host.setRoot('photography', '/photography');
+    host.push('/photography/details', { fileId: 'f1' });
+    host.setRoot('tickets', '/tickets');
+    host.push('/tickets/detail');
+    await host.command(host.top()!.instanceId, 'popToRoot', { mode: 'photography' });
+    expect(host.getSnapshot().activeStack).toBe('photography');
+    expect(host.getSnapshot().stacks.photography).toHaveLength(1);
+
+    host.present('/first-launch');
+    await host.command(host.top()!.instanceId, 'finish');
+    expect(host.top()!.route).toBe('/photography');
+
+    await expect(
+      host.command(host.top()!.instanceId, 'viewOnMap', { poiId: 'hollisplaza', isGrouped: false }),
+    ).resolves.toBeUndefined();
+    expect(host.getSnapshot().commands.map((c) => [c.name, c.args])).toEqual([
+      ['popToRoot', { mode: 'photography' }],
+      ['finish', null],
+      ['viewOnMap', { poiId: 'hollisplaza', isGrouped: false }],
+    ]);
+  });
+});
+
+describe('screens shown by the host', () => {
+  function Detail({ id }: { id?: string }) {
+    const { push, dismiss, isPresenting } = useCorvan();
+    const { isVisible } = useCorvanLifecycle();
+    return (
+      <>
+        <NavigationBar title={`Detail ${id}`}>
+          <NavigationBar.Right>
+            <NavigationBar.Button title="More" onPress={() => push('/more')} />
+          </NavigationBar.Right>
+        </NavigationBar>
+        <Text>{`presenting ${isPresenting} visible ${isVisible}`}</Text>
+        <Text onPress={dismiss}>close me</Text>
+      </>
+    );
+  }
+  const More = () => <Text>more screen</Text>;
+  const Wrapper = ({
+    route,
+    variant,
+    children,
+  }: {
+    route: string;
+    variant?: string;
+    children: React.ReactNode;
+  }) => (
+    <>
+      <Text>{`wrapped ${route} ${variant ?? 'light'}`}</Text>
+      {children}
+    </>
+  );
+  const App = () => (
+    <Router component={async () => ({ default: Wrapper })}>
+      <Route path="/detail" component={async () => ({ default: Detail })} />
+      <Route path="/more" component={async () => ({ default: More })} />
+    </Router>
+  );
+
+  it('wraps each instance with its route and style and gives the screen its properties', async () => {
+    ship('TestApp', App);
+    expect(getShippedComponent('TestApp')).toBe(App);
+    navigationHost.setRoot('main', '/detail', { id: '7', variant: 'dark' });
+    render(<HostStack App={App} />);
+    expect(await screen.findByText('wrapped /detail dark')).toBeTruthy();
+    expect(screen.getByText('presenting false visible true')).toBeTruthy();
+    expect(screen.getByText('Detail 7')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('More'));
+    expect(await screen.findByText('more screen')).toBeTruthy();
+    expect(
+      screen.getByText('presenting false visible false', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    act(() => fireEvent.press(screen.getByLabelText('Back')));
+    expect(screen.getByText('presenting false visible true')).toBeTruthy();
+    act(() => navigationHost.present('/detail', { id: '8' }));
+    expect(await screen.findByText('presenting true visible true')).toBeTruthy();
+    fireEvent.press(screen.getByText('close me'));
+    expect(screen.queryByText('Detail 8')).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+import { I18nManager, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useQuery } from '@tanstack/react-query';
+import { HostStack, navigationHost, getShippedComponent } from '../platform/navigation-host';
+import { device } from '../../test/device';
+import { ModuleName } from './app';
+import '../root/entry';
+import Root from './root';
+import { resolveTheme, useTheme } from '../app/theme/theme-provider';
+
+function Look() {
+  const theme = useTheme();
+  const look = (['light', 'dark'] as const).find(
+    (variant) => JSON.stringify(resolveTheme('kaldoria', variant)) === JSON.stringify(theme),
+  );
+  return <Text>{`kaldoria ${look ?? 'other'}`}</Text>;
+}
+
+describe('the app shell', () => {
+  it('registers under its name, keeps right-to-left off, and shows any declared route inside Root', async () => {
+    expect(ModuleName).toBe('Kaldoria');
+    expect(I18nManager.isRTL).toBe(false);
+    const App = getShippedComponent('Kaldoria')!;
+    navigationHost.setRoot('main', '/tickets', { variant: 'dark' });
+    render(<HostStack App={App} />);
+    expect(await screen.findByText('/tickets')).toBeTruthy();
+    expect(device.modules.AnalyticsBridge.state.screenViews).toContainEqual({
+      name: '/tickets',
+      domain: 'tickets',
+    });
+  });
+
+  it.each([
+    ['/poi/quickview', 0],
+    ['/poi/detail', 1],
+    ['/poi/list', 1],
+  ])('wraps %s in %i safe-area providers', (route, count) => {
+    const { UNSAFE_queryAllByType } = render(
+      <Root route={route}>
+        <Look />
+      </Root>,
+    );
+    expect(UNSAFE_queryAllByType(SafeAreaProvider)).toHaveLength(count);
+  });
+
+  it.each([
+    [undefined, undefined, 'kaldoria light'],
+    [undefined, 'dark', 'kaldoria dark'],
+  ])('theme %p and variant %p give %s', async (theme, variant, shown) => {
+    render(
+      <Root route="/more" theme={theme} variant={variant as never}>
+        <Look />
+      </Root>,
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('gives two screens one query client', async () => {
+    const queryFn = jest.fn(async () => 'shared');
+    function Reader() {
+      const { data } = useQuery({ queryKey: ['shared-between-screens'], queryFn });
+      return <Text>{data ?? '…'}</Text>;
+    }
+    render(
+      <>
+        <Root route="/more">
+          <Reader />
+        </Root>
+        <Root route="/tickets">
+          <Reader />
+        </Root>
+      </>,
+    );
+    expect(await screen.findAllByText('shared')).toHaveLength(2);
+    expect(queryFn).toHaveBeenCalledTimes(1);
+  });
+});
