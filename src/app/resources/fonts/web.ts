@@ -1,0 +1,39 @@
+/**
+ * The fonts of the web preview. Importing this module adds the @font-face rules of the two text
+ * fonts in the weights the themes use (from @fontsource, by family name: "Alegreya" and
+ * "Alegreya Sans"), of the two icon fonts, and of each text face under its PostScript name.
+ */
+import '@fontsource/alegreya/400.css';
+import '@fontsource/alegreya/400-italic.css';
+import '@fontsource/alegreya/500.css';
+import '@fontsource/alegreya/600.css';
+import '@fontsource/alegreya/700.css';
+import '@fontsource/alegreya-sans/300.css';
+import '@fontsource/alegreya-sans/400.css';
+import '@fontsource/alegreya-sans/400-italic.css';
+import '@fontsource/alegreya-sans/500.css';
+import '@fontsource/alegreya-sans/700.css';
+import './fonts.css';
+
+interface FontFaceSet {
+  load(font: string): Promise<unknown>;
+}
+
+/** The faces a first screen draws with; glyphs of an icon font that has not loaded show as boxes. */
+const FIRST_NEEDED = [
+  '16px kaldoria',
+  '16px kaldoria-icons',
+  '16px "Alegreya Sans"',
+  '500 16px "Alegreya Sans"',
+  '16px Alegreya',
+  '500 16px Alegreya',
+];
+
+/** Resolves once the faces a first screen needs have loaded, or could not be loaded. */
+export async function loadWebFonts(): Promise<void> {
+  const fonts = (globalThis as { document?: { fonts?: FontFaceSet } }).document?.fonts;
+  if (!fonts) {
+    return;
+  }
+  await Promise.all(FIRST_NEEDED.map((font) => fonts.load(font).catch(() => undefined)));
+}
