@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationBar, Screen } from '../../../platform/navigation-host';
-import { useThemeSelection } from '../../theme/theme-provider';
 
 interface RoutePlaceholderProps {
   route: string;
@@ -10,7 +9,9 @@ interface RoutePlaceholderProps {
 
 /** Stands in for a screen whose feature has not been built yet. */
 export function RoutePlaceholder({ route, screen, routeProps = {} }: RoutePlaceholderProps) {
-  const { name, variant } = useThemeSelection();
+  const name =
+    typeof routeProps.theme === 'string' && routeProps.theme ? routeProps.theme : 'kaldoria';
+  const variant = routeProps.variant === 'dark' ? 'dark' : 'light';
   const dark = variant === 'dark';
   const shown = Object.entries(routeProps).filter(([key]) => key !== 'theme' && key !== 'variant');
   return (

@@ -1,0 +1,274 @@
+import { isPlainObject, merge } from 'lodash-es';
+
+export type ThemeVariant = 'light' | 'dark';
+
+export const palette = {
+  purple: '#98224F',
+  indigo: '#4F4785',
+  eastbay: '#3F386A',
+  bordeaux: '#77111F',
+  yellow: '#DD9215',
+  black: '#000000',
+  white: '#FFFFFF',
+  transparent: 'transparent',
+  red: '#AA182C',
+  red100: '#F5E9EF',
+  orange: '#E5660B',
+  lightorange: '#FDF1E9',
+  green: '#3E734C',
+  lightgreen: '#DBEBDF',
+  grey100: '#EEE8E2',
+  grey300: '#C2BAAF',
+  grey500: '#9E9185',
+  grey700: '#7E7063',
+  grey900: '#4D3928',
+  blue: '#207EA3',
+  lightblue: '#DFEDF7',
+  darkblue: '#175A75',
+  taupe100: '#FCF9F5',
+  taupe200: '#F8F1E8',
+  taupe300: '#EEE2D4',
+  taupe500: '#C9B7A0',
+  outerspace100: '#CCD4D9',
+  outerspace300: '#9DA6AB',
+  outerspace500: '#404C54',
+  outerspace700: '#2B3841',
+  outerspace900: '#161D21',
+} as const;
+
+export type PaletteName = keyof typeof palette;
+export type Palette = Record<PaletteName, string>;
+
+export interface ColorVariants {
+  light: string;
+  dark: string;
+}
+
+export type ColorLeaf = string | ColorVariants;
+
+const pair = (light: string, dark: string): ColorVariants => ({ light, dark });
+
+/** The semantic colour tree: colours named by their role, per variant where they differ. */
+export function colors(p: Palette = palette) {
+  return {
+    palette: { ...p },
+    bg: {
+      screen: pair(p.taupe100, p.outerspace900),
+      surface1: pair(p.white, p.outerspace700),
+      surface2: pair(p.taupe200, p.outerspace500),
+      'semi-transparent': 'rgba(0, 0, 0, 0.7)',
+      brand: p.red,
+      success: p.green,
+      danger: p.red,
+      warning: p.orange,
+      info: p.lightblue,
+      event: p.orange,
+      transparent: 'rgba(0, 0, 0, 0.0)',
+      white: p.white,
+      purple: p.purple,
+      indigo: p.indigo,
+      eastbay: p.eastbay,
+      bordeaux: p.bordeaux,
+      yellow: p.yellow,
+      red: p.red,
+      orange: p.orange,
+      green: p.green,
+      blue: p.blue,
+      grey: p.grey900,
+      'grey-subtle': pair(p.grey100, p.outerspace700),
+    },
+    'on-bg': {
+      brand: p.white,
+      success: p.white,
+      warning: p.white,
+      danger: p.white,
+      info: p.darkblue,
+      event: p.white,
+      transparent: p.white,
+      white: p.grey900,
+      purple: p.white,
+      indigo: p.white,
+      eastbay: p.white,
+      bordeaux: p.white,
+      yellow: p.white,
+      red: p.white,
+      lightblue: p.darkblue,
+      orange: p.white,
+      green: p.white,
+      blue: p.white,
+      grey: p.white,
+      'grey-subtle': pair(p.grey700, p.outerspace300),
+      'semi-transparent': 'rgba(255, 255, 255, 0.9)',
+    },
+    fg: {
+      primary: pair(p.grey900, p.white),
+      secondary: pair(p.grey700, p.outerspace300),
+      subtle: pair(p.grey500, p.outerspace300),
+      link: pair(p.red, p.white),
+      brand: p.red,
+      success: p.green,
+      warning: p.orange,
+      danger: p.red,
+    },
+    border: {
+      default: pair(p.taupe300, p.outerspace500),
+      subtle: pair(p.taupe200, p.outerspace500),
+    },
+  };
+}
+
+export type ColorTree = ReturnType<typeof colors>;
+
+type TokensOf<Group extends string, Roles> = {
+  [Role in keyof Roles & string]: Role extends 'default' ? Group : `${Group}/${Role}`;
+}[keyof Roles & string];
+
+/** One entry of a theme's flat colour map: "bg/screen", "fg/primary", "palette/white", "border". */
+export type ColorToken = {
+  [Group in keyof ColorTree & string]: TokensOf<Group, ColorTree[Group]>;
+}[keyof ColorTree & string];
+
+/** A colour given as it is, where a token is not wanted. */
+export type HexColor = `#${string}`;
+
+export type ColorMap = Record<ColorToken, string>;
+
+/** Recursive partial of a colour tree: a patch names only what changes. */
+export interface ColorTreePatch {
+  [group: string]: { [role: string]: ColorLeaf } | undefined;
+}
+
+export const fontSizes = {
+  largeTitle: '36px',
+  title1: '30px',
+  title2: '24px',
+  title3: '22px',
+  headline: '19px',
+  body: '19px',
+  callout: '18px',
+  subhead: '17px',
+  footnote: '15px',
+  caption1: '14px',
+  caption2: '13px',
+} as const;
+
+export type TypeSize = keyof typeof fontSizes;
+
+export const lineHeights: Record<TypeSize, string> = {
+  largeTitle: '43px',
+  title1: '36px',
+  title2: '30px',
+  title3: '27px',
+  headline: '24px',
+  body: '24px',
+  callout: '23px',
+  subhead: '22px',
+  footnote: '20px',
+  caption1: '18px',
+  caption2: '15px',
+};
+
+export const fontWeights = {
+  light: 300,
+  regular: 400,
+  normal: 400,
+  medium: 500,
+  'semi-bold': 600,
+  bold: 700,
+} as const;
+
+export type FontWeightName = keyof typeof fontWeights;
+
+export const radius = { none: 0, small: 4, default: 8, medium: 16, large: 24 } as const;
+
+export type RadiusName = keyof typeof radius;
+
+export const fonts = { display: 'Alegreya', body: 'Alegreya Sans' } as const;
+
+export type FontName = keyof typeof fonts;
+
+export type BarStyle = 'light' | 'dark';
+
+export interface Theme {
+  spacing: number[];
+  sizes: number[];
+  fonts: Record<FontName, string>;
+  fontSizes: Record<TypeSize, string>;
+  lineHeights: Record<TypeSize, string>;
+  fontWeights: Record<FontWeightName, number>;
+  radius: Record<RadiusName, number>;
+  colors: ColorMap;
+  statusBar: BarStyle;
+  androidNavigationBar: BarStyle;
+}
+
+export type ThemeFunction = (variant: ThemeVariant) => Theme;
+
+const scale = () => [0, 8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96];
+
+export function isColorVariants(value: unknown): value is ColorVariants {
+  return isPlainObject(value) && 'light' in (value as object) && 'dark' in (value as object);
+}
+
+/** The variant's entry of a {light, dark} map; the light entry when the variant has none. */
+export function selectVariant<T>(variant: string, map: { light: T; dark?: T }): T {
+  const entry = (map as Record<string, T | undefined>)[variant];
+  return entry === undefined || entry === null || (entry as unknown) === '' ? map.light : entry;
+}
+
+export function flattenColorsByVariant(
+  tree: Record<string, unknown>,
+  variant: ThemeVariant,
+  prefix = '',
+): ColorMap {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(tree)) {
+    const token = key === 'default' && prefix ? prefix : prefix ? `${prefix}/${key}` : key;
+    if (typeof value === 'string') {
+      out[token] = value;
+    } else if (isColorVariants(value)) {
+      out[token] = selectVariant(variant, value);
+    } else if (isPlainObject(value)) {
+      Object.assign(out, flattenColorsByVariant(value as Record<string, unknown>, variant, token));
+    }
+  }
+  return out as ColorMap;
+}
+
+export function createTheme(variant: ThemeVariant, tree: ColorTree): Theme {
+  const barStyle = selectVariant<BarStyle>(variant, { light: 'dark', dark: 'light' });
+  return {
+    spacing: scale(),
+    sizes: scale(),
+    fonts: { ...fonts },
+    fontSizes: { ...fontSizes },
+    lineHeights: { ...lineHeights },
+    fontWeights: { ...fontWeights },
+    radius: { ...radius },
+    colors: flattenColorsByVariant(tree, variant),
+    statusBar: barStyle,
+    androidNavigationBar: barStyle,
+  };
+}
+
+const baseTree = colors(palette);
+
+export const KaldoriaTheme: ThemeFunction = (variant) => createTheme(variant, baseTree);
+
+export interface ThemeOverride {
+  palettePatch?: Partial<Palette>;
+  colorsPatch?: ColorTreePatch;
+}
+
+/** A named theme: the base palette and colour tree with only the named entries changed. */
+export function createThemeOverride({
+  palettePatch = {},
+  colorsPatch = {},
+}: ThemeOverride = {}): ThemeFunction {
+  // merge into fresh records, so the base palette and tree stay as they are
+  const themePalette = merge({}, palette, palettePatch) as Palette;
+  const tree = merge({}, colors(themePalette), colorsPatch) as ColorTree;
+  return (variant) => createTheme(variant, tree);
+}
+
+export default KaldoriaTheme;

@@ -1,0 +1,451 @@
+import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
+import { render, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { darken, transparentize } from 'polished';
+import {
+  KaldoriaTheme,
+  colors,
+  createThemeOverride,
+  flattenColorsByVariant,
+  palette,
+  selectVariant,
+  type Theme,
+  type ThemeVariant,
+} from './theme-model';
+import { ThemeProvider, useTheme } from './theme-provider';
+import { themes, type ThemeName } from './themes';
+import { renderHookWithProviders } from '../../../test/render';
+
+const VARIANTS: ThemeVariant[] = ['light', 'dark'];
+const NAMES = Object.keys(themes) as ThemeName[];
+const baseLight = KaldoriaTheme('light');
+const baseDark = KaldoriaTheme('dark');
+
+/** The tokens where a theme differs from the base in a variant. */
+function changedTokens(theme: Theme, base: Theme) {
+  return Object.fromEntries(
+    Object.entries(theme.colors).filter(
+      ([token, value]) => base.colors[token as keyof Theme['colors']] !== value,
+    ),
+  );
+}
+
+describe('the base theme', () => {
+  it('flattens the colour tree into 85 slash-named tokens in tree order', () => {
+    const light = flattenColorsByVariant(colors(palette), 'light');
+    const tokens = Object.keys(light);
+    expect(tokens).toHaveLength(85);
+    expect(tokens.filter((token) => token.startsWith('palette/'))).toHaveLength(31);
+    expect(tokens.filter((token) => token.startsWith('bg/'))).toHaveLength(23);
+    expect(tokens.filter((token) => token.startsWith('on-bg/'))).toHaveLength(21);
+    expect(tokens.filter((token) => token.startsWith('fg/'))).toHaveLength(8);
+    expect(tokens.slice(0, 2)).toEqual(['palette/purple', 'palette/indigo']);
+    expect(tokens.slice(-2)).toEqual(['border', 'border/subtle']);
+    expect(tokens.some((token) => token.endsWith('default'))).toBe(false);
+    expect(light).toMatchObject({
+      border: '#EEE2D4',
+      'bg/screen': '#FCF9F5',
+      'fg/primary': '#4D3928',
+      'bg/semi-transparent': 'rgba(0, 0, 0, 0.7)',
+      'on-bg/lightblue': '#175A75',
+    });
+  });
+
+  it('differs between the variants in exactly eleven tokens', () => {
+    expect(Object.keys(changedTokens(baseDark, baseLight)).sort()).toEqual(
+      [
+        'bg/screen',
+        'bg/surface1',
+        'bg/surface2',
+        'bg/grey-subtle',
+        'on-bg/grey-subtle',
+        'fg/primary',
+        'fg/secondary',
+        'fg/subtle',
+        'fg/link',
+        'border',
+        'border/subtle',
+      ].sort(),
+    );
+    expect(baseDark.colors).toMatchObject({
+      'bg/screen': '#161D21',
+      'fg/primary': '#FFFFFF',
+      'fg/link': '#FFFFFF',
+      border: '#404C54',
+    });
+  });
+
+  it('sets the bar styles by the variant and keeps the fixed scales', () => {
+    expect([baseLight.statusBar, baseLight.androidNavigationBar]).toEqual(['dark', 'dark']);
+    expect([baseDark.statusBar, baseDark.androidNavigationBar]).toEqual(['light', 'light']);
+    expect(baseLight.spacing).toEqual([0, 8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96]);
+    expect(baseLight.sizes).toEqual(baseLight.spacing);
+    expect(baseLight.sizes).not.toBe(baseLight.spacing);
+    expect(baseLight.fontSizes.title2).toBe('24px');
+    expect(baseLight.lineHeights.caption2).toBe('15px');
+    expect(baseLight.fontWeights['semi-bold']).toBe(600);
+    expect(baseLight.radius).toEqual({ none: 0, small: 4, default: 8, medium: 16, large: 24 });
+  });
+
+  it.each([
+    ['light', { light: 'a', dark: 'b' }, 'a'],
+    ['dark', { light: 'a', dark: 'b' }, 'b'],
+    ['dark', { light: 'a', dark: '' }, 'a'],
+    ['dark', { light: 'a' }, 'a'],
+    ['sepia', { light: 'a', dark: 'b' }, 'a'],
+  ])('selectVariant(%s, %j) is %s', (variant, map, expected) => {
+    expect(selectVariant(variant, map)).toBe(expected);
+  });
+
+  it('skips leaves that are neither colours, pairs nor groups', () => {
+    const tree = { g: { a: '#111111', n: 4, l: ['#222222'], p: { light: '#1', dark: '#2' } } };
+    expect(flattenColorsByVariant(tree as never, 'dark')).toEqual({
+      'g/a': '#111111',
+      'g/p': '#2',
+    });
+  });
+});
+
+describe('the named themes', () => {
+  it.each(NAMES.flatMap((name) => VARIANTS.map((variant) => [name, variant] as const)))(
+    '%s in %s holds the same 85 tokens and scales as the base',
+    (name, variant) => {
+      const theme = themes[name](variant);
+      const base = KaldoriaTheme(variant);
+      expect(Object.keys(theme.colors)).toEqual(Object.keys(base.colors));
+      expect(Object.values(theme.colors).every((value) => typeof value === 'string')).toBe(true);
+      const { colors: _colors, ...fixed } = theme;
+      const { colors: _base, ...baseFixed } = base;
+      expect(fixed).toEqual(baseFixed);
+    },
+  );
+
+  const white = '#FFFFFF';
+  const green = '#3E734C';
+  const blue = '#207EA3';
+  const facilityLight = darken(0.06, green);
+  const facilityDark = darken(0.12, green);
+  const queueLight = darken(0.03, green);
+  const queueDark = darken(0.1, green);
+  const orderLight = darken(0.03, blue);
+  const orderDark = darken(0.1, blue);
+
+  // every token each theme changes, per variant; all others keep the base values
+  it.each<[ThemeName, Record<string, string>, Record<string, string>]>([
+    ['kaldoria', {}, {}],
+    ['modern', {}, {}],
+    ['showtimes', { border: white }, { border: white }],
+    [
+      'newyear',
+      {
+        'palette/orange': '#160A49',
+        'palette/outerspace700': '#2E2453',
+        'palette/outerspace900': '#24003E',
+        'bg/brand': '#160A49',
+        'bg/warning': '#160A49',
+        'bg/event': '#160A49',
+        'bg/orange': '#160A49',
+        'fg/warning': '#160A49',
+      },
+      {
+        'palette/orange': '#160A49',
+        'palette/outerspace700': '#2E2453',
+        'palette/outerspace900': '#24003E',
+        'bg/screen': '#24003E',
+        'bg/surface1': '#2E2453',
+        'bg/brand': '#160A49',
+        'bg/warning': '#160A49',
+        'bg/event': '#160A49',
+        'bg/orange': '#160A49',
+        'bg/grey-subtle': '#2E2453',
+        'fg/warning': '#160A49',
+      },
+    ],
+    [
+      'facilitycard',
+      {
+        'palette/outerspace500': facilityLight,
+        'palette/outerspace700': facilityDark,
+        'bg/screen': green,
+        'bg/surface2': facilityLight,
+        'fg/primary': white,
+        'fg/secondary': '#4D3928',
+        border: white,
+      },
+      {
+        'palette/outerspace500': facilityLight,
+        'palette/outerspace700': facilityDark,
+        'bg/screen': green,
+        'bg/surface1': white,
+        'bg/surface2': facilityLight,
+        'bg/grey-subtle': facilityDark,
+        'fg/secondary': '#4D3928',
+        border: white,
+        'border/subtle': facilityLight,
+      },
+    ],
+    [
+      'sunfair',
+      {
+        'palette/orange': '#f4aa5a',
+        'bg/warning': '#f4aa5a',
+        'bg/event': '#f4aa5a',
+        'bg/orange': '#f4aa5a',
+        'fg/warning': '#f4aa5a',
+        'border/subtle': 'rgba(255, 255, 255, 0.4)',
+      },
+      {
+        'palette/orange': '#f4aa5a',
+        'bg/warning': '#f4aa5a',
+        'bg/event': '#f4aa5a',
+        'bg/orange': '#f4aa5a',
+        'fg/warning': '#f4aa5a',
+        'border/subtle': 'rgba(255, 255, 255, 0.4)',
+      },
+    ],
+    [
+      'waitingtime',
+      {
+        'bg/screen': '#DD9215',
+        'bg/brand': '#DD9215',
+        'fg/primary': white,
+        'fg/secondary': '#DD9215',
+      },
+      { 'bg/screen': '#DD9215', 'bg/brand': '#DD9215', 'fg/secondary': '#DD9215' },
+    ],
+    [
+      'virtualqueue',
+      {
+        'palette/outerspace500': queueLight,
+        'palette/outerspace700': queueDark,
+        'bg/screen': green,
+        'bg/surface2': queueLight,
+        'bg/brand': white,
+        'on-bg/brand': green,
+        'fg/primary': white,
+        'fg/secondary': '#4D3928',
+        border: transparentize(0.8, white),
+        'border/subtle': white,
+      },
+      {
+        'palette/outerspace500': queueLight,
+        'palette/outerspace700': queueDark,
+        'bg/screen': green,
+        'bg/surface1': white,
+        'bg/surface2': queueLight,
+        'bg/brand': white,
+        'bg/grey-subtle': queueDark,
+        'on-bg/brand': green,
+        'fg/secondary': '#4D3928',
+        border: transparentize(0.8, white),
+        'border/subtle': white,
+      },
+    ],
+    [
+      'mobileorder',
+      {
+        'palette/outerspace500': orderLight,
+        'palette/outerspace700': orderDark,
+        'bg/screen': blue,
+        'bg/brand': white,
+        'on-bg/brand': blue,
+        'fg/primary': white,
+        border: transparentize(0.7, white),
+      },
+      {
+        'palette/outerspace500': orderLight,
+        'palette/outerspace700': orderDark,
+        'bg/screen': blue,
+        'bg/surface1': orderDark,
+        'bg/surface2': orderLight,
+        'bg/brand': white,
+        'bg/grey-subtle': orderDark,
+        'on-bg/brand': blue,
+        border: transparentize(0.7, white),
+        'border/subtle': orderLight,
+      },
+    ],
+    [
+      'theatershow',
+      {
+        'palette/outerspace700': '#102183',
+        'palette/outerspace900': '#060821',
+        'bg/surface1': 'rgba(0, 0, 0, 0.2)',
+        'bg/surface2': '#102183',
+        'fg/primary': white,
+        'fg/secondary': '#4D3928',
+        border: white,
+      },
+      {
+        'palette/outerspace700': '#102183',
+        'palette/outerspace900': '#060821',
+        'bg/screen': '#060821',
+        'bg/surface1': 'rgba(0, 0, 0, 0.2)',
+        'bg/surface2': '#102183',
+        'bg/grey-subtle': '#102183',
+        'fg/secondary': '#4D3928',
+        border: white,
+      },
+    ],
+    [
+      'tickets',
+      {
+        'palette/purple': '#55172E',
+        'palette/eastbay': '#3B3753',
+        'palette/red': '#623939',
+        'palette/green': '#536758',
+        'palette/blue': '#365A65',
+        'bg/brand': '#623939',
+        'bg/success': '#536758',
+        'bg/danger': '#623939',
+        'bg/purple': '#55172E',
+        'bg/eastbay': '#3B3753',
+        'bg/red': '#623939',
+        'bg/green': '#536758',
+        'bg/blue': '#365A65',
+        'fg/link': '#623939',
+        'fg/brand': '#623939',
+        'fg/success': '#536758',
+        'fg/danger': '#623939',
+      },
+      {
+        'palette/purple': '#55172E',
+        'palette/eastbay': '#3B3753',
+        'palette/red': '#623939',
+        'palette/green': '#536758',
+        'palette/blue': '#365A65',
+        'bg/brand': '#623939',
+        'bg/success': '#536758',
+        'bg/danger': '#623939',
+        'bg/purple': '#55172E',
+        'bg/eastbay': '#3B3753',
+        'bg/red': '#623939',
+        'bg/green': '#536758',
+        'bg/blue': '#365A65',
+        'fg/brand': '#623939',
+        'fg/success': '#536758',
+        'fg/danger': '#623939',
+      },
+    ],
+    [
+      'annualpass',
+      {
+        'palette/yellow': '#BC955C',
+        'palette/blue': '#387F97',
+        'bg/yellow': '#BC955C',
+        'bg/blue': '#387F97',
+      },
+      {
+        'palette/yellow': '#BC955C',
+        'palette/blue': '#387F97',
+        'bg/yellow': '#BC955C',
+        'bg/blue': '#387F97',
+      },
+    ],
+    [
+      'merchandise',
+      {
+        'bg/screen': '#4F4785',
+        'bg/brand': '#3F386A',
+        'fg/primary': white,
+        'border/subtle': white,
+      },
+      { 'bg/screen': '#4F4785', 'bg/brand': '#3F386A', 'border/subtle': white },
+    ],
+  ])('%s changes exactly these tokens', (name, light, dark) => {
+    expect(changedTokens(themes[name]('light'), baseLight)).toEqual(light);
+    expect(changedTokens(themes[name]('dark'), baseDark)).toEqual(dark);
+  });
+
+  it('leaves the base palette, tree and theme as they were', () => {
+    NAMES.forEach((name) => VARIANTS.forEach((variant) => themes[name](variant)));
+    expect(palette.orange).toBe('#E5660B');
+    expect(colors().bg.brand).toBe('#AA182C');
+    expect(KaldoriaTheme('light').colors).toEqual(baseLight.colors);
+    expect(KaldoriaTheme('light').colors['bg/brand']).toBe('#AA182C');
+    expect(KaldoriaTheme('light').colors['palette/orange']).toBe('#E5660B');
+  });
+
+  it('makes the base from an empty override, and patches one role of a group', () => {
+    VARIANTS.forEach((variant) =>
+      expect(createThemeOverride({})(variant)).toEqual(KaldoriaTheme(variant)),
+    );
+    const whiteBorder = createThemeOverride({
+      colorsPatch: { border: { default: { light: white, dark: white } } },
+    });
+    VARIANTS.forEach((variant) => {
+      expect(whiteBorder(variant).colors.border).toBe(white);
+      expect(whiteBorder(variant).colors['border/subtle']).toBe(
+        KaldoriaTheme(variant).colors['border/subtle'],
+      );
+    });
+  });
+});
+
+describe('ThemeProvider', () => {
+  const read = (props: Record<string, unknown>, outer?: Record<string, unknown>) =>
+    renderHook(() => useTheme(), {
+      wrapper: ({ children }: { children: ReactNode }) =>
+        outer ? (
+          <ThemeProvider {...outer}>
+            <ThemeProvider {...props}>{children}</ThemeProvider>
+          </ThemeProvider>
+        ) : (
+          <ThemeProvider {...props}>{children}</ThemeProvider>
+        ),
+    }).result.current;
+
+  it.each<[string, Record<string, unknown>, Theme]>([
+    ['no properties', {}, baseLight],
+    ['an unknown name', { theme: 'marzipan' }, baseLight],
+    ['the empty text', { theme: '' }, baseLight],
+    ['a name in another case', { theme: 'Tickets' }, baseLight],
+    ['a name of the object prototype', { theme: 'constructor', variant: 'dark' }, baseDark],
+    ['only a variant', { variant: 'dark' }, baseDark],
+    ['a named theme', { theme: 'tickets', variant: 'dark' }, themes.tickets('dark')],
+  ])('given %s supplies the matching theme', (_case, props, expected) => {
+    expect(read(props)).toEqual(expected);
+  });
+
+  it('inherits nothing from an enclosing provider', () => {
+    expect(read({ variant: 'dark' }, { theme: 'facilitycard' })).toEqual(baseDark);
+    expect(read({ theme: 'tickets' }, { variant: 'dark' })).toEqual(themes.tickets('light'));
+  });
+
+  it('keeps the record while the pair stays, and rebuilds it when the pair changes', () => {
+    const seen: Theme[] = [];
+    function Reader() {
+      seen.push(useTheme());
+      return null;
+    }
+    const tree = (variant: ThemeVariant) => (
+      <ThemeProvider theme="waitingtime" variant={variant}>
+        <Reader />
+      </ThemeProvider>
+    );
+    const { rerender } = render(tree('light'));
+    rerender(tree('light'));
+    expect(seen[1]).toBe(seen[0]);
+    rerender(tree('dark'));
+    expect(seen[2]).toEqual(themes.waitingtime('dark'));
+  });
+
+  it('throws a clear error where no provider is', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      renderHook(() => useTheme(), {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <StyledThemeProvider theme={{}}>{children}</StyledThemeProvider>
+        ),
+      }),
+    ).toThrow('useTheme must be used inside a ThemeProvider.');
+    jest.restoreAllMocks();
+  });
+
+  it('takes theme and variant from the route properties in the app root', () => {
+    const { result } = renderHookWithProviders(() => useTheme(), {
+      props: { theme: 'mobileorder', variant: 'dark' },
+    });
+    expect(result.current).toEqual(themes.mobileorder('dark'));
+  });
+});
