@@ -7,8 +7,9 @@
  * Run again after the sample park gains points: `npx tsx scripts/icons/build-icon-fonts.ts`.
  * Code points of glyphs that already exist are kept, so a re-run only adds or drops glyphs.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
 import { SAMPLE_EVENT_THEMES, SAMPLE_POINTS } from '../../dev/device/sample-park/points';
 import {
   AMENITY_FIRST_CODE_POINT,
@@ -265,6 +266,10 @@ function main() {
     METRICS,
   );
   writeFileSync(join(FONTS_DIR, AMENITY_FONT_FILE), amenityFont);
+
+  // The MIT licence of the icon set travels with the fonts made from it.
+  const phosphor = dirname(createRequire(__filename).resolve('@phosphor-icons/core/regular/x.svg'));
+  copyFileSync(join(phosphor, '..', '..', 'LICENSE'), join(FONTS_DIR, 'phosphor-icons-MIT.txt'));
 
   console.log(
     `${selection.icons.length} glyphs in ${relative(ROOT, SELECTION_FILE)} and ${MAIN_FAMILY}.ttf; ` +
