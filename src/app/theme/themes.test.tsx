@@ -435,7 +435,7 @@ describe('ThemeProvider', () => {
     expect(() =>
       renderHook(() => useTheme(), {
         wrapper: ({ children }: { children: ReactNode }) => (
-          <StyledThemeProvider theme={{}}>{children}</StyledThemeProvider>
+          <StyledThemeProvider theme={{} as never}>{children}</StyledThemeProvider>
         ),
       }),
     ).toThrow('useTheme must be used inside a ThemeProvider.');

@@ -1,0 +1,12 @@
+export { default as Box } from './box';
+export { default as Grid } from './grid';
+export { HStack, VStack } from './stacks';
+export { default as Icon } from './icon';
+export { default as Image } from './image';
+export { default as Text } from './text';
+export type { BoxProps } from './box';
+export type { GridProps } from './grid';
+export type { StackProps, StackAlignment } from './stacks';
+export type { IconProps } from './icon';
+export type { ImageProps } from './image';
+export type { TextProps } from './text';
