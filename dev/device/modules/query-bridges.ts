@@ -1,25 +1,105 @@
 import { createQueryModule, type SimQueryModule } from '../kit';
-import { sampleNativeValues, type QueryBridgeName } from '../sample-park';
+import { QUERY_BRIDGE_NAMES, sampleNativeValues, type QueryBridgeName } from '../sample-park';
 
 type Operations = (self: SimQueryModule<any>) => Record<string, (...args: any[]) => unknown>;
+
+/** How the next door scan ends: the door opens, fails with a code, or nothing is found. */
+export type DoorOutcome =
+  | { result: 'open' }
+  | { result: 'fail'; code?: number }
+  | { result: 'none' };
+
+export interface DoorSimulation {
+  outcome: DoorOutcome;
+  /** The booking being scanned for, or null. */
+  scanning: string | null;
+  /** Milliseconds until a lock is found, and from there until it opens or fails. */
+  findAfter: number;
+  settleAfter: number;
+}
+
+export const DOOR_TIMEOUT_CODE = 410;
+export const DOOR_REJECTED_CODE = 1003;
+
+const newDoor = (): DoorSimulation => ({
+  outcome: { result: 'open' },
+  scanning: null,
+  findAfter: 800,
+  settleAfter: 1200,
+});
+
+function createMobileKeyModule() {
+  const door = newDoor();
+  let timers: ReturnType<typeof setTimeout>[] = [];
+  const stop = () => {
+    timers.forEach(clearTimeout);
+    timers = [];
+    door.scanning = null;
+  };
+  const sim = createQueryModule<any>(
+    'MobileKeyBridge',
+    sampleNativeValues.MobileKeyBridge,
+    (self) => {
+      const later = (ms: number, run: () => void) => {
+        timers.push(setTimeout(run, ms));
+      };
+      return {
+        startScanning: async (bookingId: string) => {
+          stop();
+          door.scanning = bookingId;
+          const keys: any[] = Array.isArray(self.value) ? self.value : [];
+          const hasKey = keys.some((key) => key?.metadata?.bookingId === bookingId);
+          const { outcome } = door;
+          if (!hasKey || outcome.result === 'none') {
+            // No lock of this booking in reach: the radio gives up after a while.
+            later(door.findAfter + door.settleAfter, () => {
+              self.events.emit('MOBILEKEY_DOOR_FAILED', { error: { code: DOOR_TIMEOUT_CODE } });
+            });
+            return;
+          }
+          later(door.findAfter, () => {
+            self.events.emit('MOBILEKEY_DOOR_FOUND', {});
+            later(door.settleAfter, () => {
+              if (outcome.result === 'open') {
+                self.events.emit('MOBILEKEY_DOOR_CONNECTED', {});
+              } else {
+                self.events.emit('MOBILEKEY_DOOR_FAILED', {
+                  error: outcome.code === undefined ? {} : { code: outcome.code },
+                });
+              }
+            });
+          });
+        },
+        stopScanning: async () => stop(),
+      };
+    },
+  );
+  const baseReset = sim.reset;
+  return Object.assign(sim, {
+    door,
+    reset() {
+      baseReset();
+      stop();
+      Object.assign(door, newDoor());
+    },
+  });
+}
 
 /** The operations each query service offers beside get and invalidate. */
 const operations: Partial<Record<QueryBridgeName, Operations>> = {
   NotificationsBridge: (self) => ({
     scheduleNotification: async (
       id: string,
-      title: string,
-      body: string,
-      fireDate: string,
-      channel?: string,
+      options: { title: string; body: string; fireDate: string; channel?: string },
     ) => {
+      const { title, body, fireDate, channel } = options ?? ({} as typeof options);
       self.update((list: any[]) => [
-        ...list.filter((n) => n.id !== id),
+        ...list.filter((notification) => notification.id !== id),
         { id, title, body, fireDate, channel },
       ]);
     },
     cancelNotification: async (id: string) => {
-      self.update((list: any[]) => list.filter((n) => n.id !== id));
+      self.update((list: any[]) => list.filter((notification) => notification.id !== id));
     },
   }),
   NotificationPreferenceBridge: (self) => ({
@@ -27,8 +107,9 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
       self.update((prefs: Record<string, boolean>) => ({ ...prefs, [key]: value }));
     },
   }),
-  LocationBridge: () => ({
-    restartLocationUpdates: async () => undefined,
+  LocationBridge: (self) => ({
+    // The service reports its position again once restarted.
+    restartLocationUpdates: async () => self.push(self.value),
   }),
   FavoritesBridge: (self) => ({
     toggle: async (poiId: string) => {
@@ -39,32 +120,30 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
   }),
   VirtualQueueBridge: (self) => ({
     joinQueue: async (answer: any) => {
+      if (!answer || typeof answer !== 'object' || typeof answer.poiId !== 'string') {
+        throw new Error('joinQueue needs the answer of the join request');
+      }
       self.update((entries: any[]) => [
-        ...entries.filter((e) => e.poiId !== answer?.poiId),
+        ...entries.filter((entry) => entry.poiId !== answer.poiId),
         answer,
       ]);
     },
     exitQueue: async (poiId: string) => {
-      self.update((entries: any[]) => entries.filter((e) => e.poiId !== poiId));
+      self.update((entries: any[]) => entries.filter((entry) => entry.poiId !== poiId));
     },
   }),
   InboxBridge: (self) => ({
-    markAsRead: async () => {
-      self.update((messages: any[]) => messages.map((m) => ({ ...m, isRead: true })));
-    },
-  }),
-  MobileKeyBridge: () => ({
-    startScanning: async () => undefined,
-    stopScanning: async () => undefined,
+    // The inbox holds the unread messages only.
+    markAsRead: async () => self.push([]),
   }),
 };
 
 export function createQueryBridges() {
-  const names = Object.keys(sampleNativeValues) as QueryBridgeName[];
-  return Object.fromEntries(
-    names.map((name) => [
+  const modules = Object.fromEntries(
+    QUERY_BRIDGE_NAMES.filter((name) => name !== 'MobileKeyBridge').map((name) => [
       name,
       createQueryModule<any>(name, sampleNativeValues[name], operations[name]),
     ]),
-  ) as Record<QueryBridgeName, SimQueryModule<any>>;
+  ) as Record<Exclude<QueryBridgeName, 'MobileKeyBridge'>, SimQueryModule<any>>;
+  return { ...modules, MobileKeyBridge: createMobileKeyModule() };
 }

@@ -12,7 +12,9 @@ function Favs() {
 
 it('reads and follows a native value', async () => {
   renderWithProviders(<Favs />);
-  expect(await screen.findByText('[]')).toBeTruthy();
+  expect(
+    await screen.findByText(JSON.stringify(device.modules.FavoritesBridge.value)),
+  ).toBeTruthy();
   await act(async () => device.modules.FavoritesBridge.push(['abc']));
   await waitFor(() => expect(screen.getByText('["abc"]')).toBeTruthy());
 });

@@ -1,5 +1,5 @@
 import { formatISO } from 'date-fns';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useNativeQuery } from '../native-bridges/use-native-query';
 import { AnnualPassBridge } from './annual-pass-bridge';
 import { FacilityCardBridge } from './facility-card-bridge';
@@ -51,11 +51,30 @@ export interface GeofenceFlags extends Omit<Geofences, 'virtualQueueRegions'> {
   isInsideVirtualQueueGeofence(regionId: string): boolean;
 }
 
+function sameFlags(left: Record<string, boolean>, right: Record<string, boolean>): boolean {
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(right, key) && left[key] === right[key],
+    )
+  );
+}
+
+/** The delivered region map, kept as the same object while its flags stay the same. */
+function useStableRegions(delivered: Record<string, boolean> | undefined) {
+  const kept = useRef(NO_REGIONS);
+  const next = delivered ?? NO_REGIONS;
+  if (next !== kept.current && !sameFlags(kept.current, next)) {
+    kept.current = next;
+  }
+  return kept.current;
+}
+
 /** The geofence flags; all false while there is no location. */
 export function useGeofence(): GeofenceFlags {
   const geofences = useLocationDataQuery().data?.geofences;
-  // The cache shares unchanged parts of a new value, so the map keeps its identity until it changes.
-  const regions = geofences?.virtualQueueRegions ?? NO_REGIONS;
+  const regions = useStableRegions(geofences?.virtualQueueRegions);
   const isInsideVirtualQueueGeofence = useCallback(
     (regionId: string) => regions[regionId] === true,
     [regions],

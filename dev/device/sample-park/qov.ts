@@ -1,0 +1,163 @@
+import { minutesFrom, parkTime, seconds } from './clock';
+import { SAMPLE_POINTS, type SampleLanguage } from './points';
+
+/** Status codes of the waiting-time system. */
+export const QOV_STATUS = {
+  open: 'open',
+  closed: 'gesloten',
+  temporarilyClosed: 'tijdelijkbuitenbedrijf',
+  notYetOpen: 'nognietopen',
+  closedEmpty: '',
+  outOfOrder: 'buitenbedrijf',
+  maintenance: 'inonderhoud',
+} as const;
+
+const EVENT_TITLES: Record<SampleLanguage, { title: string; subtitle: string }> = {
+  nl: { title: 'Zonnekermis', subtitle: 'De hele zomer feest op de Zoutkade' },
+  en: { title: 'Sun Fair', subtitle: 'A summer-long party on Saltmarsh Quay' },
+  de: { title: 'Sonnenkirmes', subtitle: 'Den ganzen Sommer Fest am Salzkai' },
+  fr: { title: 'Fête du Soleil', subtitle: "Tout l'été, la fête sur le Quai Salé" },
+};
+
+interface Show {
+  start: Date;
+  minutes: number;
+  extra?: Record<string, unknown>;
+}
+
+/** Today's shows split into those still to come and those played, with the next one. */
+function showsOf(shows: Show[], now: Date) {
+  const entry = ({ start, minutes, extra }: Show) => ({
+    startDate: seconds(start),
+    endDate: seconds(minutesFrom(start, minutes)),
+    isCancelled: false,
+    ...extra,
+  });
+  const playing = shows.find(
+    ({ start, minutes }) => start <= now && minutesFrom(start, minutes) > now,
+  );
+  const coming = shows.filter(({ start }) => start > now);
+  const past = shows.filter((show) => show !== playing && show.start <= now);
+  const next = playing ?? coming.find((show) => !show.extra?.isCancelled);
+  return {
+    nextShow: next ? { ...entry(next), isCurrentlyPlaying: next === playing } : null,
+    showTimes: [...(playing ? [playing] : []), ...coming].map(entry),
+    pastShowTimes: past.map(entry),
+  };
+}
+
+const interval = (from: Date, to: Date, description?: string) => ({
+  from: seconds(from),
+  to: seconds(to),
+  ...(description ? { description } : {}),
+});
+
+/** The live park information as the waiting-time system reports it now. */
+export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()) {
+  const at = (hours: number, minutes = 0) => parkTime(hours, minutes, 0, now);
+  // The music show always plays right now in the sample, so the preview shows it playing.
+  const nowRounded = new Date(Math.floor(now.getTime() / 300000) * 300000);
+  const singers = [-180, -90, -5, 85, 175].map((offset) => ({
+    start: minutesFrom(nowRounded, offset),
+    minutes: 20,
+  }));
+  const lightCatchers: Show[] = [
+    { start: at(11), minutes: 35 },
+    { start: at(13, 30), minutes: 35 },
+    { start: at(16), minutes: 35, extra: { isCancelled: true } },
+    { start: at(19, 30), minutes: 35, extra: { edition: 'avond' } },
+  ];
+  const fairShows: Show[] = [12, 15, 18].map((hour) => ({
+    start: at(hour, 15),
+    minutes: 25,
+    extra: { edition: 'sunfair' },
+  }));
+  const dayHours = [interval(at(10), at(18))];
+  const items: Record<string, Record<string, unknown>> = {
+    olvane: {
+      status: QOV_STATUS.open,
+      waitingTime: 35,
+      virtualQueue: { status: 'enabled', waitingTime: 50 },
+    },
+    stormvalk: { status: QOV_STATUS.open, waitingTime: 45 },
+    stormvalksingle: { status: QOV_STATUS.open, waitingTime: 10 },
+    brinkwater: { status: QOV_STATUS.open, waitingTime: 20 },
+    brinkwaterboot: { status: QOV_STATUS.open },
+    kompasmolen: { status: QOV_STATUS.open, waitingTime: 5 },
+    wolkenwagens: { status: QOV_STATUS.open, waitingTime: 15 },
+    spiegeldoolhof: { status: QOV_STATUS.maintenance },
+    vuurvogel: { status: QOV_STATUS.temporarilyClosed },
+    draaikolk: { status: QOV_STATUS.outOfOrder },
+    sterrenrad: { status: QOV_STATUS.notYetOpen },
+    houthakkersbaan: { status: QOV_STATUS.closed },
+    ketelmijn: { status: QOV_STATUS.closedEmpty },
+    lichtvangers: { status: QOV_STATUS.open, ...showsOf(lightCatchers, now) },
+    maanzangers: { status: QOV_STATUS.open, ...showsOf(singers, now) },
+    havenpodium: { status: QOV_STATUS.open, ...showsOf(fairShows, now) },
+    schouwburgkaldoria: { status: QOV_STATUS.closed, showTimes: [], pastShowTimes: [] },
+    verguldeketel: {
+      status: QOV_STATUS.open,
+      crowdednessIndication: 'normal',
+      openingHours: [interval(at(12), at(15), 'lunch'), interval(at(17), at(21), 'dinner')],
+    },
+    havenlicht: {
+      status: QOV_STATUS.open,
+      crowdednessIndication: 'busy',
+      openingHours: [interval(at(10), at(18)), interval(at(18), at(20), 'takeaway')],
+    },
+    pannenkoekmolen: {
+      status: QOV_STATUS.open,
+      crowdednessIndication: 'calm',
+      busyIndication: 'quiet',
+      openingHours: dayHours,
+    },
+    zeemeeuwijs: {
+      status: QOV_STATUS.open,
+      crowdednessIndication: 'extreme',
+      busyIndication: 'busy',
+      openingHours: [interval(at(11), at(18))],
+    },
+    wonderwinkel: {
+      status: QOV_STATUS.open,
+      busyIndication: 'quiet',
+      openingHours: [interval(at(10), at(18, 30))],
+    },
+    klokkenmaker: { status: QOV_STATUS.closed },
+    fotostudiohollis: { status: QOV_STATUS.open, openingHours: dayHours },
+    lanternrestaurant: {
+      status: QOV_STATUS.open,
+      openingHours: [interval(at(7), at(10, 30)), interval(at(17, 30), at(22), 'dinner')],
+    },
+    crestviewbar: { status: QOV_STATUS.open, openingHours: [interval(at(16), at(23, 59))] },
+    fernvalebistro: { status: QOV_STATUS.open, openingHours: [interval(at(8), at(21))] },
+    fernvalezwembad: { status: QOV_STATUS.open, openingHours: [interval(at(9), at(20))] },
+  };
+  return {
+    lastUpdated: seconds(now),
+    event: {
+      id: `sunfair-${parkTime(0, 0, 0, now).getFullYear()}`,
+      theme: 'sunfair',
+      ...EVENT_TITLES[language],
+      startDate: seconds(parkTime(10, 0, -10, now)),
+      endDate: parkTime(18, 0, 20, now).toISOString(),
+    },
+    openingHours: {
+      from: seconds(at(10)),
+      to: seconds(at(18)),
+      resort: interval(at(9, 30), at(18)),
+    },
+    items: SAMPLE_POINTS.map((point) => ({
+      id: point.id,
+      status: QOV_STATUS.open,
+      ...items[point.id],
+    })),
+  };
+}
+
+/** The same information with the event named in another language. */
+export function relocaliseParkInfo(value: any, language: SampleLanguage): unknown {
+  if (!value || typeof value !== 'object' || !value.event || value.event.theme !== 'sunfair') {
+    return value;
+  }
+  return { ...value, event: { ...value.event, ...EVENT_TITLES[language] } };
+}

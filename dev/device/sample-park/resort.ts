@@ -1,0 +1,272 @@
+import { minutesFrom, parkIso, parkTime, seconds } from './clock';
+import { samplePictureUrl } from './pictures';
+
+const GROUP_BOOKING_ID = 'GB-2026-LH-0417';
+
+/** The Lantern Hotel as the booking service enriches a booking with it. */
+const lanternHotel = () => ({
+  code: 'P-VMB',
+  title: 'Lantern Hotel',
+  titleShort: '',
+  images: [samplePictureUrl('lantern-hotel-1.svg'), samplePictureUrl('lantern-hotel-2.svg')],
+  mapFile: 'https://www.kaldoria.example/media/hotels/lantern-hotel-site-map.pdf',
+  roomServiceLink: 'https://www.kaldoria.example/en/lantern-hotel/room-service',
+  practicalInformationLink: '/en/lantern-hotel/practical-information',
+  arrivalInformationLink: '/en/lantern-hotel/arrival',
+  walkingDistance: '4 min',
+  phoneNumber: '+31 55 000 0400',
+});
+
+const amenities = [
+  {
+    title: 'Sleeping',
+    amenities: [
+      {
+        title: 'Box-spring bed',
+        description: '<p>A double bed of 180 by 210 cm.</p>',
+        iconClass: 'bed',
+      },
+      {
+        title: 'Bunk beds',
+        description: '<p>Two bunk beds for the children.</p>',
+        iconClass: 'bunk-bed',
+      },
+    ],
+  },
+  {
+    title: 'Comfort',
+    amenities: [
+      { title: 'Wi-Fi', description: '<p>Free throughout the hotel.</p>', iconClass: 'wifi' },
+      {
+        title: 'Coffee and tea',
+        description: '<p>A kettle and a coffee machine.</p>',
+        iconClass: 'coffee',
+      },
+    ],
+  },
+];
+
+const line = (
+  id: string,
+  productCode: string,
+  quantity: number,
+  totalPrice: number,
+  title: string,
+  type = 'Extra',
+) => ({
+  id,
+  productCode,
+  quantity,
+  totalPrice,
+  type,
+  productData: { title },
+});
+
+const deliveryOptions = [
+  {
+    type: 'RoomService',
+    icon: 'room-service',
+    title: 'Room service',
+    description: 'Delivered to your room within 45 minutes.',
+  },
+  {
+    type: 'Breakfast',
+    icon: 'breakfast',
+    title: 'Breakfast in bed',
+    description: 'Choose a time between 7:00 and 10:30.',
+  },
+];
+
+/** A stay at the Lantern Hotel that began yesterday: two rooms, extras, a table and a show. */
+export function sampleBookings(now = new Date()) {
+  const arrival = parkIso(parkTime(15, 0, -1, now));
+  const departure = parkIso(parkTime(11, 0, 2, now));
+  const family = {
+    bookingId: 'BK-88301',
+    bookingNumber: '88301',
+    accommodationNumber: '214',
+    propertyCode: 'P-VMB',
+    property: lanternHotel(),
+    accommodation: {
+      code: 'LH-FAM',
+      title: 'Family room',
+      subtitle: 'With bunk beds and a view of the park',
+      images: [samplePictureUrl('room-lh-family.svg')],
+      floorPlanImages: [samplePictureUrl('floorplan-lh-family.svg')],
+      numberOfPersons: 4,
+      surfaceArea: 32,
+      productDetailPageLink: 'https://www.kaldoria.example/en/lantern-hotel/family-room',
+      amenityCategories: amenities,
+    },
+    arrivalDate: arrival,
+    departureDate: departure,
+    tableReservations: [],
+    additionalCosts: [
+      line('ex-1', '1043', 4, 78, 'Breakfast buffet'),
+      line('ex-2', 'PARK-H', 1, 15, 'Hotel parking'),
+    ],
+    productLines: [
+      line('pl-1', 'LH-FAM', 1, 540, 'Family room', 'Space'),
+      line('ex-1', '1043', 4, 78, 'Breakfast buffet'),
+      line('ex-2', 'PARK-H', 1, 15, 'Hotel parking'),
+    ],
+    price: 633,
+    hidePrices: false,
+    travelGroup: { adults: 2, children: 2, infants: 0 },
+    isMainBooker: true,
+    canInviteTravelCompanions: true,
+    isEligibleForOnboarding: true,
+    deliveryOptions,
+  };
+  const standard = {
+    ...family,
+    bookingId: 'BK-88302',
+    bookingNumber: '88302',
+    accommodationNumber: '216',
+    property: lanternHotel(),
+    accommodation: {
+      code: 'LH-STD',
+      title: 'Standard room',
+      subtitle: '',
+      images: [samplePictureUrl('room-lh-standard.svg')],
+      floorPlanImages: [samplePictureUrl('floorplan-lh-standard.svg')],
+      numberOfPersons: 2,
+      surfaceArea: 24,
+      productDetailPageLink: 'https://www.kaldoria.example/en/lantern-hotel/standard-room',
+      amenityCategories: amenities.slice(1),
+    },
+    additionalCosts: [
+      line('ex-3', '1043', 2, 39, 'Breakfast buffet'),
+      line('ex-4', '77', 1, 25, 'Late check-out'),
+    ],
+    productLines: [
+      line('pl-2', 'LH-STD', 1, 390, 'Standard room', 'Space'),
+      line('ex-3', '1043', 2, 39, 'Breakfast buffet'),
+      line('ex-4', '77', 1, 25, 'Late check-out'),
+    ],
+    price: 454,
+    travelGroup: { adults: 2, children: 0, infants: 0 },
+    canInviteTravelCompanions: false,
+    isEligibleForOnboarding: false,
+  };
+  return [
+    {
+      groupBookingId: GROUP_BOOKING_ID,
+      groupBookingName: 'KAL-417-208',
+      bookings: [family, standard],
+      tableReservations: [
+        {
+          id: 'tr-5512',
+          startDate: parkIso(parkTime(18, 30, 0, now)),
+          productData: { title: 'Restaurant Het Lichtje' },
+          travelGroup: { adults: 4, children: 2, infants: 0 },
+        },
+        {
+          id: 'tr-5511',
+          startDate: seconds(parkTime(12, 30, 0, now)),
+          productData: { title: 'De Pannenkoekmolen' },
+          travelGroup: { adults: 2, children: 2, infants: 0 },
+        },
+      ],
+      theaterReservations: [
+        {
+          id: 'th-0908',
+          startDate: parkIso(parkTime(19, 30, 0, now)),
+          productData: { title: 'The Light Catchers' },
+          quantity: 4,
+        },
+      ],
+      totalPrice: 1087,
+      totalPaid: 600,
+      totalToBePaid: 487,
+      canOpenRoomBill: true,
+    },
+  ];
+}
+
+/** The digital keys of both rooms; the host names the resort, not its code. */
+export function sampleMobileKeys(now = new Date()) {
+  const metadata = (bookingId: string, room: string, readerType: string) => ({
+    bookingId,
+    property: 'Lantern Hotel',
+    arrivalDate: parkIso(parkTime(15, 0, -1, now)),
+    departureDate: seconds(parkTime(11, 0, 2, now)),
+    room,
+    readerType,
+    accessLocations: [{ type: 'accommodation' }, { type: 'entrance' }, { type: 'parking' }],
+  });
+  return [
+    { keyId: 'MK-214-1', status: 'ACTIVE', metadata: metadata('BK-88301', '214', 'door') },
+    { keyId: 'MK-216-1', status: 'ACTIVE', metadata: metadata('BK-88302', '216', 'wall') },
+  ];
+}
+
+const product = (name: string, picture: string) => ({
+  details: { name, image: samplePictureUrl(picture) },
+  steps: [],
+});
+
+/** A pickup order at the harbour fries being prepared, and room service on its way to room 214. */
+export function sampleActiveOrders(now = new Date()) {
+  return [
+    {
+      basketId: 'basket-havenlicht-0193',
+      orderNumber: '193',
+      externalId: 'PSP-7781-193',
+      status: {
+        state: 'OrderStarted',
+        disabled: false,
+        pickupArea: 'Counter 2',
+        location: 'havenlicht',
+        lastUpdated: seconds(minutesFrom(now, -4)),
+      },
+      lines: [
+        {
+          product: product('Fries with mayonnaise', 'product-fries.svg'),
+          quantity: 2,
+          total: { inclVat: 9 },
+        },
+        {
+          product: product('Lemonade', 'product-lemonade.svg'),
+          quantity: 2,
+          total: { inclVat: 5.5 },
+        },
+      ],
+      payments: [{ paymentMethod: 'iDEAL', amount: 14.5 }],
+      total: { inclVat: 14.5 },
+    },
+    {
+      basketId: 'basket-hotel-0077',
+      orderNumber: '77',
+      externalId: 'PSP-7781-077',
+      status: {
+        state: 'OrderReceived',
+        disabled: false,
+        location: 'lanternrestaurant',
+        lastUpdated: parkIso(minutesFrom(now, -2)),
+      },
+      fulfilment: {
+        type: 'RoomService',
+        when: parkIso(minutesFrom(now, 45)),
+        location: { location: 'hotellanternrestaurant', subLocation: '214' },
+      },
+      lines: [
+        {
+          product: product('Club sandwich', 'product-club-sandwich.svg'),
+          quantity: 2,
+          total: { inclVat: 25 },
+        },
+        {
+          product: product('Hot chocolate', 'product-hot-chocolate.svg'),
+          quantity: 2,
+          total: { inclVat: 7 },
+        },
+      ],
+      payments: [
+        { paymentMethod: 'Room bill', amount: 35.2 },
+        { paymentMethod: 'Annual pass discount', amount: -3.2 },
+      ],
+      total: { inclVat: 32 },
+    },
+  ];
+}
