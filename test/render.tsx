@@ -21,11 +21,7 @@ export function createWrapper({ route = '/test', props = {} }: ProviderOptions =
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <ScreenInstanceContext.Provider value={instance}>
-        <Root
-          route={route}
-          theme={props.theme as string | undefined}
-          variant={props.variant as never}
-        >
+        <Root route={route} theme={props.theme as never} variant={props.variant as never}>
           {children}
         </Root>
       </ScreenInstanceContext.Provider>

@@ -38,7 +38,8 @@ interface RouterProps {
 const loaded = new Map<ModuleLoader<any>, unknown>();
 
 /** A module from its loader: at once when an earlier screen loaded it, else after the load. */
-function useLoadedModule<T>(loader: ModuleLoader<T> | undefined): T | undefined {
+function useLoadedModule<T>(loader: ModuleLoader<T> | undefined): { module?: T; failed: boolean } {
+  const [failed, setFailed] = useState(false);
   const [, setTick] = useState(0);
   const known = loader ? (loaded.get(loader) as T | undefined) : undefined;
   useEffect(() => {
@@ -53,13 +54,18 @@ function useLoadedModule<T>(loader: ModuleLoader<T> | undefined): T | undefined 
           setTick((tick) => tick + 1);
         }
       },
-      (error) => console.error('Loading a screen failed', error),
+      (error) => {
+        console.error('Loading a screen failed', error);
+        if (alive) {
+          setFailed(true);
+        }
+      },
     );
     return () => {
       alive = false;
     };
   }, [loader]);
-  return known;
+  return { module: known, failed };
 }
 
 function findRoute(children: ReactNode, path: string): RouteDefinition | undefined {
@@ -79,13 +85,18 @@ function findRoute(children: ReactNode, path: string): RouteDefinition | undefin
 export function Router({ component, children }: RouterProps) {
   const instance = useContext(ScreenInstanceContext);
   const route = instance ? findRoute(children, instance.route) : undefined;
-  const Wrapper = useLoadedModule(component);
-  const Screen = useLoadedModule(route?.component);
+  const wrapper = useLoadedModule(component);
+  const screen = useLoadedModule(route?.component);
+  const Wrapper = wrapper.module;
+  const Screen = screen.module;
   if (!instance) {
     return null;
   }
   if (!route) {
     return <Text>{`No screen is declared for ${instance.route}`}</Text>;
+  }
+  if (wrapper.failed || screen.failed) {
+    return <Text>{`The screen of ${instance.route} could not be loaded.`}</Text>;
   }
   if (!Wrapper || !Screen) {
     return null;

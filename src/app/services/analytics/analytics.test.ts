@@ -59,9 +59,12 @@ describe('events', () => {
   });
 
   it('useLogEvent keeps one callback while name and parameters stay the same', () => {
-    const { result, rerender } = renderHook(({ id }) => useLogEvent('open', { poi_name: id }), {
-      initialProps: { id: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useLogEvent('open', { poi_name: id }),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     const first = result.current;
     rerender({ id: 'a' });
     expect(result.current).toBe(first);

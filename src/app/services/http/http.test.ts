@@ -83,14 +83,14 @@ describe('request', () => {
 
   it('raises APIException with status and null body when a failure body is not JSON', async () => {
     mockApi.faults.add({ path: '/broken', status: 502, malformed: true });
-    const error = await request('/broken').catch((e) => e);
+    const error = (await request('/broken').catch((e: unknown) => e)) as APIException;
     expect(error).toBeInstanceOf(APIException);
     expect(error.status).toBe(502);
     expect(error.body).toBeNull();
   });
 
   it("carries the server's message of a JSON failure", async () => {
-    const error = await request('/no-such-route').catch((e) => e);
+    const error = (await request('/no-such-route').catch((e: unknown) => e)) as APIException;
     expect(error).toBeInstanceOf(APIException);
     expect(error.status).toBe(404);
     expect(error.message).toMatch(/No mock for GET/);

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const phone = (page: Page) => page.getByTestId('preview.phone');
+const visibleScreen = (page: Page, route: string) =>
+  phone(page).locator(`[data-testid="host.screen.${route}"]:visible`);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('http://127.0.0.1:3000/__mock/reset');
+});
+
+test('opens with the park tab and moves between tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(visibleScreen(page, '/poi/list')).toBeVisible();
+  await phone(page).getByRole('button', { name: 'Tickets' }).click();
+  await expect(visibleScreen(page, '/tickets')).toBeVisible();
+  await phone(page).getByRole('button', { name: 'More' }).click();
+  await expect(visibleScreen(page, '/more')).toBeVisible();
+});
+
+test('pushes and presents any route from the picker, and goes back', async ({ page }) => {
+  await page.goto('/?tab=more');
+  await expect(visibleScreen(page, '/more')).toBeVisible();
+
+  await page.getByLabel('Route', { exact: true }).selectOption('/more/settings');
+  await page.getByRole('button', { name: 'Push', exact: true }).click();
+  await expect(visibleScreen(page, '/more/settings')).toBeVisible();
+
+  await page.getByLabel('Route', { exact: true }).selectOption('/identity/auth');
+  await page.getByRole('button', { name: 'Present', exact: true }).click();
+  await expect(visibleScreen(page, '/identity/auth')).toBeVisible();
+
+  await phone(page).getByLabel('Close').click();
+  await expect(visibleScreen(page, '/more/settings')).toBeVisible();
+  await phone(page).getByLabel('Back').click();
+  await expect(visibleScreen(page, '/more')).toBeVisible();
+});
+
+test('opens a route with its properties from the address', async ({ page }) => {
+  await page.goto(
+    `/?route=/poi/detail&props=${encodeURIComponent(JSON.stringify({ poiId: 'olvane' }))}`,
+  );
+  await expect(visibleScreen(page, '/poi/detail')).toBeVisible();
+  const views = await page.evaluate(
+    () => window.kaldoria!.device.modules.AnalyticsBridge.state.screenViews,
+  );
+  expect(views).toContainEqual({ name: '/poi/detail/olvane', domain: 'poi' });
+});
+
+test('hands app-property changes to the app as the host does', async ({ page }) => {
+  await page.goto('/?tab=more');
+  await expect(visibleScreen(page, '/more')).toBeVisible();
+  const reads = () =>
+    page.evaluate(
+      () =>
+        window.kaldoria!.device.modules.AppBridge.calls.filter((call) => call.operation === 'get')
+          .length,
+    );
+  const before = await reads();
+
+  await page.getByLabel('Language').selectOption('de');
+  await expect.poll(reads).toBeGreaterThan(before);
+  await expect(page.locator('html')).toBeVisible();
+
+  await page.getByLabel('Connected to the internet').uncheck();
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.kaldoria!.device.modules.AppBridge.value.isConnectedToInternet),
+    )
+    .toBe(false);
+  await page.getByLabel('Connected to the internet').check();
+});

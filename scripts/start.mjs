@@ -1,0 +1,27 @@
+#!/usr/bin/env node
+// `npm start`: installs what is missing, then runs the local API stand-in and the web preview.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const modules = join(root, 'node_modules');
+const lock = join(root, 'package-lock.json');
+const stale = !existsSync(modules) || statSync(lock).mtimeMs > statSync(modules).mtimeMs;
+
+if (stale) {
+  console.log('Installing dependencies (npm ci)…');
+  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+}
+
+const child = spawn(npm, ['run', 'dev'], { cwd: root, stdio: 'inherit' });
+console.log('Preview: http://127.0.0.1:8081  ·  Mock API: http://127.0.0.1:3000');
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => child.kill(signal));
+}
+child.on('exit', (code) => process.exit(code ?? 0));
