@@ -34,7 +34,7 @@ export function createControls(modules: ControlledModules) {
     for (const bridge of QUERY_BRIDGE_NAMES) {
       const sim = modules[bridge];
       const renamed = relocalise(bridge, sim.value, language());
-      if (JSON.stringify(renamed) !== JSON.stringify(sim.value)) {
+      if (renamed !== sim.value && JSON.stringify(renamed) !== JSON.stringify(sim.value)) {
         sim.push(renamed);
       }
     }
