@@ -7,7 +7,7 @@ export const samplePictureUrl = (name: string) => `${SAMPLE_PICTURE_BASE}${name}
 
 type Kind = 'scene' | 'portrait' | 'plan' | 'product';
 
-interface PictureSpec {
+interface PictureLayout {
   title: string;
   kind: Kind;
   width: number;
@@ -28,7 +28,7 @@ const CATEGORY_MOTIFS: Record<string, string> = {
   landmark: 'camera',
 };
 
-const OTHER_PICTURES: Record<string, PictureSpec> = {
+const OTHER_PICTURES: Record<string, PictureLayout> = {
   'lantern-hotel-1.svg': { title: 'Lantern Hotel', kind: 'scene', width: 1280, height: 720 },
   'lantern-hotel-2.svg': { title: 'Lantern Hotel lobby', kind: 'scene', width: 1280, height: 720 },
   'room-lh-family.svg': { title: 'Family room', kind: 'scene', width: 1280, height: 720 },
@@ -43,7 +43,7 @@ const OTHER_PICTURES: Record<string, PictureSpec> = {
   'event-sunfair.svg': { title: 'Sun Fair', kind: 'scene', width: 1280, height: 720 },
 };
 
-const POINT_PICTURES: Record<string, PictureSpec & { motif: string }> = Object.fromEntries(
+const POINT_PICTURES: Record<string, PictureLayout & { motif: string }> = Object.fromEntries(
   SAMPLE_POINTS.flatMap((point) => {
     const motif = CATEGORY_MOTIFS[point.category] ?? 'sign';
     const title = point.names.en;
@@ -101,65 +101,65 @@ function drawMotif(kind: string, cx: number, ground: number, size: number, hue: 
   }
 }
 
-function scene(spec: PictureSpec & { motif?: string }, hue: number): string {
-  const { width: w, height: h } = spec;
+function scene(layout: PictureLayout & { motif?: string }, hue: number): string {
+  const { width: w, height: h } = layout;
   const ground = h * 0.72;
   return [
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue} 70% 72%)"/><stop offset="1" stop-color="hsl(${(hue + 30) % 360} 80% 88%)"/></linearGradient></defs>`,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>`,
     `<circle cx="${w * 0.82}" cy="${h * 0.2}" r="${h * 0.08}" fill="hsl(48 95% 70%)"/>`,
     `<path d="M0 ${ground} Q${w * 0.25} ${ground - h * 0.12} ${w * 0.5} ${ground} T${w} ${ground} V${h} H0 Z" fill="hsl(${(hue + 90) % 360} 40% 45%)"/>`,
-    drawMotif(spec.motif ?? 'sign', w * 0.35, ground, h * 0.25, hue),
-    `<text x="${w / 2}" y="${h * 0.92}" font-family="sans-serif" font-size="${h * 0.08}" font-weight="bold" text-anchor="middle" fill="white">${escapeXml(spec.title)}</text>`,
+    drawMotif(layout.motif ?? 'sign', w * 0.35, ground, h * 0.25, hue),
+    `<text x="${w / 2}" y="${h * 0.92}" font-family="sans-serif" font-size="${h * 0.08}" font-weight="bold" text-anchor="middle" fill="white">${escapeXml(layout.title)}</text>`,
   ].join('');
 }
 
-function portrait(spec: PictureSpec, hue: number): string {
-  const { width: w, height: h } = spec;
+function portrait(layout: PictureLayout, hue: number): string {
+  const { width: w, height: h } = layout;
   return [
     `<rect width="${w}" height="${h}" fill="hsl(${hue} 35% 85%)"/>`,
     `<circle cx="${w / 2}" cy="${h * 0.38}" r="${w * 0.22}" fill="hsl(25 45% 70%)"/>`,
     `<ellipse cx="${w / 2}" cy="${h * 0.98}" rx="${w * 0.42}" ry="${h * 0.3}" fill="hsl(${(hue + 200) % 360} 45% 40%)"/>`,
-    `<text x="${w / 2}" y="${h * 0.43}" font-family="sans-serif" font-size="${w * 0.16}" text-anchor="middle" fill="white">${escapeXml(spec.title)}</text>`,
+    `<text x="${w / 2}" y="${h * 0.43}" font-family="sans-serif" font-size="${w * 0.16}" text-anchor="middle" fill="white">${escapeXml(layout.title)}</text>`,
   ].join('');
 }
 
-function plan(spec: PictureSpec): string {
-  const { width: w, height: h } = spec;
+function plan(layout: PictureLayout): string {
+  const { width: w, height: h } = layout;
   return [
     `<rect width="${w}" height="${h}" fill="white"/>`,
     `<g fill="none" stroke="#334" stroke-width="6"><rect x="40" y="40" width="${w - 80}" height="${h - 80}"/><line x1="${w * 0.6}" y1="40" x2="${w * 0.6}" y2="${h * 0.55}"/><line x1="${w * 0.6}" y1="${h * 0.55}" x2="${w - 40}" y2="${h * 0.55}"/></g>`,
     `<g fill="#cde"><rect x="70" y="70" width="${w * 0.25}" height="${h * 0.3}"/><rect x="${w * 0.64}" y="70" width="${w * 0.25}" height="${h * 0.18}"/></g>`,
-    `<text x="${w / 2}" y="${h - 55}" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#334">${escapeXml(spec.title)}</text>`,
+    `<text x="${w / 2}" y="${h - 55}" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#334">${escapeXml(layout.title)}</text>`,
   ].join('');
 }
 
-function product(spec: PictureSpec, hue: number): string {
-  const { width: w, height: h } = spec;
+function product(layout: PictureLayout, hue: number): string {
+  const { width: w, height: h } = layout;
   return [
     `<rect width="${w}" height="${h}" fill="hsl(${hue} 60% 92%)"/>`,
     `<circle cx="${w / 2}" cy="${h * 0.45}" r="${w * 0.3}" fill="white" stroke="hsl(${hue} 30% 70%)" stroke-width="8"/>`,
     `<circle cx="${w / 2}" cy="${h * 0.45}" r="${w * 0.16}" fill="hsl(${hue} 70% 55%)"/>`,
-    `<text x="${w / 2}" y="${h * 0.9}" font-family="sans-serif" font-size="${h * 0.08}" text-anchor="middle" fill="#333">${escapeXml(spec.title)}</text>`,
+    `<text x="${w / 2}" y="${h * 0.9}" font-family="sans-serif" font-size="${h * 0.08}" text-anchor="middle" fill="#333">${escapeXml(layout.title)}</text>`,
   ].join('');
 }
 
 /** A picture of the sample park by its name, drawn here; null for a name no record uses. */
 export function renderSamplePicture(name: string): { contentType: string; body: string } | null {
-  const spec = POINT_PICTURES[name] ?? OTHER_PICTURES[name];
+  const layout = POINT_PICTURES[name] ?? OTHER_PICTURES[name];
   if (
-    !spec ||
+    !layout ||
     !Object.prototype.hasOwnProperty.call({ ...POINT_PICTURES, ...OTHER_PICTURES }, name)
   ) {
     return null;
   }
   const hue = hueOf(name.replace(/-(cover|header)\.svg$/, ''));
   const content = {
-    scene: () => scene(spec, hue),
-    portrait: () => portrait(spec, hue),
-    plan: () => plan(spec),
-    product: () => product(spec, hue),
-  }[spec.kind]();
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.width}" height="${spec.height}" viewBox="0 0 ${spec.width} ${spec.height}">${content}</svg>`;
+    scene: () => scene(layout, hue),
+    portrait: () => portrait(layout, hue),
+    plan: () => plan(layout),
+    product: () => product(layout, hue),
+  }[layout.kind]();
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${layout.width}" height="${layout.height}" viewBox="0 0 ${layout.width} ${layout.height}">${content}</svg>`;
   return { contentType: 'image/svg+xml', body };
 }
