@@ -1,3 +1,6 @@
+// Tests run far from the park, so every Europe/Amsterdam rule is proven, not assumed.
+process.env.TZ = 'America/New_York';
+
 const esm = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -25,7 +28,6 @@ const esm = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/test/jest-resolver.js',
-  setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   restoreMocks: true,

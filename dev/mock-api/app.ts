@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS } from '../../src/app/services/http/settings';
+import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { profileRoutes } from './routes/profile';
 import { createSampleState, type MockState } from './state';
@@ -41,8 +42,19 @@ function cloudHost(_state: MockState) {
   return notFound(app);
 }
 
+/** Pictures of the sample park, drawn on request. */
 function staticHost() {
   const app = new Hono();
+  app.get('/images/:name', (c) => {
+    const picture = renderSamplePicture(c.req.param('name'));
+    if (!picture) {
+      return c.json({ message: 'No such picture' }, 404);
+    }
+    return c.body(picture.body, 200, {
+      'Content-Type': picture.contentType,
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
   return notFound(app);
 }
 

@@ -1,0 +1,52 @@
+import { mockApi } from '../../test/mock-api';
+import { SAMPLE_PICTURE_NAMES } from '../device/sample-park/pictures';
+
+const base = 'http://127.0.0.1:3000';
+
+describe('the local API stand-in', () => {
+  it('answers unknown hosts and paths with a JSON 404', async () => {
+    for (const path of ['/nowhere.example/x', '/api.kaldoria.example/app/api/unknown']) {
+      const response = await fetch(`${base}${path}`);
+      expect(response.status).toBe(404);
+      expect(await response.json()).toHaveProperty('message');
+    }
+  });
+
+  it('keeps the guest profile behind the bearer token and saves what is sent', async () => {
+    const url = `${base}/api.acc.kaldoria.example/app/api/profile`;
+    expect((await fetch(url)).status).toBe(401);
+    const auth = { Authorization: 'Bearer sim-token-3', 'Content-Type': 'application/json' };
+    const saved = await fetch(url, {
+      method: 'PUT',
+      headers: auth,
+      body: JSON.stringify({ PrivacyShareDataAH: true, Unknown: 1 }),
+    });
+    expect((await saved.json()).GuestProfile).toMatchObject({
+      FirstName: 'Sanne',
+      PrivacyShareDataAH: true,
+    });
+    const invalid = await fetch(url, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ EmailAddress: 'nope' }),
+    });
+    expect(invalid.status).toBe(400);
+    expect(mockApi.state.profile).not.toHaveProperty('Unknown');
+  });
+
+  it('fails on purpose: a status a given number of times, then answers again', async () => {
+    mockApi.faults.add({ path: '/profile', status: 503, times: 1 });
+    const url = `${base}/api.kaldoria.example/app/api/profile`;
+    const headers = { Authorization: 'Bearer sim-token-1' };
+    expect((await fetch(url, { headers })).status).toBe(503);
+    expect((await fetch(url, { headers })).status).toBe(200);
+  });
+
+  it('draws the sample pictures', async () => {
+    const picture = await fetch(`${base}/static.kaldoria.example/images/${SAMPLE_PICTURE_NAMES[0]}`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('Content-Type')).toMatch(/^image\//);
+    const missing = await fetch(`${base}/static.kaldoria.example/images/nope-not-a-picture`);
+    expect(missing.status).toBe(404);
+  });
+});
