@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
+import './url-support';
 import { I18nManager } from 'react-native';
 import { AnalyticsScreenReportService } from '../app/services/analytics/screen-report-service';
 
