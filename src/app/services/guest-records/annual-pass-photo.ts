@@ -1,14 +1,8 @@
+import { images } from '../../resources/media';
 import type { PhotoSource } from './types';
 
-/**
- * The mascot picture a pass shows without a usable photo. The picture catalogue hands its
- * asset over at start-up; until then an empty address stands in, which draws nothing.
- */
-let placeholder: PhotoSource = { uri: '' };
-
-export function setAnnualPassPhotoPlaceholder(source: PhotoSource): void {
-  placeholder = source;
-}
+/** The mascot picture a pass shows without a usable photo. */
+const placeholder: PhotoSource = images.wimboPlaceholder;
 
 export function annualPassPhotoPlaceholder(): PhotoSource {
   return placeholder;

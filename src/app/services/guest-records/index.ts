@@ -3,11 +3,7 @@ export {
   transform as annualPassTransform,
   type AnnualPassBridgeModule,
 } from './annual-pass-bridge';
-export {
-  setAnnualPassPhotoPlaceholder,
-  annualPassPhotoPlaceholder,
-  resolveAnnualPassPhoto,
-} from './annual-pass-photo';
+export { annualPassPhotoPlaceholder, resolveAnnualPassPhoto } from './annual-pass-photo';
 export {
   FacilityCardBridge,
   facilityCardQueryCacheKey,

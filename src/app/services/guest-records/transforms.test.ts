@@ -1,14 +1,12 @@
 import { transform as annualPasses } from './annual-pass-bridge';
-import { annualPassPhotoPlaceholder, setAnnualPassPhotoPlaceholder } from './annual-pass-photo';
+import { images } from '../../resources/media';
 import { transform as facilityCards } from './facility-card-bridge';
 import { transform as inbox } from './inbox-bridge';
 import { transform as notifications } from './notifications-bridge';
 
-const MASCOT = 17;
+const MASCOT = images.wimboPlaceholder;
 
 describe('annual passes', () => {
-  beforeAll(() => setAnnualPassPhotoPlaceholder(MASCOT));
-
   const pass = (photo: unknown) => ({
     id: 'AP-1',
     name: 'Sanne de Vries',
@@ -64,7 +62,6 @@ describe('annual passes', () => {
       properties: ['parking'],
       canBeUnlinked: true,
     });
-    expect(annualPassPhotoPlaceholder()).toBe(MASCOT);
   });
 
   it('drops a pass without number and reads an unreadable date as none', () => {

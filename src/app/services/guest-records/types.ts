@@ -1,5 +1,5 @@
-/** A picture shipped with the app (asset handle) or a remote one. */
-export type PhotoSource = number | { uri: string };
+/** A picture: an asset shipped with the app (a handle, or its address on the web) or a remote one. */
+export type PhotoSource = number | string | { uri: string; [field: string]: unknown };
 
 export type AnnualPassType = 'classic' | 'plus' | 'premium';
 

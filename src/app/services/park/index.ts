@@ -16,11 +16,7 @@ export {
   transformList as virtualQueueListTransform,
   type VirtualQueueBridgeModule,
 } from './virtual-queue-bridge';
-export {
-  default as propertyIcons,
-  isPropertyIconKey,
-  type PropertyIconPicture,
-} from './property-icons';
+export { default as propertyIcons, isPropertyIconKey } from './property-icons';
 export { resolvePropertyFromArea, PARK_AREA } from './resolve-property';
 export { usePointsOfInterest, useVirtualQueueStatuses } from './hooks';
 export type * from './types';

@@ -74,19 +74,14 @@ describe('point-of-interest feed', () => {
     expect(warn.mock.calls.flat().join(' ')).toMatch(/PointOfInterestBridge: record 0 has no id/);
   });
 
-  it('holds 99 icon keys drawn with 96 pictures', () => {
-    const pictures = new Set(Object.values(propertyIcons).map((p) => `${p.folder}/${p.file}`));
+  it('filters with the shipped pictures: 99 keys, some sharing a picture', () => {
     expect(Object.keys(propertyIcons)).toHaveLength(99);
-    expect(pictures.size).toBe(96);
-    expect(propertyIcons['children-must-walk-independently']).toEqual({
-      folder: 'entryrequirements',
-      file: 'babiesnotallowed.png',
-    });
-    expect(propertyIcons['closed-captions-available']).toEqual({
-      folder: 'language',
-      file: 'closedcaptionsavailable.png',
-    });
-    expect(propertyIcons.covidpassporthoreca).toEqual(propertyIcons.covidpassportgeneral);
+    expect(propertyIcons['children-must-walk-independently']).toBe(propertyIcons.babiesnotallowed);
+    expect(propertyIcons.covidpassporthoreca).toBe(propertyIcons.covidpassportgeneral);
+    const [converted] = points([
+      point({ properties: ['closed-captions-available', 'closedcaptionsavailable'] }),
+    ]);
+    expect(converted.properties).toEqual(['closed-captions-available']);
   });
 });
 
