@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationBar, Screen } from '../../../platform/navigation-host';
+import { Text, VStack } from '../../theme/primitives';
+import Screen, { StatusBar } from '../../theme/screen';
+import { isThemeName } from '../../theme/themes';
 
 interface RoutePlaceholderProps {
   route: string;
@@ -7,42 +8,28 @@ interface RoutePlaceholderProps {
   routeProps?: Record<string, unknown>;
 }
 
-/** Stands in for a screen whose feature has not been built yet. */
+/** Stands in for a screen whose feature has not been built yet, in the look its caller chose. */
 export function RoutePlaceholder({ route, screen, routeProps = {} }: RoutePlaceholderProps) {
-  const name =
-    typeof routeProps.theme === 'string' && routeProps.theme ? routeProps.theme : 'kaldoria';
+  const theme = isThemeName(routeProps.theme) ? routeProps.theme : 'kaldoria';
   const variant = routeProps.variant === 'dark' ? 'dark' : 'light';
-  const dark = variant === 'dark';
   const shown = Object.entries(routeProps).filter(([key]) => key !== 'theme' && key !== 'variant');
   return (
-    <Screen backgroundColor={dark ? '#15171c' : '#ffffff'} testID="route-placeholder">
-      <NavigationBar title={screen} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[styles.route, dark && styles.light]} accessibilityRole="header">
-          {route}
-        </Text>
-        <Text
-          style={[styles.detail, dark && styles.light]}
-        >{`${screen} · ${name} · ${variant}`}</Text>
-        {shown.length > 0 && (
-          <View style={styles.props}>
+    <Screen.ScrollView navigationBar={{ title: screen }} testID="route-placeholder">
+      <StatusBar />
+      <VStack spacing={1} p={3}>
+        <Text.Title3 accessibilityRole="header">{route}</Text.Title3>
+        <Text.Footnote clr="fg/secondary">{`${screen} · ${theme} · ${variant}`}</Text.Footnote>
+        {shown.length > 0 ? (
+          <VStack spacing={0} mt={1}>
             {shown.map(([key, value]) => (
-              <Text
+              <Text.Caption1
                 key={key}
-                style={[styles.detail, dark && styles.light]}
-              >{`${key}: ${JSON.stringify(value)}`}</Text>
+                clr="fg/secondary"
+              >{`${key}: ${JSON.stringify(value)}`}</Text.Caption1>
             ))}
-          </View>
-        )}
-      </ScrollView>
-    </Screen>
+          </VStack>
+        ) : null}
+      </VStack>
+    </Screen.ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 24, gap: 8 },
-  route: { fontSize: 22, fontWeight: '700', color: '#15171c' },
-  detail: { fontSize: 14, color: '#4a4f59' },
-  light: { color: '#f2f3f5' },
-  props: { marginTop: 12, gap: 4 },
-});

@@ -1,0 +1,161 @@
+import { Children, isValidElement, useContext, useEffect, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  ScreenInstanceContext,
+  useCorvanStyleContext,
+  type BarItem,
+} from '../../../platform/navigation-host';
+import Divider from '../primitives/divider';
+import Icon from '../primitives/icon';
+import Text from '../primitives/text';
+import { ThemeProvider, useOptionalTheme } from '../theme-provider';
+
+/** The Android toolbar's height, on every platform. */
+export const TOOLBAR_HEIGHT = 56;
+export const TOOLBAR_CURRENT_HEIGHT = Platform.OS === 'ios' ? 0 : TOOLBAR_HEIGHT;
+/** Read once: the platform gives none on iOS. */
+export const statusBarCurrentHeight = StatusBar.currentHeight ?? 0;
+
+const ITEM_ICON_SIZE = 24;
+const HIT_SLOP = 16;
+
+export interface CustomNavigationBarProps {
+  hidden?: boolean;
+  float?: boolean;
+  transparent?: boolean;
+  noBackButton?: boolean;
+  barTintColor?: string;
+  tintColor?: string;
+  titleColor?: string;
+  children?: ReactNode;
+}
+
+function RightItem({ item }: { item: BarItem }) {
+  const disabled = item.enabled === false;
+  const common = {
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled },
+    disabled,
+    onPress: () => item.onPress?.(),
+    testID: item.testID ?? 'theme.toolbar.right',
+  };
+  if (item.icon) {
+    return (
+      <Pressable {...common} hitSlop={HIT_SLOP} accessibilityLabel={item.title}>
+        <Image source={item.icon as never} style={styles.itemIcon} />
+      </Pressable>
+    );
+  }
+  if (item.title) {
+    return (
+      <Pressable {...common} style={styles.textItem}>
+        <Text.Body clr={disabled ? 'fg/subtle' : 'fg/primary'} numberOfLines={1}>
+          {item.title.toUpperCase()}
+        </Text.Body>
+      </Pressable>
+    );
+  }
+  return <Pressable {...common} />;
+}
+
+function Toolbar({
+  float,
+  transparent = false,
+  noBackButton,
+  barTintColor,
+  tintColor,
+  titleColor,
+  children,
+}: CustomNavigationBarProps) {
+  const { calculatedStyle } = useCorvanStyleContext();
+  const opacity = useSharedValue(transparent ? 0 : 1);
+  useEffect(() => {
+    opacity.value = withTiming(transparent ? 0 : 1, { duration: 150 });
+  }, [opacity, transparent]);
+  const background = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const back = noBackButton ? undefined : calculatedStyle.leftItems[0];
+  const right = calculatedStyle.rightItems[0];
+  // Text children are the bar's title, which the calculated style already holds.
+  const extra = Children.toArray(children).filter(isValidElement);
+  return (
+    <View style={[styles.container, float ? styles.float : null]} testID="theme.toolbar">
+      <Animated.View
+        style={[
+          styles.background,
+          { height: statusBarCurrentHeight + TOOLBAR_HEIGHT, backgroundColor: barTintColor },
+          background,
+        ]}
+      />
+      <View style={[styles.row, { marginTop: statusBarCurrentHeight }]}>
+        {back ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={back.title}
+            hitSlop={HIT_SLOP}
+            onPress={() => back.onPress?.()}
+            testID="theme.toolbar.back"
+          >
+            <Icon
+              name="arrow-left"
+              size={18}
+              clr={transparent ? 'on-bg/transparent' : 'fg/primary'}
+              style={tintColor ? { color: tintColor } : undefined}
+            />
+          </Pressable>
+        ) : null}
+        <View style={styles.title}>
+          <Text.Headline
+            center={transparent}
+            clr={transparent ? 'on-bg/transparent' : 'fg/primary'}
+            style={!transparent && titleColor ? { color: titleColor } : undefined}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
+            {calculatedStyle.title ?? ''}
+          </Text.Headline>
+        </View>
+        {right ? <RightItem item={right} /> : null}
+      </View>
+      {transparent ? null : <Divider />}
+      {extra}
+    </View>
+  );
+}
+
+/**
+ * The toolbar the host draws for every screen on Android. The host draws it outside the screen's
+ * providers, so without a theme it takes the one its screen's route properties name.
+ */
+export default function CustomNavigationBar(props: CustomNavigationBarProps) {
+  const theme = useOptionalTheme();
+  const instance = useContext(ScreenInstanceContext);
+  if (props.hidden) {
+    return null;
+  }
+  if (theme) {
+    return <Toolbar {...props} />;
+  }
+  return (
+    <ThemeProvider theme={instance?.props.theme} variant={instance?.props.variant}>
+      <Toolbar {...props} />
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', top: 0, left: 0 },
+  float: { position: 'absolute', zIndex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  row: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  title: { flex: 1 },
+  itemIcon: { width: ITEM_ICON_SIZE, height: ITEM_ICON_SIZE },
+  textItem: { maxWidth: 300 },
+});
