@@ -275,6 +275,80 @@ function RoutePicker() {
   );
 }
 
+function NativeValuePanel({ device }: { device: Device }) {
+  const controls = device.controls;
+  const [bridge, setBridge] = useState<string>(controls.bridges[0]);
+  const [text, setText] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const load = (name = bridge) => setText(JSON.stringify(controls.current(name as never), null, 1));
+  const push = () => {
+    try {
+      controls.push(bridge as never, JSON.parse(text));
+      setMessage(`${bridge} announced a new value.`);
+    } catch {
+      setMessage('The value is not valid JSON.');
+    }
+  };
+  return (
+    <Section title="Native values">
+      <select
+        aria-label="Bridge"
+        value={bridge}
+        onChange={(e) => {
+          setBridge(e.target.value);
+          setText('');
+        }}
+      >
+        {controls.bridges.map((name: string) => (
+          <option key={name}>{name}</option>
+        ))}
+      </select>
+      <textarea
+        aria-label="Native value"
+        value={text}
+        placeholder="Load the current value to edit it"
+        onChange={(e) => setText(e.target.value)}
+      />
+      {message && <p>{message}</p>}
+      <div className="row">
+        <button className="secondary" onClick={() => load()}>
+          Load
+        </button>
+        <button onClick={push} disabled={!text.trim()}>
+          Announce value
+        </button>
+        <button
+          className="secondary"
+          onClick={() => {
+            controls.restore(bridge as never);
+            setMessage(`${bridge} is back to the sample.`);
+          }}
+        >
+          Restore sample
+        </button>
+        <button
+          className="secondary"
+          onClick={() => {
+            controls.fail(bridge as never, new Error('Native read failed on purpose'));
+            setMessage(`${bridge} reads now fail.`);
+          }}
+        >
+          Fail reads
+        </button>
+        <button
+          className="secondary"
+          onClick={() => {
+            controls.fail(bridge as never, null);
+            setMessage(`${bridge} reads work again.`);
+          }}
+        >
+          Heal
+        </button>
+      </div>
+    </Section>
+  );
+}
+
 function CommandLog() {
   const { commands } = useHost();
   return (
@@ -301,6 +375,7 @@ export function Preview({ device }: { device: Device }) {
         <AppPropertiesPanel device={device} />
         <IdentityPanel device={device} />
         <RoutePicker />
+        <NativeValuePanel device={device} />
         <CommandLog />
       </aside>
     </>

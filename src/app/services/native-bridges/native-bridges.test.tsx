@@ -93,7 +93,7 @@ describe('native query bridges', () => {
     await act(async () => {
       await PassBridge.module.invalidate();
     });
-    expect(result.current.pois.data).toEqual([{ id: 'olvane' }]);
+    await waitFor(() => expect(result.current.pois.data).toEqual([{ id: 'olvane' }]));
     await waitFor(() => expect(dependent).toHaveBeenCalledTimes(3));
   });
 });
