@@ -1,0 +1,59 @@
+import { transparentize } from 'polished';
+import { Pressable, type GestureResponderEvent } from 'react-native';
+import { Icon } from '../../theme/primitives';
+import { resolveTextColor } from '../../theme/style-props';
+import type { ColorToken } from '../../theme/theme-model';
+import { useOptionalTheme } from '../../theme/theme-provider';
+import Circle, { type CircleProps } from './circle';
+
+export type CloseButtonProps = Omit<CircleProps, 'size' | 'children' | 'bg' | 'border'> & {
+  onPress?: (event: GestureResponderEvent) => void;
+  size?: number;
+  iconSize?: number;
+  bg?: ColorToken;
+  border?: ColorToken;
+  accessibilityLabel?: string;
+};
+
+/** A round close glyph; what closing means is the caller's onPress. */
+export default function CloseButton({
+  onPress,
+  size = 32,
+  iconSize = 24,
+  bg,
+  border,
+  testID,
+  accessibilityLabel,
+  style,
+  ...props
+}: CloseButtonProps) {
+  const theme = useOptionalTheme();
+  const backgroundColor =
+    (bg && resolveTextColor(theme, bg)) ||
+    transparentize(0.8, resolveTextColor(theme, 'palette/outerspace100') ?? '#CCD4D9');
+  const ring = border
+    ? {
+        borderWidth: 1,
+        borderStyle: 'solid' as const,
+        borderColor: resolveTextColor(theme, border),
+      }
+    : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+    >
+      <Circle
+        size={size}
+        testID={testID ? `${testID}.body` : undefined}
+        {...props}
+        style={[{ backgroundColor }, ring, style]}
+      >
+        <Icon name="close" size={iconSize} />
+      </Circle>
+    </Pressable>
+  );
+}

@@ -1,0 +1,61 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type PressScaleProps = Omit<PressableProps, 'style' | 'children'> & {
+  friction?: number;
+  tension?: number;
+  pressInTension?: number;
+  pressOutTension?: number;
+  /** The scale while held. */
+  activeScale?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Style of the scaled view inside the pressable. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A pressable that scales its content down while held and springs back on release. */
+export default function PressScale({
+  friction = 7,
+  tension = 40,
+  pressInTension,
+  pressOutTension,
+  activeScale = 0.95,
+  style,
+  contentStyle,
+  children,
+  onPressIn,
+  onPressOut,
+  ...props
+}: PressScaleProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = (toValue: number, springTension: number) =>
+    Animated.spring(scale, {
+      toValue,
+      friction,
+      tension: springTension,
+      useNativeDriver: true,
+    }).start();
+  return (
+    <Pressable
+      {...props}
+      style={style}
+      onPressIn={(event) => {
+        springTo(activeScale, pressInTension ?? tension);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        springTo(1, pressOutTension ?? tension);
+        onPressOut?.(event);
+      }}
+    >
+      <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

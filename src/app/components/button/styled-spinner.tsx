@@ -1,0 +1,24 @@
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { Box, type BoxProps } from '../../theme/primitives';
+import { resolveTextColor } from '../../theme/style-props';
+import type { ColorToken } from '../../theme/theme-model';
+import { useOptionalTheme } from '../../theme/theme-provider';
+
+export type StyledSpinnerProps = BoxProps & {
+  size?: ActivityIndicatorProps['size'];
+  clr?: ColorToken;
+};
+
+/** The platform's activity indicator in a theme colour. */
+export default function StyledSpinner({
+  size = 'small',
+  clr = 'fg/primary',
+  ...props
+}: StyledSpinnerProps) {
+  const theme = useOptionalTheme();
+  return (
+    <Box {...props}>
+      <ActivityIndicator size={size} color={resolveTextColor(theme, clr)} />
+    </Box>
+  );
+}
