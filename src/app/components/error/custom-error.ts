@@ -1,0 +1,24 @@
+export interface CustomErrorInit {
+  message?: string;
+  status?: number | string;
+  /** Ready, translated title shown in place of the general one. */
+  humanTitle?: string;
+  /** Ready, translated message shown in place of the general one. */
+  humanMessage?: string;
+}
+
+/** An error the app raises itself, carrying texts already translated for the user. */
+export default class CustomError extends Error {
+  override name = 'CustomError';
+  readonly status?: number | string;
+  readonly humanTitle?: string;
+  readonly humanMessage?: string;
+
+  constructor({ message, status, humanTitle, humanMessage }: CustomErrorInit = {}) {
+    super(message ?? '');
+    this.status = status;
+    this.humanTitle = humanTitle;
+    this.humanMessage = humanMessage;
+    Object.setPrototypeOf(this, CustomError.prototype);
+  }
+}
