@@ -1,0 +1,8 @@
+export { useBrightness, type BrightnessOptions } from './use-brightness';
+export {
+  useSwipeToDismissGesture,
+  shouldDismiss,
+  dragOffset,
+  DISMISS_THRESHOLD,
+  type SwipeToDismissOptions,
+} from './use-swipe-to-dismiss-gesture';

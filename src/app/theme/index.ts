@@ -1,0 +1,32 @@
+export {
+  KaldoriaTheme,
+  colors,
+  createTheme,
+  createThemeOverride,
+  flattenColorsByVariant,
+  isColorVariants,
+  palette,
+  selectVariant,
+  type ColorToken,
+  type ColorTree,
+  type HexColor,
+  type Theme,
+  type ThemeVariant,
+} from './theme-model';
+export { themes, isThemeName, type ThemeName } from './themes';
+export {
+  ThemeProvider,
+  useOptionalTheme,
+  useTheme,
+  type ThemeProviderProps,
+} from './theme-provider';
+export * from './style-props';
+export * from './primitives';
+export { default as Divider, type DividerProps } from './primitives/divider';
+export { default as Label, type LabelProps } from './primitives/label';
+export { default as PressableIcon, type PressableIconProps } from './primitives/pressable-icon';
+export { default as AmenityIcon, type AmenityIconProps } from './primitives/amenity-icon';
+export * from './screen';
+export { QRCode, QRWithDefaults } from './qr-code';
+export { ScrollIndicator, Bullet } from './scroll-indicator';
+export { useBrightness, useSwipeToDismissGesture } from './hooks';

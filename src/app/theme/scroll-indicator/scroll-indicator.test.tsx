@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { getAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { renderWithProviders } from '../../../../test/render';
+import { ScrollIndicator, bulletOpacity } from '.';
+
+let progress: SharedValue<number>;
+
+function Pager({
+  total,
+  start = 0,
+  onDotPress,
+}: {
+  total: number;
+  start?: number;
+  onDotPress?: (index: number) => void;
+}) {
+  const value = useSharedValue(start);
+  useEffect(() => {
+    progress = value;
+  });
+  return <ScrollIndicator progress={value} total={total} onDotPress={onDotPress} />;
+}
+
+const dot = (index: number) => screen.getByTestId(`theme.scroll-indicator.${index}`);
+// the typings describe the web build, where this helper takes nothing
+const animatedStyle = getAnimatedStyle as unknown as (element: unknown) => { opacity?: number };
+const opacityOf = (index: number) =>
+  animatedStyle(screen.getByTestId(`theme.scroll-indicator.dot.${index}`)).opacity;
+
+describe('ScrollIndicator', () => {
+  it.each([
+    [1.5, 0, 0.4],
+    [1.5, 1, 0.7],
+    [1.5, 2, 0.7],
+    [0, 0, 1],
+    [0, 1, 0.4],
+    [0, 4, 0.4],
+    [2.25, 2, 0.85],
+  ])('at progress %p dot %i shows at %p', (at, index, opacity) => {
+    expect(bulletOpacity(at, index)).toBeCloseTo(opacity);
+  });
+
+  it('draws an empty row without pages, and one full dot for one page', () => {
+    renderWithProviders(<Pager total={0} />);
+    expect(screen.getByTestId('theme.scroll-indicator').children).toHaveLength(0);
+    screen.unmount();
+    renderWithProviders(<Pager total={1} />);
+    expect(screen.getByTestId('theme.scroll-indicator').children).toHaveLength(1);
+    expect(opacityOf(0)).toBeCloseTo(1);
+  });
+
+  it('fades the dots as the pages move and reports the tapped dot', () => {
+    const onDotPress = jest.fn();
+    jest.useFakeTimers();
+    renderWithProviders(<Pager total={3} onDotPress={onDotPress} />);
+    expect(opacityOf(0)).toBeCloseTo(1);
+    act(() => {
+      progress.value = 1.5;
+      jest.advanceTimersByTime(50);
+    });
+    expect(opacityOf(0)).toBeCloseTo(0.4);
+    expect(opacityOf(1)).toBeCloseTo(0.7);
+    expect(opacityOf(2)).toBeCloseTo(0.7);
+    fireEvent.press(dot(2));
+    expect(onDotPress).toHaveBeenCalledWith(2);
+    jest.useRealTimers();
+  });
+});

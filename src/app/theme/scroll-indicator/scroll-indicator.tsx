@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import type { ColorToken } from '../theme-model';
+import Bullet from './bullet';
+
+export interface ScrollIndicatorProps {
+  /** The current page position, in pages (e.g. scroll offset / page width). */
+  progress: SharedValue<number>;
+  total: number;
+  tintColor?: ColorToken;
+  onDotPress?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A row of page dots above its siblings. */
+export default function ScrollIndicator({
+  progress,
+  total,
+  tintColor = 'fg/secondary',
+  onDotPress,
+  style,
+}: ScrollIndicatorProps) {
+  const dots = useMemo(
+    () =>
+      Array.from({ length: Math.max(0, Math.floor(total)) }, (_, index) => (
+        <Bullet
+          key={index}
+          index={index}
+          progress={progress}
+          tintColor={tintColor}
+          onPress={onDotPress}
+        />
+      )),
+    [total, progress, tintColor, onDotPress],
+  );
+  return (
+    <View style={[styles.row, style]} testID="theme.scroll-indicator">
+      {dots}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', zIndex: 200 },
+});
