@@ -1,0 +1,2 @@
+// Style sheets the preview bundles (fonts among them).
+declare module '*.css';
