@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS } from '../../src/app/services/http/settings';
 import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
+import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
 import { createSampleState, type MockState } from './state';
 
@@ -33,6 +34,7 @@ const notFound = (app: Hono) =>
 function apiHost(state: MockState) {
   const app = new Hono();
   app.route('/app/api/profile', profileRoutes(state));
+  app.route('/app/api/content', contentRoutes());
   return notFound(app);
 }
 

@@ -1,0 +1,2 @@
+export { default } from './content-text';
+export type { ContentTextProps } from './content-text';
