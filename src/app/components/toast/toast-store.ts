@@ -1,0 +1,56 @@
+import { create } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { DEFAULT_DURATION } from './create-toast';
+import type { ToastChannel, ToastRecord } from './types';
+
+interface ToastState {
+  channels: Record<ToastChannel, ToastRecord[]>;
+}
+
+const EMPTY: readonly ToastRecord[] = Object.freeze([]);
+
+/** One map of channels to toasts for the whole app, shared by every screen. */
+export const toastStore = create<ToastState>(() => ({ channels: {} }));
+
+function setChannel(channel: ToastChannel, change: (list: ToastRecord[]) => ToastRecord[]) {
+  toastStore.setState((state) => ({
+    channels: { ...state.channels, [channel]: change(state.channels[channel] ?? []) },
+  }));
+}
+
+function show(channel: ToastChannel, toast: ToastRecord) {
+  setChannel(channel, (list) => [...list.filter((item) => item.id !== toast.id), toast]);
+  if (toast.options.persist === true) {
+    return;
+  }
+  // The timer removes this very record only: a newer toast with the same id (persistent or
+  // not) that replaced it keeps its own lifetime.
+  setTimeout(() => {
+    const list = toastStore.getState().channels[channel];
+    if (list?.includes(toast)) {
+      setChannel(channel, (current) => current.filter((item) => item !== toast));
+    }
+  }, toast.options.duration ?? DEFAULT_DURATION);
+}
+
+function dismiss(channel: ToastChannel, id: string) {
+  const list = toastStore.getState().channels[channel];
+  if (list?.some((item) => item.id === id)) {
+    setChannel(channel, (current) => current.filter((item) => item.id !== id));
+  }
+}
+
+function reset() {
+  toastStore.setState({ channels: {} });
+}
+
+const actions = Object.freeze({ show, dismiss, reset });
+
+/** The list of one channel; the caller redraws only when that list's items change. */
+export function useToasts(channel: ToastChannel): readonly ToastRecord[] {
+  return toastStore(useShallow((state) => state.channels[channel] ?? EMPTY));
+}
+
+export function useToastActions() {
+  return actions;
+}
