@@ -1,0 +1,15 @@
+export {
+  LoadingView,
+  LoadingOverlay,
+  FullLoadingView,
+  type LoadingViewProps,
+  type LoadingOverlayProps,
+} from './loading-view';
+export { EmptyMessage, type EmptyMessageProps } from './empty-message';
+export {
+  default as RiveAnimation,
+  Fit,
+  Alignment,
+  type RiveRef,
+  type RiveAnimationProps,
+} from './rive-animation';
