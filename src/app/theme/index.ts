@@ -30,3 +30,5 @@ export * from './screen';
 export { QRCode, QRWithDefaults } from './qr-code';
 export { ScrollIndicator, Bullet } from './scroll-indicator';
 export { useBrightness, useSwipeToDismissGesture } from './hooks';
+export { default as AnimatedImage, type AnimatedImageProps } from './primitives/animated-image';
+export { default as Border, type BorderProps } from './primitives/border';

@@ -20,7 +20,8 @@ const IOS_BAR_STYLE: Record<StatusBarStyle, NonNullable<StatusBarIOSProps['barSt
 export function StatusBar({ barStyle, hidden }: StatusBarProps) {
   const theme = useTheme();
   const style = barStyle ?? theme.statusBar;
-  if (Platform.OS === 'ios') {
+  // On the web the preview plays the host and draws the status bar from the host's setting.
+  if (Platform.OS === 'ios' || Platform.OS === 'web') {
     return <StatusBarIOS barStyle={IOS_BAR_STYLE[style]} hidden={hidden} />;
   }
   return <SystemBars style={{ statusBar: style }} hidden={{ statusBar: hidden }} />;
