@@ -1,0 +1,184 @@
+import type { AccessEntry, FacilityCard } from '../../../app/services/guest-records';
+import type { PointOfInterest, QovPoiInfo, VirtualQueueEntry } from '../../../app/services/park';
+
+export type VirtualQueueState = 'waiting' | 'boarding';
+
+/** The guest's own registration at a point, with whether they have been called. */
+export interface VirtualQueueStatus extends VirtualQueueEntry {
+  state: VirtualQueueState;
+}
+
+/** One of the guest's facility cards as it applies to one point. */
+export interface FacilityCardAccess extends AccessEntry {
+  id: string;
+  name: string;
+  lastname: string;
+  companionRequired: boolean;
+}
+
+interface ComputedFields {
+  /** Walking minutes; null when unknown. */
+  distance: number | null;
+  facilityCards: FacilityCardAccess[];
+  virtualQueueStatus: VirtualQueueStatus | null;
+  alternate: EnrichedPointOfInterest | null;
+  parent: EnrichedPointOfInterest | null;
+}
+
+/**
+ * The merged record of a point. A nested alternate or parent that was not among the selected
+ * points carries only the live fields of its id, so feed fields may be missing there.
+ */
+export type EnrichedPointOfInterest = PointOfInterest &
+  Partial<Pick<QovPoiInfo, QovField>> &
+  ComputedFields;
+
+type QovField =
+  | 'status'
+  | 'waitingTime'
+  | 'crowdednessIndication'
+  | 'busyIndication'
+  | 'virtualQueue'
+  | 'nextShow'
+  | 'openingHours'
+  | 'showTimes'
+  | 'pastShowTimes';
+
+export interface ChildParentRelation {
+  childId: string;
+  parentId: string;
+}
+
+export interface EnrichIndexes {
+  points: Map<string, PointOfInterest>;
+  qov: Map<string, QovPoiInfo>;
+  walkingDistances: Record<string, number | null | undefined>;
+  facilityCards: readonly FacilityCard[];
+  virtualQueue: Map<string, VirtualQueueEntry>;
+  parents: Map<string, ChildParentRelation>;
+}
+
+export interface EnrichSources {
+  qovItems: readonly QovPoiInfo[];
+  walkingDistances: Record<string, number | null | undefined>;
+  facilityCards: readonly FacilityCard[];
+  virtualQueueEntries: readonly VirtualQueueEntry[];
+}
+
+function indexBy<T>(list: readonly T[], key: (item: T) => string): Map<string, T> {
+  const map = new Map<string, T>();
+  for (const item of list) {
+    map.set(key(item), item);
+  }
+  return map;
+}
+
+export function createChildParentRelations(
+  points: readonly PointOfInterest[],
+): ChildParentRelation[] {
+  const relations: ChildParentRelation[] = [];
+  for (const point of points) {
+    for (const childId of point.childIds ?? []) {
+      relations.push({ childId, parentId: point.id });
+    }
+  }
+  return relations;
+}
+
+/** The lookup maps of one build; a later entry with the same key wins. */
+export function buildIndexes(
+  selected: readonly PointOfInterest[],
+  sources: EnrichSources,
+): EnrichIndexes {
+  return {
+    points: indexBy(selected, (point) => point.id),
+    qov: indexBy(sources.qovItems, (item) => item.id),
+    walkingDistances: sources.walkingDistances,
+    facilityCards: sources.facilityCards,
+    virtualQueue: indexBy(sources.virtualQueueEntries, (entry) => entry.poiId),
+    parents: indexBy(createChildParentRelations(selected), (relation) => relation.childId),
+  };
+}
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function walkingDistance(id: string, indexes: EnrichIndexes): number | null {
+  const point = indexes.points.get(id);
+  if (point && point.childIds.length > 0) {
+    // A point in several places is as near as its nearest location with a known distance.
+    let nearest: number | null = null;
+    for (const childId of point.childIds) {
+      const distance = indexes.walkingDistances[childId];
+      if (finite(distance) && (nearest === null || distance < nearest)) {
+        nearest = distance;
+      }
+    }
+    return nearest;
+  }
+  const own = indexes.walkingDistances[id];
+  return finite(own) ? own : null;
+}
+
+function facilityCardAccess(id: string, indexes: EnrichIndexes): FacilityCardAccess[] {
+  const point = indexes.points.get(id);
+  // The calm boat is entered through its alternate's accessible entrance.
+  const target = point?.alternateType === 'boatride' && point.alternateId ? point.alternateId : id;
+  const result: FacilityCardAccess[] = [];
+  for (const card of indexes.facilityCards) {
+    const entry = card.accessiblePois?.[target] ?? card.inaccessiblePois?.[target];
+    if (entry) {
+      result.push({
+        id: card.id,
+        name: card.name,
+        lastname: card.lastname,
+        companionRequired: card.companionRequired,
+        ...entry,
+      });
+    }
+  }
+  return result;
+}
+
+function virtualQueueStatus(id: string, indexes: EnrichIndexes): VirtualQueueStatus | null {
+  const entry = indexes.virtualQueue.get(id);
+  if (!entry) {
+    return null;
+  }
+  return { ...entry, state: entry.calledForBoardingAt ? 'boarding' : 'waiting' };
+}
+
+interface Depth {
+  alternates: boolean;
+  parents: boolean;
+}
+
+const FULL_DEPTH: Depth = { alternates: true, parents: true };
+
+/**
+ * One merged record. Nested alternates and parents are built once more without their own
+ * alternate or parent, so a feed whose alternates form a cycle still ends.
+ */
+export function enrich(
+  id: string,
+  indexes: EnrichIndexes,
+  depth: Depth = FULL_DEPTH,
+): EnrichedPointOfInterest {
+  const point = indexes.points.get(id);
+  const alternateId = point?.alternateId;
+  const relation = depth.parents ? indexes.parents.get(id) : undefined;
+  return {
+    ...point,
+    ...indexes.qov.get(id),
+    distance: walkingDistance(id, indexes),
+    facilityCards: facilityCardAccess(id, indexes),
+    virtualQueueStatus: virtualQueueStatus(id, indexes),
+    alternate:
+      depth.alternates && alternateId
+        ? enrich(alternateId, indexes, { alternates: false, parents: depth.parents })
+        : null,
+    parent: relation
+      ? enrich(relation.parentId, indexes, { alternates: depth.alternates, parents: false })
+      : null,
+  } as EnrichedPointOfInterest;
+}
