@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text as NativeText } from 'react-native';
 import styled from 'styled-components/native';
 import { renderWithProviders } from '../../../../test/render';
 import { Box, Grid, HStack, Icon, Image, Text, VStack } from '.';
 import Divider from './divider';
+import AmenityIcon from './amenity-icon';
 import Label from './label';
+import PressableIcon from './pressable-icon';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -301,6 +303,37 @@ describe('Icon and Image', () => {
     expect(boxStyle('flow')).not.toHaveProperty('width');
     expect(boxStyle('flow').color).toBeUndefined();
     expect(screen.queryByTestId('block')).toBeNull(); // not exposed to accessibility
+  });
+
+  it.each([
+    ['legacy-check', 0xf172],
+    ['wimbo', 0xf124],
+    ['wifi', 0xf101],
+  ])('draws the amenity glyph %s as U+%s', (name, code) => {
+    renderWithProviders(<AmenityIcon testID="amenity" name={name} size={24} clr="fg/secondary" />);
+    const glyph = screen.getByTestId('amenity', { includeHiddenElements: true });
+    expect(glyph.props.children).toContain(String.fromCodePoint(code));
+    expect(boxStyle('amenity')).toMatchObject({ width: 24, height: 24, color: '#7E7063' });
+  });
+
+  it('runs onPress of a pressable icon unless it is disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <PressableIcon name="close" size={18} onPress={onPress} accessibilityLabel="Close" />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <PressableIcon
+        name="close"
+        size={18}
+        onPress={onPress}
+        accessibilityLabel="Close"
+        disabled
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws an empty view with its style when there is no picture', () => {
