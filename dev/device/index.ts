@@ -4,6 +4,8 @@ import { createAnalyticsBridge } from './modules/analytics-bridge';
 import { createAppBridge } from './modules/app-bridge';
 import { createConfigBridge } from './modules/config-bridge';
 import { createIdentityBridge } from './modules/identity-bridge';
+import { createLinking } from './modules/linking';
+import { createPermissions } from './modules/permissions';
 import { createQueryBridges } from './modules/query-bridges';
 import { createControls } from './controls';
 
@@ -22,6 +24,8 @@ export function createDevice(options: DeviceOptions = {}) {
     AnalyticsBridge: createAnalyticsBridge(),
     ConfigBridge: createConfigBridge(),
     IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),
+    Linking: createLinking(),
+    Permissions: createPermissions(),
     ...createQueryBridges(),
   };
   const all = Object.values(modules) as SimModule[];

@@ -5,6 +5,8 @@ import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
+import { snapcardRoutes } from './routes/snapcard';
+import { ticketPromotionRoutes } from './routes/ticket-promotions';
 import { createSampleState, type MockState } from './state';
 
 export const STATIC_HOST = 'static.kaldoria.example';
@@ -34,6 +36,8 @@ const notFound = (app: Hono) =>
 function apiHost(state: MockState) {
   const app = new Hono();
   app.route('/app/api/profile', profileRoutes(state));
+  app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
+  app.route('/app/api/snapcard', snapcardRoutes());
   app.route('/app/api/content', contentRoutes());
   return notFound(app);
 }

@@ -1,4 +1,4 @@
-import { createPlainModule } from '../kit';
+import { createPlainModule, type SimEventSource, type SimPlainModule } from '../kit';
 
 export const SAMPLE_GUEST = {
   email: 'sanne.devries@example.com',
@@ -9,6 +9,16 @@ export const SAMPLE_GUEST = {
 interface IdentityStateRecord {
   isSignedIn: boolean;
   username: string | null;
+}
+
+interface SimIdentityState extends IdentityStateRecord {
+  accessToken: string | null;
+  accounts: Map<string, { password: string; username: string; active: boolean }>;
+}
+
+interface SimContext {
+  self: SimPlainModule<SimIdentityState>;
+  emit: SimEventSource['emit'];
 }
 
 class IdentityError extends Error {
@@ -23,7 +33,77 @@ class IdentityError extends Error {
 export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
   const signedIn = options.signedIn ?? true;
   let tokenCounter = 0;
-  const identity = createPlainModule(
+  const operations = ({ self, emit }: SimContext) => {
+    const announce = () => {
+      const payload: IdentityStateRecord = {
+        isSignedIn: self.state.isSignedIn,
+        username: self.state.username,
+      };
+      emit('identity.updated', payload);
+    };
+    const signInAs = (username: string) => {
+      self.state.isSignedIn = true;
+      self.state.username = username;
+      self.state.accessToken = `sim-token-${++tokenCounter}`;
+      announce();
+    };
+    return {
+      getIdentityState: async (): Promise<IdentityStateRecord> => ({
+        isSignedIn: self.state.isSignedIn,
+        username: self.state.username,
+      }),
+      getAccessToken: async () => self.state.accessToken,
+      signIn: async (email: string, password: string) => {
+        const account = self.state.accounts.get(email.trim().toLowerCase());
+        if (!account) {
+          throw new IdentityError('UserNotFoundException', 'User does not exist.');
+        }
+        if (account.password !== password) {
+          throw new IdentityError('NotAuthorizedException', 'Incorrect username or password.');
+        }
+        if (!account.active) {
+          throw new IdentityError('UserNotConfirmedException', 'User is not confirmed.');
+        }
+        signInAs(account.username);
+      },
+      signUp: async (email: string, password: string) => {
+        const key = email.trim().toLowerCase();
+        if (self.state.accounts.has(key)) {
+          throw new IdentityError(
+            'UsernameExistsException',
+            'An account with the given email already exists.',
+          );
+        }
+        self.state.accounts.set(key, { password, username: key, active: false });
+      },
+      activate: async (digest: string) => {
+        if (!digest) {
+          throw new IdentityError('CodeMismatchException', 'Invalid verification code provided.');
+        }
+        for (const account of self.state.accounts.values()) {
+          account.active = true;
+        }
+      },
+      changePassword: async (oldPassword: string, newPassword: string) => {
+        const account = [...self.state.accounts.values()].find(
+          (entry) => entry.username === self.state.username,
+        );
+        if (!account || account.password !== oldPassword) {
+          throw new IdentityError('NotAuthorizedException', 'Incorrect username or password.');
+        }
+        account.password = newPassword;
+      },
+      logout: async () => {
+        self.state.isSignedIn = false;
+        self.state.username = null;
+        self.state.accessToken = null;
+        announce();
+      },
+      /** Not a host operation: the preview's panel signs the sample guest in. */
+      __signInSampleGuest: () => signInAs(SAMPLE_GUEST.username),
+    };
+  };
+  const identity = createPlainModule<SimIdentityState>(
     'IdentityBridge',
     () => ({
       isSignedIn: signedIn,
@@ -36,77 +116,8 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
         ],
       ]),
     }),
-    ({ self, emit }) => {
-      const announce = () => {
-        const payload: IdentityStateRecord = {
-          isSignedIn: self.state.isSignedIn,
-          username: self.state.username,
-        };
-        emit('identity.updated', payload);
-      };
-      const signInAs = (username: string) => {
-        self.state.isSignedIn = true;
-        self.state.username = username;
-        self.state.accessToken = `sim-token-${++tokenCounter}`;
-        announce();
-      };
-      return {
-        getIdentityState: async (): Promise<IdentityStateRecord> => ({
-          isSignedIn: self.state.isSignedIn,
-          username: self.state.username,
-        }),
-        getAccessToken: async () => self.state.accessToken,
-        signIn: async (email: string, password: string) => {
-          const account = self.state.accounts.get(email.trim().toLowerCase());
-          if (!account) {
-            throw new IdentityError('UserNotFoundException', 'User does not exist.');
-          }
-          if (account.password !== password) {
-            throw new IdentityError('NotAuthorizedException', 'Incorrect username or password.');
-          }
-          if (!account.active) {
-            throw new IdentityError('UserNotConfirmedException', 'User is not confirmed.');
-          }
-          signInAs(account.username);
-        },
-        signUp: async (email: string, password: string) => {
-          const key = email.trim().toLowerCase();
-          if (self.state.accounts.has(key)) {
-            throw new IdentityError(
-              'UsernameExistsException',
-              'An account with the given email already exists.',
-            );
-          }
-          self.state.accounts.set(key, { password, username: key, active: false });
-        },
-        activate: async (digest: string) => {
-          if (!digest) {
-            throw new IdentityError('CodeMismatchException', 'Invalid verification code provided.');
-          }
-          for (const account of self.state.accounts.values()) {
-            account.active = true;
-          }
-        },
-        changePassword: async (oldPassword: string, newPassword: string) => {
-          const account = [...self.state.accounts.values()].find(
-            (entry) => entry.username === self.state.username,
-          );
-          if (!account || account.password !== oldPassword) {
-            throw new IdentityError('NotAuthorizedException', 'Incorrect username or password.');
-          }
-          account.password = newPassword;
-        },
-        logout: async () => {
-          self.state.isSignedIn = false;
-          self.state.username = null;
-          self.state.accessToken = null;
-          announce();
-        },
-        /** Not a host operation: the preview's panel signs the sample guest in. */
-        __signInSampleGuest: () => signInAs(SAMPLE_GUEST.username),
-      };
-    },
+    operations,
     (state) => ({ isSignedIn: state.isSignedIn }),
   );
-  return identity;
+  return identity as typeof identity & { module: ReturnType<typeof operations> };
 }

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { registerIdentity } from '../identity';
 import { registerNativeBridges } from '../native-bridges/register';
 import { queryClientConfig } from './options';
 
@@ -6,3 +7,4 @@ import { queryClientConfig } from './options';
 export const queryClient = new QueryClient(queryClientConfig);
 
 registerNativeBridges(queryClient);
+registerIdentity(queryClient);

@@ -1,0 +1,61 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { addIdentityUpdatedListener, type IdentityState } from './identity-bridge';
+import { identityStateQueryKey } from './identity-state';
+import { prefetchAuthenticatedQueries, prefetchUnauthenticatedQueries } from './prefetch';
+import { runSignOutCleanups } from './sign-out-cleanups';
+
+/** Everything of the previous guest goes: running queries, the whole cache, their stored keys. */
+function forgetGuest(queryClient: QueryClient): Promise<void> {
+  queryClient
+    .cancelQueries()
+    .catch((error) => console.warn('Cancelling queries at sign-out failed', error));
+  queryClient.clear();
+  return runSignOutCleanups();
+}
+
+/** Another account signed in over the one we cached, without a sign-out in between. */
+function isAccountSwitch(previous: IdentityState | undefined, next: IdentityState): boolean {
+  return Boolean(
+    previous?.isSignedIn &&
+      next.isSignedIn &&
+      previous.username &&
+      next.username &&
+      previous.username !== next.username,
+  );
+}
+
+export async function handleIdentityChange(
+  queryClient: QueryClient,
+  state: IdentityState,
+): Promise<void> {
+  const previous = queryClient.getQueryData<IdentityState>(identityStateQueryKey);
+  const switched = isAccountSwitch(previous, state);
+  if (switched) {
+    await forgetGuest(queryClient);
+  }
+  queryClient.setQueryData(identityStateQueryKey, state);
+  const prefetches: Promise<void>[] = [];
+  if (state.isSignedIn) {
+    prefetches.push(prefetchAuthenticatedQueries(queryClient));
+  } else {
+    // The identity state just written goes too: the next reader asks the host again.
+    prefetches.push(forgetGuest(queryClient));
+  }
+  prefetches.push(prefetchUnauthenticatedQueries(queryClient));
+  await Promise.all(prefetches);
+}
+
+const registered = new WeakSet<QueryClient>();
+
+/** Follows the identity service for the life of the process; added once per client. */
+export function addIdentityChangeListener(queryClient: QueryClient): void {
+  if (registered.has(queryClient)) {
+    return;
+  }
+  registered.add(queryClient);
+  addIdentityUpdatedListener((state) => {
+    handleIdentityChange(queryClient, state).catch((error) =>
+      console.warn('Following the identity change failed', error),
+    );
+  });
+}

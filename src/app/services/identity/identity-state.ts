@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
+import { getIdentityState, startupIsSignedIn, type IdentityState } from './identity-bridge';
+
+export const cacheKey = 'identity-state';
+
+export const identityStateQueryKey = [cacheKey] as const;
+
+export interface IdentityStateResult extends IdentityState {
+  /** True once the identity service has answered; before that isSignedIn is the start-up constant. */
+  isKnown: boolean;
+}
+
+export function useIdentityState(): IdentityStateResult {
+  const { data } = useQuery<IdentityState>({
+    queryKey: identityStateQueryKey,
+    queryFn: getIdentityState,
+    staleTime: 3600000,
+    networkMode: 'always',
+  });
+  return {
+    isSignedIn: data ? data.isSignedIn === true : startupIsSignedIn(),
+    username: data?.username ?? null,
+    isKnown: data !== undefined,
+  };
+}

@@ -1,0 +1,205 @@
+import { CancelledError } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+import { device, mockApi, renderHookWithProviders } from '../../../../test/render';
+import { fetchMedia } from '../../../domains/photography/queries';
+import { APIException } from '../http';
+import { queryClient } from '../query-client';
+import { storage } from '../storage';
+import {
+  clearOnSignOut,
+  credentialsFor,
+  getProfile,
+  isOperatorInterfaceUrl,
+  transform,
+  useIdentityState,
+} from '.';
+
+const identity = device.modules.IdentityBridge;
+const MINUTE = 60000;
+
+/** Puts a value in the cache as if it was fetched that many minutes ago. */
+const seed = (key: string, data: unknown, minutesAgo: number) =>
+  queryClient.setQueryData([key], data, { updatedAt: Date.now() - minutesAgo * MINUTE });
+
+const keysInCache = () =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.data !== undefined)
+    .map((query) => query.queryKey[0]);
+
+async function signOutQuietly() {
+  await identity.module.logout();
+  await waitFor(() => expect(queryClient.getQueryData(['ticketpromotions'])).toBeDefined());
+  queryClient.clear();
+}
+
+describe('following the identity service', () => {
+  it('writes the state on sign-in and prefetches what is missing or stale', async () => {
+    await signOutQuietly();
+    seed('photo-pass', { snapcardId: 'old' }, 31);
+    seed('media', [{ fileId: 'kept' }], 5);
+    seed('ticketpromotions', [{ id: 'old' }], 61);
+
+    identity.module.__signInSampleGuest();
+
+    await waitFor(() => expect(queryClient.getQueryData(['profile'])).toBeDefined());
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['photo-pass'])).toMatchObject({
+        snapcardId: 'SC-4412-0917',
+      }),
+    );
+    await waitFor(() =>
+      expect(queryClient.getQueryData<{ id: string }[]>(['ticketpromotions'])?.[0].id).toBe(
+        'summer-2026',
+      ),
+    );
+    expect(queryClient.getQueryData(['identity-state'])).toEqual({
+      isSignedIn: true,
+      username: 'Sanne de Vries',
+    });
+    expect(queryClient.getQueryData(['profile'])).toMatchObject({ firstName: 'Sanne' });
+    // Fresh enough: left alone.
+    expect(queryClient.getQueryData(['media'])).toEqual([{ fileId: 'kept' }]);
+  });
+
+  it('keeps fresh promotions and drops prefetch failures without a trace', async () => {
+    await signOutQuietly();
+    seed('ticketpromotions', [{ id: 'recent' }], 59);
+    mockApi.faults.add({ path: '/snapcard', status: 503 });
+
+    identity.module.__signInSampleGuest();
+
+    await waitFor(() => expect(queryClient.getQueryData(['profile'])).toBeDefined());
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['media'])?.fetchStatus ?? 'idle').toBe('idle'),
+    );
+    expect(queryClient.getQueryData(['ticketpromotions'])).toEqual([{ id: 'recent' }]);
+    expect(queryClient.getQueryData(['media'])).toBeUndefined();
+    expect(queryClient.getQueryData(['photo-pass'])).toBeUndefined();
+  });
+
+  it('on sign-out cancels, clears the cache and the registered keys, then loads the promotions', async () => {
+    const removers = [
+      clearOnSignOut(storage, ['chat-conversation']),
+      clearOnSignOut(storage, (key) => key.startsWith('check-in-progress:')),
+    ];
+    storage.set('chat-conversation', '{"messages":[]}');
+    storage.set('check-in-progress:GB-1', 'step-2');
+    storage.set('last-set-language', 'nl');
+    seed('profile', { firstName: 'Sanne' }, 1);
+    seed('TicketBridge', [], 1);
+    mockApi.faults.add({ path: '/snapcard/media', delayMs: 500 });
+    const running = queryClient.fetchQuery({
+      queryKey: ['media'],
+      queryFn: fetchMedia,
+    });
+
+    await identity.module.logout();
+
+    await expect(running).rejects.toBeInstanceOf(CancelledError);
+    await waitFor(() => expect(keysInCache()).toEqual(['ticketpromotions']));
+    expect(storage.getAllKeys()).toEqual(['last-set-language']);
+    removers.forEach((remove) => remove());
+  });
+
+  it('forgets the previous guest when another account signs in over it', async () => {
+    seed('identity-state', { isSignedIn: true, username: 'Someone Else' }, 1);
+    seed('profile', { firstName: 'Someone' }, 1);
+
+    identity.module.__signInSampleGuest();
+
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['profile'])).toMatchObject({ firstName: 'Sanne' }),
+    );
+  });
+});
+
+describe('useIdentityState', () => {
+  it('reports the start-up constant and no name until the service answers', async () => {
+    // Signed out now, while the constant still says what was true at start-up.
+    await signOutQuietly();
+    const { result } = renderHookWithProviders(() => useIdentityState());
+    expect(result.current).toEqual({ isSignedIn: true, username: null, isKnown: false });
+    await waitFor(() => expect(result.current.isKnown).toBe(true));
+    expect(result.current).toEqual({ isSignedIn: false, username: null, isKnown: true });
+  });
+
+  it('follows a sign-in while mounted', async () => {
+    await signOutQuietly();
+    const { result } = renderHookWithProviders(() => useIdentityState());
+    await waitFor(() => expect(result.current.isSignedIn).toBe(false));
+    identity.module.__signInSampleGuest();
+    await waitFor(() =>
+      expect(result.current).toEqual({
+        isSignedIn: true,
+        username: 'Sanne de Vries',
+        isKnown: true,
+      }),
+    );
+  });
+});
+
+describe('the guest profile', () => {
+  it.each([
+    [
+      { FirstName: 'Sanne', DateOfBirth: '1990-04-12' },
+      { firstName: 'Sanne', dateOfBirth: new Date('1990-04-12T00:00:00Z') },
+    ],
+    [
+      { FirstName: 'Sanne', DateOfBirth: null },
+      { firstName: 'Sanne', dateOfBirth: null },
+    ],
+    [
+      { PrivacyShareDataAH: true, EmailAddress: 'a@b.example' },
+      { privacyShareDataAH: true, emailAddress: 'a@b.example', dateOfBirth: null },
+    ],
+  ])('turns %j into %j', (raw, expected) => {
+    expect(transform(raw)).toEqual(expected);
+  });
+
+  it('is read with the guest token, and refused without one', async () => {
+    await expect(getProfile()).resolves.toMatchObject({
+      firstName: 'Sanne',
+      lastName: 'Vries',
+      privacyShareDataAH: false,
+    });
+    await signOutQuietly();
+    const error = await getProfile().catch((e) => e);
+    expect(error).toBeInstanceOf(APIException);
+    expect(error.status).toBe(401);
+  });
+});
+
+describe('credentials', () => {
+  it.each([
+    ['https://api.kaldoria.example/app/api/profile', true],
+    ['https://api.acc.kaldoria.example/intelligence/api/x', true],
+    ['https://cloud.dev.kaldoria.example/api/x', true],
+    ['http://127.0.0.1:3000/api.kaldoria.example/app/api/profile', true],
+    ['http://127.0.0.1:3000/cloud.acc.kaldoria.example/api/x', true],
+    ['http://api.kaldoria.example/app/api/profile', false],
+    ['https://api.kaldoria.example:8443/app/api/profile', false],
+    ['https://www.kaldoria.example/nl', false],
+    ['https://api.kaldoria.example.elsewhere.example/app/api', false],
+    ['https://elsewhere.example/api.kaldoria.example/app/api', false],
+    ['https://guest@api.kaldoria.example/app/api', false],
+    ['http://127.0.0.1:3000/static.kaldoria.example/images/a.svg', false],
+    ['http://127.0.0.1:3000/elsewhere.example/x', false],
+    ['not an address', false],
+  ])('%s is an interface address: %p', (address, expected) => {
+    expect(isOperatorInterfaceUrl(address)).toBe(expected);
+  });
+
+  it('adds the bearer token only while signed in, and never asks for it for another host', async () => {
+    const operator = 'http://127.0.0.1:3000/api.kaldoria.example/app/api/profile';
+    expect(await credentialsFor(operator)).toEqual({
+      Authorization: expect.stringMatching(/^Bearer sim-token-\d+$/),
+    });
+    identity.calls.length = 0;
+    expect(await credentialsFor('https://partner.example/api')).toEqual({});
+    expect(identity.calls).toEqual([]);
+    await signOutQuietly();
+    expect(await credentialsFor(operator)).toEqual({});
+  });
+});

@@ -1,0 +1,54 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { lowerFirst } from 'lodash-es';
+import { toDate } from '../bookings/to-date';
+import { request } from '../http/request';
+
+export const cacheKey = 'profile';
+
+export const profileQueryKey = [cacheKey] as const;
+
+/** The signed-in guest's profile; keys as sent, first letter lower-case. */
+export interface GuestProfile {
+  emailAddress?: string;
+  firstName?: string;
+  prefix?: string;
+  lastName?: string;
+  phone?: string;
+  dateOfBirth: Date | null;
+  privacyShareDataPark?: boolean;
+  privacyShareDataAH?: boolean;
+  privacyServiceMails?: boolean;
+  privacyNewsletterGeneral?: boolean;
+  privacyNewsletterMeetingsEvents?: boolean;
+  privacyNewsletterSchools?: boolean;
+  [key: string]: unknown;
+}
+
+/** The interface's PascalCase profile as the app keeps it. */
+export function transform(raw: Record<string, unknown>): GuestProfile {
+  const profile: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    // lowerFirst, not camelCase: "PrivacyShareDataAH" must stay "privacyShareDataAH".
+    profile[lowerFirst(key)] = value;
+  }
+  profile.dateOfBirth = toDate(raw.DateOfBirth);
+  return profile as GuestProfile;
+}
+
+export async function getProfile(): Promise<GuestProfile> {
+  const body = await request<{ GuestProfile?: unknown } | null>('/profile');
+  const raw = body?.GuestProfile;
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
+    throw new Error('The profile answer holds no GuestProfile');
+  }
+  return transform(raw as Record<string, unknown>);
+}
+
+export type ProfileQueryOptions = Omit<
+  UseQueryOptions<GuestProfile, Error, GuestProfile, typeof profileQueryKey>,
+  'queryKey' | 'queryFn'
+>;
+
+export function useProfileQuery(options?: ProfileQueryOptions) {
+  return useQuery({ queryKey: profileQueryKey, queryFn: getProfile, ...options });
+}

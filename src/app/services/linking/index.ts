@@ -1,0 +1,12 @@
+export { openUrl, openUrlAuthenticated, useOpenUrlAuthenticated } from './open-url';
+export { makeCall, callEmergencyNumber } from './phone';
+export { tryCatch, type TryCatchResult } from './try-catch';
+export {
+  prepareUrl,
+  convertUrlForEnvironment,
+  getCurrentEnvironment,
+  isOperatorAddress,
+  isOperatorSiteAddress,
+  ACCESS_TOKEN_PLACEHOLDERS,
+} from './url';
+export { EMERGENCY_NUMBER, LOGIN_HANDOFF_PATH } from './settings';
