@@ -31,6 +31,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   restoreMocks: true,
+  watchman: false,
   // The query cache keeps week-long gc timers; a forgotten client must not hold a worker open.
   forceExit: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

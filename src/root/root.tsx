@@ -1,4 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistentQueryClientProvider } from '../app/services/query-client';
 import { ThemeProvider } from '../app/theme/theme-provider';
@@ -27,9 +29,14 @@ export default function Root({ route, theme, variant, children }: RootProps) {
     <PersistentQueryClientProvider>
       <ThemeProvider theme={theme} variant={variant}>
         <IntlProvider>
-          <SafeArea>{children}</SafeArea>
+          <SafeArea>
+            {/* Each screen is a root of its own for the host, so each needs the gesture root. */}
+            <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+          </SafeArea>
         </IntlProvider>
       </ThemeProvider>
     </PersistentQueryClientProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -46,8 +46,14 @@ export function createAppBridge(initial: Partial<AppProperties> = {}) {
   );
   // The host exposes the properties at start as module constants too.
   Object.assign(sim.module, sim.value);
+  const resetValue = sim.reset;
   return Object.assign(sim, {
     brightness,
+    reset() {
+      resetValue();
+      brightness.level = 0.45;
+      brightness.saved = 0.45;
+    },
     /** What the host does when a property changes: a new value, announced. */
     setAppProperties(change: Partial<AppProperties>) {
       sim.push({ ...sim.value, ...change });
