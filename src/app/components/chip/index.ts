@@ -1,0 +1,1 @@
+export { default, default as Chip, type ChipProps } from './chip';

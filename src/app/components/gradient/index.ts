@@ -1,0 +1,2 @@
+export { easeGradient, easeInOutQuad, type EaseGradientOptions } from './ease-gradient';
+export { default as LinearGradient, type LinearGradientProps } from './linear-gradient';
