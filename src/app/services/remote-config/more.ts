@@ -31,7 +31,7 @@ export function encodeDebugMenuCode(typed: string): string {
   ).join('');
 }
 
-/** Whether the typed code opens the debug menu; an empty PIN opens it for no code. */
+/** Whether the typed code opens the debug menu; an empty PIN keeps it locked for every code. */
 export function isDebugMenuCode(typed: string, pin: string): boolean {
   return pin.length > 0 && encodeDebugMenuCode(typed) === pin;
 }
