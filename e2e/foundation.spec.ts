@@ -29,9 +29,9 @@ test('pushes and presents any route from the picker, and goes back', async ({ pa
   await page.getByRole('button', { name: 'Present', exact: true }).click();
   await expect(visibleScreen(page, '/identity/auth')).toBeVisible();
 
-  await phone(page).getByLabel('Close').click();
+  await visibleScreen(page, '/identity/auth').getByTestId('theme.toolbar.back').click();
   await expect(visibleScreen(page, '/more/settings')).toBeVisible();
-  await phone(page).getByLabel('Back').click();
+  await visibleScreen(page, '/more/settings').getByTestId('theme.toolbar.back').click();
   await expect(visibleScreen(page, '/more')).toBeVisible();
 });
 
@@ -68,4 +68,18 @@ test('hands app-property changes to the app as the host does', async ({ page }) 
     )
     .toBe(false);
   await page.getByLabel('Connected to the internet').check();
+});
+
+test('a screen follows the language switch at once', async ({ page }) => {
+  await page.goto('/?tab=more');
+  const today = visibleScreen(page, '/more').getByTestId('route-placeholder.today');
+  const weekday = (language: string) =>
+    new Intl.DateTimeFormat(language, { weekday: 'long', timeZone: 'Europe/Amsterdam' }).format(
+      new Date(),
+    );
+  await expect(today).toContainText(weekday('en'));
+  await page.getByLabel('Language').selectOption('de');
+  await expect(today).toContainText(weekday('de'));
+  await page.getByLabel('Language').selectOption('fr');
+  await expect(today).toContainText(weekday('fr'));
 });

@@ -24,6 +24,9 @@ afterEach(() => {
     require('../src/app/services/storage') as typeof import('../src/app/services/storage');
   const { updateCurrentAppProperties } =
     require('../src/app/services/app-properties') as typeof import('../src/app/services/app-properties');
+  const { resetResults } =
+    require('../src/app/services/navigation') as typeof import('../src/app/services/navigation');
+  resetResults();
   queryClient.clear();
   navigationHost.reset();
   device.reset();

@@ -7,6 +7,9 @@ import {
   navigationHost,
   type CommandRecord,
 } from '../../src/platform/navigation-host';
+import { ScreenInstanceContext, type ScreenInstance } from '../../src/platform/navigation-host';
+import { useCorvanWithAuthentication } from '../../src/app/services/navigation';
+import Root from '../../src/root/root';
 import { ROUTE_SAMPLES, TABS } from './route-samples';
 
 type Method = 'push' | 'present';
@@ -224,6 +227,47 @@ function IdentityPanel({ device }: { device: Device }) {
   );
 }
 
+function GateButtons({ route, props }: { route: string; props: Record<string, unknown> }) {
+  const gate = useCorvanWithAuthentication({ route, props });
+  return (
+    <div className="row">
+      <button className="secondary" onClick={gate.push}>
+        Push behind sign-in
+      </button>
+      <button className="secondary" onClick={gate.present}>
+        Present behind sign-in
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Opens a route the way a screen that needs an account does; it lives on the top screen, so the
+ * waiting navigation goes on there once the guest has signed in.
+ */
+function Gate({ route, props }: { route: string; props: Record<string, unknown> | null }) {
+  useHost();
+  const top = navigationHost.top() as ScreenInstance | undefined;
+  if (!top || !props) {
+    return null;
+  }
+  return (
+    <ScreenInstanceContext.Provider key={top.instanceId} value={top}>
+      <Root route={top.route}>
+        <GateButtons route={route} props={props} />
+      </Root>
+    </ScreenInstanceContext.Provider>
+  );
+}
+
+const parseProps = (text: string): Record<string, unknown> | null => {
+  try {
+    return text.trim() ? JSON.parse(text) : {};
+  } catch {
+    return null;
+  }
+};
+
 function RoutePicker() {
   const [route, setRoute] = useState('/poi/detail');
   const [text, setText] = useState(() =>
@@ -271,6 +315,7 @@ function RoutePicker() {
           Replace
         </button>
       </div>
+      <Gate route={route} props={parseProps(text)} />
     </Section>
   );
 }

@@ -1,6 +1,7 @@
 import { Text, VStack } from '../../theme/primitives';
 import Screen, { StatusBar } from '../../theme/screen';
 import { isThemeName } from '../../theme/themes';
+import { FormattedDate } from '../../translations';
 
 interface RoutePlaceholderProps {
   route: string;
@@ -19,6 +20,10 @@ export function RoutePlaceholder({ route, screen, routeProps = {} }: RoutePlaceh
       <VStack spacing={1} p={3}>
         <Text.Title3 accessibilityRole="header">{route}</Text.Title3>
         <Text.Footnote clr="fg/secondary">{`${screen} · ${theme} · ${variant}`}</Text.Footnote>
+        {/* The park's today in the app language: shows the screen follows the host's properties. */}
+        <Text.Footnote clr="fg/secondary" testID="route-placeholder.today">
+          <FormattedDate value={Date.now()} weekday="long" day="numeric" month="long" />
+        </Text.Footnote>
         {shown.length > 0 ? (
           <VStack spacing={0} mt={1}>
             {shown.map(([key, value]) => (

@@ -1,0 +1,29 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visibleScreen = (page: Page, route: string) =>
+  page.getByTestId('preview.phone').locator(`[data-testid="host.screen.${route}"]:visible`);
+
+test('a navigation that waited for sign-in goes on once the guest signs in', async ({ page }) => {
+  await page.goto('/?tab=more');
+  await expect(visibleScreen(page, '/more')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByTestId('preview.identity')).toHaveText('Signed out');
+
+  await page
+    .getByLabel('Route', { exact: true })
+    .selectOption('/more/settings/communication-preferences');
+  await page.getByRole('button', { name: 'Push behind sign-in' }).click();
+  await expect(visibleScreen(page, '/identity/auth')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign in as the sample guest' }).click();
+  await expect(visibleScreen(page, '/more/settings/communication-preferences')).toBeVisible();
+  const stack = await page.evaluate(() => {
+    const host = window.kaldoria!.navigationHost.getSnapshot();
+    return host.stacks[host.activeStack].map((screen) => [screen.route, screen.method]);
+  });
+  expect(stack).toEqual([
+    ['/more', 'root'],
+    ['/identity/auth', 'present'],
+    ['/more/settings/communication-preferences', 'push'],
+  ]);
+});
