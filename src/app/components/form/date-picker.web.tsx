@@ -1,0 +1,31 @@
+import { createElement } from 'react';
+import type { DateDialogOptions, DatePickerProps } from './date-picker';
+
+const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The browser's own date input, read as a UTC calendar day. */
+export function DatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onChangeTimestamp,
+  testID,
+}: DatePickerProps) {
+  return createElement('input', {
+    type: 'date',
+    'data-testid': testID,
+    value: isoDay(value),
+    min: isoDay(minimumDate),
+    max: isoDay(maximumDate),
+    style: { font: 'inherit', padding: 8, width: '100%', boxSizing: 'border-box' },
+    onChange: (event: { target: { value: string } }) => {
+      const timestamp = Date.parse(`${event.target.value}T00:00:00Z`);
+      if (!Number.isNaN(timestamp)) {
+        onChangeTimestamp(timestamp);
+      }
+    },
+  });
+}
+
+// Browsers have no modal date dialog; the inline input serves instead.
+export function openDateDialog(_options: DateDialogOptions) {}

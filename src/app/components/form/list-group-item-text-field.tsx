@@ -1,0 +1,68 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { Pressable, type TextInput } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { Box } from '../../theme/primitives';
+import ListGroupItem, { type ListGroupItemProps } from '../list-group/list-group-item';
+import Input, { type InputProps } from './input';
+
+export type ListGroupItemTextFieldProps<T extends FieldValues = FieldValues> = Omit<
+  InputProps<T>,
+  'ref'
+> & {
+  ref?: RefObject<TextInput | null>;
+  title?: ReactNode;
+  nextRef?: RefObject<TextInput | null>;
+  listItemProps?: Partial<ListGroupItemProps>;
+  errorComponent?: ReactNode;
+};
+
+const isRefObject = (ref: unknown): ref is RefObject<TextInput | null> =>
+  !!ref && typeof ref === 'object' && 'current' in ref;
+
+/** A list row editing one text field of the caller's form; a press on the row focuses it. */
+export default function ListGroupItemTextField<T extends FieldValues = FieldValues>({
+  ref,
+  title,
+  nextRef,
+  listItemProps,
+  errorComponent,
+  testID,
+  ...inputProps
+}: ListGroupItemTextFieldProps<T>) {
+  const ownRef = useRef<TextInput>(null);
+  const inputRef = isRefObject(ref) ? ref : ownRef;
+  return (
+    <Box>
+      <Pressable
+        accessible={false}
+        testID={testID ? `${testID}.row` : undefined}
+        onPress={() => inputRef.current?.focus()}
+      >
+        <ListGroupItem
+          title={title}
+          titleProps={{ numberOfLines: 1, clr: 'fg/secondary' }}
+          accessoryGrow
+          accessory={
+            <Input<T>
+              ref={inputRef}
+              testID={testID}
+              style={{ textAlign: 'right' }}
+              returnKeyType={nextRef ? 'next' : 'done'}
+              submitBehavior={nextRef ? 'submit' : 'blurAndSubmit'}
+              onSubmitEditing={() => {
+                if (nextRef) {
+                  nextRef.current?.focus();
+                } else if (isRefObject(ref)) {
+                  ref.current?.blur();
+                }
+              }}
+              {...inputProps}
+            />
+          }
+          {...listItemProps}
+        />
+      </Pressable>
+      {errorComponent}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import PressableIcon from '../../theme/primitives/pressable-icon';
+import TextField, { type TextFieldProps } from './text-field';
+
+/** A password input with a toggle that reveals what was typed; the parent lays them out in a row. */
+export default function PasswordTextField(props: TextFieldProps) {
+  const [revealed, setRevealed] = useState(false);
+  return (
+    <>
+      <TextField
+        secureTextEntry={!revealed}
+        autoCapitalize="none"
+        textContentType="password"
+        keyboardType="default"
+        {...props}
+      />
+      <PressableIcon
+        name={revealed ? 'oog2' : 'oog'}
+        size={16}
+        mr={-1}
+        p={1}
+        block={false}
+        accessibilityLabel={revealed ? 'hide password' : 'show password'}
+        testID={props.testID ? `${props.testID}.reveal` : undefined}
+        onPress={() => setRevealed((value) => !value)}
+      />
+    </>
+  );
+}

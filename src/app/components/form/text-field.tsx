@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+import { resolveTextColor } from '../../theme/style-props';
+import type { TypeSize } from '../../theme/theme-model';
+import { useOptionalTheme } from '../../theme/theme-provider';
+
+export type TextFieldProps = TextInputProps & {
+  /** A font-size token of the theme; "body" when absent. */
+  fontSize?: TypeSize;
+  ref?: Ref<TextInput>;
+};
+
+const px = (value: string | undefined) => (value === undefined ? undefined : parseFloat(value));
+
+/** A text input that fills its row, in the theme's body font and colour. */
+export function StyledTextInput({ fontSize = 'body', style, ...props }: TextFieldProps) {
+  const theme = useOptionalTheme();
+  return (
+    <TextInput
+      {...props}
+      style={[
+        {
+          flex: 1,
+          fontFamily: theme?.fonts.body,
+          color: resolveTextColor(theme, 'fg/primary'),
+          fontSize: px(theme?.fontSizes[fontSize]),
+          margin: 0,
+          padding: 0,
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+/** The themed text input. */
+export default function TextField(props: TextFieldProps) {
+  const theme = useOptionalTheme();
+  return (
+    <StyledTextInput
+      underlineColorAndroid="transparent"
+      placeholderTextColor={resolveTextColor(theme, 'fg/subtle')}
+      {...props}
+    />
+  );
+}
