@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ImageSourceInput } from '../../resources';
 import { Box, Image, Text } from '../../theme/primitives';
 import { resolveTextColor } from '../../theme/style-props';
 import { useOptionalTheme } from '../../theme/theme-provider';
 import Button from '../button';
+import { useSelectForWindowSize } from '../window-size';
 
 export interface ErrorContainerProps {
   image?: ImageSourceInput;
@@ -15,14 +15,7 @@ export interface ErrorContainerProps {
   onPressButton?: () => void;
 }
 
-// The window height classes: from 568 px "md", from 763 px "lg".
-function useImageSize() {
-  const { height } = useWindowDimensions();
-  if (!(height > 0)) {
-    return 200;
-  }
-  return height >= 763 ? 250 : height >= 568 ? 200 : 150;
-}
+const IMAGE_SIZES = { sm: 150, md: 200, lg: 250 };
 
 /** A full-screen error state: a round picture, a title, a text and an optional action. */
 export default function ErrorContainer({
@@ -33,7 +26,7 @@ export default function ErrorContainer({
   onPressButton,
 }: ErrorContainerProps) {
   const theme = useOptionalTheme();
-  const size = useImageSize();
+  const size = useSelectForWindowSize(IMAGE_SIZES, { axis: 'height' }) ?? 200;
   return (
     <SafeAreaView style={{ flex: 1 }}>
       <Box ph={4} mb={5} style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>

@@ -105,3 +105,27 @@ describe('WebviewError', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
+
+describe('ErrorContainer picture', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    height | size
+    ${560} | ${150}
+    ${568} | ${200}
+    ${763} | ${250}
+  `('is $size px round on a window $height px high', ({ height, size }) => {
+    jest
+      .spyOn(require('react-native'), 'useWindowDimensions')
+      .mockReturnValue({ width: 390, height, scale: 2, fontScale: 1 });
+    renderWithProviders(<ErrorContainer title="T" text="X" />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('error-container.image').props.style),
+    ).toMatchObject({
+      width: size,
+      height: size,
+      borderRadius: size,
+      borderWidth: 3,
+    });
+  });
+});
