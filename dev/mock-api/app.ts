@@ -5,6 +5,7 @@ import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
+import { searchRoutes } from './routes/search';
 import { snapcardRoutes } from './routes/snapcard';
 import { ticketPromotionRoutes } from './routes/ticket-promotions';
 import { createSampleState, type MockState } from './state';
@@ -45,6 +46,7 @@ function apiHost(state: MockState) {
 /** The interfaces on the operator's cloud host ("mach"). */
 function cloudHost(_state: MockState) {
   const app = new Hono();
+  app.route('/api/search/poi', searchRoutes());
   return notFound(app);
 }
 

@@ -4,6 +4,9 @@ import { device, renderHookWithProviders } from '../../../../test/render';
 import { DEFAULT_SORT_ORDER, useSortOrderStore } from '../store/sort-order';
 import { useSortOrder } from './use-sort-order';
 
+// Lets the provider stack finish restoring the cache.
+const settle = () => act(async () => undefined);
+
 beforeEach(() => {
   useSortOrderStore.setState({ current: { ...DEFAULT_SORT_ORDER } });
 });
@@ -23,6 +26,7 @@ describe('sort orders', () => {
     ['favorites', 'relevance', ['relevance', 'az', 'distance']],
   ])('%s starts in %s and offers %j', async (category, start, values) => {
     const { result } = renderHookWithProviders(() => useSortOrder(category));
+    await settle();
     expect(result.current.current?.value).toBe(start);
     expect(offered(result.current.options)).toEqual(values);
     expect(result.current.options).toHaveLength(7);
@@ -47,11 +51,12 @@ describe('sort orders', () => {
     await waitFor(() => expect(result.current.current?.value).toBe('distance'));
   });
 
-  it('keeps each category to itself and writes the choice to the device store', () => {
+  it('keeps each category to itself and writes the choice to the device store', async () => {
     const { result } = renderHookWithProviders(() => ({
       shows: useSortOrder('show'),
       rides: useSortOrder('attraction'),
     }));
+    await settle();
     act(() => result.current.shows.setSortOrder('showtime'));
     expect(result.current.shows.current?.value).toBe('showtime');
     expect(result.current.rides.current?.value).toBe('relevance');
@@ -75,8 +80,9 @@ describe('sort orders', () => {
     expect(useSortOrderStore.getState().current.restaurant).toBe('relevance');
   });
 
-  it('gives a category without a default no current option unless one is stored', () => {
+  it('gives a category without a default no current option unless one is stored', async () => {
     const { result } = renderHookWithProviders(() => useSortOrder('unknown-category'));
+    await settle();
     expect(result.current.current).toBeUndefined();
   });
 });

@@ -1,0 +1,234 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { APIException } from '../../../app/services/http';
+import { queryClient } from '../../../app/services/query-client';
+import { createWrapper } from '../../../../test/render';
+import { device, mockApi, renderHookWithProviders } from '../../../../test/render';
+import { search } from '../api/search';
+import {
+  FilterProvider,
+  filterChipItems,
+  selectFilterChipTitle,
+  useFilterContext,
+  useFilterInteraction,
+} from '../hooks/filter-context';
+import type { PoiFilter } from '../api/filters';
+import { getFilterCategory, useFilters, useFiltersForCategory } from './filters';
+import { useSearchByCategory } from './search';
+
+const withFilters = () => {
+  const Root = createWrapper();
+  return ({ children }: { children: ReactNode }) => (
+    <Root>
+      <FilterProvider>{children}</FilterProvider>
+    </Root>
+  );
+};
+
+describe('filter categories', () => {
+  it.each([
+    ['attraction', 'Attraction'],
+    ['restaurant', 'Restaurant'],
+    ['show', 'Show'],
+    ['fairytale', 'Fairytale'],
+    ['facilities-toilets', 'Toilets'],
+    ['facilities-generic', 'Facilities'],
+    ['merchandise', 'Merchandise'],
+    ['eventlocation', 'EventLocation'],
+    ['facilities-parking', null],
+    ['favorites', null],
+    ['constructor', null],
+  ])('%s → %s', (category, expected) => {
+    expect(getFilterCategory(category)).toBe(expected);
+  });
+
+  it.each([
+    ['attraction', ['OpenNow', 'Empire', 'Thrill', 'Wheelchair']],
+    ['fairytale', ['OpenNow']],
+    ['show', ['OpenNow', 'Empire', 'Language']],
+    ['favorites', []],
+    ['facilities-parking', []],
+  ])('a %s list offers %j', async (category, ids) => {
+    const { result } = renderHookWithProviders(() => ({
+      all: useFilters(),
+      offered: useFiltersForCategory(category),
+    }));
+    await waitFor(() => expect(result.current.all.isSuccess).toBe(true));
+    expect(result.current.offered.map((filter) => filter.id)).toEqual(ids);
+  });
+
+  it('fails the definitions with the server status', async () => {
+    mockApi.faults.add({ path: '/search/poi/filters', status: 503 });
+    const { result } = renderHookWithProviders(() => useFilters());
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+    expect(result.current.error).toBeInstanceOf(APIException);
+    expect((result.current.error as APIException).status).toBe(503);
+  });
+});
+
+const multi: PoiFilter = {
+  id: 'Thrill',
+  name: 'Thrill levels',
+  emptyName: 'Thrill level',
+  type: 'MultiSelect',
+  category: 'Attraction',
+  options: [
+    { id: 'a', name: 'A' },
+    { id: 'b', name: 'B' },
+  ],
+};
+const toggle: PoiFilter = { ...multi, id: 'OpenNow', type: 'SingleOption', options: [] };
+const single: PoiFilter = { ...multi, id: 'Language', type: 'SingleSelect' };
+
+// Lets the provider stack finish restoring the cache.
+const settle = () => act(async () => undefined);
+
+const events = () =>
+  device.modules.AnalyticsBridge.state.events.filter((e) => e.name === 'filter_interaction');
+
+describe('applying filters', () => {
+  it('adds and removes options of a multiple choice, logging each step', async () => {
+    const { result } = renderHook(
+      () => ({ chip: useFilterInteraction(multi, 'bottomsheet'), context: useFilterContext() }),
+      { wrapper: withFilters() },
+    );
+    await settle();
+    act(() => result.current.chip.pick('a'));
+    act(() => result.current.chip.pick('b'));
+    expect(result.current.context.appliedFilters).toEqual({ Thrill: ['a', 'b'] });
+    const items = filterChipItems(multi, result.current.chip.values);
+    expect(selectFilterChipTitle(multi.name, multi.emptyName, items)).toBe('Thrill levels');
+    act(() => result.current.chip.pick('a'));
+    act(() => result.current.chip.pick('b'));
+    // The emptied list still counts as applied.
+    expect(result.current.context.appliedFilters).toEqual({ Thrill: [] });
+    act(() => result.current.chip.pick(undefined));
+    expect(result.current.context.appliedFilters).toEqual({});
+    expect(events().map((e) => e.parameters)).toEqual([
+      {
+        filter_state: 'activated',
+        filter_title: 'Thrill',
+        filter_value: 'a',
+        filter_location: 'bottomsheet',
+      },
+      {
+        filter_state: 'activated',
+        filter_title: 'Thrill',
+        filter_value: 'a, b',
+        filter_location: 'bottomsheet',
+      },
+      {
+        filter_state: 'activated',
+        filter_title: 'Thrill',
+        filter_value: 'b',
+        filter_location: 'bottomsheet',
+      },
+      {
+        filter_state: 'activated',
+        filter_title: 'Thrill',
+        filter_value: '',
+        filter_location: 'bottomsheet',
+      },
+      { filter_state: 'deactivated', filter_title: 'Thrill', filter_location: 'bottomsheet' },
+    ]);
+  });
+
+  it('turns a toggle on and off and keeps a repeated single choice, with the search term', async () => {
+    const { result } = renderHook(
+      () => ({
+        toggle: useFilterInteraction(toggle, 'search', 'storm'),
+        single: useFilterInteraction(single, 'search', 'storm'),
+        context: useFilterContext(),
+      }),
+      { wrapper: withFilters() },
+    );
+    await settle();
+    act(() => result.current.toggle.set(true));
+    act(() => result.current.single.pick('a'));
+    act(() => result.current.single.pick('a'));
+    expect(result.current.context.appliedFilters).toEqual({ OpenNow: true, Language: 'a' });
+    act(() => result.current.toggle.clear());
+    expect(result.current.context.appliedFilters).toEqual({ Language: 'a' });
+    expect(
+      events().map((e) => [
+        e.parameters?.filter_state,
+        e.parameters?.filter_value,
+        e.parameters?.search_term,
+      ]),
+    ).toEqual([
+      ['activated', 'true', 'storm'],
+      ['activated', 'a', 'storm'],
+      ['activated', 'a', 'storm'],
+      ['deactivated', undefined, 'storm'],
+    ]);
+  });
+
+  it.each([
+    [[], 'Thrill level'],
+    [['b'], 'B'],
+  ])('titles a choice chip with %j chosen as %s', (chosen, title) => {
+    expect(selectFilterChipTitle(multi.name, multi.emptyName, filterChipItems(multi, chosen))).toBe(
+      title,
+    );
+  });
+});
+
+describe('the server search', () => {
+  const ids = (list: { id: string }[]) => list.map((poi) => poi.id);
+
+  it.each([
+    ['list', ['olvane', 'stormvalk']],
+    ['az', ['olvane', 'stormvalk']],
+    ['waitingTimeDescending', ['stormvalk', 'olvane']],
+  ])('orders the records the server found by "%s"', async (sortOrder, expected) => {
+    const { result } = renderHookWithProviders(() =>
+      useSearchByCategory('attraction', {
+        filters: { Thrill: ['attractionthrillseekers'] },
+        sortOrder,
+      }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(ids(result.current.data!.results)).toEqual(expected);
+    expect(result.current.data!.hits).toBe(2);
+  });
+
+  it('keeps the server order for "list" where it differs from the feed', async () => {
+    const answer = await search('wolk', {}, 'list', queryClient);
+    // Names starting with the text come first at the server.
+    expect(ids(answer.results).slice(0, 1)).toEqual(['wolkenwagens']);
+    const feedOrder = await search('wolk', {}, 'none', queryClient);
+    expect(new Set(ids(feedOrder.results))).toEqual(new Set(ids(answer.results)));
+  });
+
+  it('sends the text form-encoded, and matches mixed-case local ids by their lower case', async () => {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    device.modules.PointOfInterestBridge.update((feed: any[]) => {
+      feed.find((point) => point.id === 'stormvalk').id = 'StormValk';
+    });
+    const answer = await search('storm falcon', {}, 'list', queryClient);
+    expect(String(spy.mock.calls[0][0])).toMatch(/\/search\/poi\?query=storm\+falcon$/);
+    expect(ids(answer.results)).toEqual(['StormValk', 'stormvalksingle']);
+  });
+
+  it('asks with nothing after the question mark and category null outside the table', async () => {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    const { result } = renderHookWithProviders(() => useSearchByCategory('facilities-parking'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [url, init] = spy.mock.calls[0];
+    expect(String(url)).toMatch(/\/search\/poi\?$/);
+    expect(JSON.parse(String(init?.body))).toEqual({ category: null });
+  });
+
+  it('fails with the server status', async () => {
+    mockApi.faults.add({
+      path: '/search/poi',
+      method: 'POST',
+      status: 500,
+      body: { message: 'app.error.search' },
+    });
+    await expect(search(undefined, {}, 'list', queryClient)).rejects.toMatchObject({
+      status: 500,
+      message: 'app.error.search',
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { offlineQueryOptions } from '../../../app/services/query-client';
+import { getFilters, type PoiFilter } from '../api/filters';
+
+export const filterKeys = { all: () => ['filters'] as const };
+
+const FILTER_CATEGORIES: Record<string, string> = {
+  attraction: 'Attraction',
+  restaurant: 'Restaurant',
+  show: 'Show',
+  fairytale: 'Fairytale',
+  'facilities-toilets': 'Toilets',
+  'facilities-generic': 'Facilities',
+  merchandise: 'Merchandise',
+  eventlocation: 'EventLocation',
+};
+
+/** The search service's filter category of a list category; null when it has none. */
+export function getFilterCategory(category: string | null | undefined): string | null {
+  return category && Object.prototype.hasOwnProperty.call(FILTER_CATEGORIES, category)
+    ? FILTER_CATEGORIES[category]
+    : null;
+}
+
+export function useFilters() {
+  return useQuery({
+    queryKey: filterKeys.all(),
+    queryFn: ({ signal }) => getFilters(signal),
+    ...offlineQueryOptions,
+  });
+}
+
+const NO_FILTERS: PoiFilter[] = [];
+
+/** The filters a category list offers: those of its filter category and the general ones. */
+export function selectFiltersForCategory(
+  filters: readonly PoiFilter[] | undefined,
+  category: string,
+): PoiFilter[] {
+  const filterCategory = getFilterCategory(category);
+  if (!filters || filterCategory === null) {
+    return NO_FILTERS;
+  }
+  return filters.filter(
+    (filter) =>
+      filter.id !== 'Category' &&
+      (filter.category === null || filter.category === filterCategory) &&
+      !(category === 'fairytale' && filter.id === 'Empire'),
+  );
+}
+
+export function useFiltersForCategory(category: string): PoiFilter[] {
+  const { data } = useFilters();
+  return useMemo(() => selectFiltersForCategory(data, category), [data, category]);
+}
