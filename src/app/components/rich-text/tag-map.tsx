@@ -39,18 +39,20 @@ const bold =
 const heading = (fontSize: TypeSize) => bold({ fontSize, mb: 1 });
 
 // Containers stack their blocks; a centred one centres them.
-const container: ElementBuilder = ({ center }, children, key) => (
-  <Box key={key} style={center ? styles.centred : styles.start}>
-    {children}
-  </Box>
-);
+const container =
+  (extra: Record<string, unknown> = {}): ElementBuilder =>
+  ({ center }, children, key) => (
+    <Box key={key} {...extra} style={center ? styles.centred : styles.start}>
+      {children}
+    </Box>
+  );
 
 /** How each tag of ordinary content is drawn; any other tag is left out with its contents. */
 export const tagMap: Record<string, ElementBuilder> = {
-  [ROOT_TAG]: container,
-  div: container,
-  ul: container,
-  ol: container,
+  [ROOT_TAG]: container(),
+  div: container(),
+  ul: container({ mb: 1 }),
+  ol: container({ mb: 1 }),
   span: text(),
   p: text({ mb: 1 }),
   li: text(),
