@@ -27,6 +27,9 @@ afterEach(() => {
   const { resetResults } =
     require('../src/app/services/navigation') as typeof import('../src/app/services/navigation');
   resetResults();
+  const { toastStore } =
+    require('../src/app/components/toast') as typeof import('../src/app/components/toast');
+  toastStore.setState({ channels: {} });
   queryClient.clear();
   navigationHost.reset();
   device.reset();
