@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Divider from '../../theme/primitives/divider';
 import { renderWithProviders } from '../../../../test/render';
 import Menu, {
@@ -93,6 +93,8 @@ describe('Menu', () => {
       top: 136,
       left: 300,
       width: PANEL_WIDTH,
+      // a long list scrolls inside the window, 32 px short of its bottom
+      maxHeight: Dimensions.get('window').height - 136 - 32,
     });
   });
 
