@@ -9,6 +9,24 @@ function itemLabel(item: BarItem, fallback: string) {
   return item.title ?? (typeof item.icon === 'string' ? item.icon : fallback);
 }
 
+function BarItems({ items, color }: { items: BarItem[]; color?: string }) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          disabled={item.enabled === false}
+          onPress={item.onPress}
+          testID={item.testID}
+        >
+          <Text style={{ color }}>{itemLabel(item, 'Item')}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
 function DefaultBar({
   instance,
   chrome,
@@ -29,30 +47,22 @@ function DefaultBar({
       testID="host.bar"
     >
       <View style={styles.side}>
-        {chrome.leftItems.length > 0
-          ? chrome.leftItems.map((item, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                disabled={item.enabled === false}
-                onPress={item.onPress}
-                testID={item.testID}
-              >
-                <Text style={{ color: bar.tintColor }}>{itemLabel(item, 'Item')}</Text>
-              </Pressable>
-            ))
-          : !isRoot && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={back}
-                onPress={() => navigationHost.dismiss(instance.instanceId)}
-                testID="host.bar.back"
-              >
-                <Text style={{ color: bar.tintColor }}>
-                  {instance.method === 'present' ? '✕' : '‹'}
-                </Text>
-              </Pressable>
-            )}
+        {chrome.leftItems.length > 0 ? (
+          <BarItems items={chrome.leftItems} color={bar.tintColor} />
+        ) : (
+          !isRoot && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={back}
+              onPress={() => navigationHost.dismiss(instance.instanceId)}
+              testID="host.bar.back"
+            >
+              <Text style={{ color: bar.tintColor }}>
+                {instance.method === 'present' ? '✕' : '‹'}
+              </Text>
+            </Pressable>
+          )
+        )}
       </View>
       <View style={styles.title}>
         {chrome.titleContent ?? (
@@ -65,17 +75,7 @@ function DefaultBar({
         )}
       </View>
       <View style={[styles.side, styles.right]}>
-        {chrome.rightItems.map((item, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            disabled={item.enabled === false}
-            onPress={item.onPress}
-            testID={item.testID}
-          >
-            <Text style={{ color: bar.tintColor }}>{itemLabel(item, 'Item')}</Text>
-          </Pressable>
-        ))}
+        <BarItems items={chrome.rightItems} color={bar.tintColor} />
       </View>
     </View>
   );
