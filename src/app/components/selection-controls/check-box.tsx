@@ -1,0 +1,48 @@
+import { TouchableOpacity } from 'react-native';
+import { Box, Icon, type BoxProps, type ColorToken } from '../../theme';
+
+export type CheckBoxProps = Omit<BoxProps, 'children'> & {
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+  clr?: ColorToken;
+  border?: ColorToken;
+  disabledOpacity?: number;
+};
+
+/** A yes-or-no box; without `onChange` it only shows its state. */
+export default function CheckBox({
+  checked = false,
+  onChange,
+  clr = 'palette/blue',
+  border = 'border',
+  disabledOpacity = 0.3,
+  testID,
+  ...props
+}: CheckBoxProps) {
+  const disabled = !onChange;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      activeOpacity={0.65}
+      disabled={disabled}
+      onPress={() => onChange?.(!checked)}
+      style={{ opacity: disabled ? disabledOpacity : 1 }}
+    >
+      <Box
+        w={3}
+        h={3}
+        radius="default"
+        bg={checked ? clr : 'palette/transparent'}
+        border={checked ? clr : border}
+        style={{ borderWidth: 1, alignItems: 'center', justifyContent: 'center' }}
+        {...props}
+      >
+        {checked ? (
+          <Icon name="checkmark-light" size={18} clr="palette/white" style={{ paddingTop: 1 }} />
+        ) : null}
+      </Box>
+    </TouchableOpacity>
+  );
+}
