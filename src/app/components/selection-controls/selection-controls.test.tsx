@@ -62,6 +62,6 @@ describe('Stepper', () => {
 
 it('a loading radio button shows the spinner whatever it holds', () => {
   renderWithProviders(<RadioButton checked isLoading />);
-  expect(screen.getByRole('radio')).toHaveAccessibilityState({ busy: true });
+  expect(screen.getByRole('radio')).toBeBusy();
   expect(screen.UNSAFE_getByProps({ size: 'small' })).toBeTruthy();
 });
