@@ -12,6 +12,20 @@ jest.mock(
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
+// The cache provider restores the stored cache a tick after mounting; tests that end before it
+// would each print React's act() warning about it, which says nothing about the test.
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (
+    text.includes('not wrapped in act') &&
+    /PersistQueryClientProvider|QueryCacheManagers/.test(text)
+  ) {
+    return;
+  }
+  printError(...args);
+};
+
 afterEach(() => {
   // Unmount first, so no screen sees the resets below.
   cleanup();

@@ -14,8 +14,9 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   '/annual-pass/style-picker': { id: 'ap-1' },
   '/chatbot': { title: 'app.chatbot.title', topic: { name: 'general' }, variant: 'dark' },
   '/content': {
-    title: 'Opening hours',
-    html: '<h1>Welcome</h1><p>The park opens at <b>10:00</b>.</p>',
+    title: 'House rules',
+    content:
+      '<h2>Welcome to Kaldoria</h2><p>The park opens at <b>10:00</b> &amp; closes at <b>18:00</b>.</p><ul><li>Keep to the paths</li><li>Ask our staff for help</li></ul><p>Read more on <a href="https://www.kaldoria.example/en/house-rules">our site</a>.</p>',
   },
   '/content/pdf-viewer': {
     url: 'http://127.0.0.1:3000/static.kaldoria.example/images/menu.pdf',

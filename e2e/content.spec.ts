@@ -1,0 +1,27 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visibleScreen = (page: Page, route: string) =>
+  page.getByTestId('preview.phone').locator(`[data-testid="host.screen.${route}"]:visible`);
+
+test('"/content" shows a page of HTML and follows its link to the operator\'s site', async ({
+  page,
+}) => {
+  // The operator's site is out of reach here: answer it in the browser.
+  const visited: string[] = [];
+  await page.context().route('https://www.kaldoria.example/**', (route) => {
+    visited.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Kaldoria</h1>' });
+  });
+  await page.goto('/?route=/content');
+  const content = visibleScreen(page, '/content');
+  await expect(content.getByText('Welcome to Kaldoria')).toBeVisible();
+  await expect(content.getByText(/10:00.*& closes at/)).toBeVisible();
+  await expect(content.getByText('Ask our staff for help')).toBeVisible();
+
+  const opened = page.waitForEvent('popup');
+  await content.getByText('our site').click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(new URL(popup.url()).hostname).toBe('www.kaldoria.example');
+  expect(visited.join(' ')).toContain('house-rules');
+});
