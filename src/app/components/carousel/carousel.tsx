@@ -16,7 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import Animated, { useSharedValue, type AnimatedStyle } from 'react-native-reanimated';
 import { Box, ScrollIndicator, type ColorToken } from '../../theme';
 import { restingIndex } from './page-control-math';
 
@@ -40,7 +40,7 @@ export interface CarouselProps<Item> {
   scrollEnabled?: boolean;
   enableIndicator?: boolean;
   indicatorTintColor?: ColorToken;
-  boxStyle?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   keyExtractor?: (item: Item, index: number) => string;
   testID?: string;

@@ -1,0 +1,100 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/render';
+import {
+  Header,
+  HeaderCarousel,
+  defaultHeaderHeight,
+  headerTranslate,
+  pictureScale,
+  pictureTranslate,
+  useScrolledPastThreshold,
+} from '.';
+
+const H = 280;
+
+describe('header parallax', () => {
+  it.each([
+    [811, 230],
+    [812, 280],
+  ])('a window %i px high gets a %i px header', (height, header) => {
+    expect(defaultHeaderHeight(height)).toBe(header);
+  });
+
+  it.each([
+    // offset, header moved, picture scale, picture move
+    [-H, 0, 2.4, -H / 3.5],
+    [-2 * H, 0, 3.8, -H / 3.5],
+    [0, 0, 1, 0],
+    [H / 2, H / 2, 1, -H / 6],
+    [2 * H, H, 1, -H / 3],
+  ])('at offset %d', (y, moved, scale, shift) => {
+    expect(headerTranslate(y, H)).toBe(moved);
+    expect(pictureScale(y, H)).toBeCloseTo(scale);
+    expect(pictureTranslate(y, H)).toBeCloseTo(shift);
+  });
+});
+
+const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
+
+describe('useScrolledPastThreshold', () => {
+  it.each([
+    // threshold, offsets, values seen after each
+    [0, [0, 1, 0], [false, true, false]],
+    [-44, [0, -43, -44], [true, true, false]],
+  ])('with %i', (threshold, offsets, values) => {
+    const { result } = renderHook(() => useScrolledPastThreshold(threshold));
+    expect(result.current[0]).toBe(false);
+    offsets.forEach((offset, index) => {
+      act(() => result.current[1](scroll(offset)));
+      expect(result.current[0]).toBe(values[index]);
+    });
+  });
+
+  it('renders again only at a crossing', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      return useScrolledPastThreshold(100);
+    });
+    const start = renders;
+    act(() => [10, 20, 30, 150, 160].forEach((y) => result.current[1](scroll(y))));
+    expect(renders - start).toBe(1);
+  });
+});
+
+describe('Header', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('shadow enabled %s: shadow after load %s', (shadowEnabled, shown) => {
+    renderWithProviders(
+      <Header source="https://pictures.test/a.jpg" shadowEnabled={shadowEnabled} />,
+    );
+    expect(screen.queryByTestId('image-header.shadow')).toBeNull();
+    fireEvent(screen.getByTestId('image-header.picture'), 'load');
+    act(() => jest.runOnlyPendingTimers());
+    expect(!!screen.queryByTestId('image-header.shadow')).toBe(shown);
+  });
+
+  it('without a picture draws only its children and no shadow', () => {
+    renderWithProviders(<Header />);
+    expect(screen.queryByTestId('image-header.picture')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('image-header.shadow')).toBeNull();
+  });
+});
+
+describe('HeaderCarousel', () => {
+  it('counts pages only when there are several', () => {
+    const { rerender } = renderWithProviders(<HeaderCarousel headerImages={['a.jpg']} />);
+    expect(screen.queryByTestId('header-carousel.counter')).toBeNull();
+    rerender(<HeaderCarousel headerImages={['a.jpg', 'b.jpg', 'c.jpg']} />);
+    fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 400, y: 0 }, layoutMeasurement: { width: 400 } },
+    });
+    expect(screen.getByTestId('header-carousel.counter')).toHaveTextContent('2/3');
+  });
+});
