@@ -17,7 +17,7 @@ import {
 } from '../../../app/services/park';
 import { nativeQueryOptions } from '../../../app/services/query-client';
 import type { NativeQueryBridge } from '../../../platform/bridge-kit';
-import { buildIndexes, enrich, type EnrichedPointOfInterest } from '../utils/enrich';
+import { mergeFeeds, type EnrichedPointOfInterest } from '../utils/enrich';
 import type { FeedFilter } from '../utils/feed-filters';
 import type { Sorter, SorterOptions } from '../utils/sorters';
 
@@ -76,13 +76,15 @@ export async function fetch(
   if (feedResult.status === 'rejected') {
     throw new Error('Could not fetch poi feed.');
   }
-  const selected = filterFn(listOr<PointOfInterest>(feedResult.value));
-  const indexes = buildIndexes(selected, {
-    qovItems: listOr(valueOf<ParkInfo>(qovResult)?.items),
-    walkingDistances: valueOf<LocationData>(locationResult)?.walkingDistances ?? {},
-    facilityCards: listOr<FacilityCard>(valueOf(cardsResult)),
-    virtualQueueEntries: listOr<VirtualQueueEntry>(valueOf(queueResult)),
-  });
-  const records = selected.map((point) => enrich(point.id, indexes));
-  return sortOptions ? sortOptions.sorter(records, sortOptions.options) : records;
+  return mergeFeeds(
+    listOr<PointOfInterest>(feedResult.value),
+    {
+      parkInfo: valueOf<ParkInfo>(qovResult),
+      location: valueOf<LocationData>(locationResult),
+      facilityCards: valueOf<FacilityCard[]>(cardsResult),
+      virtualQueue: valueOf<VirtualQueueEntry[]>(queueResult),
+    },
+    filterFn,
+    sortOptions,
+  );
 }

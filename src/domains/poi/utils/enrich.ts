@@ -1,5 +1,13 @@
 import type { AccessEntry, FacilityCard } from '../../../app/services/guest-records';
-import type { PointOfInterest, QovPoiInfo, VirtualQueueEntry } from '../../../app/services/park';
+import type { LocationData } from '../../../app/services/guest-records';
+import type {
+  ParkInfo,
+  PointOfInterest,
+  QovPoiInfo,
+  VirtualQueueEntry,
+} from '../../../app/services/park';
+import type { FeedFilter } from './feed-filters';
+import type { Sorter, SorterOptions } from './sorters';
 
 export type VirtualQueueState = 'waiting' | 'boarding';
 
@@ -128,13 +136,17 @@ function facilityCardAccess(id: string, indexes: EnrichIndexes): FacilityCardAcc
   for (const card of indexes.facilityCards) {
     const entry = card.accessiblePois?.[target] ?? card.inaccessiblePois?.[target];
     if (entry) {
-      result.push({
-        id: card.id,
-        name: card.name,
-        lastname: card.lastname,
-        companionRequired: card.companionRequired,
-        ...entry,
-      });
+      result.push(
+        copyFields(
+          {
+            id: card.id,
+            name: card.name,
+            lastname: card.lastname,
+            companionRequired: card.companionRequired,
+          },
+          entry,
+        ) as FacilityCardAccess,
+      );
     }
   }
   return result;
@@ -146,6 +158,25 @@ function virtualQueueStatus(id: string, indexes: EnrichIndexes): VirtualQueueSta
     return null;
   }
   return { ...entry, state: entry.calledForBoardingAt ? 'boarding' : 'waiting' };
+}
+
+/**
+ * Copies a source's own fields, a later source winning. Written out because spreading two
+ * records that share keys is many times slower in V8, and a delivered "__proto__" key must
+ * stay data.
+ */
+function copyFields(
+  target: Record<string, unknown>,
+  source: object | undefined,
+): Record<string, unknown> {
+  if (source) {
+    for (const key of Object.keys(source)) {
+      if (key !== '__proto__') {
+        target[key] = (source as Record<string, unknown>)[key];
+      }
+    }
+  }
+  return target;
 }
 
 interface Depth {
@@ -167,18 +198,44 @@ export function enrich(
   const point = indexes.points.get(id);
   const alternateId = point?.alternateId;
   const relation = depth.parents ? indexes.parents.get(id) : undefined;
-  return {
-    ...point,
-    ...indexes.qov.get(id),
-    distance: walkingDistance(id, indexes),
-    facilityCards: facilityCardAccess(id, indexes),
-    virtualQueueStatus: virtualQueueStatus(id, indexes),
-    alternate:
-      depth.alternates && alternateId
-        ? enrich(alternateId, indexes, { alternates: false, parents: depth.parents })
-        : null,
-    parent: relation
-      ? enrich(relation.parentId, indexes, { alternates: depth.alternates, parents: false })
-      : null,
-  } as EnrichedPointOfInterest;
+  const record = copyFields(copyFields({}, point), indexes.qov.get(id));
+  record.distance = walkingDistance(id, indexes);
+  record.facilityCards = facilityCardAccess(id, indexes);
+  record.virtualQueueStatus = virtualQueueStatus(id, indexes);
+  record.alternate =
+    depth.alternates && alternateId
+      ? enrich(alternateId, indexes, { alternates: false, parents: depth.parents })
+      : null;
+  record.parent = relation
+    ? enrich(relation.parentId, indexes, { alternates: depth.alternates, parents: false })
+    : null;
+  return record as EnrichedPointOfInterest;
+}
+
+/** The values read from the five feeds besides the point feed; absent for a failed read. */
+export interface FeedValues {
+  parkInfo?: ParkInfo | null;
+  location?: LocationData | null;
+  facilityCards?: FacilityCard[] | null;
+  virtualQueue?: VirtualQueueEntry[] | null;
+}
+
+const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The records of the points the filter picks, each source missing counting as empty. */
+export function mergeFeeds(
+  feed: readonly PointOfInterest[],
+  values: FeedValues,
+  filterFn: FeedFilter,
+  sortOptions?: { sorter: Sorter; options?: SorterOptions },
+): EnrichedPointOfInterest[] {
+  const selected = filterFn([...feed]);
+  const indexes = buildIndexes(selected, {
+    qovItems: listOr(values.parkInfo?.items),
+    walkingDistances: values.location?.walkingDistances ?? {},
+    facilityCards: listOr(values.facilityCards),
+    virtualQueueEntries: listOr(values.virtualQueue),
+  });
+  const records = selected.map((point) => enrich(point.id, indexes));
+  return sortOptions ? sortOptions.sorter(records, sortOptions.options) : records;
 }
