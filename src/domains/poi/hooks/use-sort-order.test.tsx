@@ -4,8 +4,15 @@ import { device, renderHookWithProviders } from '../../../../test/render';
 import { DEFAULT_SORT_ORDER, useSortOrderStore } from '../store/sort-order';
 import { useSortOrder } from './use-sort-order';
 
-// Lets the provider stack finish restoring the cache.
-const settle = () => act(async () => undefined);
+type Options = { options: { value: string; inactive: boolean }[] };
+
+/** Until the guest's location is read: the sample guest stands inside the park. */
+const located = (result: { current: Options }) =>
+  waitFor(() =>
+    expect(result.current.options.find((option) => option.value === 'distance')?.inactive).toBe(
+      false,
+    ),
+  );
 
 beforeEach(() => {
   useSortOrderStore.setState({ current: { ...DEFAULT_SORT_ORDER } });
@@ -26,7 +33,7 @@ describe('sort orders', () => {
     ['favorites', 'relevance', ['relevance', 'az', 'distance']],
   ])('%s starts in %s and offers %j', async (category, start, values) => {
     const { result } = renderHookWithProviders(() => useSortOrder(category));
-    await settle();
+    await located(result);
     expect(result.current.current?.value).toBe(start);
     expect(offered(result.current.options)).toEqual(values);
     expect(result.current.options).toHaveLength(7);
@@ -56,7 +63,11 @@ describe('sort orders', () => {
       shows: useSortOrder('show'),
       rides: useSortOrder('attraction'),
     }));
-    await settle();
+    await located({
+      get current() {
+        return result.current.rides;
+      },
+    });
     act(() => result.current.shows.setSortOrder('showtime'));
     expect(result.current.shows.current?.value).toBe('showtime');
     expect(result.current.rides.current?.value).toBe('relevance');
@@ -82,7 +93,7 @@ describe('sort orders', () => {
 
   it('gives a category without a default no current option unless one is stored', async () => {
     const { result } = renderHookWithProviders(() => useSortOrder('unknown-category'));
-    await settle();
+    await located(result);
     expect(result.current.current).toBeUndefined();
   });
 });

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { APIException } from '../../../app/services/http';
 import { queryClient } from '../../../app/services/query-client';
-import { createWrapper } from '../../../../test/render';
 import { device, mockApi, renderHookWithProviders } from '../../../../test/render';
 import { search } from '../api/search';
 import {
@@ -16,14 +15,11 @@ import type { PoiFilter } from '../api/filters';
 import { getFilterCategory, useFilters, useFiltersForCategory } from './filters';
 import { useSearchByCategory } from './search';
 
-const withFilters = () => {
-  const Root = createWrapper();
-  return ({ children }: { children: ReactNode }) => (
-    <Root>
-      <FilterProvider>{children}</FilterProvider>
-    </Root>
-  );
-};
+// The chips need only the screen's filters and the analytics bridge of the device.
+const withFilters = () =>
+  function Screen({ children }: { children: ReactNode }) {
+    return <FilterProvider>{children}</FilterProvider>;
+  };
 
 describe('filter categories', () => {
   it.each([
@@ -80,19 +76,15 @@ const multi: PoiFilter = {
 const toggle: PoiFilter = { ...multi, id: 'OpenNow', type: 'SingleOption', options: [] };
 const single: PoiFilter = { ...multi, id: 'Language', type: 'SingleSelect' };
 
-// Lets the provider stack finish restoring the cache.
-const settle = () => act(async () => undefined);
-
 const events = () =>
   device.modules.AnalyticsBridge.state.events.filter((e) => e.name === 'filter_interaction');
 
 describe('applying filters', () => {
-  it('adds and removes options of a multiple choice, logging each step', async () => {
+  it('adds and removes options of a multiple choice, logging each step', () => {
     const { result } = renderHook(
       () => ({ chip: useFilterInteraction(multi, 'bottomsheet'), context: useFilterContext() }),
       { wrapper: withFilters() },
     );
-    await settle();
     act(() => result.current.chip.pick('a'));
     act(() => result.current.chip.pick('b'));
     expect(result.current.context.appliedFilters).toEqual({ Thrill: ['a', 'b'] });
@@ -133,7 +125,7 @@ describe('applying filters', () => {
     ]);
   });
 
-  it('turns a toggle on and off and keeps a repeated single choice, with the search term', async () => {
+  it('turns a toggle on and off and keeps a repeated single choice, with the search term', () => {
     const { result } = renderHook(
       () => ({
         toggle: useFilterInteraction(toggle, 'search', 'storm'),
@@ -142,7 +134,6 @@ describe('applying filters', () => {
       }),
       { wrapper: withFilters() },
     );
-    await settle();
     act(() => result.current.toggle.set(true));
     act(() => result.current.single.pick('a'));
     act(() => result.current.single.pick('a'));
