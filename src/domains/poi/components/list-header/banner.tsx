@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { Button, type ButtonProps } from '../../../../app/components/button';
+import { Header } from '../../../../app/components/image-header';
+import type { ImageSourceInput } from '../../../../app/resources';
+import {
+  Icon,
+  Text,
+  ThemeProvider,
+  VStack,
+  type BoxProps,
+  type ColorToken,
+  type ThemeName,
+} from '../../../../app/theme';
+import { useIntl } from '../../../../app/translations';
+
+export interface BannerCta {
+  text?: ReactNode;
+  onPress: () => void;
+  buttonProps?: Partial<ButtonProps>;
+}
+
+export type BannerProps = Omit<BoxProps, 'children'> & {
+  clr?: ColorToken;
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  source?: ImageSourceInput;
+  icon?: string;
+  fallbackIcon?: readonly string[];
+  animate?: boolean;
+  theme?: ThemeName | (string & {});
+  cta?: BannerCta;
+  onClose?: () => void;
+};
+
+const NO_FALLBACK: readonly string[] = [];
+
+function BannerBody({
+  clr = 'fg/primary',
+  title,
+  subtitle,
+  source,
+  icon,
+  fallbackIcon = NO_FALLBACK,
+  animate = false,
+  cta,
+  onClose,
+  testID = 'poi.banner',
+  ...props
+}: Omit<BannerProps, 'theme'>) {
+  const intl = useIntl();
+  return (
+    <Header
+      testID={testID}
+      source={source}
+      shadowEnabled={false}
+      animate={animate}
+      style={{ height: undefined }}
+      {...props}
+    >
+      <VStack alignment="center" p={3}>
+        {onClose ? (
+          <TouchableOpacity
+            testID={`${testID}.close`}
+            accessibilityRole="button"
+            onPress={onClose}
+            style={{ position: 'absolute', top: 8, right: 8, opacity: 0.5, zIndex: 1 }}
+          >
+            <Icon name="close" size={24} clr={clr} />
+          </TouchableOpacity>
+        ) : null}
+        {icon ? <Icon name={icon} fallback={fallbackIcon} size={32} clr={clr} /> : null}
+        <Text.Title2 center mt={2} clr={clr}>
+          {title}
+        </Text.Title2>
+        <Text.Subhead center mt={1} clr={clr}>
+          {subtitle}
+        </Text.Subhead>
+        {cta ? (
+          <Button mt={2} testID={`${testID}.cta`} {...cta.buttonProps} onPress={cta.onPress}>
+            {cta.text ?? intl.formatMessage({ id: 'app.general.read-more' })}
+          </Button>
+        ) : null}
+      </VStack>
+    </Header>
+  );
+}
+
+/** A themed block with an optional picture, glyph, texts, button and close glyph. */
+export function Banner({ theme, ...props }: BannerProps) {
+  return (
+    <ThemeProvider theme={theme as ThemeName | undefined} variant="light">
+      <BannerBody {...props} />
+    </ThemeProvider>
+  );
+}

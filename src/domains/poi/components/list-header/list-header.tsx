@@ -1,0 +1,28 @@
+import { Box, Divider } from '../../../../app/theme';
+import { useFiltersForCategory } from '../../queries/filters';
+import { FiltersRow } from '../filters-row';
+import { EventBanner } from './event-banner';
+import { VirtualQueueBanner } from './virtual-queue-banner';
+
+const ROW_CONTENT = { paddingLeft: 8 };
+
+/** Banners, the sort and filter chips and a rule above a list of points. */
+export function ListHeader({ category }: { category: string }) {
+  const filters = useFiltersForCategory(category);
+  const banners = category !== 'favorites' && category !== 'search';
+  return (
+    <Box testID="poi.list.header">
+      {banners ? <EventBanner category={category} /> : null}
+      {banners ? <VirtualQueueBanner category={category} /> : null}
+      <Box style={{ minHeight: 50 }}>
+        <FiltersRow
+          filters={filters}
+          sortCategory={category}
+          analyticsLocation="bottomsheet"
+          contentContainerStyle={ROW_CONTENT}
+        />
+      </Box>
+      <Divider />
+    </Box>
+  );
+}

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { EmptyMessage } from '../../../../app/components/loading';
+import { ErrorMessage } from '../../../../app/components/error';
+import { LoaderSparks } from '../../../../app/components/loader';
+import { Divider } from '../../../../app/theme';
+import { useIntl } from '../../../../app/translations';
+import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { FlexibleQuickview, type FlexibleQuickviewProps } from './flexible-quickview';
+
+export type QuickviewListType = 'poi' | 'favorites' | 'search';
+
+export type QuickviewListProps = Omit<
+  FlatListProps<EnrichedPointOfInterest>,
+  'data' | 'renderItem'
+> & {
+  data?: readonly EnrichedPointOfInterest[] | null;
+  isLoading?: boolean;
+  error?: unknown;
+  type?: QuickviewListType;
+  quickViewProps?: Partial<FlexibleQuickviewProps>;
+};
+
+const keyOf = (poi: EnrichedPointOfInterest) => poi.id;
+const Separator = () => <Divider />;
+
+/** What an empty list shows instead: the loader, the error, or the empty texts of its kind. */
+function EmptyState({
+  isLoading,
+  error,
+  type,
+}: {
+  isLoading?: boolean;
+  error?: unknown;
+  type: string;
+}) {
+  const intl = useIntl();
+  if (isLoading) return <LoaderSparks />;
+  if (error) return <ErrorMessage error={error} mt={8} ph={4} testID="poi.list.error" />;
+  return (
+    <EmptyMessage
+      testID="poi.list.empty"
+      mt={8}
+      ph={4}
+      title={intl.formatMessage({ id: `app.${type}.empty.title` })}
+      description={intl.formatMessage({ id: `app.${type}.empty.description` })}
+    />
+  );
+}
+
+/** The vertical list of point rows. */
+export function QuickviewList({
+  data,
+  isLoading = false,
+  error,
+  type = 'poi',
+  quickViewProps,
+  ...listProps
+}: QuickviewListProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<EnrichedPointOfInterest>) => (
+      <FlexibleQuickview poi={item} location="list" {...quickViewProps} />
+    ),
+    [quickViewProps],
+  );
+  return (
+    <FlatList
+      testID="poi.list"
+      data={(data ?? []) as EnrichedPointOfInterest[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      contentInsetAdjustmentBehavior="automatic"
+      maintainVisibleContentPosition={undefined}
+      ListEmptyComponent={<EmptyState isLoading={isLoading} error={error} type={type} />}
+      {...listProps}
+    />
+  );
+}

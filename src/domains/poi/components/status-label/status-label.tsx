@@ -1,0 +1,118 @@
+import { Fragment } from 'react';
+import { Pressable } from 'react-native';
+import { Label, Text, type LabelProps, type TextProps } from '../../../../app/theme';
+import { useIntl } from '../../../../app/translations';
+import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import {
+  getAlternateStatus,
+  getBusyLabel,
+  getStatusLabels,
+  type LabelMessage,
+  type StatusLabelSpec,
+} from '../../utils/status';
+
+type IntlLike = ReturnType<typeof useIntl>;
+
+/** The catalogue text of a label, or its default when the catalogue lacks the id. */
+export function formatLabelMessage(intl: IntlLike, message: LabelMessage): string {
+  const known = Object.prototype.hasOwnProperty.call(intl.messages, message.id);
+  const id = known || !message.defaultMessageId ? message.id : message.defaultMessageId;
+  return intl.formatMessage({ id }, message.values as never) as string;
+}
+
+function labelText(intl: IntlLike, spec: StatusLabelSpec): string {
+  if (spec.message) return formatLabelMessage(intl, spec.message);
+  return spec.text ?? '';
+}
+
+export type DrawnLabelProps = Omit<LabelProps, 'children'>;
+
+function SpecLabel({ spec, ...props }: DrawnLabelProps & { spec: StatusLabelSpec }) {
+  const intl = useIntl();
+  return (
+    <Label
+      testID={`poi.status-label.${spec.key}`}
+      bg={spec.bg}
+      clr={spec.clr}
+      icon={spec.icon}
+      iconClr={spec.iconClr}
+      border={spec.border}
+      mr={spec.spaced ? 1 : undefined}
+      {...props}
+    >
+      {labelText(intl, spec)}
+    </Label>
+  );
+}
+
+export type StatusLabelProps = DrawnLabelProps & {
+  poi: EnrichedPointOfInterest;
+  short?: boolean;
+  onPressReservationLabel?: () => void;
+};
+
+/** Zero, one or two pills with the point's live state. */
+export function StatusLabel({
+  poi,
+  short = false,
+  onPressReservationLabel,
+  ...props
+}: StatusLabelProps) {
+  const specs = getStatusLabels(poi, { short, variant: props.variant });
+  return (
+    <>
+      {specs.map((spec) =>
+        spec.pressable === 'reservation' && onPressReservationLabel ? (
+          <Pressable key={spec.key} accessibilityRole="button" onPress={onPressReservationLabel}>
+            <SpecLabel spec={spec} {...props} />
+          </Pressable>
+        ) : (
+          <Fragment key={spec.key}>
+            <SpecLabel spec={spec} {...props} />
+          </Fragment>
+        ),
+      )}
+    </>
+  );
+}
+
+export type BusyLabelProps = DrawnLabelProps & { status: string | null | undefined };
+
+/** How busy a place is now; nothing without an indication. */
+export function BusyLabel({ status, ...props }: BusyLabelProps) {
+  const spec = getBusyLabel(status);
+  if (!spec) return null;
+  return <SpecLabel variant="small" spec={spec} {...props} />;
+}
+
+export type AlternateTypeStatusLabelProps = Omit<TextProps, 'children'> & {
+  poi: EnrichedPointOfInterest;
+  label?: string | null;
+  short?: boolean;
+};
+
+/** One line about the alternate queue, such as the single-rider wait. */
+export function AlternateTypeStatusLabel({
+  poi,
+  label,
+  short = false,
+  ...props
+}: AlternateTypeStatusLabelProps) {
+  const intl = useIntl();
+  const status = getAlternateStatus(poi, short);
+  if (!status) return null;
+  const part = formatLabelMessage(intl, status.message);
+  return (
+    <Text
+      testID="poi.alternate-status"
+      fontWeight="medium"
+      fontSize={short ? 'footnote' : 'subhead'}
+      clr={status.closed ? 'palette/grey500' : 'palette/yellow'}
+      {...props}
+    >
+      {label
+        ? `${label}: ${part}`
+        : intl.formatMessage({ id: 'app.poi.single-rider' }, { status: part })}
+    </Text>
+  );
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { View } from 'react-native';
+import { storage } from '../../../../app/services/storage';
+import { navigationHost } from '../../../../platform/navigation-host';
+import { device, mockApi, renderWithProviders } from '../../../../../test/render';
+import PoiList from '.';
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^poi\.row\./).map((row) => row.props.testID.replace('poi.row.', ''));
+
+const openList = async (category = 'attraction') => {
+  renderWithProviders(<PoiList category={category} />, { route: '/poi/list', props: { category } });
+  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), { timeout: 4000 });
+};
+
+const choose = async (chip: string, option: string) => {
+  fireEvent.press(screen.getByTestId(chip));
+  fireEvent.press(await screen.findByTestId(option));
+};
+
+const analytics = (name: string) =>
+  device.modules.AnalyticsBridge.state.events.filter((event) => event.name === name);
+
+beforeEach(() => {
+  // The test renderer has no layout: menus open where a phone would report their anchor.
+  jest
+    .spyOn(
+      View.prototype as never as { measureInWindow: (done: Function) => void },
+      'measureInWindow',
+    )
+    .mockImplementation((done) => done(16, 100, 80, 36));
+  jest
+    .spyOn(View.prototype as never as { measure: (done: Function) => void }, 'measure')
+    .mockImplementation((done) => done(0, 0, 80, 36, 16, 100));
+});
+
+afterEach(() => {
+  storage.remove('virtual-queue.banner.hide');
+  onlineManager.setOnline(true);
+});
+
+describe('the attraction list', () => {
+  it('lists the top-level attractions with their live state', async () => {
+    await openList();
+    expect(rowIds()).toContain('stormvalk');
+    // a single-rider queue is shown on its ride's row, never as a row of its own
+    expect(rowIds()).not.toContain('stormvalksingle');
+    const storm = within(screen.getByTestId('poi.row.stormvalk'));
+    expect(storm.getByText('±45 min')).toBeTruthy();
+    expect(storm.getByText('Single rider: ±10 min')).toBeTruthy();
+  });
+
+  it('follows a changed waiting time', async () => {
+    await openList();
+    act(() =>
+      device.modules.QOVBridge.update((qov: any) => {
+        qov.items.find((poi: any) => poi.id === 'stormvalk').waitingTime = 60;
+        return qov;
+      }),
+    );
+    await waitFor(() =>
+      expect(within(screen.getByTestId('poi.row.stormvalk')).getByText('±60 min')).toBeTruthy(),
+    );
+  });
+
+  it('sorts by the order picked from the sort chip', async () => {
+    await openList();
+    const before = rowIds();
+    await choose('poi.sort.chip', 'poi.sort.option.az');
+    await waitFor(() => expect(rowIds()).not.toEqual(before));
+    const names = screen
+      .getAllByTestId(/^poi\.row\./)
+      .map((row) => within(row).getAllByText(/.+/)[0].props.children as string);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('shows what the server found once a filter is applied, and the local list once cleared', async () => {
+    await openList();
+    const local = rowIds();
+    await choose('poi.filter.Thrill', 'poi.filter.Thrill.option.attractionthrillseekers');
+    await waitFor(() => expect(rowIds()).toEqual(['olvane', 'stormvalk']));
+    expect(analytics('filter_interaction').at(-1)?.parameters).toMatchObject({
+      filter_state: 'activated',
+      filter_title: 'Thrill',
+      filter_location: 'bottomsheet',
+    });
+    // an active chip clears itself instead of opening
+    fireEvent.press(screen.getByTestId('poi.filter.Thrill'));
+    await waitFor(() => expect(rowIds()).toEqual(local));
+  });
+
+  it.each([
+    [
+      'a failed search',
+      { status: 500, body: { message: 'Failing on purpose' } },
+      'Oops! An error has occurred.',
+    ],
+    ['a search waiting for the network', { offline: true }, 'No internet connection'],
+  ])('shows %s as such, keeping the chips', async (_case, fault, title) => {
+    await openList();
+    mockApi.faults.add({ path: '/search/poi', method: 'POST', ...fault });
+    if ('offline' in fault) {
+      act(() =>
+        device.modules.AppBridge.update((app: any) => ({ ...app, isConnectedToInternet: false })),
+      );
+    }
+    await choose('poi.filter.Thrill', 'poi.filter.Thrill.option.attractionthrillseekers');
+    const error = await screen.findByTestId('poi.list.error', {}, { timeout: 5000 });
+    expect(within(error).getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('poi.list.empty')).toBeNull();
+    expect(screen.getByTestId('poi.filter.Thrill')).toBeTruthy();
+  });
+
+  it('opens the detail page of a pressed row and logs the click', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('poi.row.stormvalk'));
+    expect(navigationHost.top()).toMatchObject({
+      route: '/poi/detail',
+      props: { poiId: 'stormvalk' },
+    });
+    expect(analytics('poi_click').at(-1)?.parameters).toEqual({
+      poi_name: 'stormvalk',
+      poi_category: 'attraction',
+      click_location: 'list',
+    });
+  });
+
+  it('asks the native side to toggle a heart', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('poi.favorite.olvane'));
+    await waitFor(() => expect(screen.getByTestId('poi.favorite.olvane')).toBeSelected());
+    expect(device.modules.FavoritesBridge.value).toContain('olvane');
+  });
+});
+
+describe('the virtual-queue banner', () => {
+  it('names the rides with a queue today and stays closed once closed', async () => {
+    await openList();
+    const banner = screen.getByTestId('poi.banner.virtual-queue');
+    expect(within(banner).getByText(/join the virtual queue for Olvane/)).toBeTruthy();
+    fireEvent.press(within(banner).getByTestId('poi.banner.virtual-queue.cta'));
+    expect(navigationHost.top()).toMatchObject({ route: '/virtual-queue/tutorial' });
+    fireEvent.press(screen.getByTestId('poi.banner.virtual-queue.close'));
+    expect(screen.queryByTestId('poi.banner.virtual-queue')).toBeNull();
+    expect(analytics('virtual_queue_banner').map((event) => event.parameters)).toEqual([
+      { interaction_type: 'click', click_location: 'bottom sheet' },
+      { interaction_type: 'close', click_location: 'bottom sheet' },
+    ]);
+    screen.unmount();
+    await openList();
+    expect(screen.queryByTestId('poi.banner.virtual-queue')).toBeNull();
+  });
+
+  it('is not shown on other lists', async () => {
+    await openList('restaurant');
+    expect(screen.queryByTestId('poi.banner.virtual-queue')).toBeNull();
+  });
+});
+
+describe('lists that have nothing to show', () => {
+  it('shows the empty texts when the feed cannot be read', async () => {
+    device.modules.PointOfInterestBridge.failWith(new Error('feed unreadable'));
+    renderWithProviders(<PoiList category="attraction" />);
+    expect(await screen.findByText('Nothing to see here', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('shows the sort chip only where the server has no filters', async () => {
+    await openList('facilities-parking');
+    expect(screen.getByTestId('poi.sort.chip')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^poi\.filter\./)).toHaveLength(0);
+  });
+});
