@@ -46,7 +46,16 @@ export function useLocation() {
 
 const NO_REGIONS: Record<string, boolean> = Object.freeze({}) as Record<string, boolean>;
 
-export interface GeofenceFlags extends Omit<Geofences, 'virtualQueueRegions'> {
+// Named fields only: an Omit over the record's index signature would drop them.
+export interface GeofenceFlags
+  extends Pick<
+    Geofences,
+    | 'isInsidePark'
+    | 'isInsideWorldOfKaldoria'
+    | 'isInsideHotel'
+    | 'isInsideFernvale'
+    | 'isInsideMistMeadow'
+  > {
   virtualQueueRegions: Record<string, boolean>;
   isInsideVirtualQueueGeofence(regionId: string): boolean;
 }
