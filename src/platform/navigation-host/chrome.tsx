@@ -1,9 +1,13 @@
 import {
   Children,
+  createContext,
   Fragment,
   isValidElement,
   useContext,
   useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
   useRef,
   type ComponentType,
   type ReactElement,
@@ -26,14 +30,45 @@ interface ButtonProps extends BarItem {
   children?: ReactNode;
 }
 
-function Button(_props: ButtonProps): null {
+type Side = 'left' | 'right';
+
+interface BarRegistry {
+  register(id: string, side: Side, order: number, item: BarItem): void;
+  unregister(id: string): void;
+}
+
+const BarRegistryContext = createContext<BarRegistry | null>(null);
+const SideContext = createContext<Side | null>(null);
+
+let nextOrder = 0;
+
+/**
+ * A bar item. It is rendered inside the screen's own tree, so a component that wraps it (a menu
+ * anchor, say) keeps its hooks and contexts; it tells the bar what to show and draws nothing.
+ */
+function Button({ onPress, icon, title, enabled, testID }: ButtonProps): null {
+  const registry = useContext(BarRegistryContext);
+  const side = useContext(SideContext);
+  const id = useId();
+  const order = useRef(-1);
+  if (order.current < 0) {
+    order.current = nextOrder++;
+  }
+  useLayoutEffect(() => {
+    if (!registry || !side) {
+      return;
+    }
+    registry.register(id, side, order.current, { onPress, icon, title, enabled, testID });
+    return () => registry.unregister(id);
+  }, [registry, side, id, onPress, icon, title, enabled, testID]);
   return null;
 }
-function Left(_props: { children?: ReactNode }): null {
-  return null;
+
+function Left({ children }: { children?: ReactNode }) {
+  return <SideContext.Provider value="left">{children}</SideContext.Provider>;
 }
-function Right(_props: { children?: ReactNode }): null {
-  return null;
+function Right({ children }: { children?: ReactNode }) {
+  return <SideContext.Provider value="right">{children}</SideContext.Provider>;
 }
 function Title(_props: { children?: ReactNode }): null {
   return null;
@@ -54,43 +89,51 @@ function flatten(children: ReactNode): ReactElement<any>[] {
   return out;
 }
 
-function itemsOf(group: ReactElement<any> | undefined): BarItem[] {
-  if (!group) {
-    return [];
-  }
-  return flatten(group.props.children)
-    .filter((child) => child.type === Button)
-    .map(({ props }) => ({
-      onPress: props.onPress,
-      icon: props.icon,
-      title: props.title,
-      enabled: props.enabled,
-      testID: props.testID,
-    }));
-}
-
 type NavigationBarProps = NavigationBarOptions & { children?: ReactNode };
 
 /** Configures the host's bar for the screen it is rendered in; it draws nothing itself. */
 function NavigationBarBase({ children, ...options }: NavigationBarProps) {
   const setChrome = useChrome();
-  const latest = useRef({ children, options });
-  latest.current = { children, options };
+  const latest = useRef({ setChrome });
+  latest.current = { setChrome };
+  const registry = useMemo(() => {
+    const entries = new Map<string, { side: Side; order: number; item: BarItem }>();
+    const publish = () => {
+      const sorted = [...entries.values()].sort((a, b) => a.order - b.order);
+      latest.current.setChrome?.({
+        leftItems: sorted.filter((entry) => entry.side === 'left').map((entry) => entry.item),
+        rightItems: sorted.filter((entry) => entry.side === 'right').map((entry) => entry.item),
+      });
+    };
+    return {
+      register(id: string, side: Side, order: number, item: BarItem) {
+        entries.set(id, { side, order, item });
+        publish();
+      },
+      unregister(id: string) {
+        entries.delete(id);
+        publish();
+      },
+    };
+  }, []);
+  const optionsKey = JSON.stringify(options);
   useEffect(() => {
-    if (!setChrome) {
-      return;
-    }
-    const parts = flatten(latest.current.children);
-    const title = parts.find((part) => part.type === Title);
-    setChrome({
-      navigationBar: latest.current.options,
-      leftItems: itemsOf(parts.find((part) => part.type === Left)),
-      rightItems: itemsOf(parts.find((part) => part.type === Right)),
+    const title = flatten(children).find((part) => part.type === Title);
+    setChrome?.({
+      navigationBar: JSON.parse(optionsKey),
       titleContent: title ? title.props.children : undefined,
     });
   });
-  return null;
+  return (
+    <BarRegistryContext.Provider value={registry}>
+      <View style={hiddenStyle} pointerEvents="none">
+        {children}
+      </View>
+    </BarRegistryContext.Provider>
+  );
 }
+
+const hiddenStyle = { display: 'none' } as const;
 
 export const NavigationBar = Object.assign(NavigationBarBase, { Button, Left, Right, Title });
 

@@ -1,3 +1,4 @@
+import { createContext, useContext, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
@@ -146,5 +147,39 @@ describe('screens shown by the host', () => {
     expect(await screen.findByText('presenting true visible true')).toBeTruthy();
     fireEvent.press(screen.getByText('close me'));
     expect(screen.queryByText('Detail 8')).toBeNull();
+  });
+
+  it("shows bar items that a component of the screen wraps, with the screen's own context", async () => {
+    const Label = createContext('none');
+    function MenuAnchor() {
+      const label = useContext(Label);
+      const [opened, setOpened] = useState(0);
+      return (
+        <NavigationBar.Button
+          title={`${label} ${opened}`}
+          onPress={() => setOpened((n) => n + 1)}
+        />
+      );
+    }
+    function WithMenu() {
+      return (
+        <Label.Provider value="Menu">
+          <NavigationBar title="Menus">
+            <NavigationBar.Right>
+              <MenuAnchor />
+            </NavigationBar.Right>
+          </NavigationBar>
+        </Label.Provider>
+      );
+    }
+    const MenuApp = () => (
+      <Router component={async () => ({ default: Wrapper })}>
+        <Route path="/menus" component={async () => ({ default: WithMenu })} />
+      </Router>
+    );
+    navigationHost.setRoot('main', '/menus');
+    render(<HostStack App={MenuApp} />);
+    fireEvent.press(await screen.findByText('Menu 0'));
+    expect(await screen.findByText('Menu 1')).toBeTruthy();
   });
 });
