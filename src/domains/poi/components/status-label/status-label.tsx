@@ -13,11 +13,17 @@ import {
 
 type IntlLike = ReturnType<typeof useIntl>;
 
-/** The catalogue text of a label, or its default when the catalogue lacks the id. */
+const TIME = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
+
+/** The catalogue text of a label, or its default when the catalogue lacks the id; times as clock times. */
 export function formatLabelMessage(intl: IntlLike, message: LabelMessage): string {
   const known = Object.prototype.hasOwnProperty.call(intl.messages, message.id);
   const id = known || !message.defaultMessageId ? message.id : message.defaultMessageId;
-  return intl.formatMessage({ id }, message.values as never) as string;
+  const values: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(message.values ?? {})) {
+    values[key] = value instanceof Date ? intl.formatTime(value, TIME) : value;
+  }
+  return intl.formatMessage({ id }, values) as string;
 }
 
 function labelText(intl: IntlLike, spec: StatusLabelSpec): string {

@@ -1,0 +1,34 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { device, renderWithProviders } from '../../../../../test/render';
+import FavoriteList from '.';
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^poi\.row\./).map((row) => row.props.testID.replace('poi.row.', ''));
+
+describe('the favourites list', () => {
+  it('lists the favourites the feed knows, with only the sort chip above', async () => {
+    act(() => device.modules.FavoritesBridge.push(['stormvalk', 'olvane', 'no-such-point']));
+    renderWithProviders(<FavoriteList />, { route: '/favorites/list' });
+    await waitFor(() => expect(rowIds().sort()).toEqual(['olvane', 'stormvalk']));
+    expect(screen.getByTestId('poi.sort.chip')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^poi\.filter\./)).toHaveLength(0);
+    expect(screen.queryByTestId('poi.banner.virtual-queue')).toBeNull();
+  });
+
+  it('drops a point once the native side announces its heart was taken away', async () => {
+    act(() => device.modules.FavoritesBridge.push(['stormvalk', 'olvane']));
+    renderWithProviders(<FavoriteList />, { route: '/favorites/list' });
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('poi.favorite.stormvalk'));
+    await waitFor(() => expect(rowIds()).toEqual(['olvane']));
+  });
+
+  it.each([
+    ['no favourites', () => device.modules.FavoritesBridge.push([])],
+    ['an unreadable list', () => device.modules.FavoritesBridge.failWith(new Error('no list'))],
+  ])('shows its empty texts for %s', async (_case, arrange) => {
+    act(arrange);
+    renderWithProviders(<FavoriteList />, { route: '/favorites/list' });
+    expect(await screen.findByText('No favourites yet', {}, { timeout: 4000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,52 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { device, renderWithProviders } from '../../../../../test/render';
+import { QOVBridge } from '../../../../app/services/park';
+import PoiListEvent from '.';
+
+const open = () =>
+  renderWithProviders(<PoiListEvent category="eventlocation" />, {
+    route: '/poi/event',
+    props: { category: 'eventlocation' },
+  });
+
+describe('the event list', () => {
+  it('shows the running event in its banner', async () => {
+    open();
+    const banner = await screen.findByTestId('poi.banner.event', {}, { timeout: 4000 });
+    expect(within(banner).getByText('Sunfair')).toBeTruthy();
+  });
+
+  it('shows a divider and a spinner instead of the list while the waiting-time data is read', async () => {
+    const module = QOVBridge.module as unknown as { get: () => Promise<unknown> };
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(module, 'get')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    open();
+    expect(await screen.findByTestId('poi.event.loading')).toBeTruthy();
+    expect(screen.queryByTestId('poi.list')).toBeNull();
+    act(() => fail(new Error('no waiting times')));
+  });
+
+  it('draws the new-year canvas during the new-year event', async () => {
+    act(() =>
+      device.modules.QOVBridge.update((qov: any) => ({
+        ...qov,
+        event: { ...qov.event, theme: 'newyear' },
+      })),
+    );
+    open();
+    expect(await screen.findByTestId('poi.banner.newyear', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('poi.banner.event')).toBeNull();
+  });
+
+  it('has no banner without a running event', async () => {
+    act(() => device.modules.QOVBridge.update((qov: any) => ({ ...qov, event: null })));
+    open();
+    await waitFor(() => expect(screen.getByTestId('poi.list.header')).toBeTruthy(), {
+      timeout: 4000,
+    });
+    expect(screen.queryByTestId('poi.banner.event')).toBeNull();
+    expect(screen.queryByTestId('poi.banner.newyear')).toBeNull();
+  });
+});
