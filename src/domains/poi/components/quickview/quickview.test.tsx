@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { device, renderWithProviders } from '../../../../../test/render';
+import { navigationHost } from '../../../../platform/navigation-host';
+import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import {
+  FlexibleQuickview,
+  InnerContent,
+  PoiCarousel,
+  PropertyIconHorizontalList,
+  QuickViewCard,
+  QuickviewList,
+  WalkingDistance,
+} from '.';
+
+const point = (fields: Partial<EnrichedPointOfInterest> = {}) =>
+  ({
+    id: 'kompasmolen',
+    name: 'The Compass Mill',
+    category: 'attraction',
+    subtitle: 'Swing carousel',
+    childIds: [],
+    properties: [],
+    coordinates: { latitude: 51.6, longitude: 5.04 },
+    distance: 4,
+    alternate: null,
+    parent: null,
+    facilityCards: [],
+    virtualQueueStatus: null,
+    openingHours: [],
+    ...fields,
+  }) as unknown as EnrichedPointOfInterest;
+
+describe('QuickviewList when empty', () => {
+  it.each([
+    // loading, error, type, what shows
+    ['loading with an error', true, new Error('x'), 'poi', 'loader.sparks'],
+    ['an error', false, new Error('x'), 'poi', 'poi.list.error'],
+    ['no favourites', false, undefined, 'favorites', 'No favourites yet'],
+    ['no search results', false, undefined, 'search', 'No results found'],
+  ])('%s', (_case, isLoading, error, type, shown) => {
+    renderWithProviders(
+      <QuickviewList data={[]} isLoading={isLoading} error={error} type={type as never} />,
+    );
+    expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+  });
+
+  it('shows its rows whatever loading and error say', () => {
+    renderWithProviders(<QuickviewList data={[point()]} isLoading error={new Error('x')} />);
+    expect(screen.getByTestId('poi.row.kompasmolen')).toBeTruthy();
+    expect(screen.queryByTestId('loader.sparks')).toBeNull();
+    expect(screen.queryByTestId('poi.list.error')).toBeNull();
+  });
+});
+
+describe('FlexibleQuickview', () => {
+  it("hands the id to the caller's press handler and neither logs nor navigates", () => {
+    const onPress = jest.fn();
+    renderWithProviders(<FlexibleQuickview poi={point()} onPress={onPress} />);
+    const before = navigationHost.top();
+    fireEvent.press(screen.getByTestId('poi.row.kompasmolen'));
+    expect(onPress).toHaveBeenCalledWith('kompasmolen');
+    expect(navigationHost.top()).toBe(before);
+    expect(device.modules.AnalyticsBridge.state.events).toEqual([]);
+  });
+
+  it.each([
+    ['a list row', 'list', point(), true],
+    ['a souvenir row', 'buy souvenir', point(), false],
+    ['a list row of a point off the map', 'list', point({ coordinates: undefined }), false],
+  ])('%s has a heart: %s', (_case, location, poi, heart) => {
+    renderWithProviders(<FlexibleQuickview poi={poi} location={location} />);
+    expect(!!screen.queryByTestId('poi.favorite.kompasmolen')).toBe(heart);
+  });
+});
+
+describe('WalkingDistance', () => {
+  it.each([
+    ['park', 4, '4 min'],
+    ['outside', 4, null],
+    ['park', null, null],
+    ['park', Infinity, null],
+  ])('in %s with %s minutes shows %s', async (place, distance, text) => {
+    act(() => device.controls.moveGuest(place as never));
+    renderWithProviders(<WalkingDistance distance={distance} showIcon={false} />);
+    await waitFor(() => expect(device.modules.LocationBridge.calls.length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('poi.walking-distance')).toBeNull();
+  });
+});
+
+describe('PropertyIconHorizontalList', () => {
+  const six = ['wet', 'dizzy', 'anxiouseffects', 'injuries', 'pregnantwomen', 'babiesnotallowed'];
+  it.each([
+    [4, 4, '+2'],
+    [0, 1, '+5'],
+    [undefined, 6, null],
+  ])('six icons with limit %s show %i pictures and %s', (limit, pictures, more) => {
+    renderWithProviders(
+      <PropertyIconHorizontalList icons={[...six, 'no-such-icon']} limit={limit} />,
+    );
+    expect(screen.getAllByTestId(/^poi\.property-icon\./)).toHaveLength(pictures);
+    if (more) expect(screen.getByText(more)).toBeTruthy();
+    else expect(screen.queryByTestId('poi.property-icons.more')).toBeNull();
+  });
+
+  it('draws nothing when no key has a picture', () => {
+    renderWithProviders(<PropertyIconHorizontalList icons={['no-such-icon']} />);
+    expect(screen.queryByTestId('poi.property-icons')).toBeNull();
+  });
+});
+
+describe('InnerContent', () => {
+  it('takes only the first paragraph tag out of a fairy-tale text', () => {
+    renderWithProviders(
+      <InnerContent
+        poi={point({ category: 'fairytale', contentText: '<p>Once upon a time</p>' })}
+      />,
+    );
+    expect(screen.getByText('Once upon a time</p>')).toBeTruthy();
+  });
+});
+
+describe('PoiCarousel and cards', () => {
+  it.each([
+    [true, [], 3],
+    [true, undefined, 3],
+    [false, [], 0],
+  ])('loading %s with %s shows %i placeholders', (showLoading, pois, placeholders) => {
+    renderWithProviders(<PoiCarousel showLoading={showLoading} pois={pois} />);
+    expect(screen.queryAllByTestId('poi.carousel.placeholder')).toHaveLength(placeholders);
+  });
+
+  it("shows the first interval's hours, or the status label without hours", () => {
+    const from = new Date('2026-07-01T08:00:00Z'); // 10:00 in the park
+    const to = new Date('2026-07-01T16:00:00Z');
+    const { rerender } = renderWithProviders(
+      <QuickViewCard poi={point({ openingHours: [{ from, to }] as never })} showStatusLabel />,
+    );
+    expect(screen.getByTestId('poi.card.hours')).toHaveTextContent('10:00 - 18:00');
+    rerender(<QuickViewCard poi={point({ status: 'gesloten' } as never)} showStatusLabel />);
+    expect(screen.queryByTestId('poi.card.hours')).toBeNull();
+    expect(screen.getAllByTestId(/^poi\.status-label\./).length).toBeGreaterThan(0);
+  });
+
+  it('opens the detail page when pressed', () => {
+    renderWithProviders(<QuickViewCard poi={point()} />);
+    fireEvent.press(screen.getByTestId('poi.card.kompasmolen'));
+    expect(navigationHost.top()).toMatchObject({
+      route: '/poi/detail',
+      props: { poiId: 'kompasmolen' },
+    });
+  });
+});
