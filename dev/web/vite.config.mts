@@ -44,9 +44,14 @@ export default defineConfig({
     }),
   ],
   optimizeDeps: {
+    // Screens load lazily; scanning all of them up front keeps a first visit from re-optimising.
+    // Entry modules only, so imports resolve to their web variants as the app's do.
+    entries: ['index.html', '../../src/**/index.{ts,tsx}'],
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
+      // Libraries name native-only exports that react-native-web does not have.
+      shimMissingExports: true,
     },
   },
   server: {
@@ -63,6 +68,6 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../dist/web', import.meta.url)),
     emptyOutDir: true,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
   },
 });
