@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { buildAll, syntheticPark } from './enriched-records';
+import { runJestBenchmarks } from './run-jest-bench';
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -48,3 +49,4 @@ function benchEnrichedRecords() {
 }
 
 benchEnrichedRecords();
+runJestBenchmarks();
