@@ -27,11 +27,12 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 
 it(`the list of ${ROWS} rows`, () => {
   const park = syntheticPark(ROWS);
+  const changing = park.values.parkInfo!.items![147];
   const first: number[] = [];
   const change: number[] = [];
   let redrawn: string[] = [];
   for (let round = -1; round < ROUNDS; round += 1) {
-    park.values.parkInfo.items[147].waitingTime = 10;
+    changing.waitingTime = 10;
     const records = buildAll(park).slice(0, ROWS);
     drawn.length = 0;
     let start = performance.now();
@@ -41,7 +42,7 @@ it(`the list of ${ROWS} rows`, () => {
     if (firstRows !== ROWS) throw new Error(`Expected ${ROWS} rows, drew ${firstRows}`);
 
     // One waiting time changes: the merge builds every record anew, as after a native update.
-    park.values.parkInfo.items[147].waitingTime = 35;
+    changing.waitingTime = 35;
     const next = buildAll(park).slice(0, ROWS);
     drawn.length = 0;
     start = performance.now();
