@@ -55,7 +55,7 @@ function BannerBody({
       source={source}
       shadowEnabled={false}
       animate={animate}
-      style={{ height: undefined }}
+      style={{ height: 'auto' }}
       {...props}
     >
       <VStack alignment="center" p={3}>

@@ -63,34 +63,37 @@ function FlexibleQuickviewRow({
     });
     push('/poi/detail', { poiId: poi.id });
   }, [onPress, poi.id, poi.category, location, push]);
+  // The heart lies over the row, beside its pressable: a button may not hold another.
   return (
-    <PressableHighlight
-      clr={bg}
-      onPress={handlePress}
-      testID={`poi.row.${poi.id}`}
-      accessibilityRole="button"
-    >
-      <HStack alignment={contentAlignment} style={{ minHeight: 100, width: '100%' }}>
-        <QuickViewThumbnail uri={poi.coverImage} />
-        <VStack alignment="leading" pv={1} ph={2} style={{ flex: 1 }}>
-          <HStack alignment="top" spacing={1}>
-            <Text.Headline style={{ flex: 1 }}>{poi.name}</Text.Headline>
-            <WalkingDistance distance={poi.distance} />
-          </HStack>
-          <InnerContent poi={poi} />
-        </VStack>
-        {showArrow ? (
-          <Icon
-            name="next-arrow"
-            size={16}
-            clr="fg/subtle"
-            mr={1}
-            style={{ alignSelf: 'center' }}
-          />
-        ) : null}
-        {location === 'list' ? <FavoriteButton poi={poi} location={location} /> : null}
-      </HStack>
-    </PressableHighlight>
+    <Box style={{ position: 'relative' }}>
+      <PressableHighlight
+        clr={bg}
+        onPress={handlePress}
+        testID={`poi.row.${poi.id}`}
+        accessibilityRole="button"
+      >
+        <HStack alignment={contentAlignment} style={{ minHeight: 100, width: '100%' }}>
+          <QuickViewThumbnail uri={poi.coverImage} />
+          <VStack alignment="leading" pv={1} ph={2} style={{ flex: 1 }}>
+            <HStack alignment="top" spacing={1}>
+              <Text.Headline style={{ flex: 1 }}>{poi.name}</Text.Headline>
+              <WalkingDistance distance={poi.distance} />
+            </HStack>
+            <InnerContent poi={poi} />
+          </VStack>
+          {showArrow ? (
+            <Icon
+              name="next-arrow"
+              size={16}
+              clr="fg/subtle"
+              mr={1}
+              style={{ alignSelf: 'center' }}
+            />
+          ) : null}
+        </HStack>
+      </PressableHighlight>
+      {location === 'list' ? <FavoriteButton poi={poi} location={location} /> : null}
+    </Box>
   );
 }
 

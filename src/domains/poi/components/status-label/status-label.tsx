@@ -33,19 +33,22 @@ function labelText(intl: IntlLike, spec: StatusLabelSpec): string {
 
 export type DrawnLabelProps = Omit<LabelProps, 'children'>;
 
+/** Only the colours a label sets, so the pill's own defaults hold for the rest. */
+function lookOf(spec: StatusLabelSpec): Partial<LabelProps> {
+  const look: Partial<LabelProps> = {};
+  if (spec.bg) look.bg = spec.bg;
+  if (spec.clr) look.clr = spec.clr;
+  if (spec.icon) look.icon = spec.icon;
+  if (spec.iconClr) look.iconClr = spec.iconClr;
+  if (spec.border) look.border = spec.border;
+  if (spec.spaced) look.mr = 1;
+  return look;
+}
+
 function SpecLabel({ spec, ...props }: DrawnLabelProps & { spec: StatusLabelSpec }) {
   const intl = useIntl();
   return (
-    <Label
-      testID={`poi.status-label.${spec.key}`}
-      bg={spec.bg}
-      clr={spec.clr}
-      icon={spec.icon}
-      iconClr={spec.iconClr}
-      border={spec.border}
-      mr={spec.spaced ? 1 : undefined}
-      {...props}
-    >
+    <Label testID={`poi.status-label.${spec.key}`} {...lookOf(spec)} {...props}>
       {labelText(intl, spec)}
     </Label>
   );
