@@ -3,6 +3,7 @@ import { renderWithProviders } from '../../../../test/render';
 import {
   Header,
   HeaderCarousel,
+  PropertyLogo,
   defaultHeaderHeight,
   headerTranslate,
   pictureScale,
@@ -96,5 +97,16 @@ describe('HeaderCarousel', () => {
       nativeEvent: { contentOffset: { x: 400, y: 0 }, layoutMeasurement: { width: 400 } },
     });
     expect(screen.getByTestId('header-carousel.counter')).toHaveTextContent('2/3');
+  });
+});
+
+describe('PropertyLogo', () => {
+  it.each([
+    ['P-VMB', true],
+    ['P-VMC', true],
+    ['P-XXX', false],
+  ])('%s has a logo: %s', (property, drawn) => {
+    renderWithProviders(<PropertyLogo property={property} />);
+    expect(!!screen.queryByTestId(`property-logo.${property}`)).toBe(drawn);
   });
 });

@@ -12,3 +12,4 @@ export {
   useAnimatedScrolledPastThreshold,
   useScrolledPastThreshold,
 } from './use-scrolled-past-threshold';
+export { default as PropertyLogo, type PropertyLogoProps } from './property-logo';
