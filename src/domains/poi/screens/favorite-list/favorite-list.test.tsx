@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { device, renderWithProviders } from '../../../../../test/render';
 import FavoriteList from '.';
 
@@ -30,5 +31,24 @@ describe('the favourites list', () => {
     act(arrange);
     renderWithProviders(<FavoriteList />, { route: '/favorites/list' });
     expect(await screen.findByText('No favourites yet', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('offers "distance" outside the park but keeps it inactive', async () => {
+    jest
+      .spyOn(
+        View.prototype as never as { measureInWindow: (done: Function) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((done) => done(16, 100, 80, 36));
+    jest
+      .spyOn(View.prototype as never as { measure: (done: Function) => void }, 'measure')
+      .mockImplementation((done) => done(0, 0, 80, 36, 16, 100));
+    act(() => device.controls.moveGuest('outside'));
+    renderWithProviders(<FavoriteList />, { route: '/favorites/list' });
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('poi.sort.chip'));
+    const nearby = await screen.findByTestId('poi.sort.option.distance');
+    expect(nearby).toBeDisabled();
+    expect(screen.getByTestId('poi.sort.option.relevance')).toBeSelected();
   });
 });
