@@ -123,7 +123,7 @@ export function createMockApi() {
     return c.json({ ok: true });
   });
   app.delete('/__mock/faults', (c) => {
-    faults.clear();
+    faults.clear(c.req.query('tag'));
     return c.json({ ok: true });
   });
   app.post('/__mock/reset', (c) => {

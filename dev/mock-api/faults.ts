@@ -15,6 +15,8 @@ export interface Fault {
   offline?: boolean;
   /** How many requests it applies to; for ever when absent. */
   times?: number;
+  /** A name to lift this fault by, leaving the others. */
+  tag?: string;
 }
 
 export class Faults {
@@ -24,8 +26,9 @@ export class Faults {
     this.list.push({ ...fault });
   }
 
-  clear(): void {
-    this.list = [];
+  /** Lifts every fault, or only those with the tag. */
+  clear(tag?: string): void {
+    this.list = tag === undefined ? [] : this.list.filter((fault) => fault.tag !== tag);
   }
 
   all(): readonly Fault[] {

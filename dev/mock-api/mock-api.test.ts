@@ -43,7 +43,9 @@ describe('the local API stand-in', () => {
   });
 
   it('draws the sample pictures', async () => {
-    const picture = await fetch(`${base}/static.kaldoria.example/images/${SAMPLE_PICTURE_NAMES[0]}`);
+    const picture = await fetch(
+      `${base}/static.kaldoria.example/images/${SAMPLE_PICTURE_NAMES[0]}`,
+    );
     expect(picture.status).toBe(200);
     expect(picture.headers.get('Content-Type')).toMatch(/^image\//);
     const missing = await fetch(`${base}/static.kaldoria.example/images/nope-not-a-picture`);

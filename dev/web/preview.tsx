@@ -15,6 +15,7 @@ import { ROUTE_SAMPLES, TABS } from './route-samples';
 type Method = 'push' | 'present';
 
 const ROUTES = Object.keys(ROUTES_MAP);
+const MOCK_API = 'http://127.0.0.1:3000';
 
 function useHost() {
   return useSyncExternalStore(navigationHost.subscribe, navigationHost.getSnapshot);
@@ -131,6 +132,22 @@ function AppPropertiesPanel({ device }: { device: Device }) {
     { source: app.events, event: 'nativeValueChanged' },
   ]);
   const set = (change: Partial<typeof props>) => app.setAppProperties(change);
+  // Offline means the network is gone too: the stand-in drops every connection meanwhile.
+  const [connected, setConnectedBox] = useState(props.isConnectedToInternet);
+  useEffect(() => setConnectedBox(props.isConnectedToInternet), [props.isConnectedToInternet]);
+  const setConnected = async (value: boolean) => {
+    setConnectedBox(value);
+    await (
+      value
+        ? fetch(`${MOCK_API}/__mock/faults?tag=offline`, { method: 'DELETE' })
+        : fetch(`${MOCK_API}/__mock/faults`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ path: '/', offline: true, tag: 'offline' }),
+          })
+    ).catch(() => undefined);
+    set({ isConnectedToInternet: value });
+  };
   return (
     <Section title="App properties">
       <label>
@@ -171,8 +188,8 @@ function AppPropertiesPanel({ device }: { device: Device }) {
         <input
           type="checkbox"
           aria-label="Connected to the internet"
-          checked={props.isConnectedToInternet}
-          onChange={(e) => set({ isConnectedToInternet: e.target.checked })}
+          checked={connected}
+          onChange={(e) => setConnected(e.target.checked)}
         />
       </label>
       <label>
