@@ -123,3 +123,9 @@ export {
   type ParkOpenState,
 } from './hooks/park-state';
 export { DEFAULT_POIS_DURING_WAITING, FAQ_URLS } from './settings';
+
+// The park guide's drawn pieces that other features show.
+export * from './components/status-label';
+export * from './components/quickview';
+export * from './components/list-header';
+export * from './components/favorite-button';
