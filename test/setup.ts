@@ -12,14 +12,17 @@ jest.mock(
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
-// The cache provider restores the stored cache a tick after mounting; tests that end before it
-// would each print React's act() warning about it, which says nothing about the test.
+// The providers settle a tick after mounting (the stored cache, the catalogue) and the host redraws
+// its bars when a screen configures them; tests that end before that would each print React's act()
+// warning about it, which says nothing about the test.
 const printError = console.error;
 console.error = (...args: unknown[]) => {
-  const text = args.map(String).join(' ');
+  const [format, component] = args;
   if (
-    text.includes('not wrapped in act') &&
-    /PersistQueryClientProvider|QueryCacheManagers/.test(text)
+    String(format).includes('not wrapped in act') &&
+    /^(PersistQueryClientProvider|QueryCacheManagers|IntlProvider|Bar|HostStack|Toolbar)$/.test(
+      String(component),
+    )
   ) {
     return;
   }
