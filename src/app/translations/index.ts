@@ -24,3 +24,4 @@ export {
   type LanguageMap,
   type MessageCatalogue,
 } from './types';
+export { parkWallClockAsUTC } from './park-clock';

@@ -1,23 +1,13 @@
-import { TZDate } from '@date-fns/tz';
+import { parkWallClockAsUTC } from '../../translations/park-clock';
+import { PARK_TIME_ZONE } from '../../translations/types';
 import { isValidDate } from './to-date';
 
-export const PARK_TIME_ZONE = 'Europe/Amsterdam';
+export { PARK_TIME_ZONE };
 
 const DAY = 86400000;
 
 /** The moment's wall-clock time in the park, as if that clock ran in UTC. */
-function parkWallClock(moment: Date): number {
-  const local = new TZDate(moment.getTime(), PARK_TIME_ZONE);
-  return Date.UTC(
-    local.getFullYear(),
-    local.getMonth(),
-    local.getDate(),
-    local.getHours(),
-    local.getMinutes(),
-    local.getSeconds(),
-    local.getMilliseconds(),
-  );
-}
+const parkWallClock = (moment: Date): number => parkWallClockAsUTC(moment).getTime();
 
 /**
  * Whole park calendar days between two moments plus the rest as a fraction of a day, rounded

@@ -55,27 +55,25 @@ const hostOf = (address: string): URL | undefined => {
   }
 };
 
-/** Only an https page of the operator's own hosts may ever carry the guest's token. */
-export function isOperatorAddress(address: string): boolean {
+/** A plain https address (no credentials in it) on one of the given hosts. */
+function isHttpsOn(address: string, hosts: readonly string[]): boolean {
   const url = hostOf(address);
   return Boolean(
     url &&
       url.protocol === 'https:' &&
       !url.username &&
       !url.password &&
-      OPERATOR_HOSTS.includes(url.hostname),
+      hosts.includes(url.hostname),
   );
 }
 
+/** Only an https page of the operator's own hosts may ever carry the guest's token. */
+export function isOperatorAddress(address: string): boolean {
+  return isHttpsOn(address, OPERATOR_HOSTS);
+}
+
 export function isOperatorSiteAddress(address: string): boolean {
-  const url = hostOf(address);
-  return Boolean(
-    url &&
-      url.protocol === 'https:' &&
-      !url.username &&
-      !url.password &&
-      Object.values(SITE_HOSTS).includes(url.hostname),
-  );
+  return isHttpsOn(address, Object.values(SITE_HOSTS));
 }
 
 export const hasAccessTokenPlaceholder = (address: string) =>
