@@ -49,7 +49,9 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite --config dev/web/vite.config.mts',
+      // The built preview: no on-demand compiling, so a first visit is as quick as any other.
+      command:
+        'npx vite build --config dev/web/vite.config.mts --logLevel warn && npx vite preview --config dev/web/vite.config.mts',
       cwd: '..',
       url: PREVIEW,
       reuseExistingServer: !process.env.CI,
