@@ -62,7 +62,7 @@ export {
   type OpeningHoursForm,
   type QOVState,
   type StatusLabelOptions,
-  type StatusLabelSpec,
+  type StatusLabelRecord,
   type VirtualQueueOperationalStatus,
 } from './utils/status';
 export {

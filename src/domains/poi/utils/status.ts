@@ -56,7 +56,7 @@ export interface LabelMessage {
 }
 
 /** What one status pill shows: its colours, glyph and text. */
-export interface StatusLabelSpec {
+export interface StatusLabelRecord {
   key: string;
   bg?: ColorToken;
   clr?: ColorToken;
@@ -82,7 +82,7 @@ export const CROWDEDNESS_COLORS: Record<string, ColorToken> = {
 // On the white pill an unknown level must still be readable.
 export const CROWDEDNESS_DEFAULT_COLOR: ColorToken = 'fg/primary';
 
-export function getCrowdednessLabel(poi: EnrichedPointOfInterest): StatusLabelSpec | null {
+export function getCrowdednessLabel(poi: EnrichedPointOfInterest): StatusLabelRecord | null {
   const level = poi.crowdednessIndication;
   if (!level) {
     return null;
@@ -105,7 +105,7 @@ export function getCrowdednessLabel(poi: EnrichedPointOfInterest): StatusLabelSp
   };
 }
 
-export function getBusyLabel(status: string | null | undefined): StatusLabelSpec | null {
+export function getBusyLabel(status: string | null | undefined): StatusLabelRecord | null {
   if (!status) {
     return null;
   }
@@ -125,7 +125,7 @@ const isNumber = (value: unknown): value is number =>
 
 const SHOW_PLACES = new Set(['show', 'eventlocation', 'facilities-entertainment']);
 
-const greyShield = (key: string, id: string): StatusLabelSpec => ({
+const greyShield = (key: string, id: string): StatusLabelRecord => ({
   key,
   bg: 'bg/grey-subtle',
   clr: 'on-bg/grey-subtle',
@@ -134,14 +134,14 @@ const greyShield = (key: string, id: string): StatusLabelSpec => ({
   message: { id },
 });
 
-const greyPlain = (key: string, id: string): StatusLabelSpec => ({
+const greyPlain = (key: string, id: string): StatusLabelRecord => ({
   key,
   bg: 'bg/grey-subtle',
   clr: 'on-bg/grey-subtle',
   message: { id },
 });
 
-const waitingTimeLabel = (waitingTime: number): StatusLabelSpec => ({
+const waitingTimeLabel = (waitingTime: number): StatusLabelRecord => ({
   key: 'waiting-time',
   message: { id: 'app.poi.waiting-time', values: { waitingTime } },
 });
@@ -155,7 +155,7 @@ export interface StatusLabelOptions {
 export function getStatusLabels(
   poi: EnrichedPointOfInterest,
   { short = false, variant = 'medium' }: StatusLabelOptions = {},
-): StatusLabelSpec[] {
+): StatusLabelRecord[] {
   const queueState = getVirtualQueueOperationalStatus(poi, true);
   const closed = poi.status === QOVStates.CLOSED;
   const showTimes = poi.showTimes ?? [];
@@ -194,7 +194,7 @@ export function getStatusLabels(
     return [greyShield('maintenance', 'app.poi.status.maintenance.label')];
   }
   if (orderable) {
-    const order: StatusLabelSpec = {
+    const order: StatusLabelRecord = {
       key: 'mobile-order',
       bg: poi.category === 'merchandise' ? 'bg/indigo' : 'bg/blue',
       icon: 'order',
@@ -225,14 +225,19 @@ export function getStatusLabels(
       return [{ key: 'next-show', bg: 'bg/eastbay', icon: 'euro1', message }];
     }
     const withWait = isNumber(poi.waitingTime);
-    const show: StatusLabelSpec = { key: 'next-show', bg: 'bg/orange', message, spaced: withWait };
+    const show: StatusLabelRecord = {
+      key: 'next-show',
+      bg: 'bg/orange',
+      message,
+      spaced: withWait,
+    };
     return withWait ? [show, waitingTimeLabel(poi.waitingTime!)] : [show];
   }
   const ownQueue = poi.virtualQueueStatus;
   if (!ownQueue) {
     const queueWait = poi.virtualQueue?.waitingTime;
     if (queueState === 'enabled' && isNumber(queueWait)) {
-      const queue: StatusLabelSpec = {
+      const queue: StatusLabelRecord = {
         key: 'virtual-queue',
         bg: 'bg/green',
         icon: 'virtual-queue',

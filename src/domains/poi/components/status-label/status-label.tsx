@@ -8,7 +8,7 @@ import {
   getBusyLabel,
   getStatusLabels,
   type LabelMessage,
-  type StatusLabelSpec,
+  type StatusLabelRecord,
 } from '../../utils/status';
 
 type IntlLike = ReturnType<typeof useIntl>;
@@ -26,30 +26,30 @@ export function formatLabelMessage(intl: IntlLike, message: LabelMessage): strin
   return intl.formatMessage({ id }, values) as string;
 }
 
-function labelText(intl: IntlLike, spec: StatusLabelSpec): string {
-  if (spec.message) return formatLabelMessage(intl, spec.message);
-  return spec.text ?? '';
+function labelText(intl: IntlLike, record: StatusLabelRecord): string {
+  if (record.message) return formatLabelMessage(intl, record.message);
+  return record.text ?? '';
 }
 
 export type DrawnLabelProps = Omit<LabelProps, 'children'>;
 
 /** Only the colours a label sets, so the pill's own defaults hold for the rest. */
-function lookOf(spec: StatusLabelSpec): Partial<LabelProps> {
+function lookOf(record: StatusLabelRecord): Partial<LabelProps> {
   const look: Partial<LabelProps> = {};
-  if (spec.bg) look.bg = spec.bg;
-  if (spec.clr) look.clr = spec.clr;
-  if (spec.icon) look.icon = spec.icon;
-  if (spec.iconClr) look.iconClr = spec.iconClr;
-  if (spec.border) look.border = spec.border;
-  if (spec.spaced) look.mr = 1;
+  if (record.bg) look.bg = record.bg;
+  if (record.clr) look.clr = record.clr;
+  if (record.icon) look.icon = record.icon;
+  if (record.iconClr) look.iconClr = record.iconClr;
+  if (record.border) look.border = record.border;
+  if (record.spaced) look.mr = 1;
   return look;
 }
 
-function SpecLabel({ spec, ...props }: DrawnLabelProps & { spec: StatusLabelSpec }) {
+function LabelFromRecord({ record, ...props }: DrawnLabelProps & { record: StatusLabelRecord }) {
   const intl = useIntl();
   return (
-    <Label testID={`poi.status-label.${spec.key}`} {...lookOf(spec)} {...props}>
-      {labelText(intl, spec)}
+    <Label testID={`poi.status-label.${record.key}`} {...lookOf(record)} {...props}>
+      {labelText(intl, record)}
     </Label>
   );
 }
@@ -67,17 +67,17 @@ export function StatusLabel({
   onPressReservationLabel,
   ...props
 }: StatusLabelProps) {
-  const specs = getStatusLabels(poi, { short, variant: props.variant });
+  const records = getStatusLabels(poi, { short, variant: props.variant });
   return (
     <>
-      {specs.map((spec) =>
-        spec.pressable === 'reservation' && onPressReservationLabel ? (
-          <Pressable key={spec.key} accessibilityRole="button" onPress={onPressReservationLabel}>
-            <SpecLabel spec={spec} {...props} />
+      {records.map((record) =>
+        record.pressable === 'reservation' && onPressReservationLabel ? (
+          <Pressable key={record.key} accessibilityRole="button" onPress={onPressReservationLabel}>
+            <LabelFromRecord record={record} {...props} />
           </Pressable>
         ) : (
-          <Fragment key={spec.key}>
-            <SpecLabel spec={spec} {...props} />
+          <Fragment key={record.key}>
+            <LabelFromRecord record={record} {...props} />
           </Fragment>
         ),
       )}
@@ -89,9 +89,9 @@ export type BusyLabelProps = DrawnLabelProps & { status: string | null | undefin
 
 /** How busy a place is now; nothing without an indication. */
 export function BusyLabel({ status, ...props }: BusyLabelProps) {
-  const spec = getBusyLabel(status);
-  if (!spec) return null;
-  return <SpecLabel variant="small" spec={spec} {...props} />;
+  const record = getBusyLabel(status);
+  if (!record) return null;
+  return <LabelFromRecord variant="small" record={record} {...props} />;
 }
 
 export type AlternateTypeStatusLabelProps = Omit<TextProps, 'children'> & {
