@@ -10,7 +10,7 @@ function Favs() {
   return <Text>{JSON.stringify(data ?? null)}</Text>;
 }
 
-it('reads and follows a native value', async () => {
+it('a screen reads a native value and follows its changes without a reload', async () => {
   renderWithProviders(<Favs />);
   expect(
     await screen.findByText(JSON.stringify(device.modules.FavoritesBridge.value)),
