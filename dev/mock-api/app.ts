@@ -100,6 +100,10 @@ async function applyFault(fault: Fault | undefined): Promise<Response | undefine
 export function createMockApi() {
   const faults = new Faults();
   const state = createSampleState();
+  const reset = () => {
+    faults.clear();
+    Object.assign(state, createSampleState());
+  };
   const hosts: Record<HostKind, Hono> = {
     api: apiHost(state),
     cloud: cloudHost(state),
@@ -127,8 +131,7 @@ export function createMockApi() {
     return c.json({ ok: true });
   });
   app.post('/__mock/reset', (c) => {
-    faults.clear();
-    Object.assign(state, createSampleState());
+    reset();
     return c.json({ ok: true });
   });
   app.get('/__mock/health', (c) => c.json({ ok: true }));
@@ -167,10 +170,7 @@ export function createMockApi() {
     app,
     faults,
     state,
-    reset() {
-      faults.clear();
-      Object.assign(state, createSampleState());
-    },
+    reset,
   };
 }
 

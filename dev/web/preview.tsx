@@ -292,17 +292,17 @@ function RoutePicker() {
   );
   const [error, setError] = useState<string | null>(null);
   const open = (method: Method | 'replace') => {
-    try {
-      const props = text.trim() ? JSON.parse(text) : {};
-      setError(null);
-      if (method === 'replace') {
-        const top = navigationHost.top();
-        if (top) navigationHost.replace(top.instanceId, route, props);
-      } else {
-        navigationHost[method](route, props);
-      }
-    } catch {
+    const props = parseProps(text);
+    if (!props) {
       setError('The properties are not valid JSON.');
+      return;
+    }
+    setError(null);
+    if (method === 'replace') {
+      const top = navigationHost.top();
+      if (top) navigationHost.replace(top.instanceId, route, props);
+    } else {
+      navigationHost[method](route, props);
     }
   };
   return (

@@ -55,6 +55,7 @@ export function createNativeBridge<
 ): NativeQueryBridge<Raw, Value, Module> {
   const plain = createBridge<Module>(name);
   const dependentQueries: QueryKey[] = [];
+  const wrappers = new WeakMap<Module, Module>();
   const bridge: NativeQueryBridge<Raw, Value, Module> = {
     name,
     options,
@@ -63,18 +64,24 @@ export function createNativeBridge<
       if (isMissingModule(module)) {
         return module;
       }
-      return new Proxy(module, {
-        get(target, property, receiver) {
-          if (property === 'invalidate') {
-            return async () => {
-              const result = await target.invalidate();
-              await refreshEverywhere(bridge);
-              return result;
-            };
-          }
-          return Reflect.get(target, property, receiver);
-        },
-      });
+      // One wrapper per native module: reads of `module` are frequent, modules rarely change.
+      let wrapped = wrappers.get(module);
+      if (!wrapped) {
+        wrapped = new Proxy(module, {
+          get(target, property, receiver) {
+            if (property === 'invalidate') {
+              return async () => {
+                const result = await target.invalidate();
+                await refreshEverywhere(bridge);
+                return result;
+              };
+            }
+            return Reflect.get(target, property, receiver);
+          },
+        });
+        wrappers.set(module, wrapped);
+      }
+      return wrapped;
     },
     get subscriber() {
       return plain.eventEmitter;
