@@ -22,7 +22,8 @@ async function goToBackgroundAndBack() {
       // Settles once the app has read the new value.
       await AppProperties.module.invalidate();
     });
-    expect(currentAppProperties.appState).toBe(appState);
+    // The snapshot is copied after the render that saw the new value.
+    await waitFor(() => expect(currentAppProperties.appState).toBe(appState));
   }
 }
 
