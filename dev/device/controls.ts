@@ -1,4 +1,4 @@
-import { NATIVE_VALUE_CHANGED } from '../../src/platform/bridge-kit';
+import { NATIVE_VALUE_CHANGED } from '@/platform/bridge-kit';
 import type { SimQueryModule } from './kit';
 import type { DoorOutcome, DoorSimulation } from './modules/query-bridges';
 import {

@@ -1,4 +1,4 @@
-import { installNativeModules } from '../../src/platform/native-modules';
+import { installNativeModules } from '@/platform/native-modules';
 import type { SimModule } from './kit';
 import { createAnalyticsBridge } from './modules/analytics-bridge';
 import { createAppBridge } from './modules/app-bridge';

@@ -1,5 +1,5 @@
-import { NATIVE_VALUE_CHANGED } from '../../src/platform/bridge-kit';
-import type { InstalledNativeModule, NativeModule } from '../../src/platform/native-modules';
+import { NATIVE_VALUE_CHANGED } from '@/platform/bridge-kit';
+import type { InstalledNativeModule, NativeModule } from '@/platform/native-modules';
 
 type Listener = (payload: unknown) => void;
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { API_HOSTS, CLOUD_HOSTS } from '../../src/app/services/http/settings';
+import { API_HOSTS, CLOUD_HOSTS } from '@/app/services/http/settings';
 import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { contentRoutes } from './routes/content';

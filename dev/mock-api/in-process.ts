@@ -1,5 +1,5 @@
 import { DroppedConnection, type MockApi } from './app';
-import { MOCK_API_BASE } from '../../src/app/services/http/settings';
+import { MOCK_API_BASE } from '@/app/services/http/settings';
 
 /**
  * A fetch that answers mock-mode addresses from the stand-in in this process, without a port.

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { createDevice } from '../device';
-import { navigationHost } from '../../src/platform/navigation-host';
-import { loadWebFonts } from '../../src/app/resources/fonts/web';
+import { navigationHost } from '@/platform/navigation-host';
+import { loadWebFonts } from '@/app/resources/fonts/web';
 
 // The host's native services must be in place before the app's first module reads them.
 const device = createDevice();
@@ -11,7 +11,7 @@ window.kaldoria = { device, navigationHost };
 
 async function start() {
   await loadWebFonts().catch(() => undefined);
-  await import('../../src/root/entry');
+  await import('@/root/entry');
   const { Preview } = await import('./preview');
   createRoot(document.getElementById('preview')!).render(<Preview device={device} />);
 }

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Device } from '../device';
-import { ROUTES_MAP } from '../../src/root/routes';
+import { ROUTES_MAP } from '@/root/routes';
 import {
   getShippedComponent,
   HostStack,
   navigationHost,
   type CommandRecord,
-} from '../../src/platform/navigation-host';
-import { ScreenInstanceContext, type ScreenInstance } from '../../src/platform/navigation-host';
-import { useCorvanWithAuthentication } from '../../src/app/services/navigation';
-import Root from '../../src/root/root';
+} from '@/platform/navigation-host';
+import { ScreenInstanceContext, type ScreenInstance } from '@/platform/navigation-host';
+import { useCorvanWithAuthentication } from '@/app/services/navigation';
+import Root from '@/root/root';
 import { ROUTE_SAMPLES, TABS } from './route-samples';
 
 type Method = 'push' | 'present';

@@ -22,7 +22,11 @@ export default defineConfig({
   root,
   publicDir: false,
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\/(.*)$/, replacement: `${projectRoot}src/$1` },
+      { find: /^@dev\/(.*)$/, replacement: `${projectRoot}dev/$1` },
+    ],
     extensions,
   },
   define: {

@@ -1,5 +1,5 @@
 import type { Device } from '../device';
-import type { NavigationHost } from '../../src/platform/navigation-host';
+import type { NavigationHost } from '@/platform/navigation-host';
 
 declare global {
   interface Window {

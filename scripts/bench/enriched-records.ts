@@ -1,8 +1,8 @@
-import type { FacilityCard, LocationData } from '../../src/app/services/guest-records';
-import type { ParkInfo, PointOfInterest, VirtualQueueEntry } from '../../src/app/services/park';
-import { mergeFeeds, type FeedValues } from '../../src/domains/poi/utils/enrich';
-import { NoFilter } from '../../src/domains/poi/utils/feed-filters';
-import { NoSort } from '../../src/domains/poi/utils/sorters';
+import type { FacilityCard, LocationData } from '@/app/services/guest-records';
+import type { ParkInfo, PointOfInterest, VirtualQueueEntry } from '@/app/services/park';
+import { mergeFeeds, type FeedValues } from '@/domains/poi/utils/enrich';
+import { NoFilter } from '@/domains/poi/utils/feed-filters';
+import { NoSort } from '@/domains/poi/utils/sorters';
 
 /** A synthetic park of `count` points with all six feeds filled, as a busy day delivers them. */
 export function syntheticPark(count: number): { feed: PointOfInterest[]; values: FeedValues } {

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { QuickviewList } from '../../src/domains/poi/components/quickview';
+import { QuickviewList } from '@/domains/poi/components/quickview';
 import { renderWithProviders } from '../../test/render';
 import { buildAll, syntheticPark } from './enriched-records';
 
 // Counts the rows that draw: every row draws its status label once.
 const drawn: string[] = [];
-jest.mock('../../src/domains/poi/components/status-label', () => {
-  const actual = jest.requireActual('../../src/domains/poi/components/status-label');
+jest.mock('@/domains/poi/components/status-label', () => {
+  const actual = jest.requireActual('@/domains/poi/components/status-label');
   return {
     ...actual,
     StatusLabel: (props: { poi: { id: string } }) => {

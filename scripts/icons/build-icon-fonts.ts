@@ -16,7 +16,7 @@ import {
   AMENITY_FONT_FAMILY,
   AMENITY_FONT_FILE,
   AMENITY_GLYPH_NAMES,
-} from '../../src/app/theme/icons/amenity-glyph-map';
+} from '@/app/theme/icons/amenity-glyph-map';
 import { buildTtf, type FontMetrics } from './font-file';
 import {
   AMENITY_GLYPHS,

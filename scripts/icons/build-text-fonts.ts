@@ -10,7 +10,7 @@ import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { TEXT_FONT_FACES, type TextFontFace } from '../../src/app/resources/text-fonts';
+import { TEXT_FONT_FACES, type TextFontFace } from '@/app/resources/text-fonts';
 
 const ROOT = join(__dirname, '..', '..');
 const FONTS_DIR = join(ROOT, 'src/app/resources/fonts');

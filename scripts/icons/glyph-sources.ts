@@ -3,7 +3,7 @@
  * "regular:x" and "fill:x" name an icon of the Phosphor set (MIT) in that weight;
  * "drawn:x" names an outline drawn in drawn-glyphs.ts.
  */
-import type { AmenityGlyphName } from '../../src/app/theme/icons/amenity-glyph-map';
+import type { AmenityGlyphName } from '@/app/theme/icons/amenity-glyph-map';
 
 export type GlyphSource = `regular:${string}` | `fill:${string}` | `drawn:${string}`;
 

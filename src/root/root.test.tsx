@@ -3,7 +3,7 @@ import { I18nManager, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
 import { HostStack, navigationHost, getShippedComponent } from '../platform/navigation-host';
-import { device } from '../../test/device';
+import { device } from '@test/device';
 import { ModuleName } from './app';
 import '../root/entry';
 import Root from './root';

@@ -1,4 +1,4 @@
-import type { AppProperties } from '../../../src/app/services/app-properties/types';
+import type { AppProperties } from '@/app/services/app-properties/types';
 import { createQueryModule } from '../kit';
 
 export const SAMPLE_APP_PROPERTIES: AppProperties = {

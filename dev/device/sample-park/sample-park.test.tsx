@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { device, renderHookWithProviders } from '../../../test/render';
-import { useBookingsQuery } from '../../../src/app/services/bookings';
+import { useBookingsQuery } from '@/app/services/bookings';
 import {
   annualPassPhotoPlaceholder,
   useFavorites,
@@ -11,15 +11,11 @@ import {
   useLocationDataQuery,
   useNotificationPreferenceQuery,
   useNotifications,
-} from '../../../src/app/services/guest-records';
-import { useNativeQuery } from '../../../src/app/services/native-bridges';
-import { MobileKeyBridge, useActiveOrders } from '../../../src/app/services/orders';
-import {
-  QOVBridge,
-  usePointsOfInterest,
-  useVirtualQueueStatuses,
-} from '../../../src/app/services/park';
-import { useGetLegacyTicketsQuery, useTicketsQuery } from '../../../src/app/services/tickets';
+} from '@/app/services/guest-records';
+import { useNativeQuery } from '@/app/services/native-bridges';
+import { MobileKeyBridge, useActiveOrders } from '@/app/services/orders';
+import { QOVBridge, usePointsOfInterest, useVirtualQueueStatuses } from '@/app/services/park';
+import { useGetLegacyTicketsQuery, useTicketsQuery } from '@/app/services/tickets';
 import { QOV_STATUS } from './qov';
 import { renderSamplePicture, SAMPLE_PICTURE_BASE, SAMPLE_POINTS, sampleNativeValues } from '.';
 

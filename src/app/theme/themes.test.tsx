@@ -14,7 +14,7 @@ import {
 } from './theme-model';
 import { ThemeProvider, useTheme } from './theme-provider';
 import { themes, type ThemeName } from './themes';
-import { renderHookWithProviders } from '../../../test/render';
+import { renderHookWithProviders } from '@test/render';
 
 const VARIANTS: ThemeVariant[] = ['light', 'dark'];
 const NAMES = Object.keys(themes) as ThemeName[];

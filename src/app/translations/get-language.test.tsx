@@ -1,13 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '../../../test/render';
+import { device, renderHookWithProviders } from '@test/render';
 import { getLanguage } from './get-language';
 import { useIntl } from './formatting';
 
 describe('getLanguage', () => {
   it('gives the language the host supplied at start, before any screen has live properties', () => {
     jest.isolateModules(() => {
-      const { createDevice } =
-        require('../../../dev/device') as typeof import('../../../dev/device');
+      const { createDevice } = require('@dev/device') as typeof import('@dev/device');
       const fresh = createDevice();
       fresh.modules.AppBridge.module.language = 'fr';
       fresh.install();

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { device, renderWithProviders } from '../../../test/render';
+import { device, renderWithProviders } from '@test/render';
 import { FormattedDate, FormattedMessage, FormattedOrdinal, FormattedTime } from './formatting';
 import { IntlProvider } from './intl-provider';
 

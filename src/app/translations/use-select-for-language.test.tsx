@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { device, renderWithProviders } from '../../../test/render';
+import { device, renderWithProviders } from '@test/render';
 import { IntlProvider } from './intl-provider';
 import type { LanguageCode, LanguageMap } from './types';
 import { useSelectForLanguage } from './use-select-for-language';

@@ -1,5 +1,5 @@
-import { SITE_HOSTS } from '../../app/services/http';
-import type { LanguageMap } from '../../app/translations';
+import { SITE_HOSTS } from '@/app/services/http';
+import type { LanguageMap } from '@/app/translations';
 
 /** Park content of this deployment: rides with a virtual queue and what to visit while waiting. */
 export const DEFAULT_POIS_DURING_WAITING: Record<string, string[]> = {

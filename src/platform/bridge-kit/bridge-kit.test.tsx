@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useNativeQuery } from '../../app/services/native-bridges';
-import { FavoritesBridge } from '../../app/services/guest-records/favorites-bridge';
-import { device, renderWithProviders } from '../../../test/render';
+import { useNativeQuery } from '@/app/services/native-bridges';
+import { FavoritesBridge } from '@/app/services/guest-records/favorites-bridge';
+import { device, renderWithProviders } from '@test/render';
 import { act } from 'react';
 
 function Favs() {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text } from '../../theme/primitives';
-import type { ColorToken } from '../../theme/theme-model';
+import { Text } from '@/app/theme/primitives';
+import type { ColorToken } from '@/app/theme/theme-model';
 import Circle, { type CircleProps } from './circle';
 
 export type BadgeProps = Omit<CircleProps, 'size' | 'children'> & {

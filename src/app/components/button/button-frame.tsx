@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Box, type BoxProps } from '../../theme/primitives';
-import { useOptionalTheme } from '../../theme/theme-provider';
+import { Box, type BoxProps } from '@/app/theme/primitives';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 import { getButtonLook, type ButtonType } from './button-type';
 
 export type ButtonFrameProps = BoxProps & {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useOptionalTheme } from '../../theme/theme-provider';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 import { getButtonLook, type ButtonType } from './button-type';
 
 export interface ButtonInnerBorderProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text, type TextProps } from '../../theme/primitives';
+import { Text, type TextProps } from '@/app/theme/primitives';
 
 export type ButtonLabelProps = TextProps & { compact?: boolean };
 

@@ -1,4 +1,4 @@
-import type { ColorToken, Theme } from '../../theme/theme-model';
+import type { ColorToken, Theme } from '@/app/theme/theme-model';
 
 /** The look of a shared button; callers write "secondary" for the plain surface look. */
 export type ButtonType = 'primary' | 'modern' | 'secondary' | (string & {});

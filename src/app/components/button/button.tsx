@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Icon, type IconProps, type TextProps } from '../../theme/primitives';
-import type { RadiusName } from '../../theme/theme-model';
+import { Icon, type IconProps, type TextProps } from '@/app/theme/primitives';
+import type { RadiusName } from '@/app/theme/theme-model';
 import ButtonFrame, { type ButtonFrameProps } from './button-frame';
 import ButtonInnerBorder from './button-inner-border';
 import ButtonLabel from './button-label';

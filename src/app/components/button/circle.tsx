@@ -1,4 +1,4 @@
-import { Box, type BoxProps } from '../../theme/primitives';
+import { Box, type BoxProps } from '@/app/theme/primitives';
 
 export type CircleProps = BoxProps & { size: number };
 

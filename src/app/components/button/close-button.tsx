@@ -1,9 +1,9 @@
 import { transparentize } from 'polished';
 import { Pressable, type GestureResponderEvent } from 'react-native';
-import { Icon } from '../../theme/primitives';
-import { resolveTextColor } from '../../theme/style-props';
-import type { ColorToken } from '../../theme/theme-model';
-import { useOptionalTheme } from '../../theme/theme-provider';
+import { Icon } from '@/app/theme/primitives';
+import { resolveTextColor } from '@/app/theme/style-props';
+import type { ColorToken } from '@/app/theme/theme-model';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 import Circle, { type CircleProps } from './circle';
 
 export type CloseButtonProps = Omit<CircleProps, 'size' | 'children' | 'bg' | 'border'> & {

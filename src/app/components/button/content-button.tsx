@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import type { RadiusName } from '../../theme/theme-model';
+import type { RadiusName } from '@/app/theme/theme-model';
 import ButtonFrame, { type ButtonFrameProps } from './button-frame';
 import ButtonInnerBorder from './button-inner-border';
 import type { ButtonType } from './button-type';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import { Box, Icon, type BoxProps } from '../../theme/primitives';
-import { resolveTextColor } from '../../theme/style-props';
-import type { ColorToken } from '../../theme/theme-model';
-import { useOptionalTheme } from '../../theme/theme-provider';
+import { Box, Icon, type BoxProps } from '@/app/theme/primitives';
+import { resolveTextColor } from '@/app/theme/style-props';
+import type { ColorToken } from '@/app/theme/theme-model';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 
 export type FloatingActionButtonProps = Omit<BoxProps, 'children'> & {
   icon?: string;

@@ -13,8 +13,8 @@ import {
   type BoxProps,
   type IconProps,
   type TextProps,
-} from '../../theme/primitives';
-import type { ColorToken } from '../../theme/theme-model';
+} from '@/app/theme/primitives';
+import type { ColorToken } from '@/app/theme/theme-model';
 
 export type PlainButtonProps = Omit<
   PressableProps,

@@ -6,10 +6,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Box, type BoxProps } from '../../theme/primitives';
-import { resolveTextColor } from '../../theme/style-props';
-import type { ColorToken } from '../../theme/theme-model';
-import { useOptionalTheme } from '../../theme/theme-provider';
+import { Box, type BoxProps } from '@/app/theme/primitives';
+import { resolveTextColor } from '@/app/theme/style-props';
+import type { ColorToken } from '@/app/theme/theme-model';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 
 export type PressableHighlightProps = Omit<PressableProps, 'children'> & {
   /** Resting background. */

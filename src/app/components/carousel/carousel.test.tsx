@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, FlatList, Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Carousel, PageControl, bulletScale, pageControlOffset, type CarouselHandle } from '.';
 
 /** The dots (counted from 1) inside the 8-place window, and those drawn small. */

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useSharedValue, type AnimatedStyle } from 'react-native-reanimated';
-import { Box, ScrollIndicator, type ColorToken } from '../../theme';
+import { Box, ScrollIndicator, type ColorToken } from '@/app/theme';
 import { restingIndex } from './page-control-math';
 
 export type VerticalAlignment = 'top' | 'center' | 'bottom';

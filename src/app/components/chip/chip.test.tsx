@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../../../test/render';
-import { resolveTheme } from '../../theme/theme-provider';
+import { renderWithProviders } from '@test/render';
+import { resolveTheme } from '@/app/theme/theme-provider';
 import Chip from '.';
 
 const colors = resolveTheme().colors;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Box from '../../theme/primitives/box';
-import Icon from '../../theme/primitives/icon';
-import Text from '../../theme/primitives/text';
-import type { ColorToken } from '../../theme/theme-model';
-import { useTheme } from '../../theme/theme-provider';
+import Box from '@/app/theme/primitives/box';
+import Icon from '@/app/theme/primitives/icon';
+import Text from '@/app/theme/primitives/text';
+import type { ColorToken } from '@/app/theme/theme-model';
+import { useTheme } from '@/app/theme/theme-provider';
 
 export interface ChipProps {
   title?: ReactNode;

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { APIException, request } from '../../services/http';
+import { APIException, request } from '@/app/services/http';
 
 export interface ContentPage {
   title?: string;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { device, renderWithProviders } from '../../../../test/render';
+import { device, renderWithProviders } from '@test/render';
 import Content from '.';
 
 const HTML =

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useIntl } from '../../translations';
-import { openUrlAuthenticated } from '../../services/linking';
-import Box from '../../theme/primitives/box';
-import { KaldoriaNavigationBar, ScreenScrollView, StatusBar } from '../../theme/screen';
+import { useIntl } from '@/app/translations';
+import { openUrlAuthenticated } from '@/app/services/linking';
+import Box from '@/app/theme/primitives/box';
+import { KaldoriaNavigationBar, ScreenScrollView, StatusBar } from '@/app/theme/screen';
 import { EmptyMessage, LoadingView } from '../loading';
 import RichText from '../rich-text';
 import { useContentPageQuery } from './api';

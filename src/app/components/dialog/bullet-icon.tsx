@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Box, { type BoxProps } from '../../theme/primitives/box';
-import Icon, { type IconProps } from '../../theme/primitives/icon';
+import Box, { type BoxProps } from '@/app/theme/primitives/box';
+import Icon, { type IconProps } from '@/app/theme/primitives/icon';
 
 export type BulletIconProps = BoxProps & {
   /** Glyph in the disc; wins over `children`. */

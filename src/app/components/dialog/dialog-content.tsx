@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import Box from '../../theme/primitives/box';
-import Text from '../../theme/primitives/text';
+import Box from '@/app/theme/primitives/box';
+import Text from '@/app/theme/primitives/text';
 import Button from '../button';
 import { StyledBulletIcon } from './bullet-icon';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Modal, StyleSheet } from 'react-native';
 import { getAnimatedStyle as readAnimatedStyle } from 'react-native-reanimated';
-import { renderWithProviders } from '../../../../test/render';
-import { gifs } from '../../resources';
-import type { ColorToken } from '../../theme/theme-model';
-import { resolveTheme } from '../../theme/theme-provider';
+import { renderWithProviders } from '@test/render';
+import { gifs } from '@/app/resources';
+import type { ColorToken } from '@/app/theme/theme-model';
+import { resolveTheme } from '@/app/theme/theme-provider';
 import Dialog, { BulletIcon, FadeInDown, FadeInUp } from '.';
 
 const initial = Dimensions.get('window');

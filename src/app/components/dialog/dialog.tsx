@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { StatusBar } from '../../theme/screen';
-import { ThemeProvider, useTheme, type ThemeName } from '../../theme/theme-provider';
+import { StatusBar } from '@/app/theme/screen';
+import { ThemeProvider, useTheme, type ThemeName } from '@/app/theme/theme-provider';
 import AnimatedPresetView from './animated-preset-view';
 import { ScaleIn } from './animation-presets';
 import DialogContent, { type DialogContentProps } from './dialog-content';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ImageSourceInput } from '../../resources';
-import { Box, Image, Text } from '../../theme/primitives';
-import { resolveTextColor } from '../../theme/style-props';
-import { useOptionalTheme } from '../../theme/theme-provider';
+import type { ImageSourceInput } from '@/app/resources';
+import { Box, Image, Text } from '@/app/theme/primitives';
+import { resolveTextColor } from '@/app/theme/style-props';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 import Button from '../button';
 import { useSelectForWindowSize } from '../window-size';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Icon, Text, type BoxProps, type IconProps } from '../../theme/primitives';
+import { Box, Icon, Text, type BoxProps, type IconProps } from '@/app/theme/primitives';
 import formatErrorMessage from './format-error-message';
 import getMessageForError from './get-message-for-error';
 import { useTranslateErrorText } from './use-translate-error-text';

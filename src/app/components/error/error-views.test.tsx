@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { renderWithProviders } from '../../../../test/render';
-import { KaldoriaTheme } from '../../theme/theme-model';
+import { renderWithProviders } from '@test/render';
+import { KaldoriaTheme } from '@/app/theme/theme-model';
 import {
   CustomError,
   ErrorContainer,

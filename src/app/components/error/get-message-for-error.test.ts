@@ -1,4 +1,4 @@
-import { APIException } from '../../services/http';
+import { APIException } from '@/app/services/http';
 import {
   CustomError,
   formatErrorMessage,

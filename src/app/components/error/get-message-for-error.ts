@@ -1,4 +1,4 @@
-import { APIException } from '../../services/http';
+import { APIException } from '@/app/services/http';
 import NoNetworkConnectionException from './no-network-connection-exception';
 
 /** The title and message that describe an error; each a message id ("app.") or a ready text. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntl } from '../../translations';
+import { useIntl } from '@/app/translations';
 import { isMessageId } from './get-message-for-error';
 
 /** Looks up message ids in the catalogue and leaves ready texts as they are. */

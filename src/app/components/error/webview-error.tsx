@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Box, type BoxProps } from '../../theme/primitives';
+import { Box, type BoxProps } from '@/app/theme/primitives';
 import ErrorMessage from './error-message';
 import NoNetworkConnectionException from './no-network-connection-exception';
 

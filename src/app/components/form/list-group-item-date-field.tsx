@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
-import { Box } from '../../theme/primitives';
-import Divider from '../../theme/primitives/divider';
-import { resolveTextColor } from '../../theme/style-props';
-import { useOptionalTheme } from '../../theme/theme-provider';
-import { FormattedDate } from '../../translations';
+import { Box } from '@/app/theme/primitives';
+import Divider from '@/app/theme/primitives/divider';
+import { resolveTextColor } from '@/app/theme/style-props';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
+import { FormattedDate } from '@/app/translations';
 import type { PlainTextListItemProps } from '../list-group/plain-text-list-item';
 import PlainTextListItem from '../list-group/plain-text-list-item';
 import Collapsable from './collapsable';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { Box } from '../../theme/primitives';
+import { Box } from '@/app/theme/primitives';
 import ListGroupItem, { type ListGroupItemProps } from '../list-group/list-group-item';
 import Input, { type InputProps } from './input';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import PressableIcon from '../../theme/primitives/pressable-icon';
+import PressableIcon from '@/app/theme/primitives/pressable-icon';
 import TextField, { type TextFieldProps } from './text-field';
 
 /** A password input with a toggle that reveals what was typed; the parent lays them out in a row. */

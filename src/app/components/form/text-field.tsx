@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { resolveTextColor } from '../../theme/style-props';
-import type { TypeSize } from '../../theme/theme-model';
-import { useOptionalTheme } from '../../theme/theme-provider';
+import { resolveTextColor } from '@/app/theme/style-props';
+import type { TypeSize } from '@/app/theme/theme-model';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 
 export type TextFieldProps = TextInputProps & {
   /** A font-size token of the theme; "body" when absent. */

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text as NativeText, type TextInput } from 'react-native';
 import { z } from 'zod';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import Button from '../button';
 import { ListGroup } from '../list-group';
 import { ListGroupItemTextField, PasswordTextField } from '.';

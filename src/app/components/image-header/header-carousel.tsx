@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import type { ImageSourceInput } from '../../resources';
-import { TEXT_FONT_FAMILIES } from '../../resources';
-import { Text, useTheme } from '../../theme';
+import type { ImageSourceInput } from '@/app/resources';
+import { TEXT_FONT_FAMILIES } from '@/app/resources';
+import { Text, useTheme } from '@/app/theme';
 import { Carousel } from '../carousel';
 import Header from './header';
 

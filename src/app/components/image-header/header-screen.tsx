@@ -17,7 +17,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ImageSourceInput } from '../../resources';
+import type { ImageSourceInput } from '@/app/resources';
 import HeaderCarousel from './header-carousel';
 import {
   defaultHeaderHeight,

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { normalizeImageSource, type ImageSourceInput } from '../../resources';
-import { Box, type BoxProps } from '../../theme';
+import { normalizeImageSource, type ImageSourceInput } from '@/app/resources';
+import { Box, type BoxProps } from '@/app/theme';
 import shadowOverlay from './resources/shadow-overlay.png';
 
 const AnimatedBox = Animated.createAnimatedComponent(Box);

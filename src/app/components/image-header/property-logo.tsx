@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useTheme, type ColorToken } from '../../theme';
+import { useTheme, type ColorToken } from '@/app/theme';
 import { crestviewHotel, fernvale, lanternHotel, mistMeadow } from './resources/logos';
 
 const LOGOS: Record<string, string> = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, type BoxProps } from '../../theme/primitives';
+import { Box, type BoxProps } from '@/app/theme/primitives';
 import ListGroup, { flattenRows, type ListGroupProps } from './list-group';
 import ListHeader, { type ListHeaderProps } from './list-header';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HStack, Icon } from '../../theme/primitives';
+import { HStack, Icon } from '@/app/theme/primitives';
 import Badge from '../button/badge';
 import ListGroupItemButton, { type ListGroupItemButtonProps } from './list-group-item-button';
 

@@ -7,7 +7,7 @@ import {
   type BoxProps,
   type IconProps,
   type TextProps,
-} from '../../theme/primitives';
+} from '@/app/theme/primitives';
 
 export type ListGroupItemProps = Omit<BoxProps, 'children'> & {
   leftItem?: ReactNode;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { renderWithProviders } from '../../../../test/render';
-import Divider from '../../theme/primitives/divider';
+import { renderWithProviders } from '@test/render';
+import Divider from '@/app/theme/primitives/divider';
 import {
   ListGroup,
   ListGroupContainer,

@@ -7,11 +7,11 @@ import {
   type ReactNode,
 } from 'react';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { Box, type BoxProps } from '../../theme/primitives';
-import Divider from '../../theme/primitives/divider';
-import type { ColorToken } from '../../theme/theme-model';
-import { resolveTextColor } from '../../theme/style-props';
-import { useOptionalTheme } from '../../theme/theme-provider';
+import { Box, type BoxProps } from '@/app/theme/primitives';
+import Divider from '@/app/theme/primitives/divider';
+import type { ColorToken } from '@/app/theme/theme-model';
+import { resolveTextColor } from '@/app/theme/style-props';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 
 type LayoutTransition = ComponentProps<typeof Animated.View>['layout'];
 

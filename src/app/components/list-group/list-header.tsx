@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Text, type TextProps } from '../../theme/primitives';
+import { Box, Text, type TextProps } from '@/app/theme/primitives';
 
 export interface ListHeaderProps {
   title?: ReactNode;

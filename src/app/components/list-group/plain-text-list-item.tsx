@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type TextProps } from '../../theme/primitives';
+import { Text, type TextProps } from '@/app/theme/primitives';
 import ListGroupItem, { type ListGroupItemProps } from './list-group-item';
 
 export type PlainTextListItemProps = ListGroupItemProps & {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, type BoxProps } from '../../theme';
+import { Box, type BoxProps } from '@/app/theme';
 import { LoadingView, type LoadingViewProps } from '../loading';
 import LoaderSparks from './loader-sparks';
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 import { lighten } from 'polished';
-import { renderWithProviders } from '../../../../test/render';
-import { KaldoriaTheme } from '../../theme';
+import { renderWithProviders } from '@test/render';
+import { KaldoriaTheme } from '@/app/theme';
 import {
   LoaderContainer,
   StyledRefreshControl,

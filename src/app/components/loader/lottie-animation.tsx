@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Box, type BoxProps } from '../../theme';
+import { Box, type BoxProps } from '@/app/theme';
 import { lottieDuration, lottieFrameAt, lottieScale } from './lottie-frame';
 import type { LottieDocument } from './sparks';
 

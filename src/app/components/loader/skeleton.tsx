@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
   cancelAnimation,
 } from 'react-native-reanimated';
-import { useTheme, type ColorToken } from '../../theme';
+import { useTheme, type ColorToken } from '@/app/theme';
 
 export interface SkeletonProps {
   bg?: ColorToken;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
-import { useTheme, type ColorToken } from '../../theme';
+import { useTheme, type ColorToken } from '@/app/theme';
 
 export type StyledRefreshControlProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
   isRefreshing?: boolean;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Box, { type BoxProps } from '../../theme/primitives/box';
-import Icon from '../../theme/primitives/icon';
-import Text from '../../theme/primitives/text';
-import type { ColorToken } from '../../theme/theme-model';
+import Box, { type BoxProps } from '@/app/theme/primitives/box';
+import Icon from '@/app/theme/primitives/icon';
+import Text from '@/app/theme/primitives/text';
+import type { ColorToken } from '@/app/theme/theme-model';
 import Button from '../button';
 
 export type EmptyMessageProps = Omit<BoxProps, 'children'> & {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps } from 'react-native';
-import Box, { type BoxProps } from '../../theme/primitives/box';
-import Text from '../../theme/primitives/text';
-import type { ColorToken } from '../../theme/theme-model';
-import { useTheme } from '../../theme/theme-provider';
+import Box, { type BoxProps } from '@/app/theme/primitives/box';
+import Text from '@/app/theme/primitives/text';
+import type { ColorToken } from '@/app/theme/theme-model';
+import { useTheme } from '@/app/theme/theme-provider';
 
 export type LoadingViewProps = Omit<BoxProps, 'children'> & {
   /** Colour of the spinner and the text (default "fg/primary"). */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import {
   EmptyMessage,
   Fit,

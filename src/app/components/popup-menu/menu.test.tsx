@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import Divider from '../../theme/primitives/divider';
-import { renderWithProviders } from '../../../../test/render';
+import Divider from '@/app/theme/primitives/divider';
+import { renderWithProviders } from '@test/render';
 import Menu, {
   PADDING,
   PANEL_WIDTH,

@@ -29,12 +29,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import Box from '../../theme/primitives/box';
-import Divider from '../../theme/primitives/divider';
-import { HStack } from '../../theme/primitives/stacks';
-import Text from '../../theme/primitives/text';
-import { Button as NavigationBarButton, statusBarCurrentHeight } from '../../theme/screen';
-import { useTheme } from '../../theme/theme-provider';
+import Box from '@/app/theme/primitives/box';
+import Divider from '@/app/theme/primitives/divider';
+import { HStack } from '@/app/theme/primitives/stacks';
+import Text from '@/app/theme/primitives/text';
+import { Button as NavigationBarButton, statusBarCurrentHeight } from '@/app/theme/screen';
+import { useTheme } from '@/app/theme/theme-provider';
 import { PressableHighlight } from '../button';
 import { PADDING, PANEL_WIDTH, calculateMenuPosition } from './calculate-menu-position';
 import { MenuContext, useMenuContext, type MenuFrame } from './menu-context';

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { useTheme } from '../../theme/theme-provider';
+import { useTheme } from '@/app/theme/theme-provider';
 import Button from '../button';
 
 export interface AnchorProps {

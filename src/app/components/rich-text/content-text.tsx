@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text as ThemeText, type TextProps } from '../../theme/primitives';
+import { Text as ThemeText, type TextProps } from '@/app/theme/primitives';
 
 export type ContentTextProps = TextProps & {
   /** Centres the lines and the text itself within its parent (default true). */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import Box, { type BoxProps } from '../../theme/primitives/box';
+import Box, { type BoxProps } from '@/app/theme/primitives/box';
 import { componentFromNode, type RichTextProps as TextRunProps } from './component-from-node';
 import { createDocumentBuilder, htmlToDocument } from './document';
 import { KNOWN_TAGS } from './tag-map';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import type { TypeSize } from '../../theme/theme-model';
-import Box from '../../theme/primitives/box';
+import type { TypeSize } from '@/app/theme/theme-model';
+import Box from '@/app/theme/primitives/box';
 import Anchor from './anchor';
 import BoldText from './bold-text';
 import ContentText from './content-text';

@@ -1,7 +1,7 @@
-import { Text, VStack } from '../../theme/primitives';
-import Screen, { StatusBar } from '../../theme/screen';
-import { isThemeName } from '../../theme/themes';
-import { FormattedDate } from '../../translations';
+import { Text, VStack } from '@/app/theme/primitives';
+import Screen, { StatusBar } from '@/app/theme/screen';
+import { isThemeName } from '@/app/theme/themes';
+import { FormattedDate } from '@/app/translations';
 
 interface RoutePlaceholderProps {
   route: string;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { navigationHost } from '../../../platform/navigation-host';
-import { renderWithProviders } from '../../../../test/render';
+import { navigationHost } from '@/platform/navigation-host';
+import { renderWithProviders } from '@test/render';
 import { RoutePlaceholder } from '.';
 
 describe('route placeholders', () => {

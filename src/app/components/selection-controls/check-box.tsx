@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { Box, Icon, type BoxProps, type ColorToken } from '../../theme';
+import { Box, Icon, type BoxProps, type ColorToken } from '@/app/theme';
 
 export type CheckBoxProps = Omit<BoxProps, 'children'> & {
   checked?: boolean;

@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/app/theme';
 
 export interface RadioButtonProps {
   checked?: boolean;

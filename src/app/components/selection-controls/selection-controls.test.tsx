@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { CheckBox, ClampedNumericDisplay, RadioButton, Stepper } from '.';
 
 describe('CheckBox', () => {

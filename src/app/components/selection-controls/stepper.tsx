@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { HStack, Icon, Text, useTheme } from '../../theme';
+import { HStack, Icon, Text, useTheme } from '@/app/theme';
 import ClampedNumericDisplay from './clamped-numeric-display';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);

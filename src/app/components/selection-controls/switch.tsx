@@ -1,5 +1,5 @@
 import { Platform, Switch as NativeSwitch, type SwitchProps } from 'react-native';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/app/theme';
 
 /** The platform switch in the app's colours; the caller's properties win. */
 export default function Switch(props: SwitchProps) {

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import type { ImageSourceInput } from '../../resources';
+import type { ImageSourceInput } from '@/app/resources';
 
 export interface ImageSize {
   width: number;

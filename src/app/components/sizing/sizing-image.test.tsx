@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import SizingImage, { getImageSize, parseDimension } from '.';
 
 // registered as the bundler registers a picture shipped with the app

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { ImageSourceInput } from '../../resources';
-import Box, { type BoxProps } from '../../theme/primitives/box';
-import Image, { type ImageProps } from '../../theme/primitives/image';
+import type { ImageSourceInput } from '@/app/resources';
+import Box, { type BoxProps } from '@/app/theme/primitives/box';
+import Image, { type ImageProps } from '@/app/theme/primitives/image';
 import { getImageSize, parseDimension } from './get-image-size';
 
 export type Dimension = number | `${number}%`;

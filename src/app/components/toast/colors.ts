@@ -1,4 +1,4 @@
-import type { ColorToken } from '../../theme/theme-model';
+import type { ColorToken } from '@/app/theme/theme-model';
 import type { ToastRecord } from './types';
 
 export function getBackgroundColor(toast: Pick<ToastRecord, 'type' | 'options'>): ColorToken {

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
-import { Box, Text, type BoxProps } from '../../theme/primitives';
+import { Box, Text, type BoxProps } from '@/app/theme/primitives';
 import { getBackgroundColor, getTextColor } from './colors';
 import type { ToastRecord } from './types';
 

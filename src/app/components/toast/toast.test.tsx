@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { renderWithProviders } from '../../../../test/render';
-import { navigationHost } from '../../../platform/navigation-host';
+import { renderWithProviders } from '@test/render';
+import { navigationHost } from '@/platform/navigation-host';
 import { CustomError, NoNetworkConnectionException } from '../error';
 import Toast, { useToast, useToastActions, useToasts, type ToastOptions } from '.';
 

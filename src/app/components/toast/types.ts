@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ColorToken } from '../../theme/theme-model';
+import type { ColorToken } from '@/app/theme/theme-model';
 
 /** The text key of one list of toasts: a screen instance id, a route path or a word. */
 export type ToastChannel = string;

@@ -1,6 +1,6 @@
 import { useContext, useMemo, type ReactNode } from 'react';
-import { ScreenInstanceContext } from '../../../platform/navigation-host';
-import { useIntl } from '../../translations';
+import { ScreenInstanceContext } from '@/platform/navigation-host';
+import { useIntl } from '@/app/translations';
 import { formatErrorMessage, getMessageForError } from '../error';
 import createToast from './create-toast';
 import { useToastActions } from './toast-store';

@@ -1,4 +1,4 @@
-import { createBridge, isMissingModule } from '../../../platform/bridge-kit';
+import { createBridge, isMissingModule } from '@/platform/bridge-kit';
 
 export type AnalyticsParameters = Record<string, string> | null;
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { device } from '../../../../test/device';
-import { navigationHost } from '../../../platform/navigation-host';
-import { installNativeModules } from '../../../platform/native-modules';
+import { device } from '@test/device';
+import { navigationHost } from '@/platform/navigation-host';
+import { installNativeModules } from '@/platform/native-modules';
 import {
   AnalyticsScreenReportService,
   getAnalyticsDomainName,

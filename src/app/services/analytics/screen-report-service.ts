@@ -1,4 +1,4 @@
-import { CorvanEvent, eventListener } from '../../../platform/navigation-host';
+import { CorvanEvent, eventListener } from '@/platform/navigation-host';
 import { logScreenView } from './analytics';
 
 const ROUTES_WITHOUT_SCREEN_VIEW = new Set([

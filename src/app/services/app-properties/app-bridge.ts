@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import type { AppProperties } from './types';
 
 export interface AppBridgeModule extends NativeQueryModule<AppProperties>, Partial<AppProperties> {

@@ -1,4 +1,4 @@
-import { isMissingModule } from '../../../platform/bridge-kit';
+import { isMissingModule } from '@/platform/bridge-kit';
 import { AppBridge } from './app-bridge';
 import { APP_PROPERTY_NAMES, DEFAULT_APP_PROPERTIES, type AppProperties } from './types';
 

@@ -1,5 +1,5 @@
-import { parkWallClockAsUTC } from '../../translations/park-clock';
-import { PARK_TIME_ZONE } from '../../translations/types';
+import { parkWallClockAsUTC } from '@/app/translations/park-clock';
+import { PARK_TIME_ZONE } from '@/app/translations/types';
 import { isValidDate } from './to-date';
 
 export { PARK_TIME_ZONE };

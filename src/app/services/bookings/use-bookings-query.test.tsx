@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '../../../../test/render';
+import { device, renderHookWithProviders } from '@test/render';
 import { MissingEnrichmentError } from './missing-enrichment-error';
 import { useBookingsQuery } from './use-bookings-query';
 

@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import { isText, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
 import { resolveAnnualPassPhoto } from './annual-pass-photo';
 import type { AnnualPass } from './types';

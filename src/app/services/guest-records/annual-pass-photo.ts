@@ -1,4 +1,4 @@
-import { images } from '../../resources/media';
+import { images } from '@/app/resources/media';
 import type { PhotoSource } from './types';
 
 /** The mascot picture a pass shows without a usable photo. */

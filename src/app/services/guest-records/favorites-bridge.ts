@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import type { Favorites } from './types';
 
 export interface FavoritesBridgeModule extends NativeQueryModule<Favorites> {

@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import { mapRecords, readDate } from '../bookings/record-rules';
 import type { InboxMessage } from './types';
 

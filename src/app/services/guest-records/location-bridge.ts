@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import type { LocationData } from './types';
 
 export interface LocationBridgeModule extends NativeQueryModule<LocationData> {

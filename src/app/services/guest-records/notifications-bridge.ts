@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import { isText, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
 import type { NotificationOptions, PendingNotification } from './types';
 

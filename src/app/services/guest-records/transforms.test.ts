@@ -1,5 +1,5 @@
 import { transform as annualPasses } from './annual-pass-bridge';
-import { images } from '../../resources/media';
+import { images } from '@/app/resources/media';
 import { transform as facilityCards } from './facility-card-bridge';
 import { transform as inbox } from './inbox-bridge';
 import { transform as notifications } from './notifications-bridge';

@@ -1,4 +1,4 @@
-import { mockApi } from '../../../../test/mock-api';
+import { mockApi } from '@test/mock-api';
 import { currentAppProperties, updateCurrentAppProperties } from '../app-properties';
 import { APIException } from './api-exception';
 import { endpoint, resolveUrlFromPath } from './endpoint';

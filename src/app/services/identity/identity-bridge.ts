@@ -1,5 +1,5 @@
-import { createBridge } from '../../../platform/bridge-kit';
-import type { Subscription } from '../../../platform/native-modules';
+import { createBridge } from '@/platform/bridge-kit';
+import type { Subscription } from '@/platform/native-modules';
 
 export interface IdentityState {
   isSignedIn: boolean;

@@ -1,7 +1,7 @@
 import { CancelledError } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import { device, mockApi, renderHookWithProviders } from '../../../../test/render';
-import { fetchMedia } from '../../../domains/photography/queries';
+import { device, mockApi, renderHookWithProviders } from '@test/render';
+import { fetchMedia } from '@/domains/photography/queries';
 import { APIException } from '../http';
 import { queryClient } from '../query-client';
 import { storage } from '../storage';

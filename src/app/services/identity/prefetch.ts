@@ -4,8 +4,8 @@ import {
   fetchSnapcard,
   mediaQueryKey,
   snapcardQueryKey,
-} from '../../../domains/photography/queries';
-import { fetchTicketPromotions, ticketPromotionsQueryKey } from '../../../domains/tickets/queries';
+} from '@/domains/photography/queries';
+import { fetchTicketPromotions, ticketPromotionsQueryKey } from '@/domains/tickets/queries';
 import { getProfile, profileQueryKey } from './profile';
 
 const prefetchOptions = { retry: 0, networkMode: 'online' } as const;

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import { device, renderHookWithProviders } from '../../../../test/render';
+import { device, renderHookWithProviders } from '@test/render';
 import { updateCurrentAppProperties } from '../app-properties';
 import { useIdentityState } from '../identity';
 import {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { findNativeModule } from '../../../platform/native-modules';
+import { findNativeModule } from '@/platform/native-modules';
 
 export interface SystemLinking {
   canOpenURL(address: string): Promise<boolean>;

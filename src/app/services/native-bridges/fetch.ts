@@ -1,4 +1,4 @@
-import type { NativeQueryBridge } from '../../../platform/bridge-kit';
+import type { NativeQueryBridge } from '@/platform/bridge-kit';
 
 /** The bridge's whole native value, turned into its records. */
 export async function fetch<Raw, Value>(

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createNativeBridge } from '../../../platform/bridge-kit';
-import { device, renderHookWithProviders } from '../../../../test/render';
-import { createQueryModule } from '../../../../dev/device/kit';
-import { registerNativeQueryBridge } from '../../../platform/bridge-kit';
+import { createNativeBridge } from '@/platform/bridge-kit';
+import { device, renderHookWithProviders } from '@test/render';
+import { createQueryModule } from '@dev/device/kit';
+import { registerNativeQueryBridge } from '@/platform/bridge-kit';
 import { queryClient } from '../query-client';
 import { fetch, NATIVE_QUERY_BRIDGES, useNativeQuery } from '.';
 

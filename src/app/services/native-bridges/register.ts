@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { registerNativeQueryBridge, type NativeQueryBridge } from '../../../platform/bridge-kit';
+import { registerNativeQueryBridge, type NativeQueryBridge } from '@/platform/bridge-kit';
 import { AppBridge } from '../app-properties/app-bridge';
 import { ResortsBookingsBridge } from '../bookings/resorts-bookings-bridge';
 import { AnnualPassBridge } from '../guest-records/annual-pass-bridge';

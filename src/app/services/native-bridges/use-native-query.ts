@@ -1,8 +1,5 @@
 import { useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
-import {
-  isRegisteredNativeQueryBridge,
-  type NativeQueryBridge,
-} from '../../../platform/bridge-kit';
+import { isRegisteredNativeQueryBridge, type NativeQueryBridge } from '@/platform/bridge-kit';
 import { nativeQueryOptions } from '../query-client/options';
 import { fetch } from './fetch';
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '../../../../test/render';
-import { navigationHost } from '../../../platform/navigation-host';
+import { device, renderHookWithProviders } from '@test/render';
+import { navigationHost } from '@/platform/navigation-host';
 import { useIdentityState } from '../identity';
 import { queryClient } from '../query-client';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useCorvan, type RouteProps } from '../../../platform/navigation-host';
+import { useCorvan, type RouteProps } from '@/platform/navigation-host';
 import { useIdentityState } from '../identity/identity-state';
 import { clearResult, getResult, setResult, useResult } from './result-channel';
 

@@ -1,4 +1,4 @@
-import { device } from '../../../../test/device';
+import { device } from '@test/device';
 import {
   addMobileKeyDoorConnectedListener,
   addMobileKeyDoorFailedListener,

@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import { isRecord, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
 import { queryKeys } from './query-keys';
 import type { ActiveOrder } from './types';

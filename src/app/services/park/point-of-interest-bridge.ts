@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import { isText, mapRecords, reportMalformed } from '../bookings/record-rules';
 import { isPropertyIconKey } from './property-icons';
 import { resolvePropertyFromArea } from './resolve-property';

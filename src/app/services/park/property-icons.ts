@@ -1,4 +1,4 @@
-import propertyIcons from '../../resources/property-icons';
+import propertyIcons from '@/app/resources/property-icons';
 
 /** Icon keys a point may keep: those the shipped property-icon pictures cover. */
 export function isPropertyIconKey(key: unknown): key is string {

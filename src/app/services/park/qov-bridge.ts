@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import { isRecord, isText, readDate, reportMalformed } from '../bookings/record-rules';
 import type { OpeningHoursEntry, ParkInfo, QovPoiInfo, ShowTimeEntry } from './types';
 

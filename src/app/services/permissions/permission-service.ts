@@ -1,4 +1,4 @@
-import { findNativeModule } from '../../../platform/native-modules';
+import { findNativeModule } from '@/platform/native-modules';
 import type { PermissionService } from './types';
 
 let library: PermissionService | undefined;

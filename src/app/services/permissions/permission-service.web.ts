@@ -1,4 +1,4 @@
-import { findNativeModule } from '../../../platform/native-modules';
+import { findNativeModule } from '@/platform/native-modules';
 import type { PermissionId, PermissionService } from './types';
 
 const each = async (list: PermissionId[]) =>

@@ -5,7 +5,7 @@ import {
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
 import { act, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '../../../../test/render';
+import { device, renderHookWithProviders } from '@test/render';
 import { nativeQueryKey } from '../native-bridges';
 import { FavoritesBridge } from '../guest-records/favorites-bridge';
 import { createKeyValueStore, storage } from '../storage';

@@ -1,4 +1,4 @@
-import type { LanguageMap } from '../../translations/types';
+import type { LanguageMap } from '@/app/translations/types';
 import { createConfigHook } from './create-config-hook';
 import {
   BABY_SWITCH_PAGES,

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '../../../../test/render';
-import { useSelectForLanguage } from '../../translations';
+import { device, renderHookWithProviders } from '@test/render';
+import { useSelectForLanguage } from '@/app/translations';
 import {
   TERMS_AND_CONDITIONS_URLS,
   createConfigHook,

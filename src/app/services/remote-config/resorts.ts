@@ -1,4 +1,4 @@
-import type { LanguageMap } from '../../translations/types';
+import type { LanguageMap } from '@/app/translations/types';
 import { createConfigHook } from './create-config-hook';
 import { isRecord, parseConfigJson } from './parse-json';
 import { BOOK_EXTRAS_PAGES, PAYMENT_PAGES, TERMS_PAGES_WITHOUT_APP_QUERY } from './settings';

@@ -1,5 +1,5 @@
 import { SITE_HOSTS } from '../http/settings';
-import type { LanguageMap } from '../../translations/types';
+import type { LanguageMap } from '@/app/translations/types';
 
 /**
  * Build settings of the configuration defaults: the operator's production pages and the debug

@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '../../../platform/bridge-kit';
+import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import { transform } from './legacy-transform';
 import type { TicketGroup } from './types';
 

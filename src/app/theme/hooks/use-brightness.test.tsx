@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { device, renderHookWithProviders } from '../../../../test/render';
+import { device, renderHookWithProviders } from '@test/render';
 import { useBrightness, type BrightnessOptions } from './use-brightness';
 
 const platform = Platform as { OS: string };

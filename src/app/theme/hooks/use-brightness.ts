@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { AppBridge } from '../../services/app-properties';
+import { AppBridge } from '@/app/services/app-properties';
 
 export interface BrightnessOptions {
   /** Level to raise to, 0 to 1 (default 1). */

@@ -6,8 +6,8 @@ import {
   fireGestureHandler,
 } from 'react-native-gesture-handler/jest-utils';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { ScreenInstanceContext, navigationHost } from '../../../platform/navigation-host';
-import Root from '../../../root/root';
+import { ScreenInstanceContext, navigationHost } from '@/platform/navigation-host';
+import Root from '@/root/root';
 import {
   dragOffset,
   shouldDismiss,

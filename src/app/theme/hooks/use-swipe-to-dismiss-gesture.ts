@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { usePanGesture } from 'react-native-gesture-handler';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useCorvan } from '../../../platform/navigation-host';
+import { useCorvan } from '@/platform/navigation-host';
 
 export interface SwipeToDismissOptions {
   /** Default: on for iOS, off for Android. */

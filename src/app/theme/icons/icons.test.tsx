@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SAMPLE_EVENT_THEMES, SAMPLE_POINTS } from '../../../../dev/device/sample-park/points';
+import { SAMPLE_EVENT_THEMES, SAMPLE_POINTS } from '@dev/device/sample-park/points';
 import {
   AMENITY_GLYPH_NAMES,
   AmenityIconSet,

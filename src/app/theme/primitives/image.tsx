@@ -1,6 +1,6 @@
 import { useMemo, type Ref } from 'react';
 import { Image as NativeImage, View, type ImageProps as NativeImageProps } from 'react-native';
-import { normalizeImageSource, type ImageSourceInput } from '../../resources';
+import { normalizeImageSource, type ImageSourceInput } from '@/app/resources';
 import {
   background,
   composeStyles,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text as NativeText } from 'react-native';
 import styled from 'styled-components/native';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Box, Grid, HStack, Icon, Image, Text, VStack } from '.';
 import Divider from './divider';
 import AmenityIcon from './amenity-icon';

@@ -5,7 +5,7 @@ import {
   ScreenInstanceContext,
   useCorvanStyleContext,
   type BarItem,
-} from '../../../platform/navigation-host';
+} from '@/platform/navigation-host';
 import Divider from '../primitives/divider';
 import Icon from '../primitives/icon';
 import Text from '../primitives/text';

@@ -5,7 +5,7 @@ import {
   setToolBarAndroid,
   useCorvan,
   type NavigationBarOptions,
-} from '../../../platform/navigation-host';
+} from '@/platform/navigation-host';
 import { getIconForToolbar } from '../icons';
 import type { ColorToken } from '../theme-model';
 import { useTheme } from '../theme-provider';

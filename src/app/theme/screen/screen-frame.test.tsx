@@ -7,9 +7,9 @@ import {
   ScreenInstanceContext,
   navigationHost,
   type RouteProps,
-} from '../../../platform/navigation-host';
-import Root from '../../../root/root';
-import { device, renderWithProviders } from '../../../../test/render';
+} from '@/platform/navigation-host';
+import Root from '@/root/root';
+import { device, renderWithProviders } from '@test/render';
 import { getIconForToolbar, KaldoriaIconSet } from '../icons';
 import Screen, {
   Button,

@@ -2,7 +2,7 @@ import { useContext, type Ref } from 'react';
 import { Platform, View, type ScrollViewProps, type ViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { Screen as HostScreen } from '../../../platform/navigation-host';
+import { Screen as HostScreen } from '@/platform/navigation-host';
 import type { ColorToken } from '../theme-model';
 import { useTheme } from '../theme-provider';
 import { TOOLBAR_HEIGHT, statusBarCurrentHeight } from './custom-navigation-bar';

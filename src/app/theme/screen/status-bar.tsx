@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { SystemBars } from 'react-native-edge-to-edge';
-import { StatusBarIOS, type StatusBarIOSProps } from '../../../platform/navigation-host';
+import { StatusBarIOS, type StatusBarIOSProps } from '@/platform/navigation-host';
 import { useTheme } from '../theme-provider';
 
 export type StatusBarStyle = 'light' | 'dark' | 'auto';

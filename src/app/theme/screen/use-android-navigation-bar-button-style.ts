@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppBridge } from '../../services/app-properties';
+import { AppBridge } from '@/app/services/app-properties';
 import type { BarStyle } from '../theme-model';
 
 /** Gives the system navigation bar's buttons the style of the theme; called on both platforms. */

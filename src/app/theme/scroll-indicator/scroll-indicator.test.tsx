@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { getAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { ScrollIndicator, bulletOpacity } from '.';
 
 let progress: SharedValue<number>;

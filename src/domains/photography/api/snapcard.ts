@@ -1,5 +1,5 @@
-import { APIException } from '../../../app/services/http/api-exception';
-import { request } from '../../../app/services/http/request';
+import { APIException } from '@/app/services/http/api-exception';
+import { request } from '@/app/services/http/request';
 
 /** The user's snapcard as the interface sends it; only currentlyActive is read. */
 export interface PhotoPass {

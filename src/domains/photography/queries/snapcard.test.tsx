@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { mockApi, renderHookWithProviders } from '../../../../test/render';
-import { queryClient } from '../../../app/services/query-client';
+import { mockApi, renderHookWithProviders } from '@test/render';
+import { queryClient } from '@/app/services/query-client';
 import { fetchMedia, fetchSnapcard, useMediaQuery, useSnapcardQuery } from '.';
 
 describe('photo pass and media', () => {

@@ -1,4 +1,4 @@
-import { APIException, endpoint, readJsonBody } from '../../../app/services/http';
+import { APIException, endpoint, readJsonBody } from '@/app/services/http';
 
 export type PoiFilterType = 'SingleOption' | 'SingleSelect' | 'MultiSelect';
 

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { APIException, endpoint, readJsonBody } from '../../../app/services/http';
+import { APIException, endpoint, readJsonBody } from '@/app/services/http';
 import { fetch as fetchEnriched } from '../queries/fetch';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 import { requireSorter } from '../utils/sorters';

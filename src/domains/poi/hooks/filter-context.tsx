@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { logEvent } from '../../../app/services/analytics';
+import { logEvent } from '@/app/services/analytics';
 import type { AppliedFilters, PoiFilter } from '../api/filters';
 
 export interface FilterContextValue {

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { getConstants } from '../../../app/services/remote-config';
-import { device, renderHookWithProviders } from '../../../../test/render';
+import { getConstants } from '@/app/services/remote-config';
+import { device, renderHookWithProviders } from '@test/render';
 import { getParkOpenState, useIsParkOpen, useQovEvent, useVirtualQueueConfig } from './park-state';
 
 const at = (time: string) => new Date(`2026-07-01T${time}:00+02:00`);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { QOVBridge } from '../../../app/services/park';
-import { useNativeQuery } from '../../../app/services/native-bridges';
-import type { ParkEvent, ParkOpeningHours } from '../../../app/services/park';
-import { createConfigHook } from '../../../app/services/remote-config';
+import { QOVBridge } from '@/app/services/park';
+import { useNativeQuery } from '@/app/services/native-bridges';
+import type { ParkEvent, ParkOpeningHours } from '@/app/services/park';
+import { createConfigHook } from '@/app/services/remote-config';
 import { DEFAULT_POIS_DURING_WAITING } from '../settings';
 
 /** The whole waiting-time data: the event, the park's hours and the items. */

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '../../../../test/render';
+import { device, renderHookWithProviders } from '@test/render';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 import { useFavorite, useFavorites } from './use-favorites';
 

@@ -5,11 +5,8 @@ import {
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { logEvent } from '../../../app/services/analytics';
-import {
-  FavoritesBridge,
-  useFavorites as useFavoriteIds,
-} from '../../../app/services/guest-records';
+import { logEvent } from '@/app/services/analytics';
+import { FavoritesBridge, useFavorites as useFavoriteIds } from '@/app/services/guest-records';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 
 /** Where a heart was pressed, as analytics reports it. */

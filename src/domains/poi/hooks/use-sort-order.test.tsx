@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { storage } from '../../../app/services/storage';
-import { device, renderHookWithProviders } from '../../../../test/render';
+import { storage } from '@/app/services/storage';
+import { device, renderHookWithProviders } from '@test/render';
 import { DEFAULT_SORT_ORDER, useSortOrderStore } from '../store/sort-order';
 import { useSortOrder } from './use-sort-order';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useGeofence } from '../../../app/services/guest-records';
-import { useIntl } from '../../../app/translations';
+import { useGeofence } from '@/app/services/guest-records';
+import { useIntl } from '@/app/translations';
 import { DEFAULT_SORT_ORDER, useSortOrderStore } from '../store/sort-order';
 import type { SortName } from '../utils/sorters';
 

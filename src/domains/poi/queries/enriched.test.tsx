@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { queryClient } from '../../../app/services/query-client';
-import { device, renderHookWithProviders } from '../../../../test/render';
+import { queryClient } from '@/app/services/query-client';
+import { device, renderHookWithProviders } from '@test/render';
 import { buildIndexes, enrich } from '../utils/enrich';
 import { FilterById, NoFilter } from '../utils/feed-filters';
 import {

@@ -1,12 +1,8 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  FacilityCardBridge,
-  FavoritesBridge,
-  LocationBridge,
-} from '../../../app/services/guest-records';
-import { PointOfInterestBridge, QOVBridge, VirtualQueueBridge } from '../../../app/services/park';
-import { nativeQueryOptions } from '../../../app/services/query-client';
+import { FacilityCardBridge, FavoritesBridge, LocationBridge } from '@/app/services/guest-records';
+import { PointOfInterestBridge, QOVBridge, VirtualQueueBridge } from '@/app/services/park';
+import { nativeQueryOptions } from '@/app/services/query-client';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 import {
   FilterByCategory,
@@ -19,7 +15,7 @@ import { NoSort, requireSorter } from '../utils/sorters';
 import { CACHE_KEY, fetch } from './fetch';
 
 export { CACHE_KEY, fetch, fetchNativeQuery, type SortOptions } from './fetch';
-export * from '../../../app/services/park/point-of-interest-bridge';
+export * from '@/app/services/park/point-of-interest-bridge';
 
 // Any of the six feeds changing refreshes every enriched record list.
 for (const bridge of [

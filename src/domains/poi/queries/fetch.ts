@@ -5,8 +5,8 @@ import {
   LocationBridge,
   type FacilityCard,
   type LocationData,
-} from '../../../app/services/guest-records';
-import { fetch as nativeFetch } from '../../../app/services/native-bridges';
+} from '@/app/services/guest-records';
+import { fetch as nativeFetch } from '@/app/services/native-bridges';
 import {
   PointOfInterestBridge,
   QOVBridge,
@@ -14,9 +14,9 @@ import {
   type ParkInfo,
   type PointOfInterest,
   type VirtualQueueEntry,
-} from '../../../app/services/park';
-import { nativeQueryOptions } from '../../../app/services/query-client';
-import type { NativeQueryBridge } from '../../../platform/bridge-kit';
+} from '@/app/services/park';
+import { nativeQueryOptions } from '@/app/services/query-client';
+import type { NativeQueryBridge } from '@/platform/bridge-kit';
 import { mergeFeeds, type EnrichedPointOfInterest } from '../utils/enrich';
 import type { FeedFilter } from '../utils/feed-filters';
 import type { Sorter, SorterOptions } from '../utils/sorters';

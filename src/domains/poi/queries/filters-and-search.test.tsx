@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { APIException } from '../../../app/services/http';
-import { queryClient } from '../../../app/services/query-client';
-import { device, mockApi, renderHookWithProviders } from '../../../../test/render';
+import { APIException } from '@/app/services/http';
+import { queryClient } from '@/app/services/query-client';
+import { device, mockApi, renderHookWithProviders } from '@test/render';
 import { search } from '../api/search';
 import {
   FilterProvider,

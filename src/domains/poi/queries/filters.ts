@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { offlineQueryOptions } from '../../../app/services/query-client';
+import { offlineQueryOptions } from '@/app/services/query-client';
 import { getFilters, type PoiFilter } from '../api/filters';
 
 export const filterKeys = { all: () => ['filters'] as const };

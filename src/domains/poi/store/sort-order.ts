@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { persistentStoreAdapter } from '../../../app/services/storage';
+import { persistentStoreAdapter } from '@/app/services/storage';
 import type { SortName } from '../utils/sorters';
 
 const CATEGORIES = [

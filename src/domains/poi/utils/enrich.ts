@@ -1,11 +1,6 @@
-import type { AccessEntry, FacilityCard } from '../../../app/services/guest-records';
-import type { LocationData } from '../../../app/services/guest-records';
-import type {
-  ParkInfo,
-  PointOfInterest,
-  QovPoiInfo,
-  VirtualQueueEntry,
-} from '../../../app/services/park';
+import type { AccessEntry, FacilityCard } from '@/app/services/guest-records';
+import type { LocationData } from '@/app/services/guest-records';
+import type { ParkInfo, PointOfInterest, QovPoiInfo, VirtualQueueEntry } from '@/app/services/park';
 import type { FeedFilter } from './feed-filters';
 import type { Sorter, SorterOptions } from './sorters';
 

@@ -1,4 +1,4 @@
-import type { PointOfInterest } from '../../../app/services/park';
+import type { PointOfInterest } from '@/app/services/park';
 
 export type FeedFilter = (feed: PointOfInterest[]) => PointOfInterest[];
 

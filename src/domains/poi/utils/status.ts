@@ -1,4 +1,4 @@
-import type { ColorToken } from '../../../app/theme/theme-model';
+import type { ColorToken } from '@/app/theme/theme-model';
 import type { EnrichedPointOfInterest } from './enrich';
 
 export const QOVStates = {

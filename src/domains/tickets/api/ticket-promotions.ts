@@ -1,5 +1,5 @@
-import { request } from '../../../app/services/http/request';
-import { makeImageUrl } from '../../../app/services/tickets/image-url';
+import { request } from '@/app/services/http/request';
+import { makeImageUrl } from '@/app/services/tickets/image-url';
 
 export interface TicketPromotion {
   id: string;

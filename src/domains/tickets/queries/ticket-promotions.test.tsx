@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { mockApi, renderHookWithProviders } from '../../../../test/render';
-import { APIException } from '../../../app/services/http';
-import { queryClient } from '../../../app/services/query-client';
+import { mockApi, renderHookWithProviders } from '@test/render';
+import { APIException } from '@/app/services/http';
+import { queryClient } from '@/app/services/query-client';
 import { fetchTicketPromotions, useTicketPromotionsQuery } from '.';
 
 const answer = (body: unknown, status = 200) =>

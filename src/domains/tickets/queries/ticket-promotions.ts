@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { offlineQueryOptions } from '../../../app/services/query-client/options';
+import { offlineQueryOptions } from '@/app/services/query-client/options';
 import { fetchTicketPromotions } from '../api/ticket-promotions';
 
 export const cacheKey = 'ticketpromotions';

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../../app/components/route-placeholder';
+import { RoutePlaceholder } from '@/app/components/route-placeholder';
 
 export default function AuthScreen(props: Record<string, unknown>) {
   return <RoutePlaceholder route="/identity/auth" screen="AuthScreen" routeProps={props} />;

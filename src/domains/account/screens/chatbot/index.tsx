@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../../app/components/route-placeholder';
+import { RoutePlaceholder } from '@/app/components/route-placeholder';
 
 export default function ChatbotScreen(props: Record<string, unknown>) {
   return <RoutePlaceholder route="/chatbot" screen="ChatbotScreen" routeProps={props} />;

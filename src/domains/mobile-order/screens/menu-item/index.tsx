@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../../app/components/route-placeholder';
+import { RoutePlaceholder } from '@/app/components/route-placeholder';
 
 export default function MenuItem(props: Record<string, unknown>) {
   return <RoutePlaceholder route="/mobile-order/menu/item" screen="MenuItem" routeProps={props} />;

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../../app/components/route-placeholder';
+import { RoutePlaceholder } from '@/app/components/route-placeholder';
 
 export default function PhotoDetails(props: Record<string, unknown>) {
   return <RoutePlaceholder route="/photography/details" screen="PhotoDetails" routeProps={props} />;

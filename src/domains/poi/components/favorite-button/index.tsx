@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
-import { Icon } from '../../../../app/theme';
-import { useFavorite, type FavoriteLocation } from '../../hooks/use-favorites';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { Icon } from '@/app/theme';
+import { useFavorite, type FavoriteLocation } from '@/domains/poi/hooks/use-favorites';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 
 export interface FavoriteButtonProps {
   poi: EnrichedPointOfInterest;

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
-import Chip from '../../../../app/components/chip';
-import Menu, { type MenuHandle } from '../../../../app/components/popup-menu';
-import { CheckBox } from '../../../../app/components/selection-controls';
+import Chip from '@/app/components/chip';
+import Menu, { type MenuHandle } from '@/app/components/popup-menu';
+import { CheckBox } from '@/app/components/selection-controls';
 import {
   filterChipItems,
   selectFilterChipTitle,
   useFilterInteraction,
   type FilterChipItem,
-} from '../../hooks/filter-context';
-import type { PoiFilter } from '../../api/filters';
+} from '@/domains/poi/hooks/filter-context';
+import type { PoiFilter } from '@/domains/poi/api/filters';
 
 export interface FilterChipProps {
   title: string;

@@ -1,6 +1,6 @@
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
-import { Box } from '../../../../app/theme';
-import type { PoiFilter } from '../../api/filters';
+import { Box } from '@/app/theme';
+import type { PoiFilter } from '@/domains/poi/api/filters';
 import { SortOptions } from '../sort-options';
 import { Filter } from './filter-chips';
 

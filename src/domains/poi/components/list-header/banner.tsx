@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { Button, type ButtonProps } from '../../../../app/components/button';
-import { Header } from '../../../../app/components/image-header';
-import type { ImageSourceInput } from '../../../../app/resources';
+import { Button, type ButtonProps } from '@/app/components/button';
+import { Header } from '@/app/components/image-header';
+import type { ImageSourceInput } from '@/app/resources';
 import {
   Icon,
   Text,
@@ -11,8 +11,8 @@ import {
   type BoxProps,
   type ColorToken,
   type ThemeName,
-} from '../../../../app/theme';
-import { useIntl } from '../../../../app/translations';
+} from '@/app/theme';
+import { useIntl } from '@/app/translations';
 
 export interface BannerCta {
   text?: ReactNode;

@@ -1,6 +1,6 @@
-import { images } from '../../../../app/resources';
-import { useIntl } from '../../../../app/translations';
-import { useQovEvent } from '../../hooks/park-state';
+import { images } from '@/app/resources';
+import { useIntl } from '@/app/translations';
+import { useQovEvent } from '@/domains/poi/hooks/park-state';
 import { Banner } from './banner';
 import { NewYearBanner } from './new-year-banner';
 

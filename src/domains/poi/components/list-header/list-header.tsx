@@ -1,5 +1,5 @@
-import { Box, Divider } from '../../../../app/theme';
-import { useFiltersForCategory } from '../../queries/filters';
+import { Box, Divider } from '@/app/theme';
+import { useFiltersForCategory } from '@/domains/poi/queries/filters';
 import { FiltersRow } from '../filters-row';
 import { EventBanner } from './event-banner';
 import { VirtualQueueBanner } from './virtual-queue-banner';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { images } from '../../../../app/resources';
-import { Image, useTheme } from '../../../../app/theme';
+import { images } from '@/app/resources';
+import { Image, useTheme } from '@/app/theme';
 
 const HEIGHT = 250;
 

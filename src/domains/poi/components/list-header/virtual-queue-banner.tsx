@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { logEvent } from '../../../../app/services/analytics';
-import { storage } from '../../../../app/services/storage';
-import { useIntl } from '../../../../app/translations';
-import { useCorvan } from '../../../../platform/navigation-host';
-import { useVirtualQueueConfig } from '../../hooks/park-state';
-import { useEnrichedPointsOfInterest } from '../../queries/enriched';
+import { logEvent } from '@/app/services/analytics';
+import { storage } from '@/app/services/storage';
+import { useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import { useVirtualQueueConfig } from '@/domains/poi/hooks/park-state';
+import { useEnrichedPointsOfInterest } from '@/domains/poi/queries/enriched';
 import { Banner } from './banner';
 
 export const VIRTUAL_QUEUE_BANNER_HIDE_KEY = 'virtual-queue.banner.hide';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { ImageSourceInput } from '../../../../app/resources';
-import { Image, type ImageProps } from '../../../../app/theme';
+import type { ImageSourceInput } from '@/app/resources';
+import { Image, type ImageProps } from '@/app/theme';
 
 export type FadeImageProps = Omit<ImageProps, 'source' | 'style'> & {
   source: ImageSourceInput;

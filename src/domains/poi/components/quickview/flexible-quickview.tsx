@@ -1,18 +1,10 @@
 import { isEqual } from 'lodash-es';
 import { memo, useCallback } from 'react';
-import { logEvent } from '../../../../app/services/analytics';
-import { PressableHighlight } from '../../../../app/components/button';
-import {
-  Box,
-  HStack,
-  Icon,
-  Text,
-  VStack,
-  type ColorToken,
-  type StackAlignment,
-} from '../../../../app/theme';
-import { useCorvan } from '../../../../platform/navigation-host';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { logEvent } from '@/app/services/analytics';
+import { PressableHighlight } from '@/app/components/button';
+import { Box, HStack, Icon, Text, VStack, type ColorToken, type StackAlignment } from '@/app/theme';
+import { useCorvan } from '@/platform/navigation-host';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import { FavoriteButton } from '../favorite-button';
 import { FadeImage } from './fade-image';
 import { InnerContent } from './inner-content';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Box, HStack, Text, VStack } from '../../../../app/theme';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { Box, HStack, Text, VStack } from '@/app/theme';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import {
   AlternateTypeStatusLabel,
   BusyLabel,

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
-import { Box } from '../../../../app/theme';
-import { Skeleton } from '../../../../app/components/loader';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { Box } from '@/app/theme';
+import { Skeleton } from '@/app/components/loader';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import { QuickViewCard, type QuickViewCardProps } from './quickview-card';
 
 export interface PoiCarouselProps {

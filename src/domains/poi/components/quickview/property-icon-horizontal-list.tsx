@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
-import { HStack, Text, type StackProps } from '../../../../app/theme';
+import { HStack, Text, type StackProps } from '@/app/theme';
 import { FadeImage } from './fade-image';
-import { propertyIcons } from '../../../../app/resources';
+import { propertyIcons } from '@/app/resources';
 
 export interface EllipsisProps {
   length: number;

@@ -1,9 +1,9 @@
 import { TouchableOpacity } from 'react-native';
-import { Box, Text, type BoxProps } from '../../../../app/theme';
-import { useIntl } from '../../../../app/translations';
-import { useGeofence } from '../../../../app/services/guest-records';
-import { useCorvan } from '../../../../platform/navigation-host';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { Box, Text, type BoxProps } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { useGeofence } from '@/app/services/guest-records';
+import { useCorvan } from '@/platform/navigation-host';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import { StatusLabel } from '../status-label';
 import { FadeImage } from './fade-image';
 import { WalkingDistance } from './walking-distance';

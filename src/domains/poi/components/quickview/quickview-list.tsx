@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
-import { EmptyMessage } from '../../../../app/components/loading';
-import { ErrorMessage } from '../../../../app/components/error';
-import { LoaderSparks } from '../../../../app/components/loader';
-import { Divider } from '../../../../app/theme';
-import { useIntl } from '../../../../app/translations';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { EmptyMessage } from '@/app/components/loading';
+import { ErrorMessage } from '@/app/components/error';
+import { LoaderSparks } from '@/app/components/loader';
+import { Divider } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import { FlexibleQuickview, type FlexibleQuickviewProps } from './flexible-quickview';
 
 export type QuickviewListType = 'poi' | 'favorites' | 'search';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { device, renderWithProviders } from '../../../../../test/render';
-import { navigationHost } from '../../../../platform/navigation-host';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { device, renderWithProviders } from '@test/render';
+import { navigationHost } from '@/platform/navigation-host';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import {
   FlexibleQuickview,
   InnerContent,

@@ -1,6 +1,6 @@
-import { useGeofence } from '../../../../app/services/guest-records';
-import { Icon, Text, type TextProps } from '../../../../app/theme';
-import { useIntl } from '../../../../app/translations';
+import { useGeofence } from '@/app/services/guest-records';
+import { Icon, Text, type TextProps } from '@/app/theme';
+import { useIntl } from '@/app/translations';
 
 export type WalkingDistanceProps = Omit<TextProps, 'children'> & {
   distance: number | null | undefined;

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import Chip from '../../../../app/components/chip';
-import Menu, { type MenuHandle } from '../../../../app/components/popup-menu';
-import { Box, Icon } from '../../../../app/theme';
-import { useSortOrder } from '../../hooks/use-sort-order';
+import Chip from '@/app/components/chip';
+import Menu, { type MenuHandle } from '@/app/components/popup-menu';
+import { Box, Icon } from '@/app/theme';
+import { useSortOrder } from '@/domains/poi/hooks/use-sort-order';
 
 /** The sort chip of a list and its menu of orders. */
 export function SortOptions({ category }: { category: string }) {

@@ -1,6 +1,6 @@
-import { Text, type TextProps } from '../../../../app/theme';
-import { useIntl } from '../../../../app/translations';
-import { getOpeningHoursForm, openingHoursDescriptionId } from '../../utils/status';
+import { Text, type TextProps } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { getOpeningHoursForm, openingHoursDescriptionId } from '@/domains/poi/utils/status';
 
 interface OpeningHoursEntryLike {
   from?: Date | null;

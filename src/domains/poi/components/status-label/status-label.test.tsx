@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../../../../test/render';
-import { KaldoriaTheme } from '../../../../app/theme';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { renderWithProviders } from '@test/render';
+import { KaldoriaTheme } from '@/app/theme';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import { StatusLabel } from '.';
 
 const colors = KaldoriaTheme('light').colors as Record<string, string>;

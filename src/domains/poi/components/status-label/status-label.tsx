@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { Pressable } from 'react-native';
-import { Label, Text, type LabelProps, type TextProps } from '../../../../app/theme';
-import { useIntl } from '../../../../app/translations';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { Label, Text, type LabelProps, type TextProps } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import {
   getAlternateStatus,
   getBusyLabel,
   getStatusLabels,
   type LabelMessage,
   type StatusLabelRecord,
-} from '../../utils/status';
+} from '@/domains/poi/utils/status';
 
 type IntlLike = ReturnType<typeof useIntl>;
 

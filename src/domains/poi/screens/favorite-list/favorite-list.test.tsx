@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { device, renderWithProviders } from '../../../../../test/render';
+import { device, renderWithProviders } from '@test/render';
 import FavoriteList from '.';
 
 const rowIds = () =>

@@ -1,9 +1,9 @@
-import { Screen } from '../../../../app/theme';
-import { ListHeader } from '../../components/list-header';
-import { QuickviewList } from '../../components/quickview';
-import { useFavorites } from '../../hooks/use-favorites';
-import { useSortOrder } from '../../hooks/use-sort-order';
-import { useEnrichedPointsOfInterestByIds } from '../../queries/enriched';
+import { Screen } from '@/app/theme';
+import { ListHeader } from '@/domains/poi/components/list-header';
+import { QuickviewList } from '@/domains/poi/components/quickview';
+import { useFavorites } from '@/domains/poi/hooks/use-favorites';
+import { useSortOrder } from '@/domains/poi/hooks/use-sort-order';
+import { useEnrichedPointsOfInterestByIds } from '@/domains/poi/queries/enriched';
 
 const NO_IDS: string[] = [];
 

@@ -1,6 +1,6 @@
-import { LoadingView } from '../../../../app/components/loading';
-import { Divider, ThemeProvider } from '../../../../app/theme';
-import { useQovEvent } from '../../hooks/park-state';
+import { LoadingView } from '@/app/components/loading';
+import { Divider, ThemeProvider } from '@/app/theme';
+import { useQovEvent } from '@/domains/poi/hooks/park-state';
 import PoiList, { type PoiListProps } from '../poi-list';
 
 /** The category list dressed in the running event's theme. */

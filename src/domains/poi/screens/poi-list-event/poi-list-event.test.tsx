@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { device, renderWithProviders } from '../../../../../test/render';
-import { QOVBridge } from '../../../../app/services/park';
+import { device, renderWithProviders } from '@test/render';
+import { QOVBridge } from '@/app/services/park';
 import PoiListEvent from '.';
 
 const open = () =>

@@ -1,5 +1,5 @@
-import { Screen, StatusBar } from '../../../../app/theme';
-import { FilterProvider } from '../../hooks/filter-context';
+import { Screen, StatusBar } from '@/app/theme';
+import { FilterProvider } from '@/domains/poi/hooks/filter-context';
 import { PoiItemsList } from './poi-items-list';
 
 export interface PoiListProps {

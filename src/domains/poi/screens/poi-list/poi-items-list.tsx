@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { NoNetworkConnectionException } from '../../../../app/components/error';
-import { ListHeader } from '../../components/list-header';
-import { QuickviewList } from '../../components/quickview';
-import { useFilterContext } from '../../hooks/filter-context';
-import { useSortOrder } from '../../hooks/use-sort-order';
-import { useEnrichedPointsOfInterestByCategory } from '../../queries/enriched';
-import { useSearchByCategory } from '../../queries/search';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
+import { NoNetworkConnectionException } from '@/app/components/error';
+import { ListHeader } from '@/domains/poi/components/list-header';
+import { QuickviewList } from '@/domains/poi/components/quickview';
+import { useFilterContext } from '@/domains/poi/hooks/filter-context';
+import { useSortOrder } from '@/domains/poi/hooks/use-sort-order';
+import { useEnrichedPointsOfInterestByCategory } from '@/domains/poi/queries/enriched';
+import { useSearchByCategory } from '@/domains/poi/queries/search';
+import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 
 const NONE: EnrichedPointOfInterest[] = [];
 const offline = new NoNetworkConnectionException();

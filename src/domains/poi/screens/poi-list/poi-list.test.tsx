@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { View } from 'react-native';
-import { storage } from '../../../../app/services/storage';
-import { navigationHost } from '../../../../platform/navigation-host';
-import { device, mockApi, renderWithProviders } from '../../../../../test/render';
+import { storage } from '@/app/services/storage';
+import { navigationHost } from '@/platform/navigation-host';
+import { device, mockApi, renderWithProviders } from '@test/render';
 import PoiList from '.';
 
 const rowIds = () =>

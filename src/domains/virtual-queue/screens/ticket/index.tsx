@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../../app/components/route-placeholder';
+import { RoutePlaceholder } from '@/app/components/route-placeholder';
 
 export default function Ticket(props: Record<string, unknown>) {
   return <RoutePlaceholder route="/virtual-queue/ticket" screen="Ticket" routeProps={props} />;
