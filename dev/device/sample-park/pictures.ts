@@ -8,7 +8,6 @@ export const samplePictureUrl = (name: string) => `${SAMPLE_PICTURE_BASE}${name}
 type Kind = 'scene' | 'portrait' | 'plan' | 'product';
 
 interface PictureLayout {
-  title: string;
   kind: Kind;
   width: number;
   height: number;
@@ -29,27 +28,26 @@ const CATEGORY_MOTIFS: Record<string, string> = {
 };
 
 const OTHER_PICTURES: Record<string, PictureLayout> = {
-  'lantern-hotel-1.svg': { title: 'Lantern Hotel', kind: 'scene', width: 1280, height: 720 },
-  'lantern-hotel-2.svg': { title: 'Lantern Hotel lobby', kind: 'scene', width: 1280, height: 720 },
-  'room-lh-family.svg': { title: 'Family room', kind: 'scene', width: 1280, height: 720 },
-  'room-lh-standard.svg': { title: 'Standard room', kind: 'scene', width: 1280, height: 720 },
-  'floorplan-lh-family.svg': { title: 'Family room', kind: 'plan', width: 800, height: 600 },
-  'floorplan-lh-standard.svg': { title: 'Standard room', kind: 'plan', width: 800, height: 600 },
-  'annualpass-sanne.svg': { title: 'S', kind: 'portrait', width: 300, height: 400 },
-  'product-fries.svg': { title: 'Fries', kind: 'product', width: 400, height: 400 },
-  'product-lemonade.svg': { title: 'Lemonade', kind: 'product', width: 400, height: 400 },
-  'product-club-sandwich.svg': { title: 'Club sandwich', kind: 'product', width: 400, height: 400 },
-  'product-hot-chocolate.svg': { title: 'Hot chocolate', kind: 'product', width: 400, height: 400 },
-  'event-sunfair.svg': { title: 'Sun Fair', kind: 'scene', width: 1280, height: 720 },
+  'lantern-hotel-1.svg': { kind: 'scene', width: 1280, height: 720 },
+  'lantern-hotel-2.svg': { kind: 'scene', width: 1280, height: 720 },
+  'room-lh-family.svg': { kind: 'scene', width: 1280, height: 720 },
+  'room-lh-standard.svg': { kind: 'scene', width: 1280, height: 720 },
+  'floorplan-lh-family.svg': { kind: 'plan', width: 800, height: 600 },
+  'floorplan-lh-standard.svg': { kind: 'plan', width: 800, height: 600 },
+  'annualpass-sanne.svg': { kind: 'portrait', width: 300, height: 400 },
+  'product-fries.svg': { kind: 'product', width: 400, height: 400 },
+  'product-lemonade.svg': { kind: 'product', width: 400, height: 400 },
+  'product-club-sandwich.svg': { kind: 'product', width: 400, height: 400 },
+  'product-hot-chocolate.svg': { kind: 'product', width: 400, height: 400 },
+  'event-sunfair.svg': { kind: 'scene', width: 1280, height: 720 },
 };
 
 const POINT_PICTURES: Record<string, PictureLayout & { motif: string }> = Object.fromEntries(
   SAMPLE_POINTS.flatMap((point) => {
     const motif = CATEGORY_MOTIFS[point.category] ?? 'sign';
-    const title = point.names.en;
     return [
-      [`poi-${point.id}-cover.svg`, { title, kind: 'scene', width: 640, height: 360, motif }],
-      [`poi-${point.id}-header.svg`, { title, kind: 'scene', width: 1280, height: 720, motif }],
+      [`poi-${point.id}-cover.svg`, { kind: 'scene', width: 640, height: 360, motif }],
+      [`poi-${point.id}-header.svg`, { kind: 'scene', width: 1280, height: 720, motif }],
     ];
   }),
 );
@@ -59,12 +57,6 @@ export const SAMPLE_PICTURE_NAMES: readonly string[] = [
   ...Object.keys(POINT_PICTURES),
   ...Object.keys(OTHER_PICTURES),
 ];
-
-const escapeXml = (text: string) =>
-  text.replace(
-    /[<>&'"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] as string,
-  );
 
 /** A stable colour per name, so each picture keeps its look between runs. */
 function hueOf(name: string): number {
@@ -110,7 +102,6 @@ function scene(layout: PictureLayout & { motif?: string }, hue: number): string 
     `<circle cx="${w * 0.82}" cy="${h * 0.2}" r="${h * 0.08}" fill="hsl(48 95% 70%)"/>`,
     `<path d="M0 ${ground} Q${w * 0.25} ${ground - h * 0.12} ${w * 0.5} ${ground} T${w} ${ground} V${h} H0 Z" fill="hsl(${(hue + 90) % 360} 40% 45%)"/>`,
     drawMotif(layout.motif ?? 'sign', w * 0.35, ground, h * 0.25, hue),
-    `<text x="${w / 2}" y="${h * 0.92}" font-family="sans-serif" font-size="${h * 0.08}" font-weight="bold" text-anchor="middle" fill="white">${escapeXml(layout.title)}</text>`,
   ].join('');
 }
 
@@ -120,7 +111,6 @@ function portrait(layout: PictureLayout, hue: number): string {
     `<rect width="${w}" height="${h}" fill="hsl(${hue} 35% 85%)"/>`,
     `<circle cx="${w / 2}" cy="${h * 0.38}" r="${w * 0.22}" fill="hsl(25 45% 70%)"/>`,
     `<ellipse cx="${w / 2}" cy="${h * 0.98}" rx="${w * 0.42}" ry="${h * 0.3}" fill="hsl(${(hue + 200) % 360} 45% 40%)"/>`,
-    `<text x="${w / 2}" y="${h * 0.43}" font-family="sans-serif" font-size="${w * 0.16}" text-anchor="middle" fill="white">${escapeXml(layout.title)}</text>`,
   ].join('');
 }
 
@@ -130,7 +120,6 @@ function plan(layout: PictureLayout): string {
     `<rect width="${w}" height="${h}" fill="white"/>`,
     `<g fill="none" stroke="#334" stroke-width="6"><rect x="40" y="40" width="${w - 80}" height="${h - 80}"/><line x1="${w * 0.6}" y1="40" x2="${w * 0.6}" y2="${h * 0.55}"/><line x1="${w * 0.6}" y1="${h * 0.55}" x2="${w - 40}" y2="${h * 0.55}"/></g>`,
     `<g fill="#cde"><rect x="70" y="70" width="${w * 0.25}" height="${h * 0.3}"/><rect x="${w * 0.64}" y="70" width="${w * 0.25}" height="${h * 0.18}"/></g>`,
-    `<text x="${w / 2}" y="${h - 55}" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#334">${escapeXml(layout.title)}</text>`,
   ].join('');
 }
 
@@ -140,7 +129,6 @@ function product(layout: PictureLayout, hue: number): string {
     `<rect width="${w}" height="${h}" fill="hsl(${hue} 60% 92%)"/>`,
     `<circle cx="${w / 2}" cy="${h * 0.45}" r="${w * 0.3}" fill="white" stroke="hsl(${hue} 30% 70%)" stroke-width="8"/>`,
     `<circle cx="${w / 2}" cy="${h * 0.45}" r="${w * 0.16}" fill="hsl(${hue} 70% 55%)"/>`,
-    `<text x="${w / 2}" y="${h * 0.9}" font-family="sans-serif" font-size="${h * 0.08}" text-anchor="middle" fill="#333">${escapeXml(layout.title)}</text>`,
   ].join('');
 }
 

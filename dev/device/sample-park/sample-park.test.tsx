@@ -209,7 +209,7 @@ describe('the sample park', () => {
     );
   });
 
-  it('draws every picture the records refer to', () => {
+  it('draws every picture the records refer to, without lettering that would stay in one language', () => {
     const raw = JSON.stringify(Object.values(sampleNativeValues).map((make) => make()));
     const names = [...raw.matchAll(/static\.kaldoria\.example\/images\/([a-z0-9.-]+)/g)].map(
       (m) => m[1],
@@ -220,6 +220,7 @@ describe('the sample park', () => {
         contentType: 'image/svg+xml',
         body: expect.stringMatching(/^<svg /),
       });
+      expect(renderSamplePicture(name)?.body).not.toContain('<text');
     }
     expect(renderSamplePicture('../secret.svg')).toBeNull();
   });
