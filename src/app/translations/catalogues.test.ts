@@ -81,6 +81,16 @@ describe('the four catalogues', () => {
     expect(empty).toEqual([]);
   });
 
+  it('set the no-break space of French before its high punctuation', () => {
+    const unspaced = Object.entries(fr).filter(
+      ([id, text]) =>
+        // Texts kept in Dutch in every catalogue (the debug pages) follow Dutch rules.
+        text !== (nl as Record<string, string>)[id] &&
+        /[^\s\d/:][:;?!]| [:;?!]/.test(text.replace(/https?:\/\//g, '')),
+    );
+    expect(unspaced).toEqual([]);
+  });
+
   it('hold every domain with its ids, and the ordinals only in their own tables', () => {
     const counts: Record<string, number> = {};
     for (const id of Object.keys(en)) {

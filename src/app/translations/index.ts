@@ -25,3 +25,4 @@ export {
   type MessageCatalogue,
 } from './types';
 export { parkWallClockAsUTC } from './park-clock';
+export { labelled } from './punctuation';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable } from 'react-native';
 import { Label, Text, type LabelProps, type TextProps } from '@/app/theme';
-import { useIntl } from '@/app/translations';
+import { labelled, useIntl } from '@/app/translations';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import {
   getAlternateStatus,
@@ -120,7 +120,7 @@ export function AlternateTypeStatusLabel({
       {...props}
     >
       {label
-        ? `${label}: ${part}`
+        ? labelled(intl.locale, label, part)
         : intl.formatMessage({ id: 'app.poi.single-rider' }, { status: part })}
     </Text>
   );
