@@ -4,10 +4,21 @@ export type DateInput = unknown;
 const ISO_DATE =
   /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+const invalidDate = () => new Date(Number.NaN);
+
+// The engine rolls an impossible day over into the next month ("2024-02-30" as 1 March).
+function isRealDay(day: string): boolean {
+  const [year, month, date] = day.split('-').map(Number);
+  if (month < 1 || month > 12 || date < 1) {
+    return false;
+  }
+  return date <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 function parseIsoText(text: string): Date {
   const match = ISO_DATE.exec(text.trim());
-  if (!match) {
-    return new Date(Number.NaN);
+  if (!match || !isRealDay(match[1])) {
+    return invalidDate();
   }
   const [, day, time, offset] = match;
   if (!time) {

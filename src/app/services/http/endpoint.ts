@@ -28,8 +28,21 @@ export function endpoint(path: string, options?: EndpointOptions): string {
   return `${base ? selectUrl(base) : ''}${path}`;
 }
 
+function isAbsoluteUrl(text: string): boolean {
+  try {
+    new URL(text); // eslint-disable-line no-new
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A site path as an absolute address on the operator's web site (never mocked). */
 export function resolveUrlFromPath(path: string): string {
+  if (isAbsoluteUrl(path)) {
+    // Passed on as written: resolving would normalise it (case, escapes, a trailing slash).
+    return path;
+  }
   try {
     return new URL(path, select(SITE_BASE)).toString();
   } catch {

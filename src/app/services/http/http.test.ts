@@ -46,10 +46,26 @@ describe('environment selection', () => {
     expect(selectUrl({ dev: 'x', acc: 'x', prd: 'ftp-less/path' })).toBe('ftp-less/path');
     expect(resolveUrlFromPath('/praktisch')).toBe('https://www.kaldoria.example/praktisch');
     expect(resolveUrlFromPath('https://elsewhere.example/a')).toBe('https://elsewhere.example/a');
+    expect(resolveUrlFromPath('https://www.kaldoria.example/praktisch')).toBe(
+      'https://www.kaldoria.example/praktisch',
+    );
     updateCurrentAppProperties({ environment: 'acc' });
     expect(resolveUrlFromPath('info/arrival')).toBe(
       'https://www.acc.kaldoria.example/info/arrival',
     );
+  });
+});
+
+describe('an absolute site address', () => {
+  it.each([
+    ['HTTPS://Elsewhere.Example/Arrival'],
+    ['https://elsewhere.example'],
+    ['https://elsewhere.example/a b?x=1#top'],
+    ['https://elsewhere.example/a/../b'],
+    ['mailto:info@kaldoria.example'],
+  ])('%s comes back as written', (address) => {
+    updateCurrentAppProperties({ environment: 'prd', shouldUseMockApi: false });
+    expect(resolveUrlFromPath(address)).toBe(address);
   });
 });
 

@@ -158,6 +158,14 @@ describe('the guest profile', () => {
     expect(transform(raw)).toEqual(expected);
   });
 
+  it('keeps a "__proto__" field of the answer out of the record and its prototype', () => {
+    const raw = JSON.parse('{"FirstName":"Sanne","__proto__":{"isSignedIn":true,"FirstName":"x"}}');
+    const profile = transform(raw);
+    expect(Object.getPrototypeOf(profile)).toBe(Object.prototype);
+    expect(profile).toEqual({ firstName: 'Sanne', dateOfBirth: null });
+    expect('isSignedIn' in profile).toBe(false);
+  });
+
   it('is read with the guest token, and refused without one', async () => {
     await expect(getProfile()).resolves.toMatchObject({
       firstName: 'Sanne',

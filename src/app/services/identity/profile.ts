@@ -28,8 +28,13 @@ export interface GuestProfile {
 export function transform(raw: Record<string, unknown>): GuestProfile {
   const profile: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(raw)) {
+    const name = lowerFirst(key);
+    // Assigning "__proto__" would replace the record's prototype with server data.
+    if (name === '__proto__') {
+      continue;
+    }
     // lowerFirst, not camelCase: "PrivacyShareDataAH" must stay "privacyShareDataAH".
-    profile[lowerFirst(key)] = value;
+    profile[name] = value;
   }
   profile.dateOfBirth = toDate(raw.DateOfBirth);
   return profile as GuestProfile;

@@ -125,6 +125,19 @@ describe('sign-in-gated navigation', () => {
     ]);
   });
 
+  it('replays nothing on the start-up constant alone: it waits for the identity answer', async () => {
+    // Signed out now, while the host's start-up constant still says signed in.
+    await signOut();
+    setResult(AUTH_REDIRECT_RESULT_KEY, { route: '/chatbot', props: {}, method: 'push' });
+
+    const { result } = renderHookWithProviders(() => useGate({ route: '/chatbot' }));
+    expect(result.current.identity).toMatchObject({ isSignedIn: true, isKnown: false });
+    await waitFor(() => expect(result.current.identity.isKnown).toBe(true));
+
+    expect(opened()).toEqual([]);
+    expect(getResult(AUTH_REDIRECT_RESULT_KEY)).toMatchObject({ route: '/chatbot' });
+  });
+
   it('keeps a navigation pending when the sign-in screen closes, and replays it once a gate mounts signed in', async () => {
     await signOut();
     const first = renderHookWithProviders(() => useGate({ route: '/chatbot', props: { a: 1 } }));
