@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
-import { HostStack, navigationHost, getShippedComponent } from '../platform/navigation-host';
+import {
+  HostStack,
+  Route,
+  Router,
+  navigationHost,
+  getShippedComponent,
+} from '../platform/navigation-host';
 import { device } from '@test/device';
 import { ModuleName } from './app';
 import '../root/entry';
@@ -29,6 +35,22 @@ describe('the app shell', () => {
       name: '/tickets',
       domain: 'tickets',
     });
+  });
+
+  it('tells the guest when a screen module fails to load, and logs why', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const brokenScreen = () => Promise.reject(new Error('chunk missing'));
+    function Broken() {
+      return (
+        <Router component={() => import('./root')}>
+          <Route path="/broken" component={brokenScreen} />
+        </Router>
+      );
+    }
+    navigationHost.setRoot('main', '/broken', {});
+    render(<HostStack App={Broken} />);
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
   });
 
   it.each([

@@ -49,7 +49,16 @@ describe('useSelectForWindowSize', () => {
     ['sm by width at 374', { sm: 'a', md: 'b', lg: 'c' }, undefined, 374, 800, 'a'],
     ['nothing for an empty map', {}, undefined, 390, 800, undefined],
     ['nothing for no map', undefined, undefined, 390, 800, undefined],
-    ['nothing for another axis', { sm: 1, md: 2 }, { axis: 'depth' as never }, 390, 800, undefined],
+    ['no class without an axis: md by fallback', { sm: 1, md: 2, lg: 3 }, {}, 320, 800, 2],
+    [
+      'no class for another axis: lg by fallback',
+      { sm: 1, lg: 3 },
+      { axis: 'depth' as never },
+      320,
+      800,
+      3,
+    ],
+    ['nothing without an axis when no entry is set', { sm: 0 }, {}, 320, 800, undefined],
     ['nothing when no entry is set', { lg: 0, sm: '' }, undefined, 390, 800, undefined],
   ])('%s', (_name, map, options, width, height, expected) => {
     setWindow(width, height);

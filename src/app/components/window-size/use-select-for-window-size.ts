@@ -28,18 +28,19 @@ export function selectForWindowSize<T>(
   window: { width: number; height: number },
   options: { axis?: WindowAxis } = { axis: 'width' },
 ): T | undefined {
-  const axis = options?.axis;
-  if (axis !== 'width' && axis !== 'height') {
-    return undefined;
-  }
   if (!map || typeof map !== 'object' || Array.isArray(map) || Object.keys(map).length === 0) {
     return undefined;
   }
-  const sizeClass = windowSizeClass(window[axis], axis);
-  if (Object.prototype.hasOwnProperty.call(map, sizeClass)) {
+  const axis = options?.axis;
+  // Without a known axis there is no size class: only the fallback order picks.
+  const sizeClass =
+    axis === 'width' || axis === 'height' ? windowSizeClass(window[axis], axis) : undefined;
+  if (sizeClass && Object.prototype.hasOwnProperty.call(map, sizeClass)) {
     return map[sizeClass];
   }
-  const fallback = FALLBACK_ORDER.find((name) => isSet(map[name]));
+  const fallback = FALLBACK_ORDER.find(
+    (name) => Object.prototype.hasOwnProperty.call(map, name) && isSet(map[name]),
+  );
   return fallback ? map[fallback] : undefined;
 }
 
