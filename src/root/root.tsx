@@ -6,6 +6,10 @@ import { PersistentQueryClientProvider } from '../app/services/query-client';
 import { ThemeProvider } from '../app/theme/theme-provider';
 import { IntlProvider } from '../app/translations/intl-provider';
 import type { ThemeName, ThemeVariant } from '../app/theme/theme-provider';
+import { registerPrefetchLists } from './prefetch-lists';
+
+// Before any screen can see an identity change.
+registerPrefetchLists();
 
 export interface RootProps {
   route: string;

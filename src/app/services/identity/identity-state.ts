@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { IDENTITY_STALE_TIME } from '../query-client/durations';
 import { getIdentityState, startupIsSignedIn, type IdentityState } from './identity-bridge';
 
 export const cacheKey = 'identity-state';
@@ -14,7 +15,7 @@ export function useIdentityState(): IdentityStateResult {
   const { data } = useQuery<IdentityState>({
     queryKey: identityStateQueryKey,
     queryFn: getIdentityState,
-    staleTime: 3600000,
+    staleTime: IDENTITY_STALE_TIME,
     networkMode: 'always',
   });
   return {

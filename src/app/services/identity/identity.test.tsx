@@ -1,8 +1,7 @@
 import { CancelledError } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { device, mockApi, renderHookWithProviders } from '@test/render';
-import { fetchMedia } from '@/domains/photography/queries';
-import { APIException } from '../http';
+import { APIException, request } from '../http';
 import { queryClient } from '../query-client';
 import { storage } from '../storage';
 import {
@@ -92,7 +91,7 @@ describe('following the identity service', () => {
     mockApi.faults.add({ path: '/snapcard/media', delayMs: 500 });
     const running = queryClient.fetchQuery({
       queryKey: ['media'],
-      queryFn: fetchMedia,
+      queryFn: ({ signal }) => request('/snapcard/media', { signal }),
     });
 
     await identity.module.logout();

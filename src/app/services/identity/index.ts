@@ -27,7 +27,14 @@ export {
   type GuestProfile,
   type ProfileQueryOptions,
 } from './profile';
-export { prefetchAuthenticatedQueries, prefetchUnauthenticatedQueries } from './prefetch';
+export {
+  prefetchAuthenticatedQueries,
+  prefetchUnauthenticatedQueries,
+  registerPrefetchQueries,
+  registeredPrefetchQueries,
+  type PrefetchAudience,
+  type PrefetchQuery,
+} from './prefetch';
 export { addSignOutCleanup, clearOnSignOut, runSignOutCleanups } from './sign-out-cleanups';
 export { handleIdentityChange, addIdentityChangeListener } from './identity-listener';
 export { credentialsFor, isOperatorInterfaceUrl, installCredentials } from './credentials';

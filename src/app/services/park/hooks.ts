@@ -1,4 +1,5 @@
 import { useNativeQuery } from '../native-bridges/use-native-query';
+import { VIRTUAL_QUEUE_GC_TIME, VIRTUAL_QUEUE_STALE_TIME } from '../query-client/durations';
 import { PointOfInterestBridge } from './point-of-interest-bridge';
 import { VirtualQueueBridge } from './virtual-queue-bridge';
 
@@ -8,5 +9,8 @@ export function usePointsOfInterest() {
 }
 
 export function useVirtualQueueStatuses() {
-  return useNativeQuery(VirtualQueueBridge, { staleTime: 60000, gcTime: 900000 });
+  return useNativeQuery(VirtualQueueBridge, {
+    staleTime: VIRTUAL_QUEUE_STALE_TIME,
+    gcTime: VIRTUAL_QUEUE_GC_TIME,
+  });
 }

@@ -1,12 +1,7 @@
 export { queryClient } from './query-client';
+export * from './durations';
 export { PersistentQueryClientProvider, QueryCacheManagers } from './provider';
-export {
-  MAX_QUERY_AGE,
-  nativeQueryOptions,
-  offlineQueryOptions,
-  queryClientConfig,
-  retryDelay,
-} from './options';
+export { nativeQueryOptions, offlineQueryOptions, queryClientConfig, retryDelay } from './options';
 export {
   clientPersister,
   createClientPersister,

@@ -1,14 +1,19 @@
 import type { QueryClientConfig } from '@tanstack/react-query';
+import {
+  DEFAULT_STALE_TIME,
+  MAX_QUERY_AGE,
+  NATIVE_STALE_TIME,
+  RETRY_BASE_DELAY,
+  RETRY_MAX_DELAY,
+} from './durations';
 
-/** Gc time of the defaults and the oldest persisted cache that is restored: 7 days. */
-export const MAX_QUERY_AGE = 604800000;
-
-export const retryDelay = (failureCount: number) => Math.min(1000 * 2 ** failureCount, 30000);
+export const retryDelay = (failureCount: number) =>
+  Math.min(RETRY_BASE_DELAY * 2 ** failureCount, RETRY_MAX_DELAY);
 
 export const queryClientConfig: QueryClientConfig = {
   defaultOptions: {
     queries: {
-      staleTime: 1800000,
+      staleTime: DEFAULT_STALE_TIME,
       gcTime: MAX_QUERY_AGE,
       retry: 1,
       // The cache counts failures from 0 for the first retry: 1000 ms, then 2000 ms, ...
@@ -26,7 +31,7 @@ export const queryClientConfig: QueryClientConfig = {
 
 /** Every native bridge read and the records derived from them. */
 export const nativeQueryOptions = {
-  staleTime: 300000,
+  staleTime: NATIVE_STALE_TIME,
   gcTime: MAX_QUERY_AGE,
   retry: 0,
   networkMode: 'offlineFirst',

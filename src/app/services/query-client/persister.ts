@@ -3,6 +3,7 @@ import { removeOldestQuery, type PersistedClient } from '@tanstack/react-query-p
 import type { Query } from '@tanstack/react-query';
 import { logEvent } from '../analytics';
 import { queryClientProvider, type KeyValueStore } from '../storage';
+import { PERSIST_THROTTLE_TIME } from './durations';
 
 interface RetryProps {
   persistedClient: PersistedClient;
@@ -25,7 +26,7 @@ export function persisterRetry({ persistedClient, error, errorCount }: RetryProp
 
 export function createClientPersister(
   store: KeyValueStore = queryClientProvider,
-  { throttleTime = 1000 }: { throttleTime?: number } = {},
+  { throttleTime = PERSIST_THROTTLE_TIME }: { throttleTime?: number } = {},
 ) {
   return createSyncStoragePersister({
     throttleTime,

@@ -3,7 +3,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import type { ReactNode } from 'react';
 import { useApplicationState, useIsConnected } from '../app-properties';
 import { useOnLanguageChangeInvalidateLanguageDependentQueries } from './language-watcher';
-import { MAX_QUERY_AGE } from './options';
+import { MAX_QUERY_AGE } from './durations';
 import { clientPersister, shouldPersistQuery } from './persister';
 import { queryClient } from './query-client';
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { MEDIA_STALE_TIME } from '@/app/services/query-client';
 import { fetchMedia } from '../api/snapcard';
 
 export const cacheKey = 'media';
@@ -9,7 +10,7 @@ export function useMediaQuery() {
   return useQuery({
     queryKey: mediaQueryKey,
     queryFn: fetchMedia,
-    staleTime: 300000,
+    staleTime: MEDIA_STALE_TIME,
     refetchOnWindowFocus: 'always',
   });
 }

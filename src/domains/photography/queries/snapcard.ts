@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { SNAPCARD_STALE_TIME } from '@/app/services/query-client';
 import { fetchSnapcard } from '../api/snapcard';
 
 export const cacheKey = 'photo-pass';
@@ -9,7 +10,7 @@ export function useSnapcardQuery() {
   return useQuery({
     queryKey: snapcardQueryKey,
     queryFn: fetchSnapcard,
-    staleTime: 600000,
+    staleTime: SNAPCARD_STALE_TIME,
     refetchOnWindowFocus: 'always',
   });
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { offlineQueryOptions } from '@/app/services/query-client/options';
+import { TICKET_PROMOTIONS_STALE_TIME, offlineQueryOptions } from '@/app/services/query-client';
 import { fetchTicketPromotions } from '../api/ticket-promotions';
 
 export const cacheKey = 'ticketpromotions';
@@ -10,7 +10,7 @@ export function useTicketPromotionsQuery() {
   return useQuery({
     queryKey: ticketPromotionsQueryKey,
     queryFn: fetchTicketPromotions,
-    staleTime: 3600000,
+    staleTime: TICKET_PROMOTIONS_STALE_TIME,
     ...offlineQueryOptions,
   });
 }

@@ -1,0 +1,9 @@
+// The tickets feature's public face: what other features and the app shell may use.
+export {
+  fetchTicketPromotions,
+  ticketPromotionsCacheKey,
+  ticketPromotionsQueryKey,
+  useTicketPromotionsQuery,
+  type TicketPromotion,
+  type TicketPromotionCarousel,
+} from './queries';
