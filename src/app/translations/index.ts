@@ -24,5 +24,5 @@ export {
   type LanguageMap,
   type MessageCatalogue,
 } from './types';
-export { parkWallClockAsUTC } from './park-clock';
+export { parkWallClockAsUTC } from '@/app/time';
 export { labelled } from './punctuation';

@@ -4,7 +4,7 @@ export const LANGUAGE_CODES = ['en', 'de', 'fr', 'nl'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 /** Every date and time the app shows is in the park's zone, whatever the device's zone. */
-export const PARK_TIME_ZONE = 'Europe/Amsterdam';
+export { PARK_TIME_ZONE } from '@/app/time';
 
 /** The language whose catalogue stands in when the host names one we do not have. */
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';

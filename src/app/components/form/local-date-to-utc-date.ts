@@ -1,4 +1,4 @@
-import { parkWallClockAsUTC } from '@/app/translations';
+import { parkWallClockAsUTC } from '@/app/time';
 
 /** The wall-clock date and time `date` has in the park's zone, taken as UTC. */
 export default function localDateToUTCDate(date: Date): Date {

@@ -1,5 +1,4 @@
-import { parkWallClockAsUTC } from '@/app/translations/park-clock';
-import { PARK_TIME_ZONE } from '@/app/translations/types';
+import { PARK_TIME_ZONE, parkWallClockAsUTC } from '@/app/time';
 import { isValidDate } from './to-date';
 
 export { PARK_TIME_ZONE };

@@ -1,5 +1,7 @@
 import { TZDate } from '@date-fns/tz';
-import { PARK_TIME_ZONE } from './types';
+
+/** The park's own zone: opening hours, show times, day counts and picked days follow it. */
+export const PARK_TIME_ZONE = 'Europe/Amsterdam';
 
 /**
  * The wall-clock date and time a moment has in the park, as a moment in UTC. Day counts and picked

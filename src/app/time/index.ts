@@ -1,0 +1,2 @@
+// The park's clock, below both the translations and the services, which each read it.
+export { PARK_TIME_ZONE, parkWallClockAsUTC } from './park-clock';
