@@ -1,8 +1,69 @@
+import { readdirSync } from 'node:fs';
 import rnConfig from '@react-native/eslint-config/flat';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
 // The preset's Flow block crashes on ESLint 9; plain JS files get the TypeScript parser instead.
 const withoutFlow = rnConfig.filter((block) => !(block.plugins && 'ft-flow' in block.plugins));
+
+const DOMAINS = readdirSync(new URL('./src/domains', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const PRODUCTION = ['src/**/*.ts', 'src/**/*.tsx'];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+const faces = (except = '') =>
+  DOMAINS.filter((domain) => domain !== except).map((domain) => `./${domain}/index.ts`);
+
+/**
+ * The layers, top down: root, domains, app, platform. An import goes down or stays in its folder;
+ * a feature is reached from outside only through its index.ts. The route table alone loads screens.
+ */
+function layerZones({ routeTable = false } = {}) {
+  return [
+    {
+      target: './src',
+      from: ['./dev', './test'],
+      message: 'The simulated device and test helpers are wired in by the preview and the tests.',
+    },
+    {
+      target: './src/platform',
+      from: ['./src/app', './src/domains', './src/root'],
+      message: 'The host layer sits below everything else.',
+    },
+    {
+      target: './src/app',
+      from: ['./src/domains', './src/root'],
+      message: 'The app layer never reaches up: a feature registers what the app needs.',
+    },
+    {
+      target: './src/domains',
+      from: './src/root',
+      message: 'Features never import the app shell.',
+    },
+    ...DOMAINS.map((domain) => ({
+      target: `./src/domains/${domain}`,
+      from: './src/domains',
+      except: [`./${domain}`, ...faces(domain)],
+      message: 'Another feature is imported only through its index.ts.',
+    })),
+    ...(routeTable
+      ? []
+      : [
+          {
+            target: './src/root',
+            from: './src/domains',
+            except: faces(),
+            message: 'The app shell imports a feature only through its index.ts.',
+          },
+        ]),
+  ];
+}
+
+const RAW_TEXT_MESSAGE =
+  'Use Text from @/app/theme (or the form kit): raw text elements belong to the primitives.';
 
 export default [
   {
@@ -43,6 +104,54 @@ export default [
       '@typescript-eslint/no-shadow': 'error',
       'react-native/no-inline-styles': 'off',
       'react/no-unstable-nested-components': ['error', { allowAsProps: true }],
+    },
+  },
+  {
+    files: PRODUCTION,
+    ignores: TESTS,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      // Type-only imports vanish at run time, so they may go round; values may not.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: RAW_TEXT_MESSAGE },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message: RAW_TEXT_MESSAGE,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/root/routes.ts'],
+    ignores: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ routeTable: true }) }],
+    },
+  },
+  {
+    files: [
+      'src/app/theme/primitives/**',
+      'src/app/components/form/**',
+      'src/platform/navigation-host/**',
+    ],
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
     },
   },
   {
