@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react-native';
 import { device } from './device';
+import { resetWindow } from './layout';
 import { mockApi } from './mock-api';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -32,6 +33,7 @@ console.error = (...args: unknown[]) => {
 afterEach(() => {
   // Unmount first, so no screen sees the resets below.
   cleanup();
+  resetWindow();
   // Loaded lazily so a test file that never touches the app does not load it.
   const { queryClient } =
     require('../src/app/services/query-client') as typeof import('../src/app/services/query-client');

@@ -1,22 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Modal, StyleSheet } from 'react-native';
 import { getAnimatedStyle as readAnimatedStyle } from 'react-native-reanimated';
+import { setWindow } from '@test/layout';
 import { renderWithProviders } from '@test/render';
 import { gifs } from '@/app/resources';
 import type { ColorToken } from '@/app/theme/theme-model';
 import { resolveTheme } from '@/app/theme/theme-provider';
 import Dialog, { BulletIcon, FadeInDown, FadeInUp } from '.';
-
-const initial = Dimensions.get('window');
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
-afterEach(() => setWindow(initial.width, initial.height));
 
 // the test helper is typed without its argument
 const getAnimatedStyle = readAnimatedStyle as unknown as (node: unknown) => Record<string, unknown>;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import Divider from '@/app/theme/primitives/divider';
+import { stubMeasure } from '@test/layout';
 import { renderWithProviders } from '@test/render';
 import Menu, {
   PADDING,
@@ -73,16 +74,7 @@ describe('Menu', () => {
   });
 
   it('opens from its anchor where the anchor stands', () => {
-    // the test renderer has no layout: every view measures as the phone would report the anchor
-    const measureInWindow = jest
-      .spyOn(
-        View.prototype as never as { measureInWindow: (done: Function) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((done) => done(300, 100, 74, 36));
-    jest
-      .spyOn(View.prototype as never as { measure: (done: Function) => void }, 'measure')
-      .mockImplementation((done) => done(0, 0, 74, 36, 300, 100));
+    const { measureInWindow } = stubMeasure({ x: 300, y: 100, width: 74, height: 36 });
     renderWithProviders(<Sorting />);
     expect(screen.queryByText('By name')).toBeNull();
     fireEvent.press(screen.getByRole('button'));

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { setWindow } from '@test/layout';
 import { renderWithProviders } from '@test/render';
 import SizingImage, { getImageSize, parseDimension } from '.';
 
@@ -18,17 +19,6 @@ const photo = registerAsset({
   hash: 'photo',
   fileHashes: ['photo'],
 });
-
-const initial = Dimensions.get('window');
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
-afterEach(() => setWindow(initial.width, initial.height));
 
 const sizeOf = (testID = 'picture') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

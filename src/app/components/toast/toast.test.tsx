@@ -57,7 +57,7 @@ describe('toast lifetimes', () => {
     ['options without a duration', { onPress: () => {} }, 5000],
     ['a duration of 15 s', { duration: 15000 }, 15000],
     ['a one-hour notice', { duration: 3600000 }, 3600000],
-  ])('%s lives for %#', (_case, options, lifetime) => {
+  ])('%s (%j): the toast lives %i ms', (_case, options, lifetime) => {
     const { api } = renderScreen();
     act(() => {
       api.success('Saved', undefined, options);

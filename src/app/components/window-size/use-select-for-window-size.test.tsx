@@ -1,19 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { setWindow } from '@test/layout';
 import { useSelectForWindowSize } from '.';
-
-const initial = Dimensions.get('window');
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
-
-afterEach(() => setWindow(initial.width, initial.height));
 
 describe('useSelectForWindowSize', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { stubMeasure } from '@test/layout';
 import { device, renderWithProviders } from '@test/render';
 import FavoriteList from '.';
 
@@ -34,15 +34,7 @@ describe('the favourites list', () => {
   });
 
   it('offers "distance" outside the park but keeps it inactive', async () => {
-    jest
-      .spyOn(
-        View.prototype as never as { measureInWindow: (done: Function) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((done) => done(16, 100, 80, 36));
-    jest
-      .spyOn(View.prototype as never as { measure: (done: Function) => void }, 'measure')
-      .mockImplementation((done) => done(0, 0, 80, 36, 16, 100));
+    stubMeasure({ x: 16, y: 100, width: 80, height: 36 });
     act(() => device.controls.moveGuest('outside'));
     renderWithProviders(<FavoriteList />, { route: '/favorites/list' });
     await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
