@@ -85,13 +85,26 @@ function finishBlock(node: ElementNode): ElementNode {
 }
 
 /**
+ * How deep elements nest in the tree. Content nests a few levels; anything deeper is flattened
+ * into the deepest level, so no drawing or conversion has to recurse without bound.
+ */
+export const MAX_DEPTH = 32;
+
+interface Open {
+  tagName: string;
+  node: ElementNode;
+  /** Inside an unknown element: its text is not drawn. */
+  dropped: boolean;
+}
+
+/**
  * Builds the document tree from the parser's events. Its functions need no receiver, so they can
  * be handed to the parser on their own. `drawable` tells which element the tag map can draw: an
  * implied paragraph holding nothing drawable is left out.
  */
 export function createDocumentBuilder(knownTags?: ReadonlySet<string>): DocumentBuilder {
   const root: ElementNode = { tagName: ROOT_TAG, attribs: {}, children: [] };
-  const stack: ElementNode[] = [root];
+  const stack: Open[] = [{ tagName: ROOT_TAG, node: root, dropped: false }];
   const current = () => stack[stack.length - 1];
   const drawable = (node: DocumentNode) =>
     isElement(node) ? !knownTags || knownTags.has(node.tagName) : node.text.trim().length > 0;
@@ -114,30 +127,46 @@ export function createDocumentBuilder(knownTags?: ReadonlySet<string>): Document
     }
   };
 
+  // A flattened element shares its parent's node, which closes later on its own.
+  const close = (open: Open) => {
+    if (stack[stack.length - 1]?.node !== open.node) {
+      finish(open.node);
+    }
+  };
+
   const startElement = (tagName: string, attributes: Record<string, string>) => {
-    const element: ElementNode = {
-      tagName: tagName.toLowerCase(),
-      attribs: { ...attributes },
-      children: [],
-    };
-    current().children.push(element);
-    stack.push(element);
+    const name = tagName.toLowerCase();
+    const parent = current();
+    if (stack.length > MAX_DEPTH) {
+      // Too deep to draw: the element adds no level, its text joins the deepest drawn one, and
+      // what an unknown tag holds is dropped as it would be at any depth.
+      const dropped = parent.dropped || Boolean(knownTags && !knownTags.has(name));
+      stack.push({ tagName: name, node: parent.node, dropped });
+      return;
+    }
+    const element: ElementNode = { tagName: name, attribs: { ...attributes }, children: [] };
+    parent.node.children.push(element);
+    stack.push({ tagName: name, node: element, dropped: false });
   };
 
   const endElement = (tagName: string) => {
     const name = tagName.toLowerCase();
-    const index = stack.map((node) => node.tagName).lastIndexOf(name);
+    const index = stack.map((open) => open.tagName).lastIndexOf(name);
     // A stray end tag closes nothing; one for an outer element closes everything inside it.
     if (index <= 0) {
       return;
     }
     while (stack.length > index) {
-      finish(stack.pop() as ElementNode);
+      close(stack.pop() as Open);
     }
   };
 
   const text = (data: string) => {
-    const { children } = current();
+    const { node, dropped } = current();
+    if (dropped) {
+      return;
+    }
+    const { children } = node;
     const previous = children[children.length - 1];
     if (previous && !isElement(previous)) {
       children[children.length - 1] = { text: collapse(previous.text + data) };
@@ -148,7 +177,7 @@ export function createDocumentBuilder(knownTags?: ReadonlySet<string>): Document
 
   const get = () => {
     while (stack.length > 1) {
-      finish(stack.pop() as ElementNode);
+      close(stack.pop() as Open);
     }
     finish(root);
     return root;

@@ -70,6 +70,22 @@ describe('RichText', () => {
     expect(screen.queryByText(/gone|and text/)).toBeNull();
   });
 
+  const nested = (depth: number, tag: string, inner: string) =>
+    `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+
+  it.each(['b', 'div', 'a'])('draws <%s> nested 1,000 deep, flattened, without a crash', (tag) => {
+    renderWithProviders(<RichText htmlContent={`${nested(1000, tag, 'Deep down')}<p>After</p>`} />);
+    expect(screen.getByText('Deep down')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
+  it('keeps dropping an unknown element when it lies too deep to nest', () => {
+    const html = nested(40, 'b', `kept <script>${nested(5, 'b', 'gone')}</script> too`);
+    renderWithProviders(<RichText htmlContent={html} />);
+    expect(screen.getByText('kept too')).toBeTruthy();
+    expect(screen.queryByText(/gone/)).toBeNull();
+  });
+
   it.each([undefined, null, ''])('draws nothing at all for %p', (html) => {
     renderWithProviders(<RichText testID="rich" htmlContent={html} m={2} />);
     expect(screen.queryByTestId('rich')).toBeNull();

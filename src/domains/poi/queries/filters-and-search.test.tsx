@@ -53,6 +53,30 @@ describe('filter categories', () => {
     expect(result.current.offered.map((filter) => filter.id)).toEqual(ids);
   });
 
+  it('stores only the definitions that can be drawn, in order', async () => {
+    const openNow = { id: 'OpenNow', name: 'Open now', type: 'SingleOption', category: null };
+    const realm = {
+      id: 'Empire',
+      name: 'Realms',
+      emptyName: 'Realm',
+      type: 'SingleSelect',
+      category: null,
+      options: [{ id: 'wyndmoor', name: 'Wyndmoor' }, { name: 'no id' }, null],
+    };
+    mockApi.faults.add({
+      path: '/search/poi/filters',
+      status: 200,
+      body: [openNow, null, { ...realm, id: 'Thrill', options: undefined }, 'Empire', realm],
+    });
+    const { result } = renderHookWithProviders(() => useFilters());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // What the cache keeps is what a restart brings back.
+    expect(queryClient.getQueryData(['filters'])).toEqual([
+      { ...openNow, emptyName: 'Open now', options: [] },
+      { ...realm, options: [{ id: 'wyndmoor', name: 'Wyndmoor' }] },
+    ]);
+  });
+
   it('fails the definitions with the server status', async () => {
     mockApi.faults.add({ path: '/search/poi/filters', status: 503 });
     const { result } = renderHookWithProviders(() => useFilters());
@@ -210,16 +234,21 @@ describe('the server search', () => {
     expect(JSON.parse(String(init?.body))).toEqual({ category: null });
   });
 
-  it('fails with the server status', async () => {
-    mockApi.faults.add({
-      path: '/search/poi',
-      method: 'POST',
-      status: 500,
-      body: { message: 'app.error.search' },
-    });
-    await expect(search(undefined, {}, 'list', queryClient)).rejects.toMatchObject({
-      status: 500,
-      message: 'app.error.search',
-    });
-  });
+  it.each([
+    [
+      'a JSON body',
+      { status: 500, body: { message: 'app.error.search' } },
+      500,
+      'app.error.search',
+    ],
+    ['a body that is not JSON', { status: 502, malformed: true }, 502, undefined],
+  ])(
+    'fails as APIException with the server status, given %s',
+    async (_case, fault, status, message) => {
+      mockApi.faults.add({ path: '/search/poi', method: 'POST', ...fault });
+      const failure = await search(undefined, {}, 'list', queryClient).catch((error) => error);
+      expect(failure).toBeInstanceOf(APIException);
+      expect(failure).toMatchObject({ status, ...(message ? { message } : {}) });
+    },
+  );
 });

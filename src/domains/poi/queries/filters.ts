@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { offlineQueryOptions } from '@/app/services/query-client';
-import { getFilters, type PoiFilter } from '../api/filters';
+import { getFilters, readFilterDefinitions, type PoiFilter } from '../api/filters';
 
 export const filterKeys = { all: () => ['filters'] as const };
 
@@ -27,6 +27,8 @@ export function useFilters() {
   return useQuery({
     queryKey: filterKeys.all(),
     queryFn: ({ signal }) => getFilters(signal),
+    // The cache may hold definitions stored before a restart: they are checked again on reading.
+    select: readFilterDefinitions,
     ...offlineQueryOptions,
   });
 }

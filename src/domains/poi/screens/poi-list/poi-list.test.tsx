@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { onlineManager } from '@tanstack/react-query';
+import { QueryClient, onlineManager } from '@tanstack/react-query';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { View } from 'react-native';
+import { createClientPersister, queryClientProvider } from '@/app/services/query-client';
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
 import { device, mockApi, renderWithProviders } from '@test/render';
@@ -169,5 +171,54 @@ describe('lists that have nothing to show', () => {
     await openList('facilities-parking');
     expect(screen.getByTestId('poi.sort.chip')).toBeTruthy();
     expect(screen.queryAllByTestId(/^poi\.filter\./)).toHaveLength(0);
+  });
+});
+
+describe('filter definitions the chips cannot draw', () => {
+  const definitions = [
+    null,
+    {
+      id: 'Thrill',
+      name: 'Thrill levels',
+      emptyName: 'Thrill level',
+      type: 'MultiSelect',
+      category: 'Attraction',
+    },
+    {
+      id: 'OpenNow',
+      name: 'Open now',
+      emptyName: 'Open now',
+      type: 'SingleOption',
+      category: null,
+    },
+  ];
+
+  // What an earlier start left in the store, before the definitions were checked.
+  const storeFromEarlierStart = async () => {
+    const client = new QueryClient();
+    client.setQueryData(['filters'], definitions);
+    await persistQueryClientSave({
+      queryClient: client,
+      persister: createClientPersister(queryClientProvider, { throttleTime: 0 }),
+      dehydrateOptions: { shouldDehydrateQuery: () => true },
+    });
+    // The persister writes on its next tick.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    client.clear();
+    mockApi.faults.add({ path: '/search/poi/filters', status: 503 });
+  };
+  const answerNow = async () => {
+    mockApi.faults.add({ path: '/search/poi/filters', status: 200, body: definitions });
+  };
+
+  it.each([
+    ['in the answer', answerNow],
+    ['in the stored cache after a restart', storeFromEarlierStart],
+  ])('are left out %s; the list and the other chips stay', async (_case, arrange) => {
+    await arrange();
+    await openList();
+    expect(await screen.findByTestId('poi.filter.OpenNow')).toBeTruthy();
+    expect(screen.queryByTestId('poi.filter.Thrill')).toBeNull();
+    expect(rowIds()).toContain('stormvalk');
   });
 });
