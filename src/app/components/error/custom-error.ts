@@ -7,6 +7,8 @@ export interface CustomErrorInit {
   humanMessage?: string;
 }
 
+const DEFAULT_MESSAGE = 'CustomError';
+
 /** An error the app raises itself, carrying texts already translated for the user. */
 export default class CustomError extends Error {
   override name = 'CustomError';
@@ -15,7 +17,7 @@ export default class CustomError extends Error {
   readonly humanMessage?: string;
 
   constructor({ message, status, humanTitle, humanMessage }: CustomErrorInit = {}) {
-    super(message ?? '');
+    super(message ? message : DEFAULT_MESSAGE);
     this.status = status;
     this.humanTitle = humanTitle;
     this.humanMessage = humanMessage;

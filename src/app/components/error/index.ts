@@ -16,3 +16,5 @@ export { useTranslateErrorText } from './use-translate-error-text';
 export { default as ErrorMessage, type ErrorMessageProps } from './error-message';
 export { default as ErrorContainer, type ErrorContainerProps } from './error-container';
 export { default as WebviewError, Container } from './webview-error';
+export { default as ErrorDialog, type ErrorDialogProps } from './error-dialog';
+export { default as useNetworkToast, NETWORK_TOAST_ID } from './use-network-toast';
