@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { APIException, endpoint, readJsonBody } from '@/app/services/http';
-import { fetch as fetchEnriched } from '../queries/fetch';
+import { fetch as fetchEnriched } from '../data/fetch';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 import { requireSorter } from '../utils/sorters';
 import type { PoiFilter } from './filters';

@@ -12,9 +12,9 @@ import {
   NoFilter,
 } from '../utils/feed-filters';
 import { NoSort, requireSorter } from '../utils/sorters';
-import { CACHE_KEY, fetch } from './fetch';
+import { CACHE_KEY, fetch } from '../data/fetch';
 
-export { CACHE_KEY, fetch, fetchNativeQuery, type SortOptions } from './fetch';
+export { CACHE_KEY, fetch, fetchNativeQuery, type SortOptions } from '../data/fetch';
 export * from '@/app/services/park/point-of-interest-bridge';
 
 // Any of the six feeds changing refreshes every enriched record list.

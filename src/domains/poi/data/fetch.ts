@@ -21,6 +21,8 @@ import { mergeFeeds, type EnrichedPointOfInterest } from '../utils/enrich';
 import type { FeedFilter } from '../utils/feed-filters';
 import type { Sorter, SorterOptions } from '../utils/sorters';
 
+// The enriched-record read that both the query hooks and the HTTP calls build on: it sits below
+// them and imports neither.
 export const CACHE_KEY = 'enriched-points-of-interest';
 
 /** A bridge's value through its own cache entry, so a fresh read is shared. */
