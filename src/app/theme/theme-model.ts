@@ -1,4 +1,5 @@
 import { isPlainObject, merge } from 'lodash-es';
+import { parseToRgb } from 'polished';
 
 export type ThemeVariant = 'light' | 'dark';
 
@@ -119,6 +120,36 @@ export function colors(p: Palette = palette) {
 
 export type ColorTree = ReturnType<typeof colors>;
 
+/**
+ * Translucent colours drawn over pictures and pressed surfaces, and shadow colours. They sit beside
+ * the colour tokens, whose set every theme shares exactly, and are made from the theme's palette,
+ * the same in both variants.
+ */
+function withAlpha(color: string, alpha: number): string {
+  const { red, green, blue } = parseToRgb(color);
+  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+}
+
+export function overlays(p: Palette = palette) {
+  return {
+    shadow: p.black,
+    'shadow/soft': withAlpha(p.black, 0.1),
+    'edge/dark': withAlpha(p.black, 0.15),
+    'edge/light': withAlpha(p.white, 0.15),
+    'edge/light-strong': withAlpha(p.white, 0.5),
+    'on-photo/secondary': withAlpha(p.white, 0.7),
+  };
+}
+
+export type OverlayToken = keyof ReturnType<typeof overlays>;
+
+export type OverlayMap = Record<OverlayToken, string>;
+
+/** The overlay colour of a theme; the base palette's where no theme is at hand. */
+export function overlayColor(theme: Pick<Theme, 'overlays'> | undefined, token: OverlayToken) {
+  return (theme?.overlays ?? baseOverlays)[token];
+}
+
 type TokensOf<Group extends string, Roles> = {
   [Role in keyof Roles & string]: Role extends 'default' ? Group : `${Group}/${Role}`;
 }[keyof Roles & string];
@@ -198,6 +229,7 @@ export interface Theme {
   fontWeights: Record<FontWeightName, number>;
   radius: Record<RadiusName, number>;
   colors: ColorMap;
+  overlays: OverlayMap;
   statusBar: BarStyle;
   androidNavigationBar: BarStyle;
 }
@@ -246,12 +278,15 @@ export function createTheme(variant: ThemeVariant, tree: ColorTree): Theme {
     fontWeights: { ...fontWeights },
     radius: { ...radius },
     colors: flattenColorsByVariant(tree, variant),
+    overlays: overlays(tree.palette),
     statusBar: barStyle,
     androidNavigationBar: barStyle,
   };
 }
 
 const baseTree = colors(palette);
+
+const baseOverlays: OverlayMap = overlays(palette);
 
 export const KaldoriaTheme: ThemeFunction = (variant) => createTheme(variant, baseTree);
 

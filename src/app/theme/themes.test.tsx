@@ -7,6 +7,7 @@ import {
   colors,
   createThemeOverride,
   flattenColorsByVariant,
+  overlayColor,
   palette,
   selectVariant,
   type Theme,
@@ -379,6 +380,21 @@ describe('the named themes', () => {
         KaldoriaTheme(variant).colors['border/subtle'],
       );
     });
+  });
+
+  it('makes its overlay colours from its own palette, alike in both variants', () => {
+    const base = KaldoriaTheme('light');
+    expect(base.overlays).toEqual(KaldoriaTheme('dark').overlays);
+    expect(base.overlays).toMatchObject({
+      shadow: '#000000',
+      'edge/dark': 'rgba(0, 0, 0, 0.15)',
+      'on-photo/secondary': 'rgba(255, 255, 255, 0.7)',
+    });
+    const inky = createThemeOverride({ palettePatch: { black: '#102183' } })('dark');
+    expect(inky.overlays.shadow).toBe('#102183');
+    expect(inky.overlays['shadow/soft']).toBe('rgba(16, 33, 131, 0.1)');
+    // Drawn before any provider: the base palette's colours.
+    expect(overlayColor(undefined, 'edge/light')).toBe(base.overlays['edge/light']);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ColorToken, Theme } from '@/app/theme/theme-model';
+import { overlayColor, type ColorToken, type Theme } from '@/app/theme/theme-model';
 
 /** The look of a shared button; callers write "secondary" for the plain surface look. */
 export type ButtonType = 'primary' | 'modern' | 'secondary' | (string & {});
@@ -10,37 +10,36 @@ export interface ButtonLook {
   content: ColorToken;
 }
 
-const BLACK_15 = 'rgba(0, 0, 0, 0.15)';
-const WHITE_15 = 'rgba(255, 255, 255, 0.15)';
-const WHITE_50 = 'rgba(255, 255, 255, 0.5)';
-
 /** Background, borders and content colour of a button type; disabled covers dimmed too. */
 export function getButtonLook(
   type: ButtonType | undefined,
   disabled: boolean,
   theme: Theme | undefined,
 ): ButtonLook {
+  const edgeDark = overlayColor(theme, 'edge/dark');
+  const edgeLight = overlayColor(theme, 'edge/light');
+  const edgeLightStrong = overlayColor(theme, 'edge/light-strong');
   if (type === undefined || type === 'primary') {
     return {
       bg: disabled ? 'bg/surface1' : 'bg/brand',
-      outerBorder: BLACK_15,
-      innerBorder: disabled ? WHITE_15 : BLACK_15,
+      outerBorder: edgeDark,
+      innerBorder: disabled ? edgeLight : edgeDark,
       content: disabled ? 'fg/primary' : 'on-bg/brand',
     };
   }
   if (type === 'modern') {
     return {
       bg: 'bg/surface1',
-      outerBorder: WHITE_50,
-      innerBorder: WHITE_50,
+      outerBorder: edgeLightStrong,
+      innerBorder: edgeLightStrong,
       content: 'fg/primary',
     };
   }
   const colors = theme?.colors as Record<string, string> | undefined;
   return {
     bg: 'bg/surface1',
-    outerBorder: colors?.border ?? BLACK_15,
-    innerBorder: colors?.['border/subtle'] ?? BLACK_15,
+    outerBorder: colors?.border ?? edgeDark,
+    innerBorder: colors?.['border/subtle'] ?? edgeDark,
     content: 'fg/primary',
   };
 }

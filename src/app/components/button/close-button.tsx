@@ -2,7 +2,7 @@ import { transparentize } from 'polished';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import { Icon } from '@/app/theme/primitives';
 import { resolveTextColor } from '@/app/theme/style-props';
-import type { ColorToken } from '@/app/theme/theme-model';
+import { palette, type ColorToken } from '@/app/theme/theme-model';
 import { useOptionalTheme } from '@/app/theme/theme-provider';
 import Circle, { type CircleProps } from './circle';
 
@@ -30,7 +30,7 @@ export default function CloseButton({
   const theme = useOptionalTheme();
   const backgroundColor =
     (bg && resolveTextColor(theme, bg)) ||
-    transparentize(0.8, resolveTextColor(theme, 'palette/outerspace100') ?? '#CCD4D9');
+    transparentize(0.8, resolveTextColor(theme, 'palette/outerspace100') ?? palette.outerspace100);
   const ring = border
     ? {
         borderWidth: 1,

@@ -1,5 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import { resolveTextColor } from '@/app/theme/style-props';
+import { palette } from '@/app/theme/theme-model';
+import { useOptionalTheme } from '@/app/theme/theme-provider';
 import { DOT_STEP, bulletOpacity, bulletScale, pageControlOffset } from './page-control-math';
 
 export interface BulletProps {
@@ -20,6 +23,8 @@ export function Bullet({
   opacityFactor = 0.2,
   scaleFactor = 0.65,
 }: BulletProps) {
+  const theme = useOptionalTheme();
+  const color = resolveTextColor(theme, 'palette/white') ?? palette.white;
   const animated = useAnimatedStyle(() => {
     const current = currentPage.value;
     return {
@@ -31,7 +36,12 @@ export function Bullet({
       ],
     };
   });
-  return <Animated.View testID={`bullet-${index + 1}`} style={[styles.dot, animated]} />;
+  return (
+    <Animated.View
+      testID={`bullet-${index + 1}`}
+      style={[styles.dot, { backgroundColor: color }, animated]}
+    />
+  );
 }
 
 export interface PageControlProps {
@@ -85,5 +95,5 @@ const styles = StyleSheet.create({
   window: { alignSelf: 'center', overflow: 'hidden' },
   androidPadding: { paddingBottom: 16 },
   row: { flexDirection: 'row', gap: DOT_STEP - 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ImageSourceInput } from '@/app/resources';
 import { TEXT_FONT_FAMILIES } from '@/app/resources';
-import { Text, useTheme } from '@/app/theme';
+import { Text, overlayColor, useTheme } from '@/app/theme';
 import { Carousel } from '../carousel';
 import Header from './header';
 
@@ -34,7 +34,8 @@ export default function HeaderCarousel({
   overlayStyle,
   onSlide,
 }: HeaderCarouselProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const [index, setIndex] = useState(0);
   const several = headerImages.length > 1;
   const handleSlide = useCallback(
@@ -65,7 +66,10 @@ export default function HeaderCarousel({
         )}
       />
       {several ? (
-        <Text testID="header-carousel.counter" style={styles.counter}>
+        <Text
+          testID="header-carousel.counter"
+          style={[styles.counter, { color: overlayColor(theme, 'on-photo/secondary') }]}
+        >
           {`${index + 1}/${headerImages.length}`}
         </Text>
       ) : null}
@@ -86,6 +90,5 @@ const styles = StyleSheet.create({
     fontFamily: TEXT_FONT_FAMILIES.body,
     fontSize: 19,
     fontVariant: ['lining-nums', 'tabular-nums'],
-    color: 'rgba(255, 255, 255, 0.7)',
   },
 });

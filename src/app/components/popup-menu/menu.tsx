@@ -34,6 +34,7 @@ import Divider from '@/app/theme/primitives/divider';
 import { HStack } from '@/app/theme/primitives/stacks';
 import Text from '@/app/theme/primitives/text';
 import { Button as NavigationBarButton, statusBarCurrentHeight } from '@/app/theme/screen';
+import { overlayColor } from '@/app/theme/theme-model';
 import { useTheme } from '@/app/theme/theme-provider';
 import { PressableHighlight } from '../button';
 import { PADDING, PANEL_WIDTH, calculateMenuPosition } from './calculate-menu-position';
@@ -196,7 +197,12 @@ export function MenuPanel({ children }: { children?: ReactNode }) {
       />
       <Animated.View
         testID="menu.panel"
-        style={[styles.panel, { backgroundColor: theme.colors['bg/surface1'] }, placement]}
+        style={[
+          styles.panel,
+          { backgroundColor: theme.colors['bg/surface1'] },
+          panelShadow(theme),
+          placement,
+        ]}
       >
         <View style={styles.clip}>
           <ScrollView alwaysBounceVertical={false} bounces={false}>
@@ -259,6 +265,14 @@ export function MenuItem({
   );
 }
 
+// The panel's shadow takes the theme's shadow colours.
+const panelShadow = (theme: Parameters<typeof overlayColor>[0]): ViewStyle =>
+  Platform.select<ViewStyle>({
+    ios: { shadowColor: overlayColor(theme, 'shadow') },
+    android: {},
+    default: { boxShadow: `0px 8px 64px ${overlayColor(theme, 'shadow/soft')}` },
+  });
+
 const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
   panel: {
@@ -268,13 +282,11 @@ const styles = StyleSheet.create({
     width: PANEL_WIDTH,
     ...Platform.select({
       ios: {
-        shadowColor: '#000',
         shadowOffset: { width: 0, height: 8 },
         shadowRadius: 64,
         shadowOpacity: 0.1,
       },
       android: { elevation: 8 },
-      default: { boxShadow: '0px 8px 64px rgba(0, 0, 0, 0.1)' },
     }),
   },
   clip: { borderRadius: 16, overflow: 'hidden' },
