@@ -1,4 +1,5 @@
-import { isPlainObject, merge } from 'lodash-es';
+import isPlainObject from 'lodash-es/isPlainObject';
+import merge from 'lodash-es/merge';
 import { parseToRgb } from 'polished';
 
 export type ThemeVariant = 'light' | 'dark';

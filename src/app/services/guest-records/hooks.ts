@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { useCallback, useMemo, useRef } from 'react';
 import { useNativeQuery } from '../native-bridges/use-native-query';
 import { AnnualPassBridge } from './annual-pass-bridge';

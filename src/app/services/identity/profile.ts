@@ -1,5 +1,5 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { lowerFirst } from 'lodash-es';
+import lowerFirst from 'lodash-es/lowerFirst';
 import { toDate } from '../bookings/to-date';
 import { request } from '../http/request';
 

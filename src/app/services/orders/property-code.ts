@@ -1,4 +1,4 @@
-import { kebabCase } from 'lodash-es';
+import kebabCase from 'lodash-es/kebabCase';
 import type { ResortPropertyCode } from '../bookings/types';
 
 /** The host's names of the resorts, in hyphenated lower case, to their property codes. */

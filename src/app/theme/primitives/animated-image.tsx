@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash-es';
+import isEqual from 'lodash-es/isEqual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image as NativeImage,

@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash-es';
+import isEqual from 'lodash-es/isEqual';
 import { memo, useCallback } from 'react';
 import { logEvent } from '@/app/services/analytics';
 import { PressableHighlight } from '@/app/components/button';
