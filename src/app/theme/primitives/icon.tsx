@@ -27,7 +27,15 @@ export type IconProps = Omit<TextProps, 'style'> &
 
 const ICON_COMPOSERS = [spacing, color];
 
-/** A glyph of the "kaldoria" font in a theme colour. */
+// A glyph is a private-use character: read out, it says nothing. Its pressable carries the name.
+const HIDDEN = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** A glyph of the "kaldoria" font in a theme colour, hidden from accessibility. */
 export default function Icon({
   name,
   fallback = [],
@@ -42,10 +50,8 @@ export default function Icon({
   const box = block && size !== undefined ? { width: size, height: size } : null;
   return (
     <KaldoriaIconSet
-      accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
       {...withoutStyleProps(props, ICON_COMPOSERS)}
+      {...HIDDEN}
       name={getIconOrFallback(name, [...fallback])}
       size={size}
       style={[{ textAlign: 'center' }, box, composed, style]}

@@ -22,18 +22,42 @@ export type ImageProps = Omit<NativeImageProps, 'source'> &
   RadiusProps & {
     source?: ImageSourceInput;
     ref?: Ref<NativeImage>;
+    /** A picture that carries content names it; one without a name is decorative and hidden. */
+    accessibilityLabel?: string;
   };
 
 const IMAGE_COMPOSERS = [spacing, sizes, background, radius];
 
+// Not an accessibility element at all: skipped by screen readers, on the web a plain box.
+const DECORATIVE = { accessible: false, importantForAccessibility: 'no' } as const;
+
+function accessibilityOf(label: string | undefined) {
+  return label
+    ? {
+        accessible: true,
+        accessibilityRole: 'image' as const,
+        accessibilityLabel: label,
+        alt: label,
+      }
+    : DECORATIVE;
+}
+
 /** An app asset, a remote address or a record with one, styled by its short properties. */
-export default function Image({ source, style, ...props }: ImageProps) {
+export default function Image({ source, style, accessibilityLabel, ...props }: ImageProps) {
   const theme = useOptionalTheme();
   const resolved = useMemo(() => normalizeImageSource(source), [source]);
   const composed = composeStyles({ ...props, theme }, IMAGE_COMPOSERS);
   const rest = withoutStyleProps(props, IMAGE_COMPOSERS);
+  const accessibility = accessibilityOf(accessibilityLabel);
   if (resolved === undefined || resolved === null) {
-    return <View testID={rest.testID} style={[composed, style as never]} />;
+    return <View testID={rest.testID} style={[composed, style as never]} {...accessibility} />;
   }
-  return <NativeImage {...rest} source={resolved as never} style={[composed, style]} />;
+  return (
+    <NativeImage
+      {...rest}
+      {...accessibility}
+      source={resolved as never}
+      style={[composed, style]}
+    />
+  );
 }

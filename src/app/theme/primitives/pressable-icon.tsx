@@ -5,7 +5,8 @@ export type PressableIconProps = IconProps & {
   onPress?: PressableProps['onPress'];
   disabled?: boolean;
   hitSlop?: PressableProps['hitSlop'];
-  accessibilityLabel?: string;
+  /** What the button does, from the catalogues: the glyph itself is never read out. */
+  accessibilityLabel: string;
 };
 
 /** An icon that runs onPress unless disabled. */

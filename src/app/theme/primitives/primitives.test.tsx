@@ -336,6 +336,33 @@ describe('Icon and Image', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a glyph hidden whatever the caller passes, on every platform', () => {
+    renderWithProviders(<Icon testID="glyph" name="close" accessible accessibilityLabel="Close" />);
+    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    const glyph = screen.getByTestId('glyph', { includeHiddenElements: true });
+    expect(glyph.props).toMatchObject({ accessible: false, 'aria-hidden': true });
+  });
+
+  it('names a picture that carries content; one without a name is no accessibility element', () => {
+    renderWithProviders(
+      <>
+        <Image
+          testID="content"
+          source={{ uri: 'https://example.test/olvane.webp' }}
+          accessibilityLabel="Olvane"
+        />
+        <Image testID="decor" source={{ uri: 'https://example.test/wave.webp' }} />
+      </>,
+    );
+    expect(screen.getByRole('image', { name: 'Olvane' })).toBeTruthy();
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getByTestId('decor').props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
+  });
+
   it('draws an empty view with its style when there is no picture', () => {
     renderWithProviders(
       <>
