@@ -6,6 +6,7 @@ import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import {
   getAlternateStatus,
   getBusyLabel,
+  getCrowdednessLabel,
   getStatusLabels,
   type LabelMessage,
   type StatusLabelRecord,
@@ -60,6 +61,17 @@ export type StatusLabelProps = DrawnLabelProps & {
   onPressReservationLabel?: () => void;
 };
 
+export type CrowdednessLabelProps = DrawnLabelProps & { poi: EnrichedPointOfInterest };
+
+/** How crowded a place is; for a restaurant, the expected wait. Nothing without an indication. */
+export function CrowdednessLabel({ poi, ...props }: CrowdednessLabelProps) {
+  const record = getCrowdednessLabel(poi);
+  if (!record) return null;
+  return <LabelFromRecord record={record} {...props} />;
+}
+
+const PRESSED_OPACITY = 0.8;
+
 /** Zero, one or two pills with the point's live state. */
 export function StatusLabel({
   poi,
@@ -70,17 +82,32 @@ export function StatusLabel({
   const records = getStatusLabels(poi, { short, variant: props.variant });
   return (
     <>
-      {records.map((record) =>
-        record.pressable === 'reservation' && onPressReservationLabel ? (
-          <Pressable key={record.key} accessibilityRole="button" onPress={onPressReservationLabel}>
-            <LabelFromRecord record={record} {...props} />
-          </Pressable>
-        ) : (
+      {records.map((record) => {
+        if (record.pressable === 'reservation') {
+          const disabled = !onPressReservationLabel;
+          return (
+            <Pressable
+              key={record.key}
+              testID="poi.status-label.reservation.button"
+              accessibilityRole="button"
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={onPressReservationLabel}
+              style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
+            >
+              <LabelFromRecord record={record} {...props} />
+            </Pressable>
+          );
+        }
+        if (record.key === 'crowdedness') {
+          return <CrowdednessLabel key={record.key} poi={poi} {...props} />;
+        }
+        return (
           <Fragment key={record.key}>
             <LabelFromRecord record={record} {...props} />
           </Fragment>
-        ),
-      )}
+        );
+      })}
     </>
   );
 }
