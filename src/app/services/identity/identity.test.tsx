@@ -9,6 +9,7 @@ import {
   credentialsFor,
   getProfile,
   isOperatorInterfaceUrl,
+  registerPrefetchQueries,
   transform,
   useIdentityState,
 } from '.';
@@ -100,6 +101,21 @@ describe('following the identity service', () => {
     await waitFor(() => expect(keysInCache()).toEqual(['ticketpromotions']));
     expect(storage.getAllKeys()).toEqual(['last-set-language']);
     removers.forEach((remove) => remove());
+  });
+
+  it('prefetches what was registered with it, until the registration is removed', async () => {
+    await signOutQuietly();
+    const remove = registerPrefetchQueries('signed-in', [
+      { queryKey: ['ahead'], queryFn: async () => 'fetched ahead', staleTime: MINUTE },
+    ]);
+    identity.module.__signInSampleGuest();
+    await waitFor(() => expect(queryClient.getQueryData(['ahead'])).toBe('fetched ahead'));
+
+    remove();
+    await signOutQuietly();
+    identity.module.__signInSampleGuest();
+    await waitFor(() => expect(queryClient.getQueryData(['profile'])).toBeDefined());
+    expect(queryClient.getQueryData(['ahead'])).toBeUndefined();
   });
 
   it('forgets the previous guest when another account signs in over it', async () => {
