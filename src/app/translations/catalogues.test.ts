@@ -19,12 +19,12 @@ const merged = Object.fromEntries(
 
 const IDS_PER_DOMAIN: Record<string, number> = {
   property: 104,
-  poi: 81,
+  poi: 86,
   'virtual-queue': 66,
   'closed-captions': 22,
   form: 17,
   'restaurant-reservation': 16,
-  general: 13,
+  general: 14,
   showtimes: 8,
   'waiting-time-reminder': 7,
   search: 10,

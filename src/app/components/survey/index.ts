@@ -1,0 +1,2 @@
+export { default as Survey, type SurveyProps } from './survey';
+export { default as SurveySection, type SurveySectionProps } from './survey-section';
