@@ -8,6 +8,7 @@ import {
   propertyIcons,
   type ImageSourceInput,
 } from '.';
+import { PROPERTY_ICON_KEYS } from './property-icons/keys';
 
 /** In tests the asset loader gives a shipped picture as a record with its path in `testUri`. */
 const fileOf = (asset: unknown) => {
@@ -134,6 +135,10 @@ describe('propertyIcons', () => {
     new Set(files).forEach((file) => {
       expect(bytes(String(file)).subarray(1, 4).toString('latin1')).toBe('PNG');
     });
+  });
+
+  it('has the same keys as the key set that is checked without the pictures', () => {
+    expect([...PROPERTY_ICON_KEYS]).toEqual(Object.keys(propertyIcons));
   });
 
   it.each([

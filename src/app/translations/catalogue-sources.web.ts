@@ -1,15 +1,14 @@
-import de from './messages/de.json';
-import en from './messages/en.json';
-import fr from './messages/fr.json';
-import nl from './messages/nl.json';
+import type { CatalogueSource, MainCatalogue } from './catalogue-sources';
 import type { LanguageCode } from './types';
 
-type Catalogue = Record<string, string>;
+export type { CatalogueSource, MainCatalogue } from './catalogue-sources';
 
-// The browser bundle has no inline requires: the four files come with the page.
-export const CATALOGUE_SOURCES: Record<LanguageCode, () => Catalogue> = {
-  en: () => en as Catalogue,
-  de: () => de as Catalogue,
-  fr: () => fr as Catalogue,
-  nl: () => nl as Catalogue,
+const data = (module: { default: unknown }) => module.default as MainCatalogue;
+
+// One download per language, made when a screen first needs it: the page starts with none.
+export const CATALOGUE_SOURCES: Record<LanguageCode, CatalogueSource> = {
+  en: () => import('./messages/en.json').then(data),
+  de: () => import('./messages/de.json').then(data),
+  fr: () => import('./messages/fr.json').then(data),
+  nl: () => import('./messages/nl.json').then(data),
 };

@@ -1,8 +1,15 @@
 import './intl-support';
-import { useCallback, useMemo, type ComponentProps, type ReactNode } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { IntlProvider as ReactIntlProvider } from 'react-intl';
 import { useAppProperties } from '../services/app-properties';
-import { getTranslations } from './translations';
+import { catalogues, getTranslations } from './translations';
 import {
   DEFAULT_LANGUAGE,
   PARK_TIME_ZONE,
@@ -29,35 +36,49 @@ interface Chosen {
   catalogue: MessageCatalogue;
 }
 
-function chooseCatalogue(requested: string): Chosen {
-  const translations = getTranslations();
+function resolveLanguage(requested: string): LanguageCode {
   if (isLanguageCode(requested)) {
-    return { locale: requested, catalogue: translations[requested]() };
+    return requested;
   }
   console.error(
     `Could not find translations for '${requested}', are you sure we support this language?`,
   );
   // Every screen needs texts, and other code relies on the locale being one of the four.
-  return { locale: DEFAULT_LANGUAGE, catalogue: translations[DEFAULT_LANGUAGE]() };
+  return DEFAULT_LANGUAGE;
 }
 
 /** The intl context of a screen: its language, catalogue, the park's time zone and the error hook. */
 export function IntlProvider({ overrideLocale, messages, children, ...rest }: IntlProviderProps) {
   const appLanguage = useAppProperties().data.language;
-  // Keyed on both, so the catalogue is copied once per change of language, not per render.
-  const chosen = useMemo(
-    () => chooseCatalogue(overrideLocale ? overrideLocale : appLanguage),
+  const language = useMemo(
+    () => resolveLanguage(overrideLocale ? overrideLocale : appLanguage),
     [appLanguage, overrideLocale],
   );
+  const main = useSyncExternalStore(catalogues.subscribe, () => catalogues.request(language));
+  // Keyed on the language and its data, so the catalogue is copied once per change, not per render.
+  const chosen = useMemo<Chosen | undefined>(
+    () => (main ? { locale: language, catalogue: getTranslations()[language]() } : undefined),
+    [language, main],
+  );
+  // While another language is still downloading, the screen keeps the texts it has.
+  const [kept, setKept] = useState(chosen);
+  if (chosen && chosen !== kept) {
+    setKept(chosen);
+  }
+  const shown = chosen ?? kept;
   const onError = useCallback((error: unknown) => {
     console.warn(error);
   }, []);
+  if (!shown && !messages) {
+    // The first screen waits for its own texts.
+    return null;
+  }
   return (
     <ReactIntlProvider
       {...rest}
-      locale={chosen.locale}
+      locale={shown?.locale ?? language}
       defaultLocale={DEFAULT_LANGUAGE}
-      messages={(messages ?? chosen.catalogue) as Record<string, string>}
+      messages={(messages ?? shown?.catalogue) as Record<string, string>}
       timeZone={PARK_TIME_ZONE}
       onError={onError}
     >
