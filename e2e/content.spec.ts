@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const visibleScreen = (page: Page, route: string) =>
-  page.getByTestId('preview.phone').locator(`[data-testid="host.screen.${route}"]:visible`);
+import { expect, test } from '@playwright/test';
+import { visibleScreen } from './phone';
 
 test('"/content" shows a page of HTML and follows its link to the operator\'s site', async ({
   page,

@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const phone = (page: Page) => page.getByTestId('preview.phone');
-const visibleScreen = (page: Page, route: string) =>
-  phone(page).locator(`[data-testid="host.screen.${route}"]:visible`);
+import { expect, test } from '@playwright/test';
+import { phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');

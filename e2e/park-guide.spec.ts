@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { phone, visibleScreen } from './phone';
 
-const phone = (page: Page) => page.getByTestId('preview.phone');
-const visibleScreen = (page: Page, route: string) =>
-  phone(page).locator(`[data-testid="host.screen.${route}"]:visible`);
 const rowIds = (page: Page) =>
   visibleScreen(page, '/poi/list')
     .locator('[data-testid^="poi.row."]')
@@ -35,7 +33,7 @@ test('the attractions list: live labels, sorting, a filter, a favourite, offline
 
   // Alphabetical order.
   await list.getByTestId('poi.sort.chip').click();
-  await page.getByTestId('poi.sort.option.az').click();
+  await phone(page).getByTestId('poi.sort.option.az').click();
   await expect
     .poll(async () => {
       const ids = await rowIds(page);
@@ -71,9 +69,11 @@ test('the attractions list: live labels, sorting, a filter, a favourite, offline
   await page.getByLabel('Connected to the internet').uncheck();
   await expect(list.getByTestId('poi.row.olvane')).toBeVisible();
   await list.getByTestId('poi.filter.Thrill').click();
-  await page.getByTestId('poi.filter.Thrill.option.attractionthrillseekers').click();
+  await phone(page).getByTestId('poi.filter.Thrill.option.attractionthrillseekers').click();
   // Several options may be picked; a tap beside the menu closes it.
-  await page.getByTestId('menu.backdrop').click({ position: { x: 5, y: 5 } });
+  await phone(page)
+    .getByTestId('menu.backdrop')
+    .click({ position: { x: 5, y: 5 } });
   await expect(list.getByText('No internet connection').first()).toBeVisible();
   await page.getByLabel('Connected to the internet').check();
   await expect(list.getByText('No internet connection').first()).toBeHidden();

@@ -15,7 +15,7 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const PREVIEW = 'http://127.0.0.1:8081';
+const PREVIEW = `http://127.0.0.1:${process.env.PREVIEW_PORT ?? 8081}`;
 
 export default defineConfig({
   testDir: '.',

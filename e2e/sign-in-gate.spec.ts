@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const visibleScreen = (page: Page, route: string) =>
-  page.getByTestId('preview.phone').locator(`[data-testid="host.screen.${route}"]:visible`);
+import { expect, test } from '@playwright/test';
+import { visibleScreen } from './phone';
 
 test('a navigation that waited for sign-in goes on once the guest signs in', async ({ page }) => {
   await page.goto('/?tab=more');

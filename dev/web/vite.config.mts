@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appBabel } from './app-babel.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -24,6 +24,8 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // Its published build is compiled for the classic JSX runtime, which React warns about.
+      { find: /^react-native-vector-icons$/, replacement: 'react-native-vector-icons/index.js' },
       { find: /^@\/(.*)$/, replacement: `${projectRoot}src/$1` },
       { find: /^@dev\/(.*)$/, replacement: `${projectRoot}dev/$1` },
     ],
@@ -38,8 +40,8 @@ export default defineConfig({
   plugins: [
     react(),
     // The worklets plugin makes animations run; it must see the app's own code.
-    babel({
-      include: /\/(src|dev)\/.*\.[jt]sx?$/,
+    appBabel({
+      roots: [`${projectRoot}src/`, `${projectRoot}dev/`],
       plugins: [
         '@babel/plugin-transform-export-namespace-from',
         '@babel/plugin-transform-class-static-block',
@@ -50,7 +52,7 @@ export default defineConfig({
   optimizeDeps: {
     // Screens load lazily; scanning all of them up front keeps a first visit from re-optimising.
     // Entry modules only, so imports resolve to their web variants as the app's do.
-    entries: ['index.html', '../../src/**/index.{ts,tsx}'],
+    entries: ['index.html', 'phone.html', '../../src/**/index.{ts,tsx}'],
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
@@ -72,6 +74,11 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../dist/web', import.meta.url)),
     emptyOutDir: true,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+    // The preview page, and the phone's window it frames.
+    rolldownOptions: {
+      input: { preview: `${root}index.html`, phone: `${root}phone.html` },
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+    },
   },
 });

@@ -1,10 +1,8 @@
-import type { Device } from '../device';
-import type { NavigationHost } from '@/platform/navigation-host';
+import type { PreviewApp } from './app-window';
 
 declare global {
   interface Window {
-    kaldoria?: { device: Device; navigationHost: NavigationHost };
+    // The phone's window sets it; the preview page and the browser tests read it.
+    kaldoria?: PreviewApp;
   }
 }
-
-// The preview hands its device and host to the browser tests.

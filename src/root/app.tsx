@@ -5,6 +5,7 @@ import { ROUTES_MAP } from './routes';
 export const ModuleName = 'Kaldoria';
 
 const loadRoot = () => import('./root');
+const loadRouteNotFound = () => import('./route-not-found');
 
 let booted = false;
 
@@ -21,7 +22,7 @@ boot();
 
 export function App(hostProps: Record<string, unknown>) {
   return (
-    <Router component={loadRoot} {...hostProps}>
+    <Router component={loadRoot} unknownRoute={loadRouteNotFound} {...hostProps}>
       {Object.entries(ROUTES_MAP).map(([path, entry]) => (
         <Route key={path} path={path} component={entry.component} {...hostProps} />
       ))}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
@@ -51,6 +51,18 @@ describe('the app shell', () => {
     render(<HostStack App={Broken} />);
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
     expect(errors).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+
+  it("shows a path that no route declares in the app's own error view, inside the screen frame", async () => {
+    const App = getShippedComponent('Kaldoria')!;
+    navigationHost.setRoot('main', '/tickets');
+    navigationHost.push('/no/such/route');
+    render(<HostStack App={App} />);
+    const frame = await screen.findByTestId('root.route-not-found');
+    expect(within(frame).getByText('Oops! An error has occurred.')).toBeTruthy();
+    expect(
+      within(frame).getByText('We cannot retrieve data at the moment. Please try again later.'),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -166,7 +166,14 @@ export function Screen({
   useEffect(() => {
     setChrome?.({ backgroundColor });
   }, [backgroundColor]); // eslint-disable-line react-hooks/exhaustive-deps
-  return <View style={[{ flex: 1, backgroundColor }, style]} {...rest} />;
+  return (
+    <View
+      style={[{ flex: 1, backgroundColor }, style]}
+      {...rest}
+      // The web preview lets the frame's content shrink to the screen, so that it scrolls.
+      {...({ dataSet: { hostScreen: 'true' } } as object)}
+    />
+  );
 }
 
 let toolbar: ComponentType<any> | null = null;

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { navigationHost } from './host';
-import type { CalculatedStyle, RouteProps, ScreenInstance } from './types';
+import type { BarItem, CalculatedStyle, RouteProps, ScreenInstance } from './types';
 
 export const ScreenInstanceContext = createContext<ScreenInstance | null>(null);
 
@@ -35,14 +35,25 @@ export function useCorvanLifecycle(): { isVisible: boolean } {
   return { isVisible };
 }
 
+/** The host's own back (or close) item, for a screen that sets up no bar of its own. */
+export function hostBackItem(instance: ScreenInstance): BarItem {
+  const presented = instance.method === 'present';
+  return {
+    title: presented ? 'Close' : 'Back',
+    onPress: () => navigationHost.dismiss(instance.instanceId),
+    testID: 'host.bar.back',
+  };
+}
+
 export function useCorvanStyleContext(): { calculatedStyle: CalculatedStyle } {
-  const { instanceId } = useInstance('useCorvanStyleContext');
+  const instance = useInstance('useCorvanStyleContext');
   useHostSnapshot();
-  const chrome = navigationHost.chromeOf(instanceId);
+  const chrome = navigationHost.chromeOf(instance.instanceId);
+  const hostBack = !chrome.navigationBar && instance.method !== 'root';
   return {
     calculatedStyle: {
       title: chrome.navigationBar?.title,
-      leftItems: chrome.leftItems,
+      leftItems: hostBack ? [hostBackItem(instance)] : chrome.leftItems,
       rightItems: chrome.rightItems,
     },
   };

@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getToolBarAndroid, subscribeToolBarAndroid } from './chrome';
-import { ScreenInstanceContext, useHostSnapshot } from './context';
+import { hostBackItem, ScreenInstanceContext, useHostSnapshot } from './context';
 import { navigationHost } from './host';
 import type { BarItem, ScreenChrome, ScreenInstance } from './types';
 
@@ -37,10 +37,7 @@ function DefaultBar({
   isRoot: boolean;
 }) {
   const bar = chrome.navigationBar ?? {};
-  if (bar.hidden || (isRoot && !chrome.navigationBar)) {
-    return null;
-  }
-  const back = instance.method === 'present' ? 'Close' : 'Back';
+  const back = hostBackItem(instance);
   return (
     <View
       style={[styles.bar, bar.barTintColor ? { backgroundColor: bar.barTintColor } : null]}
@@ -53,12 +50,12 @@ function DefaultBar({
           !isRoot && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={back}
-              onPress={() => navigationHost.dismiss(instance.instanceId)}
-              testID="host.bar.back"
+              accessibilityLabel={back.title}
+              onPress={back.onPress}
+              testID={back.testID}
             >
-              <Text style={{ color: bar.tintColor }}>
-                {instance.method === 'present' ? '✕' : '‹'}
+              <Text style={[styles.backGlyph, { color: bar.tintColor }]}>
+                {instance.method === 'present' ? '✕' : '←'}
               </Text>
             </Pressable>
           )
@@ -89,17 +86,22 @@ function Bar({ instance, isRoot }: { instance: ScreenInstance; isRoot: boolean }
     getToolBarAndroid,
   ) as ComponentType<any> | null;
   const chrome = navigationHost.chromeOf(instance.instanceId);
-  if (Toolbar && chrome.navigationBar) {
-    const bar = chrome.navigationBar;
+  const bar = chrome.navigationBar;
+  if (bar?.hidden || (isRoot && !bar)) {
+    return null;
+  }
+  // One look for every screen: a screen without a bar of its own gets the same toolbar, whose
+  // back item the host supplies (see useCorvanStyleContext).
+  if (Toolbar) {
     return (
       <Toolbar
-        hidden={bar.hidden}
-        float={bar.float}
-        transparent={bar.transparent}
+        hidden={bar?.hidden}
+        float={bar?.float}
+        transparent={bar?.transparent}
         noBackButton={isRoot}
-        barTintColor={bar.barTintColor}
-        tintColor={bar.tintColor}
-        titleColor={bar.titleColor}
+        barTintColor={bar?.barTintColor}
+        tintColor={bar?.tintColor}
+        titleColor={bar?.titleColor}
       >
         {chrome.titleContent}
       </Toolbar>
@@ -168,5 +170,6 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: 56, flexDirection: 'row', gap: 12 },
   right: { justifyContent: 'flex-end' },
-  title: { flex: 1, alignItems: 'center' },
+  title: { flex: 1 },
+  backGlyph: { fontSize: 18 },
 });

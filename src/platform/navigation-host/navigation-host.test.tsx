@@ -12,8 +12,11 @@ import {
   Router,
   ship,
   getShippedComponent,
+  getToolBarAndroid,
+  setToolBarAndroid,
   useCorvan,
   useCorvanLifecycle,
+  useCorvanStyleContext,
   type ScreenVisibilityPayload,
 } from '.';
 
@@ -89,6 +92,11 @@ describe('the screen stack', () => {
 });
 
 describe('screens shown by the host', () => {
+  // The theme registers its toolbar when loaded; these cases draw the host's plain bar first.
+  const registered = getToolBarAndroid();
+  beforeEach(() => setToolBarAndroid(null));
+  afterEach(() => setToolBarAndroid(registered));
+
   function Detail({ id }: { id?: string }) {
     const { push, dismiss, isPresenting } = useCorvan();
     const { isVisible } = useCorvanLifecycle();
@@ -181,5 +189,36 @@ describe('screens shown by the host', () => {
     render(<HostStack App={MenuApp} />);
     fireEvent.press(await screen.findByText('Menu 0'));
     expect(await screen.findByText('Menu 1')).toBeTruthy();
+  });
+  it('draws one bar for every screen once a toolbar is registered, with the host back item where the screen sets none', async () => {
+    function Toolbar({ noBackButton }: { noBackButton?: boolean }) {
+      const { calculatedStyle } = useCorvanStyleContext();
+      const back = noBackButton ? undefined : calculatedStyle.leftItems[0];
+      return (
+        <>
+          <Text>{`toolbar ${calculatedStyle.title ?? ''}`}</Text>
+          {back ? (
+            <Text accessibilityRole="button" accessibilityLabel={back.title} onPress={back.onPress}>
+              ←
+            </Text>
+          ) : null}
+        </>
+      );
+    }
+    setToolBarAndroid(Toolbar);
+    navigationHost.setRoot('main', '/detail', { id: '3' });
+    render(<HostStack App={App} />);
+    expect(await screen.findByText('toolbar Detail 3')).toBeTruthy();
+
+    // A pushed screen without a bar of its own: the same toolbar, with the host's back item.
+    act(() => navigationHost.push('/more'));
+    expect(await screen.findByText('more screen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('presenting false visible true')).toBeTruthy();
+
+    act(() => navigationHost.present('/more'));
+    expect(await screen.findByText('more screen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('presenting false visible true')).toBeTruthy();
   });
 });

@@ -31,6 +31,8 @@ export interface WrapperProps {
 
 interface RouterProps {
   component: ModuleLoader<ComponentType<WrapperProps>>;
+  /** The screen shown, inside the wrapper, for a path that no route declares. */
+  unknownRoute?: ModuleLoader<ComponentType<any>>;
   children: ReactNode;
   [hostProp: string]: unknown;
 }
@@ -82,17 +84,17 @@ function findRoute(children: ReactNode, path: string): RouteDefinition | undefin
 }
 
 /** Shows, for the screen instance the host is rendering, the wrapper with the route's screen in it. */
-export function Router({ component, children }: RouterProps) {
+export function Router({ component, unknownRoute, children }: RouterProps) {
   const instance = useContext(ScreenInstanceContext);
   const route = instance ? findRoute(children, instance.route) : undefined;
   const wrapper = useLoadedModule(component);
-  const screen = useLoadedModule(route?.component);
+  const screen = useLoadedModule(route ? route.component : unknownRoute);
   const Wrapper = wrapper.module;
   const Screen = screen.module;
   if (!instance) {
     return null;
   }
-  if (!route) {
+  if (!route && !unknownRoute) {
     return <Text>{`No screen is declared for ${instance.route}`}</Text>;
   }
   if (wrapper.failed || screen.failed) {

@@ -1,5 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { IntlContext, type IntlShape } from 'react-intl';
 import {
   NavigationBar,
   setToolBarAndroid,
@@ -70,6 +71,11 @@ export default function KaldoriaNavigationBar({
     [showTitleWhenTransparent, title, transparent],
   );
   const back = useMemo(() => onPressBack ?? dismiss, [dismiss, onPressBack]);
+  // The item's accessible name; a bar drawn outside the intl provider goes without.
+  const intl: IntlShape | null = useContext(IntlContext);
+  const backLabel = intl?.formatMessage({
+    id: isPresenting ? 'app.general.close' : 'app.general.back',
+  });
   const hasLeftItem = hasCustomBackButton || isPresenting || Platform.OS !== 'ios';
 
   return (
@@ -83,6 +89,7 @@ export default function KaldoriaNavigationBar({
               <Button
                 onPress={back}
                 icon={isPresenting ? DOWN_ARROW : BACK_ARROW}
+                title={backLabel}
                 testID="theme.navigation-bar.back"
               />
             </Left>

@@ -1,0 +1,14 @@
+import type { Device } from '../device';
+import type { NavigationHost } from '@/platform/navigation-host';
+
+/** What the phone's window hands to the preview page around it (same origin). */
+export interface PreviewApp {
+  device: Device;
+  navigationHost: NavigationHost;
+  routes: string[];
+  /** Opens a route the way a screen that needs an account does. */
+  openBehindSignIn(route: string, props: Record<string, unknown>, method: 'push' | 'present'): void;
+}
+
+/** The message the phone's window posts to its parent once the app is up. */
+export const APP_READY = 'kaldoria:ready';

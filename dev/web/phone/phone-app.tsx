@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import type { Device } from '../../device';
+import {
+  getShippedComponent,
+  HostStack,
+  navigationHost,
+  useHostSnapshot,
+  type CommandRecord,
+} from '@/platform/navigation-host';
+import { TABS } from '../route-samples';
+import { Gate } from './gate';
+import { StatusBar } from './status-bar';
+
+const NOTICE_TIME = 2500;
+
+function Notice({ commands }: { commands: CommandRecord[] }) {
+  const last = commands[commands.length - 1];
+  const [shown, setShown] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!last) return;
+    setShown(last.id);
+    const timer = setTimeout(() => setShown(undefined), NOTICE_TIME);
+    return () => clearTimeout(timer);
+  }, [last]);
+  if (!last || shown !== last.id) return null;
+  return (
+    <div className="notice" role="status" data-testid="host.notice">
+      {`Host command “${last.name}”${last.args ? ` ${JSON.stringify(last.args)}` : ''}`}
+    </div>
+  );
+}
+
+/** The host's window: status bar, the active stack and the tabs. */
+export function PhoneApp({ device }: { device: Device }) {
+  const snapshot = useHostSnapshot();
+  const App = getShippedComponent('Kaldoria');
+  const stack = snapshot.stacks[snapshot.activeStack] ?? [];
+  const top = stack[stack.length - 1];
+  const barStyle = (top && snapshot.chrome[top.instanceId]?.statusBar?.barStyle) || 'dark-content';
+  const tabbed = TABS.some((tab) => tab.id === snapshot.activeStack);
+  if (!App) return <div className="phone-screen">The app did not register.</div>;
+  return (
+    <div className="phone-screen" data-testid="phone.screen">
+      <StatusBar device={device} barStyle={barStyle} />
+      <div className="stack">
+        <HostStack App={App} />
+      </div>
+      {tabbed && (
+        <nav className="tabs" aria-label="Tabs">
+          {TABS.map((tab) => (
+            <button
+              key={tab.id}
+              aria-pressed={snapshot.activeStack === tab.id}
+              onClick={() =>
+                snapshot.activeStack === tab.id
+                  ? navigationHost.popToRoot(tab.id)
+                  : navigationHost.selectStack(tab.id)
+              }
+            >
+              {tab.label}
+            </button>
+          ))}
+        </nav>
+      )}
+      <Notice commands={snapshot.commands} />
+      <div hidden>
+        <Gate />
+      </div>
+    </div>
+  );
+}
