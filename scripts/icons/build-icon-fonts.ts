@@ -30,6 +30,7 @@ import {
   type GlyphSource,
   type MainGlyph,
 } from './glyph-sources';
+import { writeGlyphTable } from './glyph-table';
 import { GRID, loadOutline, sourceSetOf } from './outlines';
 
 const ROOT = join(__dirname, '..', '..');
@@ -245,6 +246,7 @@ function main() {
 
   mkdirSync(FONTS_DIR, { recursive: true });
   writeFileSync(SELECTION_FILE, `${JSON.stringify(selection, null, 2)}\n`);
+  writeGlyphTable();
   const mainFont = buildTtf(
     MAIN_FAMILY,
     selection.icons.map(({ properties, icon }) => ({

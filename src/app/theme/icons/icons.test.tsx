@@ -12,9 +12,13 @@ import {
   getIconOrFallback,
   getIconOrFallbackInGlyphMap,
   glyphMap,
-  selection,
+  MAIN_GLYPH_TABLE,
+  type IcoMoonSelection,
 } from '.';
 import { getIconForToolbar as getIconForToolbarOnWeb } from './get-icon-for-toolbar.web';
+import selectionFile from './kaldoria-selection.json';
+
+const selection = selectionFile as unknown as IcoMoonSelection;
 
 const FONTS = join(__dirname, '../../resources/fonts');
 
@@ -149,6 +153,20 @@ describe('the main font "kaldoria"', () => {
       codeOf('corona-guidelines'),
       codeOf('tile-corona-guidelines'),
     ]).toEqual([0xe94b, 0xe9b9, 0xe9ba]);
+  });
+
+  it('is loaded as a glyph table that agrees with its selection file', () => {
+    const aliases = selection.icons.flatMap(({ properties }) =>
+      properties.name.split(/\s*,\s*/).map((alias) => [alias, properties.code] as const),
+    );
+    expect(MAIN_GLYPH_TABLE.fontFamily).toBe(selection.preferences.fontPref.metadata.fontFamily);
+    expect(MAIN_GLYPH_TABLE.codes).toEqual(Object.fromEntries(aliases));
+    Object.entries(MAIN_GLYPH_TABLE.toolbarPaths).forEach(([name, paths]) => {
+      expect([name, paths]).toEqual([
+        name,
+        selection.icons.find(({ properties }) => properties.code === codeOf(name))?.icon.paths,
+      ]);
+    });
   });
 
   it('has a font file that maps exactly the code points of its selection file', () => {

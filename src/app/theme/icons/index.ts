@@ -10,8 +10,9 @@ export {
   getIconOrFallback,
   getIconOrFallbackInGlyphMap,
   glyphMap,
-  selection,
+  MAIN_GLYPH_TABLE,
   type GlyphMap,
+  type MainGlyphTable,
 } from './glyph-map';
 export { getIconForToolbar } from './get-icon-for-toolbar';
 export { AmenityIconSet, KaldoriaIconSet, MAIN_FONT_FAMILY, MAIN_FONT_FILE } from './icon-sets';

@@ -1,4 +1,4 @@
-import { selection } from './glyph-map';
+import { MAIN_GLYPH_TABLE } from './glyph-map';
 
 export interface ToolbarIconOptions {
   /** Side of the image in px. */
@@ -19,26 +19,15 @@ export const DEFAULT_TOOLBAR_ICON_COLOR = 'black';
 
 const GRID = 1024;
 
-let pathsByAlias: Map<string, string[]> | undefined;
-
-function glyphPaths(name: string): string[] {
-  if (!pathsByAlias) {
-    pathsByAlias = new Map();
-    for (const { properties, icon } of selection.icons) {
-      for (const alias of properties.name.split(/\s*,\s*/)) {
-        pathsByAlias.set(alias.trim(), icon.paths);
-      }
-    }
-  }
-  return pathsByAlias.get(name) ?? [];
-}
+const glyphPaths = (name: string): readonly string[] =>
+  Object.hasOwn(MAIN_GLYPH_TABLE.toolbarPaths, name) ? MAIN_GLYPH_TABLE.toolbarPaths[name] : [];
 
 const escapeAttribute = (text: string) =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /**
- * The glyph as an SVG picture, drawn from the outlines in the selection file, so it needs neither
- * the font to have loaded nor a native renderer. A name the font lacks gives an empty picture.
+ * A bar-button glyph as an SVG picture, drawn from its outlines, so it needs neither the font to
+ * have loaded nor a native renderer. Any other name gives an empty picture.
  */
 export function drawGlyphImage(name: string, size: number, color: string): GlyphImageSource {
   const fill = escapeAttribute(String(color));
