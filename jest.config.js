@@ -23,12 +23,18 @@ const esm = [
   '@date-fns',
   'styled-components',
   'zustand',
+  '@shopify/react-native-skia',
+  'rive-react-native',
 ];
 
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/test/jest-resolver.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Rive files load as in the app bundle: a handle from the asset registry.
+  transform: {
+    '^.+\\.riv$': '<rootDir>/test/registered-asset-transformer.js',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   restoreMocks: true,
   watchman: false,

@@ -5,10 +5,13 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}[\\\\/].*`);
 
 // The native bundle never contains the preview, the simulated device, the API stand-in or tests.
+const defaults = getDefaultConfig(__dirname);
 const config = {
   resolver: {
+    // Rive files ship as assets, like pictures.
+    assetExts: [...defaults.resolver.assetExts, 'riv'],
     blockList: [own('dev'), own('e2e'), own('test'), /\.web\.[jt]sx?$/, /\.test\.[jt]sx?$/],
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);

@@ -12,6 +12,13 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
+// The drawing canvas's own test setup: its API over CanvasKit, its views as plain views.
+require('@shopify/react-native-skia/jestSetup');
+// The Rive view's native side, where the library meets the phone: its own view and handle run.
+Object.assign(require('react-native').NativeModules, {
+  RiveReactNativeModule: {},
+  RiveReactNativeEventModule: { addListener: () => undefined, removeListeners: () => undefined },
+});
 
 // The providers settle a tick after mounting (the stored cache, the catalogue) and the host redraws
 // its bars when a screen configures them; tests that end before that would each print React's act()

@@ -30,8 +30,9 @@ const k = (t: number, ...s: number[]): Keyframe => ({ t, s });
 
 /** RGBA in 0..1 from a hex colour. */
 function rgba(hex: string, alpha = 1): Vec {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return [((value >> 16) & 255) / 255, ((value >> 8) & 255) / 255, (value & 255) / 255, alpha];
+  const digits = hex.replace('#', '');
+  const channel = (at: number) => Number.parseInt(digits.slice(at, at + 2), 16) / 255;
+  return [channel(0), channel(2), channel(4), alpha];
 }
 
 interface LayerTransform {

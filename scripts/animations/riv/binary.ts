@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- a binary format is read and written bit by bit */
 import {
   FINGERPRINT,
   MAJOR_VERSION,

@@ -7,4 +7,4 @@ export {
   type StyledRefreshControlProps,
 } from './styled-refresh-control';
 export { lottie, type LottieDocument } from './sparks';
-export { lottieDuration, lottieFrameAt, lottieScale } from './lottie-frame';
+export { isPlayable, lottieFrameAt, lottieScale, type LottieTiming } from './lottie-frame';

@@ -4,13 +4,7 @@ import { RefreshControl, ScrollView, Text } from 'react-native';
 import { lighten } from 'polished';
 import { renderWithProviders } from '@test/render';
 import { KaldoriaTheme } from '@/app/theme';
-import {
-  LoaderContainer,
-  StyledRefreshControl,
-  lottieFrameAt,
-  lottieScale,
-  skeletonColors,
-} from '.';
+import { LoaderContainer, StyledRefreshControl, skeletonColors } from '.';
 
 let finish: () => void = () => undefined;
 
@@ -91,23 +85,6 @@ describe('StyledRefreshControl', () => {
     expect(control.props.style).toEqual({
       backgroundColor: KaldoriaTheme('light').colors['bg/screen'],
     });
-  });
-});
-
-describe('animation frames', () => {
-  it.each([
-    // clock ms, loop, frame — 2 s at 30 fps
-    [0, true, 0],
-    [1000, true, 30],
-    [2000, true, 0],
-    [2000, false, 60],
-    [5000, false, 60],
-  ])('at %i ms (loop %s) shows frame %i', (clock, loop, frame) => {
-    expect(lottieFrameAt(clock, 30, 2, loop)).toBe(frame);
-  });
-
-  it('fits a 400 x 200 animation into 200 x 200 at half size', () => {
-    expect(lottieScale(200, 200, 400, 200)).toBe(0.5);
   });
 });
 

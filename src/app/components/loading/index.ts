@@ -11,5 +11,6 @@ export {
   Fit,
   Alignment,
   type RiveRef,
+  type RNRiveError,
   type RiveAnimationProps,
 } from './rive-animation';

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, UIManager } from 'react-native';
+import { riveFiles } from '@/app/resources/animations';
 import { renderWithProviders } from '@test/render';
 import {
   EmptyMessage,
@@ -90,26 +91,92 @@ describe('EmptyMessage', () => {
 });
 
 describe('RiveAnimation', () => {
-  it('keeps its size, shows its still and takes the handle operations', () => {
-    const ref = createRef<RiveRef>();
+  // The player's native view: the library's own component hands it our props.
+  const riveView = () => screen.UNSAFE_queryByProps({ isUserHandlingErrors: true });
+  const poster = { uri: 'https://static.kaldoria.example/images/key.png' };
+
+  it('hands file, artboard, fit and autoplay to the player and passes its state changes on', () => {
+    const onStateChanged = jest.fn();
     renderWithProviders(
       <RiveAnimation
-        ref={ref}
         testID="animation"
-        url="https://static.kaldoria.example/checkin/P-VMA.riv"
+        url="https://static.kaldoria.example/assets/animations/check-in/intro/P-VMA.riv"
         artboardName="en"
+        stateMachineName="State Machine 1"
         fit={Fit.Cover}
         autoplay
-        poster={{ uri: 'https://static.kaldoria.example/checkin/P-VMA.png' }}
+        onStateChanged={onStateChanged}
         style={{ width: 300, height: 200 }}
       />,
     );
     expect(styleOf('animation')).toMatchObject({ width: 300, height: 200 });
-    expect(screen.getByTestId('animation').findByType(Image).props.resizeMode).toBe('cover');
-    expect(() => {
-      ref.current?.setInputState('checkin', 'done', true);
-      ref.current?.setInputStateAtPath('visible', true, 'card');
-      ref.current?.setTextRunValue('name', 'Mila', 'card');
-    }).not.toThrow();
+    expect(riveView()?.props).toMatchObject({
+      url: 'https://static.kaldoria.example/assets/animations/check-in/intro/P-VMA.riv',
+      artboardName: 'en',
+      fit: 'cover',
+      autoplay: true,
+    });
+    act(() =>
+      riveView()?.props.onStateChanged({
+        nativeEvent: { stateMachineName: 'State Machine 1', stateName: 'idle' },
+      }),
+    );
+    expect(onStateChanged).toHaveBeenCalledWith('State Machine 1', 'idle');
+  });
+
+  it("sends the handle's calls to the player: inputs by machine or path, text runs by path", () => {
+    const dispatch = jest.spyOn(UIManager, 'dispatchViewManagerCommand');
+    const ref = createRef<RiveRef>();
+    renderWithProviders(
+      <RiveAnimation
+        ref={ref}
+        source={riveFiles.mobilekey.unlock}
+        stateMachineName="State Machine 1"
+      />,
+    );
+    ref.current?.setInputState('State Machine 1', 'isLoading', true);
+    ref.current?.setInputStateAtPath('Unlocked', true, 'treasure');
+    ref.current?.setTextRunValueAtPath('ARRIVAL_DATE', 'Fri 3 Jul', 'TRAVEL_DATES');
+    ref.current?.pause();
+    ref.current?.play();
+    expect(dispatch.mock.calls.map(([, command, args]) => [command, args])).toEqual([
+      ['setBooleanState', ['State Machine 1', 'isLoading', true]],
+      ['setBooleanStateAtPath', ['Unlocked', true, 'treasure']],
+      ['setTextRunValueAtPath', ['ARRIVAL_DATE', 'Fri 3 Jul', 'TRAVEL_DATES']],
+      ['pause', []],
+      ['play', ['', 'auto', 'auto', false]],
+    ]);
+  });
+
+  it.each([
+    ['a bad address', 'FileNotFound'],
+    ['a broken file', 'MalformedFile'],
+    ['no network', 'IncorrectRiveFileUrl'],
+  ])('after %s shows its poster and does not try the same file again', (_, type) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const url = 'https://static.kaldoria.example/assets/animations/virtualqueue/gone.riv';
+    const view = (address: string) => (
+      <RiveAnimation
+        testID="animation"
+        url={address}
+        stateMachineName="State Machine 1"
+        poster={poster}
+      />
+    );
+    const { rerender } = renderWithProviders(view(url));
+    act(() => riveView()?.props.onError({ nativeEvent: { type, message: 'failed' } }));
+    expect(riveView()).toBeNull();
+    expect(screen.getByTestId('animation').findByType(Image).props.source).toEqual(poster);
+    expect(warn).toHaveBeenCalled();
+
+    rerender(view(url));
+    expect(riveView()).toBeNull();
+    rerender(view(url.replace('gone', 'olvane')));
+    expect(riveView()).not.toBeNull();
+  });
+
+  it('shows its poster, not an error, while it has no file to play', () => {
+    renderWithProviders(<RiveAnimation testID="animation" url="" poster={poster} />);
+    expect(screen.getByTestId('animation').findByType(Image).props.resizeMode).toBe('contain');
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import {
   Image,
   View,
@@ -6,37 +6,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Rive, { Alignment, Fit, type RiveRef, type RNRiveError } from 'rive-react-native';
+import type { RiveAsset } from '@/app/resources/animations';
 
-/** How the artboard fills the view. */
-export enum Fit {
-  Cover = 'cover',
-  Contain = 'contain',
-  Fill = 'fill',
-  FitWidth = 'fitWidth',
-  FitHeight = 'fitHeight',
-  None = 'none',
-  ScaleDown = 'scaleDown',
-  Layout = 'layout',
-}
-
-export enum Alignment {
-  Center = 'center',
-  TopCenter = 'topCenter',
-  BottomCenter = 'bottomCenter',
-}
-
-export interface RiveRef {
-  play(animationName?: string): void;
-  pause(): void;
-  reset(): void;
-  setInputState(stateMachineName: string, inputName: string, value: boolean | number): void;
-  setInputStateAtPath(inputName: string, value: boolean | number, path: string): void;
-  setTextRunValue(textRunName: string, value: string, path?: string): void;
-}
+export * from 'rive-react-native';
 
 export interface RiveAnimationProps {
   /** A file shipped with the app. */
-  source?: number;
+  source?: RiveAsset;
   /** A file on a server. */
   url?: string;
   artboardName?: string;
@@ -45,58 +22,81 @@ export interface RiveAnimationProps {
   alignment?: Alignment;
   autoplay?: boolean;
   onStateChanged?: (stateMachineName: string, stateName: string) => void;
-  /** What stands in for the animation where no player is linked: a still of its first frame. */
+  onError?: (error: RNRiveError) => void;
+  /** Stands in for the animation while there is none: no file given, or one that failed to load. */
   poster?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<RiveRef>;
 }
 
-const RESIZE_MODE: Partial<Record<Fit, 'cover' | 'contain' | 'stretch' | 'center'>> = {
-  [Fit.Cover]: 'cover',
-  [Fit.Contain]: 'contain',
-  [Fit.Fill]: 'stretch',
-  [Fit.None]: 'center',
-  [Fit.ScaleDown]: 'contain',
-};
-
-/**
- * The vector-animation view. No player is linked into this build, so it keeps the view's size
- * and shows the still given as `poster`; the handle accepts every operation and remembers the
- * inputs and texts it was given.
- */
-export default function RiveAnimation({
-  fit = Fit.Contain,
+export function Poster({
   poster,
+  fit,
   style,
   testID,
-  ref,
-}: RiveAnimationProps) {
-  const inputs = useRef(new Map<string, boolean | number | string>());
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => {},
-      pause: () => {},
-      reset: () => inputs.current.clear(),
-      setInputState: (stateMachineName, inputName, value) =>
-        inputs.current.set(`${stateMachineName}/${inputName}`, value),
-      setInputStateAtPath: (inputName, value, path) =>
-        inputs.current.set(`${path}/${inputName}`, value),
-      setTextRunValue: (textRunName, value, path) =>
-        inputs.current.set(`${path ?? ''}/${textRunName}`, value),
-    }),
-    [],
-  );
+}: Pick<RiveAnimationProps, 'poster' | 'fit' | 'style' | 'testID'>) {
   return (
     <View testID={testID} style={style} accessibilityRole="image">
       {poster ? (
         <Image
           source={poster}
-          resizeMode={RESIZE_MODE[fit] ?? 'contain'}
+          resizeMode={fit === Fit.Cover ? 'cover' : fit === Fit.Fill ? 'stretch' : 'contain'}
           style={{ width: '100%', height: '100%' }}
         />
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The platform's Rive view. A file that cannot be loaded (a bad address, a broken file, no
+ * network) leaves its poster or nothing in its place; it is tried again only for a new file.
+ */
+export default function RiveAnimation({
+  source,
+  url,
+  poster,
+  fit = Fit.Contain,
+  alignment = Alignment.Center,
+  onError,
+  style,
+  testID,
+  ref,
+  ...props
+}: RiveAnimationProps) {
+  // The player throws on a file it cannot find; one that does not resolve shows the poster.
+  const file =
+    typeof source === 'string'
+      ? { uri: source }
+      : typeof source === 'number' && Image.resolveAssetSource(source)?.uri
+        ? source
+        : undefined;
+  const address = file ? undefined : url || undefined;
+  const key = address ?? (typeof file === 'number' ? String(file) : file?.uri);
+  const [failed, setFailed] = useState<string | undefined>();
+  useEffect(() => setFailed(undefined), [key]);
+
+  if (!key || failed === key) {
+    return <Poster poster={poster} fit={fit} style={style} testID={testID} />;
+  }
+  const handleError = (error: RNRiveError) => {
+    console.warn(`Animation ${key} could not be played: ${error.type}`);
+    setFailed(key);
+    onError?.(error);
+  };
+  const shared = {
+    ...props,
+    ref,
+    fit,
+    alignment,
+    style: style as ViewStyle,
+    testID,
+    onError: handleError,
+  };
+  return file !== undefined ? (
+    <Rive {...shared} source={file} />
+  ) : (
+    <Rive {...shared} url={address!} />
   );
 }

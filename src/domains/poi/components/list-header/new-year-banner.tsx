@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { images } from '@/app/resources';
 import { Image, useTheme } from '@/app/theme';
+import { LightRays } from './light-rays';
 
 const HEIGHT = 250;
 
@@ -30,6 +31,7 @@ export function NewYearBanner() {
           <Rect x={0} y={0} width={width} height={HEIGHT} fill="url(#glow)" />
         </Svg>
       ) : null}
+      <LightRays width={width} height={HEIGHT} />
       <Image
         source={images.events.newyear}
         style={{
