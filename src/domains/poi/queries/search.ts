@@ -6,6 +6,8 @@ import { getFilterCategory } from './filters';
 export interface SearchByCategoryOptions {
   filters?: AppliedFilters;
   sortOrder?: string;
+  /** False keeps the request from being sent (the cached answer, if any, is still read). */
+  enabled?: boolean;
 }
 
 export const searchKeys = {
@@ -17,12 +19,13 @@ export const searchKeys = {
 export function useSearchByCategory(category: string, options: SearchByCategoryOptions = {}) {
   const queryClient = useQueryClient();
   // A key given with no value still replaces its default.
-  const { filters, sortOrder } = { filters: {}, sortOrder: 'list', ...options };
+  const { filters, sortOrder, enabled } = { filters: {}, sortOrder: 'list', ...options };
   const filterCategory = getFilterCategory(category);
   const body: AppliedFilters = { category: filterCategory, ...(filters ?? {}) };
   return useQuery({
     queryKey: searchKeys.byCategory(filterCategory, body, sortOrder),
     queryFn: ({ signal }) => search(undefined, body, sortOrder, queryClient, signal),
     networkMode: 'offlineFirst',
+    enabled: enabled ?? true,
   });
 }

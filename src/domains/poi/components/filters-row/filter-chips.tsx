@@ -13,18 +13,26 @@ import type { PoiFilter } from '@/domains/poi/api/filters';
 
 export interface FilterChipProps {
   title: string;
-  count: number;
+  count?: number;
   isMultiSelect?: boolean;
+  disabled?: boolean;
   testID?: string;
 }
 
 /** A choice filter's chip: blue with a close glyph once something is chosen. */
-export function FilterChip({ title, count, isMultiSelect = false, testID }: FilterChipProps) {
+export function FilterChip({
+  title,
+  count = 0,
+  isMultiSelect = false,
+  disabled = false,
+  testID,
+}: FilterChipProps) {
   const active = count > 0;
   return (
     <Chip
       testID={testID}
       title={title}
+      disabled={disabled}
       startLabel={isMultiSelect && count >= 2 ? String(count) : undefined}
       bg={active ? 'bg/blue' : 'bg/surface1'}
       border={active ? 'bg/blue' : 'border/subtle'}
@@ -91,6 +99,7 @@ export function FilterChipWithOptionsModal({
     <Menu ref={menu} onClose={onClose}>
       <Menu.Button
         accessibilityRole="button"
+        accessibilityState={{ selected: count > 0 }}
         testID={testID}
         onPress={(open) => (count === 0 ? open() : onSelectionCleared())}
       >
@@ -124,6 +133,32 @@ export function FilterChipWithOptionsModal({
   );
 }
 
+export interface SelectFilterProps {
+  filter: PoiFilter;
+  /** The chosen option ids. */
+  values: readonly string[];
+  /** An option picked, or nothing when the selection is cleared. */
+  onChange: (optionId: string | undefined) => void;
+  onClose?: () => void;
+  testID?: string;
+}
+
+/** A single- or multiple-choice filter as a chip with its menu of options. */
+export function SelectFilter({ filter, values, onChange, onClose, testID }: SelectFilterProps) {
+  return (
+    <FilterChipWithOptionsModal
+      testID={testID}
+      name={filter.name}
+      emptyName={filter.emptyName ?? filter.name}
+      isMultiSelect={filter.type === 'MultiSelect'}
+      items={filterChipItems(filter, values)}
+      onItemSelected={(id) => onChange(id)}
+      onSelectionCleared={() => onChange(undefined)}
+      onClose={onClose}
+    />
+  );
+}
+
 export interface FilterProps {
   filter: PoiFilter;
   analyticsLocation: string;
@@ -150,17 +185,7 @@ export function Filter({ filter, analyticsLocation, analyticsSearchQuery }: Filt
       );
     case 'SingleSelect':
     case 'MultiSelect':
-      return (
-        <FilterChipWithOptionsModal
-          testID={testID}
-          name={filter.name}
-          emptyName={filter.emptyName ?? filter.name}
-          isMultiSelect={filter.type === 'MultiSelect'}
-          items={filterChipItems(filter, values)}
-          onItemSelected={(id) => pick(id)}
-          onSelectionCleared={() => pick(undefined)}
-        />
-      );
+      return <SelectFilter testID={testID} filter={filter} values={values} onChange={pick} />;
     default:
       return null;
   }

@@ -60,9 +60,11 @@ export {
   Filter,
   FilterChip,
   FilterChipWithOptionsModal,
+  SelectFilter,
   ToggleFilter,
   type FilterChipProps,
   type FilterChipWithOptionsModalProps,
   type FilterProps,
+  type SelectFilterProps,
   type ToggleFilterProps,
 } from './filter-chips';

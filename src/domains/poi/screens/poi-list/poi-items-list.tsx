@@ -17,8 +17,13 @@ export function PoiItemsList({ category }: { category: string }) {
   const sort = current?.value;
   const local = useEnrichedPointsOfInterestByCategory(category, sort);
   const { appliedFilters } = useFilterContext();
-  const server = useSearchByCategory(category, { filters: appliedFilters, sortOrder: sort });
   const filtering = Object.keys(appliedFilters).length > 0;
+  // The server's list is read only while filtering: without a filter it is not asked for.
+  const server = useSearchByCategory(category, {
+    filters: appliedFilters,
+    sortOrder: sort,
+    enabled: filtering,
+  });
 
   const topLevel = useMemo(
     () => (local.data ?? NONE).filter((poi) => poi.parent === null || poi.parent === undefined),

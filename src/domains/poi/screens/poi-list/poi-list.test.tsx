@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { View } from 'react-native';
 import { createClientPersister, queryClientProvider } from '@/app/services/query-client';
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
+import { stubMeasure } from '@test/layout';
 import { device, mockApi, renderWithProviders } from '@test/render';
 import PoiList from '.';
 
@@ -24,18 +24,8 @@ const choose = async (chip: string, option: string) => {
 const analytics = (name: string) =>
   device.modules.AnalyticsBridge.state.events.filter((event) => event.name === name);
 
-beforeEach(() => {
-  // The test renderer has no layout: menus open where a phone would report their anchor.
-  jest
-    .spyOn(
-      View.prototype as never as { measureInWindow: (done: Function) => void },
-      'measureInWindow',
-    )
-    .mockImplementation((done) => done(16, 100, 80, 36));
-  jest
-    .spyOn(View.prototype as never as { measure: (done: Function) => void }, 'measure')
-    .mockImplementation((done) => done(0, 0, 80, 36, 16, 100));
-});
+// Menus open where a phone would report their anchor.
+beforeEach(() => stubMeasure({ x: 16, y: 100, width: 80, height: 36 }));
 
 afterEach(() => {
   storage.remove('virtual-queue.banner.hide');
@@ -70,7 +60,11 @@ describe('the attraction list', () => {
     await openList();
     const before = rowIds();
     await choose('poi.sort.chip', 'poi.sort.option.az');
-    await waitFor(() => expect(rowIds()).not.toEqual(before));
+    // The list loads again under the new order before its rows come back.
+    await waitFor(() => {
+      expect(rowIds()).toHaveLength(before.length);
+      expect(rowIds()).not.toEqual(before);
+    });
     const names = screen
       .getAllByTestId(/^poi\.row\./)
       .map((row) => within(row).getAllByText(/.+/)[0].props.children as string);
@@ -78,10 +72,16 @@ describe('the attraction list', () => {
   });
 
   it('shows what the server found once a filter is applied, and the local list once cleared', async () => {
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const searches = () =>
+      requests.mock.calls.filter(([url]) => /\/search\/poi\?/.test(String(url))).length;
     await openList();
+    // Without a filter the server's list is never shown, so it is not asked for.
+    expect(searches()).toBe(0);
     const local = rowIds();
     await choose('poi.filter.Thrill', 'poi.filter.Thrill.option.attractionthrillseekers');
     await waitFor(() => expect(rowIds()).toEqual(['olvane', 'stormvalk']));
+    expect(searches()).toBe(1);
     expect(analytics('filter_interaction').at(-1)?.parameters).toMatchObject({
       filter_state: 'activated',
       filter_title: 'Thrill',
@@ -90,6 +90,7 @@ describe('the attraction list', () => {
     // an active chip clears itself instead of opening
     fireEvent.press(screen.getByTestId('poi.filter.Thrill'));
     await waitFor(() => expect(rowIds()).toEqual(local));
+    expect(searches()).toBe(1);
   });
 
   it.each([
