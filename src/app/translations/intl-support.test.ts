@@ -44,26 +44,24 @@ describe('ensureIntlSupport', () => {
     }
   });
 
+  // What Hermes lacks; it has canonical locale names and number formatting.
+  const REPLACED = ['Locale', 'PluralRules', 'ListFormat', 'RelativeTimeFormat'] as const;
+
   it('installs replacements with data for the four languages where the engine has none', () => {
-    for (const name of FACILITIES) {
+    for (const name of REPLACED) {
       Object.defineProperty(Intl, name, { value: undefined, configurable: true, writable: true });
     }
-    expect(CHECKS.map((check) => check())).toEqual(CHECKS.map(() => false));
+    expect(CHECKS.map((check) => check())).toEqual([true, false, false, true, false, false]);
 
     ensureIntlSupport();
 
     expect(CHECKS.map((check) => check())).toEqual(CHECKS.map(() => true));
-    for (const name of FACILITIES) {
+    for (const name of REPLACED) {
       expect(intl[name]).not.toBe(engine[name]);
     }
     expect(
       ['en', 'de', 'fr', 'nl'].map((l) => new intl.PluralRules(l, { type: 'ordinal' }).select(1)),
     ).toEqual(['one', 'other', 'one', 'other']);
-    expect(
-      ['en', 'de', 'fr', 'nl'].map((l) =>
-        new intl.NumberFormat(l, { style: 'unit', unit: 'minute', unitDisplay: 'long' }).format(5),
-      ),
-    ).toEqual(['5 minutes', '5 Minuten', '5 minutes', '5 minuten']);
     expect(
       ['en', 'de', 'fr', 'nl'].map((l) =>
         new intl.ListFormat(l, { type: 'conjunction' }).format(['a', 'b']),
@@ -75,6 +73,17 @@ describe('ensureIntlSupport', () => {
       ),
     ).toEqual(['yesterday', 'gestern', 'hier', 'gisteren']);
     expect(new intl.Locale('nl-NL').language).toBe('nl');
-    expect(intl.getCanonicalLocales('NL-nl')).toEqual(['nl-NL']);
+  });
+
+  it('names what an engine lacks and bundles no replacement for, and goes on', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.defineProperty(Intl, 'getCanonicalLocales', { value: undefined, configurable: true });
+    ensureIntlSupport();
+    expect(warn).toHaveBeenCalledWith('The script engine falls short in Intl', [
+      'getCanonicalLocales',
+    ]);
+    expect(intl.getCanonicalLocales).toBeUndefined();
+    expect(hasPluralRules()).toBe(true);
+    warn.mockRestore();
   });
 });

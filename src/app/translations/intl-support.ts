@@ -56,10 +56,22 @@ export const hasRelativeTimeFormat = () =>
 /**
  * Installs a replacement for every intl facility the engine lacks, in dependency order, with
  * data for the app's four languages. Date formatting and its zone data stay the engine's own.
+ *
+ * Hermes has canonical locale names and number formatting (units included) on every platform the
+ * app runs on, but no locale objects, plural rules, list or relative-time formatting: only those
+ * four replacements are in the bundle. Metro bundles every require it sees, whether it runs or not.
  */
 export function ensureIntlSupport(): void {
-  if (!hasCanonicalLocales()) {
-    require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
+  const shortOf = [
+    ['getCanonicalLocales', hasCanonicalLocales],
+    ['NumberFormat', hasNumberFormat],
+  ].filter(([, check]) => !(check as () => boolean)());
+  if (shortOf.length > 0) {
+    // Nothing to install: the texts still show, formatted as well as the engine can.
+    console.warn(
+      'The script engine falls short in Intl',
+      shortOf.map(([name]) => name),
+    );
   }
   if (!hasLocale()) {
     require('@formatjs/intl-locale/polyfill-force.js');
@@ -70,13 +82,6 @@ export function ensureIntlSupport(): void {
     require('@formatjs/intl-pluralrules/locale-data/de.js');
     require('@formatjs/intl-pluralrules/locale-data/fr.js');
     require('@formatjs/intl-pluralrules/locale-data/nl.js');
-  }
-  if (!hasNumberFormat()) {
-    require('@formatjs/intl-numberformat/polyfill-force.js');
-    require('@formatjs/intl-numberformat/locale-data/en.js');
-    require('@formatjs/intl-numberformat/locale-data/de.js');
-    require('@formatjs/intl-numberformat/locale-data/fr.js');
-    require('@formatjs/intl-numberformat/locale-data/nl.js');
   }
   if (!hasListFormat()) {
     require('@formatjs/intl-listformat/polyfill-force.js');
