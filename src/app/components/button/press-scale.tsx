@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -40,7 +41,8 @@ export default function PressScale({
       toValue,
       friction,
       tension: springTension,
-      useNativeDriver: true,
+      // The web has no native animation driver; asking for it there only warns.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   return (
     <Pressable
