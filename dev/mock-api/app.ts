@@ -3,9 +3,11 @@ import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS } from '@/app/services/http/settings';
 import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
+import { animationRoutes } from './routes/animations';
 import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
+import { searchHomeRoutes } from './routes/search-home';
 import { snapcardRoutes } from './routes/snapcard';
 import { ticketPromotionRoutes } from './routes/ticket-promotions';
 import { createSampleState, type MockState } from './state';
@@ -46,6 +48,7 @@ function apiHost(state: MockState) {
 /** The interfaces on the operator's cloud host ("mach"). */
 function cloudHost(_state: MockState) {
   const app = new Hono();
+  app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
   return notFound(app);
 }
@@ -63,6 +66,7 @@ function staticHost() {
       'Cache-Control': 'public, max-age=3600',
     });
   });
+  app.route('/assets/animations', animationRoutes());
   return notFound(app);
 }
 
