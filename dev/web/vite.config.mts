@@ -74,6 +74,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../dist/web', import.meta.url)),
     emptyOutDir: true,
+    // Pictures stay files, fetched when drawn, not base64 inside the script of the first screen.
+    assetsInlineLimit: (file: string) => (/\.(png|webp|gif|jpe?g)$/.test(file) ? false : undefined),
     // The preview page, and the phone's window it frames.
     rolldownOptions: {
       input: { preview: `${root}index.html`, phone: `${root}phone.html` },
