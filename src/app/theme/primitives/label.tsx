@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import type { ColorToken, HexColor, RadiusName } from '../theme-model';
+import { overlayColor, type ColorToken, type HexColor, type RadiusName } from '../theme-model';
 import { useOptionalTheme } from '../theme-provider';
 import Icon from './icon';
 import { HStack, type StackProps } from './stacks';
@@ -56,7 +56,7 @@ export default function Label({
           minHeight: small ? 24 : 32,
           shadowRadius: shadow ? 10 : 0,
           shadowOpacity: 0.2,
-          shadowColor: 'black',
+          shadowColor: overlayColor(theme, 'shadow'),
           shadowOffset: { width: 0, height: 0 },
         },
         borderColor === undefined ? null : { borderWidth: 1, borderStyle: 'solid', borderColor },
