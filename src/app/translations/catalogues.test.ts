@@ -19,7 +19,7 @@ const merged = Object.fromEntries(
 
 const IDS_PER_DOMAIN: Record<string, number> = {
   property: 104,
-  poi: 86,
+  poi: 87,
   'virtual-queue': 66,
   'closed-captions': 22,
   form: 17,
