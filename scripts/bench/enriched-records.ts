@@ -75,3 +75,8 @@ export function syntheticPark(count: number): { feed: PointOfInterest[]; values:
 export function buildAll({ feed, values }: ReturnType<typeof syntheticPark>) {
   return mergeFeeds(feed, values, NoFilter, { sorter: NoSort });
 }
+
+/** The same points copied by spreading, the least a merge that copies every record can do. */
+export function spreadCopy({ feed }: ReturnType<typeof syntheticPark>) {
+  return feed.map((point) => ({ ...point }));
+}

@@ -1,5 +1,5 @@
 import { performance } from 'node:perf_hooks';
-import { buildAll, syntheticPark } from './enriched-records';
+import { buildAll, spreadCopy, syntheticPark } from './enriched-records';
 import { runJestBenchmarks } from './run-jest-bench';
 
 const median = (values: number[]) => {
@@ -7,11 +7,30 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+// What every job returned, kept so the compiler cannot drop the work as unused.
+const sink: unknown[] = [];
+
 /**
- * Builds every size once per round, in turns, so a busy machine slows all sizes alike;
- * reports the median build of each size.
+ * Runs every job once per round, in turns, so a busy machine slows all jobs alike; reports the
+ * median run of each.
  */
-function measureInTurns(sizes: readonly number[], rounds: number) {
+function measureInTurns(jobs: readonly (() => unknown)[], rounds: number) {
+  const times = jobs.map(() => [] as number[]);
+  for (let round = -5; round < rounds; round += 1) {
+    jobs.forEach((job, index) => {
+      const start = performance.now();
+      sink[index] = job();
+      const elapsed = performance.now() - start;
+      // The first rounds only warm up the compiler.
+      if (round >= 0) times[index].push(elapsed);
+    });
+  }
+  return times.map(median);
+}
+
+function benchEnrichedRecords() {
+  const rounds = 80;
+  const sizes = [500, 2000, 8000];
   const parks = sizes.map((size) => syntheticPark(size));
   parks.forEach((park, index) => {
     const built = buildAll(park).length;
@@ -19,32 +38,24 @@ function measureInTurns(sizes: readonly number[], rounds: number) {
       throw new Error(`Expected ${sizes[index]} records, built ${built}`);
     }
   });
-  const times = sizes.map(() => [] as number[]);
-  for (let round = -5; round < rounds; round += 1) {
-    parks.forEach((park, index) => {
-      const start = performance.now();
-      buildAll(park);
-      const elapsed = performance.now() - start;
-      // The first rounds only warm up the compiler.
-      if (round >= 0) times[index].push(elapsed);
-    });
-  }
-  return sizes.map((size, index) => ({ size, ms: median(times[index]) }));
-}
-
-function benchEnrichedRecords() {
-  const rounds = 80;
-  const results = measureInTurns([500, 2000, 8000], rounds);
+  // The floor: the same points copied by spreading, with nothing merged in.
+  const times = measureInTurns(
+    [...parks.map((park) => () => buildAll(park)), ...parks.map((park) => () => spreadCopy(park))],
+    rounds,
+  );
+  const merges = times.slice(0, sizes.length);
+  const copies = times.slice(sizes.length);
   console.log(`Enriched records with all six feeds (median of ${rounds} builds per size):`);
-  for (const { size, ms } of results) {
+  sizes.forEach((size, index) => {
+    const ms = merges[index];
     const perPoint = (ms * 1000) / size;
     console.log(
-      `  ${String(size).padStart(5)} points: ${ms.toFixed(2)} ms per build (${perPoint.toFixed(2)} µs per point)`,
+      `  ${String(size).padStart(5)} points: ${ms.toFixed(2)} ms per build (${perPoint.toFixed(2)} µs per point),` +
+        ` ${(ms / copies[index]).toFixed(1)}× a spread copy (${copies[index].toFixed(2)} ms)`,
     );
-  }
-  const [small, large] = results;
+  });
   console.log(
-    `  ratio ${large.size}/${small.size}: ${(large.ms / small.ms).toFixed(2)} for ${large.size / small.size}× the points`,
+    `  ratio ${sizes[1]}/${sizes[0]}: ${(merges[1] / merges[0]).toFixed(2)} for ${sizes[1] / sizes[0]}× the points`,
   );
 }
 

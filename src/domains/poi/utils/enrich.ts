@@ -52,11 +52,18 @@ export interface ChildParentRelation {
   parentId: string;
 }
 
+/** A facility card with its access entries by point id, looked up once per build. */
+interface CardLookup {
+  card: FacilityCard;
+  accessible: Map<string, AccessEntry>;
+  inaccessible: Map<string, AccessEntry>;
+}
+
 export interface EnrichIndexes {
   points: Map<string, PointOfInterest>;
   qov: Map<string, QovPoiInfo>;
   walkingDistances: Record<string, number | null | undefined>;
-  facilityCards: readonly FacilityCard[];
+  facilityCards: readonly CardLookup[];
   virtualQueue: Map<string, VirtualQueueEntry>;
   parents: Map<string, ChildParentRelation>;
 }
@@ -88,6 +95,16 @@ export function createChildParentRelations(
   return relations;
 }
 
+/** A delivered id-keyed record as a map of its own keys: "constructor" is just an id there. */
+const ownEntries = <T>(record: Record<string, T> | null | undefined): Map<string, T> =>
+  new Map(record && typeof record === 'object' ? Object.entries(record) : []);
+
+const cardLookup = (card: FacilityCard): CardLookup => ({
+  card,
+  accessible: ownEntries(card.accessiblePois),
+  inaccessible: ownEntries(card.inaccessiblePois),
+});
+
 /** The lookup maps of one build; a later entry with the same key wins. */
 export function buildIndexes(
   selected: readonly PointOfInterest[],
@@ -97,7 +114,7 @@ export function buildIndexes(
     points: indexBy(selected, (point) => point.id),
     qov: indexBy(sources.qovItems, (item) => item.id),
     walkingDistances: sources.walkingDistances,
-    facilityCards: sources.facilityCards,
+    facilityCards: sources.facilityCards.map(cardLookup),
     virtualQueue: indexBy(sources.virtualQueueEntries, (entry) => entry.poiId),
     parents: indexBy(createChildParentRelations(selected), (relation) => relation.childId),
   };
@@ -106,20 +123,23 @@ export function buildIndexes(
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+const distanceOf = (distances: EnrichIndexes['walkingDistances'], id: string) =>
+  Object.hasOwn(distances, id) ? distances[id] : undefined;
+
 function walkingDistance(id: string, indexes: EnrichIndexes): number | null {
   const point = indexes.points.get(id);
   if (point && point.childIds.length > 0) {
     // A point in several places is as near as its nearest location with a known distance.
     let nearest: number | null = null;
     for (const childId of point.childIds) {
-      const distance = indexes.walkingDistances[childId];
+      const distance = distanceOf(indexes.walkingDistances, childId);
       if (finite(distance) && (nearest === null || distance < nearest)) {
         nearest = distance;
       }
     }
     return nearest;
   }
-  const own = indexes.walkingDistances[id];
+  const own = distanceOf(indexes.walkingDistances, id);
   return finite(own) ? own : null;
 }
 
@@ -128,20 +148,16 @@ function facilityCardAccess(id: string, indexes: EnrichIndexes): FacilityCardAcc
   // The calm boat is entered through its alternate's accessible entrance.
   const target = point?.alternateType === 'boatride' && point.alternateId ? point.alternateId : id;
   const result: FacilityCardAccess[] = [];
-  for (const card of indexes.facilityCards) {
-    const entry = card.accessiblePois?.[target] ?? card.inaccessiblePois?.[target];
+  for (const { card, accessible, inaccessible } of indexes.facilityCards) {
+    const entry = accessible.get(target) ?? inaccessible.get(target);
     if (entry) {
-      result.push(
-        copyFields(
-          {
-            id: card.id,
-            name: card.name,
-            lastname: card.lastname,
-            companionRequired: card.companionRequired,
-          },
-          entry,
-        ) as FacilityCardAccess,
-      );
+      const access: Record<string, unknown> = {
+        id: card.id,
+        name: card.name,
+        lastname: card.lastname,
+        companionRequired: card.companionRequired,
+      };
+      result.push(assignFields(access, entry) as FacilityCardAccess);
     }
   }
   return result;
@@ -156,19 +172,16 @@ function virtualQueueStatus(id: string, indexes: EnrichIndexes): VirtualQueueSta
 }
 
 /**
- * Copies a source's own fields, a later source winning. Written out because spreading two
- * records that share keys is many times slower in V8, and a delivered "__proto__" key must
- * stay data.
+ * Copies a source's own fields over the target, a later source winning. Object.assign is the
+ * fast path (spreading into a record that then grows is many times slower in V8); it would set
+ * the prototype from a delivered "__proto__" key, so such a source is copied key by key without it.
  */
-function copyFields(
-  target: Record<string, unknown>,
-  source: object | undefined,
-): Record<string, unknown> {
-  if (source) {
-    for (const key of Object.keys(source)) {
-      if (key !== '__proto__') {
-        target[key] = (source as Record<string, unknown>)[key];
-      }
+function assignFields<T extends object>(target: T, source: object | null | undefined): T {
+  if (!source) return target;
+  if (!Object.hasOwn(source, '__proto__')) return Object.assign(target, source);
+  for (const key of Object.keys(source)) {
+    if (key !== '__proto__') {
+      (target as Record<string, unknown>)[key] = (source as Record<string, unknown>)[key];
     }
   }
   return target;
@@ -193,7 +206,10 @@ export function enrich(
   const point = indexes.points.get(id);
   const alternateId = point?.alternateId;
   const relation = depth.parents ? indexes.parents.get(id) : undefined;
-  const record = copyFields(copyFields({}, point), indexes.qov.get(id));
+  const record: Record<string, unknown> = assignFields(
+    assignFields({}, point),
+    indexes.qov.get(id),
+  );
   record.distance = walkingDistance(id, indexes);
   record.facilityCards = facilityCardAccess(id, indexes);
   record.virtualQueueStatus = virtualQueueStatus(id, indexes);
