@@ -1,6 +1,7 @@
 export { default } from './rich-text';
 export type { RichTextProps } from './rich-text';
 export { htmlToDocument, createDocumentBuilder } from './document';
+export { toPlainText } from './plain-text';
 export type { DocumentBuilder, DocumentNode, ElementNode, TextNode } from './document';
 export { componentFromNode } from './component-from-node';
 export { tagMap, type ElementBuilder } from './tag-map';
