@@ -161,6 +161,14 @@ const DETAILS: Record<string, Details> = {
     propertiesEntryRequirements: ['minimum100', '100undersupervision16plus'],
     propertiesStimuli: ['dizzy'],
     propertiesPracticalInformation: ['outdoorattraction'],
+    extra: (language) => ({
+      instructionText: {
+        nl: 'Houd je tas bij je en zet je voeten op de voetsteun.',
+        en: 'Keep your bag with you and rest your feet on the footrest.',
+        de: 'Behalte deine Tasche bei dir und stelle die Füße auf die Fußstütze.',
+        fr: 'Gardez votre sac avec vous et posez vos pieds sur le repose-pieds.',
+      }[language],
+    }),
   },
   wolkenwagens: {
     properties: ['attractionforchildren', '100onlap'],
@@ -288,6 +296,7 @@ export function relocalisePointFeed(value: unknown, language: SampleLanguage): u
     'alternateLabel',
     'theaterShowTitle',
     'theaterShowDescription',
+    'instructionText',
   ];
   return value.map((point) => {
     const sample = point && fresh.get(point.id);

@@ -202,6 +202,13 @@ export const SAMPLE_POINTS: readonly SamplePoint[] = [
     realm: wyndmoor,
     names: n('De Zingende Boom', 'The Singing Tree', 'Der Singende Baum', "L'Arbre qui Chante"),
   },
+  {
+    id: 'brisselkin',
+    category: 'fairytale',
+    area: park,
+    realm: wyndmoor,
+    names: n('Brisselkin', 'Brisselkin', 'Brisselkin', 'Brisselkin'),
+  },
   // Food and drink
   {
     id: 'verguldeketel',
@@ -336,7 +343,7 @@ export const SAMPLE_POINTS: readonly SamplePoint[] = [
     ),
   },
   {
-    id: 'ehbopost',
+    id: 'ehbo',
     category: 'first-aid',
     area: park,
     realm: hollis,

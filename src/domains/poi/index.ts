@@ -129,3 +129,9 @@ export * from './components/status-label';
 export * from './components/quickview';
 export * from './components/list-header';
 export * from './components/favorite-button';
+export * from './components/panel';
+export {
+  ClosedCaptionsButton,
+  getSubtitleTranslationString,
+  type ClosedCaptionsButtonProps,
+} from './components/detail-panels';

@@ -8,7 +8,7 @@ import { SurveySection } from '.';
 
 const light = KaldoriaTheme('light').colors;
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const filled = () =>
   [1, 2, 3, 4, 5].filter(
     (star) => screen.getByTestId(`survey.star.${star}`).props.accessibilityState.selected,

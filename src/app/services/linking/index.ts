@@ -1,4 +1,5 @@
 export { openUrl, openUrlAuthenticated, useOpenUrlAuthenticated } from './open-url';
+export { openForeignUrl, useOpenUrl } from './foreign-url';
 export { makeCall, callEmergencyNumber } from './phone';
 export { tryCatch, type TryCatchResult } from './try-catch';
 export {

@@ -1,0 +1,2 @@
+/** The operator's customer-service line, dialled to book theatre tickets. */
+export const CUSTOMER_SERVICE_NUMBER = '+31850401100';

@@ -1,0 +1,40 @@
+// Sections of the detail page that arrive with later features. Each takes the point's record and
+// draws nothing until its feature replaces it.
+import { createConfigHook } from '@/app/services/remote-config';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import type { EnrichedPointOfInterest } from '../../utils/enrich';
+
+export interface SlotProps {
+  poi: EnrichedPointOfInterest;
+}
+
+export const useWaitingTimeForecastConfig = createConfigHook('WAITINGTIME_FORECAST', {
+  ENABLED: false,
+});
+
+export function WaitingTimeForecast(_props: SlotProps) {
+  return null;
+}
+
+export function ShowTimesOverview(_props: SlotProps & { theme?: string }) {
+  return null;
+}
+
+export function VirtualQueuePanel(_props: SlotProps) {
+  return null;
+}
+
+export function RestaurantReservationPanel(
+  _props: SlotProps & { theme?: string; anchor?: RefObject<View | null> },
+) {
+  return null;
+}
+
+export function AccessibilitySection(_props: SlotProps) {
+  return null;
+}
+
+export function ScheduleWaitingTimeReminder(_props: SlotProps) {
+  return null;
+}
