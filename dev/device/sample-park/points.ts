@@ -146,6 +146,14 @@ export const SAMPLE_POINTS: readonly SamplePoint[] = [
     realm: emberfall,
     names: n('Ketelmijn', 'Kettle Mine', 'Kesselmine', 'Mine du Chaudron'),
   },
+  {
+    // A looping ride: the map strip draws it upside down.
+    id: 'tamberloo',
+    category: 'attraction',
+    area: park,
+    realm: saltmarsh,
+    names: n('Tamberloo', 'Tamberloo', 'Tamberloo', 'Tamberloo'),
+  },
   // Shows and event locations
   {
     id: 'lichtvangers',
