@@ -103,6 +103,23 @@ describe('ContentButton and PlainButton', () => {
     expect(children[children.length - 1].props.testID).toBe('c.inner-border');
   });
 
+  it.each([
+    [false, { width: '100%', minHeight: 56 }, 1],
+    [true, { minHeight: 32 }, 0],
+  ])('a content button, compact %p, is a button of that size', (compact, size, innerBorders) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <ContentButton testID="c" compact={compact} onPress={onPress}>
+        <NativeText>Inside</NativeText>
+      </ContentButton>,
+    );
+    expect(flat('c')).toMatchObject(size);
+    if (compact) expect(flat('c').width).toBeUndefined();
+    expect(screen.queryAllByTestId('c.inner-border')).toHaveLength(innerBorders);
+    fireEvent.press(screen.getByRole('button', { name: 'Inside' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('a disabled plain button never calls onPress', () => {
     const onPress = jest.fn();
     renderWithProviders(
@@ -155,7 +172,12 @@ describe('the small buttons', () => {
     const circle = flat('close.body');
     expect(circle.backgroundColor).toBe(background);
     expect(circle.borderWidth).toBe(borderWidth);
-    fireEvent.press(screen.getByTestId('close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a close button takes the name its caller gives', () => {
+    renderWithProviders(<CloseButton accessibilityLabel="Close the map" />);
+    expect(screen.getByRole('button', { name: 'Close the map' })).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { Icon } from '@/app/theme/primitives';
 import { resolveTextColor } from '@/app/theme/style-props';
 import { palette, type ColorToken } from '@/app/theme/theme-model';
 import { useOptionalTheme } from '@/app/theme/theme-provider';
+import { useIntl } from '@/app/translations';
 import Circle, { type CircleProps } from './circle';
 
 export type CloseButtonProps = Omit<CircleProps, 'size' | 'children' | 'bg' | 'border'> & {
@@ -28,6 +29,7 @@ export default function CloseButton({
   ...props
 }: CloseButtonProps) {
   const theme = useOptionalTheme();
+  const intl = useIntl();
   const backgroundColor =
     (bg && resolveTextColor(theme, bg)) ||
     transparentize(0.8, resolveTextColor(theme, 'palette/outerspace100') ?? palette.outerspace100);
@@ -41,7 +43,8 @@ export default function CloseButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // A glyph has no name of its own; the caller may say what closing closes.
+      accessibilityLabel={accessibilityLabel ?? intl.formatMessage({ id: 'app.general.close' })}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}

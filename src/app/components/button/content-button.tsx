@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import type { RadiusName } from '@/app/theme/theme-model';
 import ButtonFrame, { type ButtonFrameProps } from './button-frame';
 import ButtonInnerBorder from './button-inner-border';
@@ -12,6 +12,8 @@ export type ContentButtonProps = Omit<ButtonFrameProps, 'type' | 'compact' | 'di
   children?: ReactNode;
   disabled?: boolean;
   radius?: RadiusName;
+  /** Small and inline, as a compact `Button`: its natural width, 32 px high, no inner border. */
+  compact?: boolean;
 };
 
 /** A button body around the caller's own content, which keeps its own colours. */
@@ -21,6 +23,7 @@ export default function ContentButton({
   children,
   disabled = false,
   radius = 'default',
+  compact = false,
   ...frameProps
 }: ContentButtonProps) {
   return (
@@ -29,25 +32,33 @@ export default function ContentButton({
       friction={5}
       tension={70}
       onPress={onPress}
-      style={{ flex: 1 }}
-      contentStyle={{ flex: 1 }}
+      // The touchable is what assistive technology focuses, so it carries the role.
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={compact ? styles.compact : styles.grow}
+      contentStyle={compact ? undefined : styles.grow}
     >
       <ButtonFrame
         radius={radius}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        compact={false}
+        compact={compact}
         type={type}
         disabled={disabled}
         {...frameProps}
       >
         {children}
-        <ButtonInnerBorder
-          type={type}
-          disabled={disabled}
-          testID={frameProps.testID ? `${frameProps.testID}.inner-border` : undefined}
-        />
+        {compact ? null : (
+          <ButtonInnerBorder
+            type={type}
+            disabled={disabled}
+            testID={frameProps.testID ? `${frameProps.testID}.inner-border` : undefined}
+          />
+        )}
       </ButtonFrame>
     </PressScale>
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  compact: { width: 'auto' },
+});

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
-import { Button, type ButtonProps } from '@/app/components/button';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { ButtonLabel, ContentButton, type ContentButtonProps } from '@/app/components/button';
 import { Header } from '@/app/components/image-header';
 import type { ImageSourceInput } from '@/app/resources';
 import {
+  Box,
   Icon,
   Text,
   ThemeProvider,
@@ -17,7 +18,7 @@ import { useIntl } from '@/app/translations';
 export interface BannerCta {
   text?: ReactNode;
   onPress: () => void;
-  buttonProps?: Partial<ButtonProps>;
+  buttonProps?: Partial<ContentButtonProps>;
 }
 
 export type BannerProps = Omit<BoxProps, 'children'> & {
@@ -34,6 +35,10 @@ export type BannerProps = Omit<BoxProps, 'children'> & {
 };
 
 const NO_FALLBACK: readonly string[] = [];
+
+// The content button leaves its content's colour to us: the one a button of that type gives.
+const ctaContentColor = (props: Partial<ContentButtonProps> = {}): ColorToken =>
+  (props.type ?? 'primary') === 'primary' && !props.disabled ? 'on-bg/brand' : 'fg/primary';
 
 function BannerBody({
   clr = 'fg/primary',
@@ -58,11 +63,20 @@ function BannerBody({
       style={{ height: 'auto' }}
       {...props}
     >
+      {source ? (
+        <Box
+          testID={`${testID}.scrim`}
+          pointerEvents="none"
+          bg="bg/semi-transparent"
+          style={styles.scrim}
+        />
+      ) : null}
       <VStack alignment="center" p={3}>
         {onClose ? (
           <TouchableOpacity
             testID={`${testID}.close`}
             accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'app.poi.banner.close' })}
             onPress={onClose}
             style={{ position: 'absolute', top: 8, right: 8, opacity: 0.5, zIndex: 1 }}
           >
@@ -77,14 +91,21 @@ function BannerBody({
           {subtitle}
         </Text.Subhead>
         {cta ? (
-          <Button mt={2} testID={`${testID}.cta`} {...cta.buttonProps} onPress={cta.onPress}>
-            {cta.text ?? intl.formatMessage({ id: 'app.general.read-more' })}
-          </Button>
+          <ContentButton mt={2} testID={`${testID}.cta`} {...cta.buttonProps} onPress={cta.onPress}>
+            <ButtonLabel clr={ctaContentColor(cta.buttonProps)} compact={cta.buttonProps?.compact}>
+              {cta.text ?? intl.formatMessage({ id: 'app.general.read-more' })}
+            </ButtonLabel>
+          </ContentButton>
         ) : null}
       </VStack>
     </Header>
   );
 }
+
+const styles = StyleSheet.create({
+  // Between the picture and the texts: light text stays readable over a light picture.
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.5 },
+});
 
 /** A themed block with an optional picture, glyph, texts, button and close glyph. */
 export function Banner({ theme, ...props }: BannerProps) {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { device, renderWithProviders } from '@test/render';
 import { QOVBridge } from '@/app/services/park';
 import PoiListEvent from '.';
@@ -14,6 +15,11 @@ describe('the event list', () => {
     open();
     const banner = await screen.findByTestId('poi.banner.event', {}, { timeout: 4000 });
     expect(within(banner).getByText('Sunfair')).toBeTruthy();
+    // White text over the light picture reads through a dark veil laid between the two.
+    const scrim = within(banner).getByTestId('poi.banner.event.scrim');
+    const { backgroundColor, opacity } = StyleSheet.flatten(scrim.props.style);
+    expect(backgroundColor).toMatch(/^rgba\(0, 0, 0, /);
+    expect(opacity).toBeGreaterThan(0);
   });
 
   it('shows a divider and a spinner instead of the list while the waiting-time data is read', async () => {

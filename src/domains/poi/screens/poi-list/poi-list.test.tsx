@@ -142,9 +142,10 @@ describe('the virtual-queue banner', () => {
     await openList();
     const banner = screen.getByTestId('poi.banner.virtual-queue');
     expect(within(banner).getByText(/join the virtual queue for Olvane/)).toBeTruthy();
-    fireEvent.press(within(banner).getByTestId('poi.banner.virtual-queue.cta'));
+    expect(within(banner).queryByTestId('poi.banner.virtual-queue.scrim')).toBeNull();
+    fireEvent.press(within(banner).getByRole('button', { name: 'How does it work?' }));
     expect(navigationHost.top()).toMatchObject({ route: '/virtual-queue/tutorial' });
-    fireEvent.press(screen.getByTestId('poi.banner.virtual-queue.close'));
+    fireEvent.press(within(banner).getByRole('button', { name: 'Close banner' }));
     expect(screen.queryByTestId('poi.banner.virtual-queue')).toBeNull();
     expect(analytics('virtual_queue_banner').map((event) => event.parameters)).toEqual([
       { interaction_type: 'click', click_location: 'bottom sheet' },
