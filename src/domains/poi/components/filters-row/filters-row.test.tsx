@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { stubMeasure } from '@test/layout';
 import type { PoiFilter } from '@/domains/poi/api/filters';
-import { FilterChip, SelectFilter } from '.';
+import { FilterChip, SelectFilter, ToggleFilter } from '.';
 
 const realms: PoiFilter = {
   id: 'Empire',
@@ -45,6 +45,17 @@ describe('SelectFilter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Wyndmoor' }));
     expect(onChange.mock.calls).toEqual([[undefined]]);
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
+
+describe('ToggleFilter', () => {
+  it.each([false, true])('checked %p says so and asks for the opposite', (checked) => {
+    const onChange = jest.fn();
+    renderWithProviders(<ToggleFilter title="Open now" checked={checked} onChange={onChange} />);
+    const chip = screen.getByRole('button', { name: 'Open now' });
+    expect(chip.props.accessibilityState).toMatchObject({ selected: checked });
+    fireEvent.press(chip);
+    expect(onChange.mock.calls).toEqual([[!checked]]);
   });
 });
 

@@ -69,6 +69,9 @@ describe('the attraction list', () => {
       .getAllByTestId(/^poi\.row\./)
       .map((row) => within(row).getAllByText(/.+/)[0].props.children as string);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+    fireEvent.press(screen.getByRole('button', { name: /Alphabetical/ }));
+    expect(await screen.findByRole('menuitem', { name: 'Alphabetical' })).toBeSelected();
+    expect(screen.getByRole('menuitem', { name: 'Relevant' })).not.toBeSelected();
   });
 
   it('shows what the server found once a filter is applied, and the local list once cleared', async () => {
