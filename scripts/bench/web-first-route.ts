@@ -1,0 +1,202 @@
+/**
+ * The preview's first screen in Chromium: the scripts it loads before the first row of the park
+ * list (gzipped), and the time to that row against the first paint of an empty react-native-web
+ * page built and served the same way. Medians of alternating runs, each in a fresh browser context.
+ *
+ * `npx tsx scripts/bench/web-first-route.ts` (builds both pages; `--no-build` reuses the last build);
+ * `ROUNDS=n` to change the number of runs.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+
+const ROOT = join(__dirname, '..', '..');
+const OUT = join(ROOT, 'dist', 'bench-web');
+// `APP_DIR=…` measures another build of the preview (an older one, say) against the same floor.
+const APP_DIR = process.env.APP_DIR ?? join(OUT, 'app');
+const EMPTY_DIR = join(OUT, 'empty');
+const MOCK_API = 'http://127.0.0.1:3000';
+const ROUNDS = Number(process.env.ROUNDS ?? 7);
+const FIRST_ROW = '[data-testid^="poi.row."]';
+const WAIT_MS = 60_000;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function serve(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const file = join(dir, path.endsWith('/') ? `${path}index.html` : path);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const urlOf = (server: Server, path: string) =>
+  `http://127.0.0.1:${(server.address() as AddressInfo).port}${path}`;
+
+function run(command: string, args: string[]) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${args.join(' ')}: ${code}`)),
+    );
+  });
+}
+
+// Built by the Vite command itself, as the preview is: this runner's own transform stays out.
+async function buildPages() {
+  const vite = ['vite', 'build', '--logLevel', 'error', '--emptyOutDir'];
+  await run('npx', [...vite, '--config', 'dev/web/vite.config.mts', '--outDir', APP_DIR]);
+  await run('npx', [...vite, '--config', 'dev/web/bench/vite.config.mts', '--outDir', EMPTY_DIR]);
+}
+
+async function ensureMockApi(): Promise<ChildProcess | undefined> {
+  const up = () =>
+    fetch(`${MOCK_API}/__mock/health`).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+  if (await up()) {
+    return undefined;
+  }
+  const child = spawn('npx', ['tsx', 'dev/mock-api/server.ts'], { cwd: ROOT, stdio: 'ignore' });
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await up()) {
+      return child;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error('The API stand-in did not start');
+}
+
+/** Milliseconds from navigation to the first row, and the scripts fetched until then. */
+async function timeApp(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  let done = false;
+  page.on('response', (response) => {
+    if (!done && response.request().resourceType() === 'script') {
+      scripts.add(new URL(response.url()).pathname);
+    }
+  });
+  // In-page code goes as text: the script runner adds helpers to functions that the page lacks.
+  await page.addInitScript(`
+    new MutationObserver((changes, observer) => {
+      if (document.querySelector(${JSON.stringify(FIRST_ROW)})) {
+        window.firstRowAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(url);
+  await page.waitForFunction('"firstRowAt" in window', undefined, { timeout: WAIT_MS });
+  done = true;
+  const ms = (await page.evaluate('window.firstRowAt')) as number;
+  await context.close();
+  return { ms, scripts };
+}
+
+async function timeEmpty(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('empty.text').waitFor({ timeout: WAIT_MS });
+  const ms = (await page.evaluate(`
+    new Promise((resolve) => {
+      new PerformanceObserver((entries) => {
+        const paint = entries.getEntriesByName('first-contentful-paint')[0];
+        if (paint) resolve(paint.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    })
+  `)) as number;
+  await context.close();
+  return ms;
+}
+
+function gzippedScripts(paths: Iterable<string>) {
+  return [...paths]
+    .map((path) => {
+      const file = join(APP_DIR, path);
+      return {
+        path,
+        bytes: existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0,
+      };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build') || !existsSync(APP_DIR)) {
+    await buildPages();
+  }
+  const api = await ensureMockApi();
+  const [app, empty] = await Promise.all([serve(APP_DIR), serve(EMPTY_DIR)]);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const appTimes: number[] = [];
+    const emptyTimes: number[] = [];
+    let scripts = new Set<string>();
+    // One warm-up of each, then alternating runs, so a busy machine slows both alike.
+    for (let round = -1; round < ROUNDS; round += 1) {
+      const shown = await timeApp(browser, urlOf(app, '/phone.html'));
+      const floor = await timeEmpty(browser, urlOf(empty, '/'));
+      if (round >= 0) {
+        appTimes.push(shown.ms);
+        emptyTimes.push(floor);
+        scripts = shown.scripts;
+      }
+    }
+    const loaded = gzippedScripts(scripts);
+    const total = loaded.reduce((sum, { bytes }) => sum + bytes, 0);
+    console.log(`Web preview, first screen "/poi/list" (median of ${ROUNDS} runs in Chromium):`);
+    console.log(`  scripts before the first row: ${kB(total)} gzipped in ${loaded.length} files`);
+    loaded
+      .slice(0, 12)
+      .forEach(({ path, bytes }) => console.log(`    ${kB(bytes).padStart(9)}  ${path}`));
+    const [appMs, emptyMs] = [median(appTimes), median(emptyTimes)];
+    console.log(`  first list row: ${appMs.toFixed(0)} ms`);
+    console.log(`  empty react-native-web page, first paint: ${emptyMs.toFixed(0)} ms`);
+    console.log(`  ratio: ${(appMs / emptyMs).toFixed(2)}×`);
+  } finally {
+    await browser.close();
+    app.close();
+    empty.close();
+    api?.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
