@@ -79,6 +79,7 @@ export {
 } from './hooks/use-sort-order';
 export {
   getFilters,
+  readFilterDefinitions,
   type AppliedFilters,
   type PoiFilter,
   type PoiFilterOption,
