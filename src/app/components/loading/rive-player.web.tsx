@@ -68,7 +68,8 @@ export default function RivePlayer({
       src,
       artboard: artboardName,
       stateMachines: stateMachineName,
-      autoplay: false,
+      // The runtime reports state changes only of machines it plays from the start.
+      autoplay: autoplay && stateMachineName !== undefined,
       layout: new Layout({ fit: fit as Fit, alignment: alignment as Alignment }),
       onLoadError: (event: RiveEvent) => {
         callbacks.current.onLoadError(String(event.data ?? 'the file could not be read'));
@@ -83,9 +84,11 @@ export default function RivePlayer({
       onRiveReady: (rive: Rive) => {
         instance.current = rive;
         machine.current = stateMachineName ?? rive.stateMachineNames[0];
-        if (autoplay) {
-          if (stateMachineName || !machine.current) rive.play();
-          else rive.play(machine.current);
+        // Without a name the runtime would play the first timeline: play the first machine instead.
+        if (autoplay && !stateMachineName) {
+          rive.stop();
+          if (machine.current) rive.play(machine.current);
+          else rive.play();
         }
         waiting.current.splice(0).forEach((action) => action(rive));
         callbacks.current.onLoad();
@@ -106,9 +109,7 @@ export default function RivePlayer({
       }
     };
     const input = (current: Rive, machineName: string, inputName: string) =>
-      current
-        .stateMachineInputs(machineName)
-        ?.find((candidate) => candidate.name === inputName);
+      current.stateMachineInputs(machineName)?.find((candidate) => candidate.name === inputName);
     return {
       play: (name) => run((current) => current.play(name)),
       pause: () => run((current) => current.pause()),

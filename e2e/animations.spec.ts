@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const GALLERY = '/animations.html';
+const MACHINE = 'State Machine 1';
+
+/** RGB of the drawn canvas inside `testId`, at a point given as fractions of its size. */
+async function pixel(page: Page, testId: string, fx: number, fy: number) {
+  // The runtime draws only what is on screen.
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  return page
+    .getByTestId(testId)
+    .locator('canvas')
+    .evaluate(
+      (canvas: HTMLCanvasElement, [x, y]) => {
+        const copy = document.createElement('canvas');
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const context = copy.getContext('2d')!;
+        context.drawImage(canvas, 0, 0);
+        const data = context.getImageData(
+          Math.floor(canvas.width * x),
+          Math.floor(canvas.height * y),
+          1,
+          1,
+        ).data;
+        return [data[0], data[1], data[2]];
+      },
+      [fx, fy],
+    );
+}
+
+const near = (rgb: number[], [r, g, b]: number[]) =>
+  Math.abs(rgb[0] - r) + Math.abs(rgb[1] - g) + Math.abs(rgb[2] - b) < 40;
+
+const SKY = [90, 169, 230];
+const GOLD = [245, 194, 66];
+const CORAL = [239, 106, 91];
+const WHITE = [255, 255, 255];
+
+test.beforeEach(async ({ request }) => {
+  await request.post('http://127.0.0.1:3000/__mock/reset');
+});
+
+test('every Rive file loads in the web runtime and reports its first state', async ({ page }) => {
+  await page.goto(GALLERY);
+  const shipped = ['olvane', 'ellipses', 'waveform', 'unlock', 'prearrival', 'key'];
+  const hero = ['hero-nl', 'hero-en', 'hero-de', 'hero-fr'];
+  const checkIn = ['guests', 'mobile-key', 'plates', 'treasure', 'share'];
+  for (const id of [...shipped, ...hero, ...checkIn]) {
+    await expect(page.getByTestId(`states-${id}`), id).toHaveText(`${MACHINE}: idle`);
+  }
+});
+
+test('the check-in and queue files of the static host load and report their first state', async ({
+  page,
+}) => {
+  await page.goto(GALLERY);
+  const remote = [
+    'intro-P-VMA',
+    'intro-P-VMB',
+    'intro-P-VMC',
+    'intro-P-VMD',
+    'outro-P-VMB',
+    'queue-remote',
+  ];
+  for (const id of remote) {
+    await expect(page.getByTestId(`states-${id}`), id).toHaveText(`${MACHINE}: idle`);
+  }
+});
+
+test('a state-machine input set through the handle changes the drawing', async ({ page }) => {
+  await page.goto(GALLERY);
+  const unlock = page.getByTestId('card-unlock');
+  await expect(page.getByTestId('states-unlock')).toHaveText(`${MACHINE}: idle`);
+  expect(near(await pixel(page, 'rive-unlock', 0.5, 0.25), SKY)).toBe(true);
+
+  await unlock.getByRole('button', { name: 'isLoading on' }).click();
+  await expect(page.getByTestId('states-unlock')).toHaveText(
+    `${MACHINE}: idle, ${MACHINE}: pending`,
+  );
+  await expect.poll(async () => near(await pixel(page, 'rive-unlock', 0.5, 0.25), GOLD)).toBe(true);
+
+  await unlock.getByRole('button', { name: 'isError on' }).click();
+  await expect(page.getByTestId('states-unlock')).toContainText(`${MACHINE}: error`);
+  await expect
+    .poll(async () => near(await pixel(page, 'rive-unlock', 0.5, 0.25), CORAL))
+    .toBe(true);
+});
+
+test('inputs of nested artboards are set by path', async ({ page }) => {
+  await page.goto(GALLERY);
+  // The nested artboard's mark, above the spark in its middle.
+  const mark = (id: string) => pixel(page, id, 0.5, 0.34);
+  await expect(page.getByTestId('states-treasure')).toHaveText(`${MACHINE}: idle`);
+  await expect.poll(async () => near(await mark('rive-treasure'), CORAL)).toBe(true);
+  await page
+    .getByTestId('card-treasure')
+    .getByRole('button', { name: 'treasure/Unlocked' })
+    .click();
+  await expect.poll(async () => near(await mark('rive-treasure'), GOLD)).toBe(true);
+
+  await expect.poll(async () => near(await mark('rive-guests'), WHITE)).toBe(true);
+  await page.getByTestId('card-guests').getByRole('button', { name: 'Guests/de' }).click();
+  await expect.poll(async () => near(await mark('rive-guests'), GOLD)).toBe(true);
+});
+
+test('a file that is not there leaves an empty place and is asked for once', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/P-XXX.riv')) asked.push(request.url());
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(GALLERY);
+  await expect(page.getByTestId('states-olvane')).toHaveText(`${MACHINE}: idle`);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('states-missing')).toHaveText('no state yet');
+  await expect(page.getByTestId('rive-missing').locator('canvas')).toHaveCount(0);
+  expect(asked).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('Lottie documents and the light rays move on the canvas', async ({ page }) => {
+  await page.goto(GALLERY);
+  for (const id of ['card-sparks', 'card-pulse', 'card-orders', 'card-rays']) {
+    await expect(page.getByTestId(id).locator('canvas').first()).toBeVisible();
+  }
+  const rays = page.getByTestId('card-rays').locator('canvas');
+  const first = await rays.screenshot();
+  await expect.poll(async () => Buffer.compare(first, await rays.screenshot())).not.toBe(0);
+  const sparks = page.getByTestId('card-sparks').locator('canvas');
+  const frame = await sparks.screenshot();
+  await expect.poll(async () => Buffer.compare(frame, await sparks.screenshot())).not.toBe(0);
+});
