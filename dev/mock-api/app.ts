@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS } from '@/app/services/http/settings';
 import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
+import { animationRoutes } from './routes/animations';
 import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
@@ -65,6 +66,7 @@ function staticHost() {
       'Cache-Control': 'public, max-age=3600',
     });
   });
+  app.route('/assets/animations', animationRoutes());
   return notFound(app);
 }
 

@@ -78,7 +78,11 @@ export default defineConfig({
     assetsInlineLimit: (file: string) => (/\.(png|webp|gif|jpe?g)$/.test(file) ? false : undefined),
     // The preview page, and the phone's window it frames.
     rolldownOptions: {
-      input: { preview: `${root}index.html`, phone: `${root}phone.html` },
+      input: {
+        preview: `${root}index.html`,
+        phone: `${root}phone.html`,
+        animations: `${root}animations.html`,
+      },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
     },
