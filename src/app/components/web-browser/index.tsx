@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
-
-export default function WebBrowser(props: Record<string, unknown>) {
-  return <RoutePlaceholder route="/content/webbrowser" screen="WebBrowser" routeProps={props} />;
-}
+export { default } from './web-browser';
+export { shouldLoadInView, type WebRequest } from './request-decision';
+export type { WebBrowserProps } from './types';
