@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -11,6 +11,9 @@ import { resolveTextColor } from '@/app/theme/style-props';
 import type { ColorToken } from '@/app/theme/theme-model';
 import { useOptionalTheme } from '@/app/theme/theme-provider';
 
+const PRESS_IN_MS = 50;
+const PRESS_OUT_MS = 300;
+
 export type PressableHighlightProps = Omit<PressableProps, 'children'> & {
   /** Resting background. */
   clr?: ColorToken;
@@ -20,7 +23,31 @@ export type PressableHighlightProps = Omit<PressableProps, 'children'> & {
   boxProps?: Partial<BoxProps>;
 };
 
-/** A surface whose background turns to the highlight colour while held; list rows and menu items use it. */
+interface HighlightProps {
+  resting: string;
+  pressedColor: string;
+  pressed: boolean;
+}
+
+/** The colour layer behind the content, fading to the highlight while held. */
+function Highlight({ resting, pressedColor, pressed }: HighlightProps) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(pressed ? 1 : 0, {
+      duration: pressed ? PRESS_IN_MS : PRESS_OUT_MS,
+    });
+  }, [pressed, progress]);
+  const animatedStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [resting, pressedColor]),
+  }));
+  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, animatedStyle]} />;
+}
+
+/**
+ * A surface whose background turns to the highlight colour while held; list rows and menu items
+ * use it. The animated layer exists only from the first touch on, so a long list of rows that
+ * are never pressed sets up no animation at all.
+ */
 export default function PressableHighlight({
   clr = 'bg/surface1',
   clrPressed = 'bg/surface2',
@@ -36,25 +63,28 @@ export default function PressableHighlight({
     typeof clrPressed === 'function'
       ? clrPressed(resting)
       : (resolveTextColor(theme, clrPressed) ?? resting);
-  const progress = useSharedValue(0);
-  const animatedStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [resting, pressedColor]),
-  }));
+  // null until the first touch: no highlight layer yet.
+  const [pressed, setPressed] = useState<boolean | null>(null);
   return (
     <Box bg={clr} {...boxProps}>
       <Pressable
         accessibilityRole="button"
         {...props}
         onPressIn={(event) => {
-          progress.value = withTiming(1, { duration: 50 });
+          setPressed(true);
           onPressIn?.(event);
         }}
         onPressOut={(event) => {
-          progress.value = withTiming(0);
+          setPressed(false);
           onPressOut?.(event);
         }}
       >
-        <Animated.View style={animatedStyle}>{children}</Animated.View>
+        <View>
+          {pressed === null ? null : (
+            <Highlight resting={resting} pressedColor={pressedColor} pressed={pressed} />
+          )}
+          {children}
+        </View>
       </Pressable>
     </Box>
   );

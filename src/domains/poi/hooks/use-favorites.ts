@@ -1,12 +1,14 @@
 import {
   useMutation,
   useQueryClient,
+  type MutationOptions,
   type QueryClient,
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { logEvent } from '@/app/services/analytics';
 import { FavoritesBridge, useFavorites as useFavoriteIds } from '@/app/services/guest-records';
+import { useNativeQuery } from '@/app/services/native-bridges';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 
 /** Where a heart was pressed, as analytics reports it. */
@@ -46,21 +48,25 @@ function claim({ poi }: ToggleFavoriteVariables): boolean {
   return true;
 }
 
+const toggleOptions = (
+  queryClient: QueryClient,
+): MutationOptions<void, Error, ToggleFavoriteVariables> => ({
+  mutationFn: (variables) => toggle(queryClient, variables),
+  networkMode: 'always',
+  retry: 0,
+  // Released here, not in a caller's step, so an unmounted heart cannot leave it blocked.
+  onSettled: (_data, _error, { poi }) => {
+    if (poi) pending.delete(poi.id);
+  },
+});
+
 export type ToggleFavoriteMutation = UseMutationResult<void, Error, ToggleFavoriteVariables>;
 
 /** The favourite ids with `isFavorite` and the toggle; a press while that point's toggle is pending is ignored. */
 export function useFavorites() {
   const query = useFavoriteIds();
   const queryClient = useQueryClient();
-  const mutation = useMutation<void, Error, ToggleFavoriteVariables>({
-    mutationFn: (variables) => toggle(queryClient, variables),
-    networkMode: 'always',
-    retry: 0,
-    // Released here, not in a caller's step, so an unmounted heart cannot leave it blocked.
-    onSettled: (_data, _error, { poi }) => {
-      if (poi) pending.delete(poi.id);
-    },
-  });
+  const mutation = useMutation<void, Error, ToggleFavoriteVariables>(toggleOptions(queryClient));
   const { mutate: run, mutateAsync: runAsync } = mutation;
   const mutate = useCallback<ToggleFavoriteMutation['mutate']>(
     (variables, options) => {
@@ -81,13 +87,25 @@ export function useFavorites() {
   return { ...query, toggleFavorite };
 }
 
-/** One point's heart: whether it is a favourite, and its toggle. */
+/**
+ * One point's heart: whether it is a favourite, and its toggle. It reads only its own point's
+ * flag out of the id list, so a change of another point's heart does not draw it again, and it
+ * holds no mutation of its own: a press starts one in the shared cache.
+ */
 export function useFavorite(
   poi: EnrichedPointOfInterest | null | undefined,
   location: FavoriteLocation,
 ) {
-  const { isFavorite, toggleFavorite } = useFavorites();
-  const { mutate } = toggleFavorite;
-  const toggleOne = useCallback(() => mutate({ poi, location }), [mutate, poi, location]);
-  return { isFavorite: poi ? isFavorite(poi.id) : false, toggleFavorite: toggleOne };
+  const id = poi?.id;
+  const holdsId = useCallback((ids: string[]) => id !== undefined && ids.includes(id), [id]);
+  const isFavorite = useNativeQuery(FavoritesBridge, { select: holdsId }).data === true;
+  const queryClient = useQueryClient();
+  const toggleFavorite = useCallback(() => {
+    const variables = { poi, location };
+    if (!claim(variables)) return;
+    const mutation = queryClient.getMutationCache().build(queryClient, toggleOptions(queryClient));
+    // A failed toggle shows as the heart staying as it was; the cache reports the error.
+    mutation.execute(variables).catch(() => undefined);
+  }, [queryClient, poi, location]);
+  return { isFavorite, toggleFavorite };
 }

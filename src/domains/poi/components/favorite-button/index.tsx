@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import { Icon } from '@/app/theme';
+import { useIntl } from '@/app/translations';
 import { useFavorite, type FavoriteLocation } from '@/domains/poi/hooks/use-favorites';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 
@@ -12,11 +13,15 @@ export interface FavoriteButtonProps {
 /** The heart over a row's corner; only points on the map can be favourites. */
 export function FavoriteButton({ poi, location, upsideDown = false }: FavoriteButtonProps) {
   const { isFavorite, toggleFavorite } = useFavorite(poi, location);
+  const intl = useIntl();
   if (!poi.coordinates) return null;
   return (
     <TouchableOpacity
       testID={`poi.favorite.${poi.id}`}
       accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({
+        id: isFavorite ? 'app.poi.favorite.remove' : 'app.poi.favorite.add',
+      })}
       accessibilityState={{ selected: isFavorite }}
       onPress={toggleFavorite}
       style={[

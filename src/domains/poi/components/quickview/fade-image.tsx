@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { ImageSourceInput } from '@/app/resources';
 import { Image, type ImageProps } from '@/app/theme';
@@ -12,12 +12,13 @@ export type FadeImageProps = Omit<ImageProps, 'source' | 'style'> & {
   style?: ImageProps['style'];
 };
 
-/** A picture that fades in once it has loaded. */
-export function FadeImage({ source, duration = 0, boxStyle, onLoad, ...props }: FadeImageProps) {
-  const opacity = useSharedValue(duration > 0 ? 0 : 1);
+type FadingImageProps = Omit<FadeImageProps, 'duration'> & { duration: number };
+
+function FadingImage({ source, duration, boxStyle, onLoad, ...props }: FadingImageProps) {
+  const opacity = useSharedValue(0);
   const handleLoad = useCallback<NonNullable<ImageProps['onLoad']>>(
     (event) => {
-      if (duration > 0) opacity.value = withTiming(1, { duration });
+      opacity.value = withTiming(1, { duration });
       onLoad?.(event);
     },
     [duration, opacity, onLoad],
@@ -27,5 +28,17 @@ export function FadeImage({ source, duration = 0, boxStyle, onLoad, ...props }: 
     <Animated.View style={[boxStyle, fade]}>
       <Image source={source} onLoad={handleLoad} {...props} />
     </Animated.View>
+  );
+}
+
+/** A picture that fades in once it has loaded; without a fade-in time it is a plain picture. */
+export function FadeImage({ duration = 0, boxStyle, source, ...props }: FadeImageProps) {
+  if (duration > 0) {
+    return <FadingImage source={source} duration={duration} boxStyle={boxStyle} {...props} />;
+  }
+  return (
+    <View style={boxStyle}>
+      <Image source={source} {...props} />
+    </View>
   );
 }

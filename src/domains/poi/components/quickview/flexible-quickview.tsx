@@ -12,14 +12,22 @@ import { WalkingDistance } from './walking-distance';
 
 export interface QuickViewThumbnailProps {
   uri?: string | null;
+  /** What the picture shows, read out in its place; without it the picture is decorative. */
+  accessibilityLabel?: string;
 }
 
 /** The cover picture box at the start of a row. */
-export function QuickViewThumbnail({ uri }: QuickViewThumbnailProps) {
+export function QuickViewThumbnail({ uri, accessibilityLabel }: QuickViewThumbnailProps) {
   return (
     <Box bg="bg/surface2" style={{ width: 100, alignSelf: 'stretch' }} testID="poi.thumbnail">
       {uri ? (
-        <FadeImage source={uri} boxStyle={{ flex: 1 }} style={{ flex: 1 }} resizeMode="cover" />
+        <FadeImage
+          source={uri}
+          boxStyle={{ flex: 1 }}
+          style={{ flex: 1 }}
+          resizeMode="cover"
+          accessibilityLabel={accessibilityLabel}
+        />
       ) : null}
     </Box>
   );
@@ -63,9 +71,10 @@ function FlexibleQuickviewRow({
         onPress={handlePress}
         testID={`poi.row.${poi.id}`}
         accessibilityRole="button"
+        accessibilityLabel={poi.name}
       >
         <HStack alignment={contentAlignment} style={{ minHeight: 100, width: '100%' }}>
-          <QuickViewThumbnail uri={poi.coverImage} />
+          <QuickViewThumbnail uri={poi.coverImage} accessibilityLabel={poi.name} />
           <VStack alignment="leading" pv={1} ph={2} style={{ flex: 1 }}>
             <HStack alignment="top" spacing={1}>
               <Text.Headline style={{ flex: 1 }}>{poi.name}</Text.Headline>

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { toPlainText } from '@/app/components/rich-text';
 import { Box, HStack, Text, VStack } from '@/app/theme';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import {
@@ -34,15 +35,18 @@ export function subtitleLines(poi: EnrichedPointOfInterest, compact: boolean): n
 export function InnerContent({ poi, compact = false }: InnerContentProps) {
   const m = compact ? 4 : 8;
   const hasOpeningHours = (poi.openingHours?.length ?? 0) > 0;
+  // Texts from the content system may hold markup; a row shows their words only.
+  const contentText = useMemo(() => toPlainText(poi.contentText), [poi.contentText]);
+  const subtitle = useMemo(() => toPlainText(poi.subtitle), [poi.subtitle]);
 
-  if (poi.category === 'fairytale' && poi.contentText) {
+  if (poi.category === 'fairytale' && contentText) {
     return (
       <VStack alignment="leading">
         <HStack spacing={1} style={{ flexWrap: 'wrap' }}>
           <StatusLabel poi={poi} variant="small" short style={{ marginTop: m }} />
         </HStack>
         <Text.Subhead clr="fg/subtle" numberOfLines={3}>
-          {poi.contentText.replace('<p>', '')}
+          {contentText}
         </Text.Subhead>
         <AlternateTypeStatusLabel
           poi={poi}
@@ -65,9 +69,9 @@ export function InnerContent({ poi, compact = false }: InnerContentProps) {
 
   return (
     <VStack alignment="leading">
-      {poi.subtitle ? (
+      {subtitle ? (
         <Text.Subhead clr="fg/secondary" numberOfLines={subtitleLines(poi, compact)}>
-          {poi.subtitle}
+          {subtitle}
         </Text.Subhead>
       ) : null}
       <Box style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 }}>

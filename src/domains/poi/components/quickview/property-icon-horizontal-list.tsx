@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { HStack, Text, type StackProps } from '@/app/theme';
 import { FadeImage } from './fade-image';
 import { propertyIcons } from '@/app/resources';
+import { useIntl } from '@/app/translations';
 
 export interface EllipsisProps {
   length: number;
@@ -46,23 +47,46 @@ export function PropertyIconHorizontalList({
   onPressIcon,
   ...props
 }: PropertyIconHorizontalListProps) {
+  const intl = useIntl();
   const keys = (icons ?? []).filter(known);
   if (keys.length === 0) return null;
+  // A picture says what its property means; one the catalogue has no text for is decorative.
+  const meaning = (key: string) => {
+    const id = `app.property.${key}`;
+    return Object.hasOwn(intl.messages, id) ? intl.formatMessage({ id }) : undefined;
+  };
   const effective = effectiveIconLimit(limit);
   const shown = effective === undefined ? keys : keys.slice(0, effective);
   return (
     <HStack spacing={1} alignment="center" testID="poi.property-icons" {...props}>
-      {shown.map((key) => (
-        <TouchableOpacity key={key} disabled={!onPressIcon} onPress={onPressIcon}>
+      {shown.map((key) =>
+        onPressIcon ? (
+          <TouchableOpacity
+            key={key}
+            onPress={onPressIcon}
+            accessibilityRole="button"
+            accessibilityLabel={meaning(key)}
+          >
+            <FadeImage
+              testID={`poi.property-icon.${key}`}
+              source={(propertyIcons as Record<string, number>)[key]}
+              w={size}
+              h={size}
+              duration={duration}
+            />
+          </TouchableOpacity>
+        ) : (
           <FadeImage
+            key={key}
             testID={`poi.property-icon.${key}`}
             source={(propertyIcons as Record<string, number>)[key]}
             w={size}
             h={size}
             duration={duration}
+            accessibilityLabel={meaning(key)}
           />
-        </TouchableOpacity>
-      ))}
+        ),
+      )}
       <Ellipsis length={keys.length} limit={effective} onPress={onPressIcon} />
     </HStack>
   );

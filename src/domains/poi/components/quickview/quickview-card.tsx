@@ -1,12 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 import { Box, Text, type BoxProps } from '@/app/theme';
 import { useIntl } from '@/app/translations';
-import { useGeofence } from '@/app/services/guest-records';
 import { useCorvan } from '@/platform/navigation-host';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import { StatusLabel } from '../status-label';
 import { FadeImage } from './fade-image';
-import { WalkingDistance } from './walking-distance';
+import { WalkingDistance, useIsInsideWorldOfKaldoria } from './walking-distance';
 
 export type QuickViewCardProps = Omit<BoxProps, 'children'> & {
   poi: EnrichedPointOfInterest;
@@ -27,12 +26,14 @@ export function QuickViewCard({
 }: QuickViewCardProps) {
   const { push } = useCorvan();
   const intl = useIntl();
-  const { isInsideWorldOfKaldoria } = useGeofence();
+  const isInsideWorldOfKaldoria = useIsInsideWorldOfKaldoria();
   const first = poi.openingHours?.[0];
   return (
     <Box {...props}>
       <TouchableOpacity
         testID={`poi.card.${poi.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={poi.name}
         activeOpacity={0.65}
         style={{ width: 160, alignItems: 'flex-start' }}
         onPress={() => push('/poi/detail', { poiId: poi.id })}
@@ -49,6 +50,7 @@ export function QuickViewCard({
               boxStyle={{ flex: 1 }}
               style={{ width: '100%', height: '100%' }}
               resizeMode="cover"
+              accessibilityLabel={poi.name}
             />
           ) : null}
         </Box>

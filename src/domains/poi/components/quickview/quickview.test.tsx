@@ -64,12 +64,36 @@ describe('FlexibleQuickview', () => {
   });
 
   it.each([
-    ['a list row', 'list', point(), true],
-    ['a souvenir row', 'buy souvenir', point(), false],
-    ['a list row of a point off the map', 'list', point({ coordinates: undefined }), false],
-  ])('%s has a heart: %s', (_case, location, poi, heart) => {
+    ['a list row has a heart', 'list', point(), true],
+    ['a souvenir row has none', 'buy souvenir', point(), false],
+    [
+      'a list row of a point off the map has none',
+      'list',
+      point({ coordinates: undefined }),
+      false,
+    ],
+  ])('%s', (_case, location, poi, heart) => {
     renderWithProviders(<FlexibleQuickview poi={poi} location={location} />);
     expect(!!screen.queryByTestId('poi.favorite.kompasmolen')).toBe(heart);
+  });
+
+  it('is a button named by the point, its picture named too, its heart a labelled toggle', async () => {
+    renderWithProviders(
+      <FlexibleQuickview
+        poi={point({ coverImage: 'https://example.test/mill.jpg' })}
+        location="list"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'The Compass Mill' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'The Compass Mill' })).toBeTruthy();
+    const heart = await screen.findByRole('button', { name: 'Add to favourites' });
+    expect(heart.props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it("names a favourite's heart for taking it off the list", async () => {
+    renderWithProviders(<FlexibleQuickview poi={point({ id: 'stormvalk' })} location="list" />);
+    const heart = await screen.findByRole('button', { name: 'Remove from favourites' });
+    expect(heart.props.accessibilityState).toEqual({ selected: true });
   });
 });
 
@@ -111,13 +135,16 @@ describe('PropertyIconHorizontalList', () => {
 });
 
 describe('InnerContent', () => {
-  it('takes only the first paragraph tag out of a fairy-tale text', () => {
-    renderWithProviders(
-      <InnerContent
-        poi={point({ category: 'fairytale', contentText: '<p>Once upon a time</p>' })}
-      />,
-    );
-    expect(screen.getByText('Once upon a time</p>')).toBeTruthy();
+  it.each([
+    [
+      'a fairy tale',
+      { category: 'fairytale', contentText: '<p>Welcome to <b>The Weaving Witch</b>&hellip;</p>' },
+      'Welcome to The Weaving Witch…',
+    ],
+    ['a subtitle', { subtitle: 'Swing <i>carousel</i> &amp; mill' }, 'Swing carousel & mill'],
+  ])('shows %s without markup', (_case, fields, text) => {
+    renderWithProviders(<InnerContent poi={point(fields as never)} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
-import { useGeofence } from '@/app/services/guest-records';
+import { LocationBridge, type LocationData } from '@/app/services/guest-records';
+import { useNativeQuery } from '@/app/services/native-bridges';
 import { Icon, Text, type TextProps } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 
@@ -7,11 +8,21 @@ export type WalkingDistanceProps = Omit<TextProps, 'children'> & {
   showIcon?: boolean;
 };
 
+// One flag out of the location record: a view that reads it draws again when the guest crosses
+// the domain's edge, not at every step.
+const insideWorldOfKaldoria = (location: LocationData) =>
+  location?.geofences?.isInsideWorldOfKaldoria === true;
+
+/** Whether the device is inside the whole leisure domain; false while there is no location. */
+export function useIsInsideWorldOfKaldoria(): boolean {
+  return useNativeQuery(LocationBridge, { select: insideWorldOfKaldoria }).data === true;
+}
+
 /** Walking minutes, shown only inside the leisure domain and for a known distance. */
 export function WalkingDistance({ distance, showIcon = true, ...props }: WalkingDistanceProps) {
-  const { isInsideWorldOfKaldoria } = useGeofence();
+  const inside = useIsInsideWorldOfKaldoria();
   const intl = useIntl();
-  if (!isInsideWorldOfKaldoria || typeof distance !== 'number' || !Number.isFinite(distance)) {
+  if (!inside || typeof distance !== 'number' || !Number.isFinite(distance)) {
     return null;
   }
   return (
