@@ -1,15 +1,64 @@
-import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { phone, visibleScreen } from './phone';
 
+const rows = (page: Page) => visibleScreen(page, '/poi/list').locator('[data-testid^="poi.row."]');
 const rowIds = (page: Page) =>
-  visibleScreen(page, '/poi/list')
-    .locator('[data-testid^="poi.row."]')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid')!.slice('poi.row.'.length)),
-    );
+  rows(page).evaluateAll((found) =>
+    found.map((row) => row.getAttribute('data-testid')!.slice('poi.row.'.length)),
+  );
+/** A row's name as a screen reader reads it: its first line is the point's name. */
+const rowName = (row: Locator) =>
+  row.evaluate((element) => (element as HTMLElement).innerText.split('\n')[0].trim());
+const atEnd = (scroller: Locator) =>
+  scroller.evaluate(
+    (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+  );
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
+});
+
+test('the attractions list scrolls to its last row by wheel and by keyboard, and opens it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const list = visibleScreen(page, '/poi/list');
+  const scroller = list.getByTestId('poi.list');
+  await expect(rows(page).first()).toBeVisible();
+
+  // The wheel over the list scrolls the list itself, down to its end.
+  await scroller.hover();
+  for (let turn = 0; turn < 30 && !(await atEnd(scroller)); turn += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  expect(await atEnd(scroller)).toBe(true);
+  const last = rows(page).last();
+  await expect(last).toBeInViewport();
+  const lastName = await rowName(last);
+  // The tabs stay in view under it.
+  await expect(phone(page).getByRole('button', { name: 'Park' })).toBeInViewport();
+
+  await list.getByRole('button', { name: new RegExp(`^${lastName}`) }).click();
+  await expect(visibleScreen(page, '/poi/detail')).toBeVisible();
+  await visibleScreen(page, '/poi/detail').getByRole('button', { name: 'Back' }).first().click();
+  await expect(list).toBeVisible();
+
+  // From the top again, the keyboard walks every pressable down to the last row.
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await list.getByRole('button', { name: /^Relevant/ }).focus();
+  const focusedName = () =>
+    phone(page)
+      .locator(':focus')
+      .evaluate((element) => (element as HTMLElement).innerText.split('\n')[0].trim());
+  for (let step = 0; step < 80 && (await focusedName()) !== lastName; step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await focusedName()).toBe(lastName);
+  await expect(last).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(visibleScreen(page, '/poi/detail')).toBeVisible();
 });
 
 test('the attractions list: live labels, sorting, a filter, a favourite, offline and back', async ({
@@ -17,7 +66,7 @@ test('the attractions list: live labels, sorting, a filter, a favourite, offline
 }) => {
   await page.goto('/');
   const list = visibleScreen(page, '/poi/list');
-  await expect(list.getByTestId('poi.row.olvane')).toBeVisible();
+  await expect(list.getByRole('button', { name: /^Olvane/ })).toBeVisible();
   await expect(list.locator('[data-testid^="poi.status-label."]').first()).toBeVisible();
 
   // A waiting time changed on the native side shows at once.
@@ -29,54 +78,77 @@ test('the attractions list: live labels, sorting, a filter, a favourite, offline
     );
     controls.push('QOVBridge', { ...park, items });
   });
-  await expect(list.getByTestId('poi.row.stormvalk')).toContainText('55 min');
+  await expect(list.getByRole('button', { name: /^Storm Falcon/ })).toContainText('55 min');
 
   // Alphabetical order.
-  await list.getByTestId('poi.sort.chip').click();
-  await phone(page).getByTestId('poi.sort.option.az').click();
-  await expect
-    .poll(async () => {
-      const ids = await rowIds(page);
-      return ids.length > 3;
-    })
-    .toBe(true);
-  const names = await list
-    .locator('[data-testid^="poi.row."]')
-    .evaluateAll((rows) => rows.map((row) => (row.textContent ?? '').trim().toLowerCase()));
+  await list.getByRole('button', { name: /^Relevant/ }).click();
+  await phone(page).getByRole('menuitem', { name: 'Alphabetical' }).click();
+  await expect(list.getByRole('button', { name: /^Alphabetical/ })).toBeVisible();
+  await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(3);
+  const names = await rows(page).evaluateAll((found) =>
+    found.map((row) => (row.textContent ?? '').trim().toLowerCase()),
+  );
   expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
 
   // A server filter narrows the list.
   const before = (await rowIds(page)).length;
-  await list.getByTestId('poi.filter.Wheelchair').click();
+  const wheelchair = list.getByRole('button', { name: 'Wheelchair accessible' });
+  await wheelchair.click();
   await expect.poll(async () => (await rowIds(page)).length).toBeLessThan(before);
-  await list.getByTestId('poi.filter.Wheelchair').click();
+  await wheelchair.click();
   await expect.poll(async () => (await rowIds(page)).length).toBe(before);
 
   // A favourite shows in the favourites list.
-  const [first] = await rowIds(page);
-  await list.getByTestId(`poi.favorite.${first}`).click();
+  const first = rows(page).first();
+  const firstName = await rowName(first);
+  await list.getByRole('button', { name: 'Add to favourites' }).first().click();
   await page.getByLabel('Route', { exact: true }).selectOption('/favorites/list');
   await page.getByRole('button', { name: 'Push', exact: true }).click();
   const favourites = visibleScreen(page, '/favorites/list');
-  await expect(favourites.getByTestId(`poi.row.${first}`)).toBeVisible();
-  // The favourites list draws no bar of its own: the host's default bar goes back.
-  await favourites
-    .locator('[data-testid="theme.toolbar.back"], [data-testid="host.bar.back"]')
-    .click();
+  await expect(favourites.getByRole('button', { name: new RegExp(`^${firstName}`) })).toBeVisible();
+  // The favourites list draws no bar of its own: the host's bar goes back.
+  await favourites.getByRole('button', { name: 'Back' }).click();
   await expect(list).toBeVisible();
 
   // Offline the list keeps what it has; a new search waits and says why; back online it goes on.
   await page.getByLabel('Connected to the internet').uncheck();
-  await expect(list.getByTestId('poi.row.olvane')).toBeVisible();
-  await list.getByTestId('poi.filter.Thrill').click();
-  await phone(page).getByTestId('poi.filter.Thrill.option.attractionthrillseekers').click();
-  // Several options may be picked; a tap beside the menu closes it.
+  await expect(rows(page).first()).toBeVisible();
+  await list.getByRole('button', { name: /^Thrill level/ }).click();
+  await phone(page).getByRole('menuitem', { name: 'For thrill seekers' }).click();
+  // Several options may be picked; a tap beside the menu (low on the screen) closes it.
   await phone(page)
     .getByTestId('menu.backdrop')
-    .click({ position: { x: 5, y: 5 } });
+    .click({ position: { x: 40, y: 760 } });
   await expect(list.getByText('No internet connection').first()).toBeVisible();
   await page.getByLabel('Connected to the internet').check();
   await expect(list.getByText('No internet connection').first()).toBeHidden();
   await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(0);
   await expect.poll(async () => (await rowIds(page)).length).toBeLessThan(before);
+});
+
+test.describe('every pressable and picture carries a name', () => {
+  for (const [route, props] of [
+    ['/poi/list', { category: 'attraction' }],
+    ['/favorites/list', {}],
+    ['/content', undefined],
+  ] as const) {
+    test(route, async ({ page }) => {
+      const address = props
+        ? `/?route=${route}&props=${encodeURIComponent(JSON.stringify(props))}`
+        : `/?route=${route}`;
+      await page.goto(address);
+      const screen = visibleScreen(page, route);
+      await expect(screen).toBeVisible();
+      await expect(screen.getByRole('button').first()).toBeVisible();
+      // The phone's window only; the screens the host keeps mounted below are hidden.
+      const results = await new AxeBuilder({ page })
+        .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
+        .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name', 'role-img-alt'])
+        .analyze();
+      const offenders = results.violations.flatMap((violation) =>
+        violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+      );
+      expect(offenders).toEqual([]);
+    });
+  }
 });
