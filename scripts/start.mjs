@@ -7,9 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-const modules = join(root, 'node_modules');
+// npm writes its own record of the installed tree on every install: compare the lockfile with it.
+const installed = join(root, 'node_modules', '.package-lock.json');
 const lock = join(root, 'package-lock.json');
-const stale = !existsSync(modules) || statSync(lock).mtimeMs > statSync(modules).mtimeMs;
+const stale = !existsSync(installed) || statSync(lock).mtimeMs > statSync(installed).mtimeMs;
 
 if (stale) {
   console.log('Installing dependencies (npm ci)…');
