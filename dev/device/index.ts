@@ -2,6 +2,7 @@ import { installNativeModules } from '@/platform/native-modules';
 import type { SimModule } from './kit';
 import { createAnalyticsBridge } from './modules/analytics-bridge';
 import { createAppBridge } from './modules/app-bridge';
+import { createCodeCamera } from './modules/code-camera';
 import { createConfigBridge } from './modules/config-bridge';
 import { createIdentityBridge } from './modules/identity-bridge';
 import { createLinking } from './modules/linking';
@@ -21,6 +22,7 @@ export interface DeviceOptions {
 export function createDevice(options: DeviceOptions = {}) {
   const modules = {
     AppBridge: createAppBridge(),
+    CodeCamera: createCodeCamera(),
     AnalyticsBridge: createAnalyticsBridge(),
     ConfigBridge: createConfigBridge(),
     IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),

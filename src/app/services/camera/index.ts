@@ -1,0 +1,9 @@
+export { CodeCamera, useCodeCameraDevice } from './code-camera';
+export { CODES_READ, SIMULATED_CAMERA } from './simulated-camera';
+export {
+  CAMERA_SETTINGS,
+  type CodeCameraDevice,
+  type CodeCameraProps,
+  type ReadCode,
+  type TorchMode,
+} from './types';
