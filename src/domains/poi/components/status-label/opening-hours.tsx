@@ -121,7 +121,7 @@ export type OpeningHoursMultipleProps = Omit<TextProps, 'children'> & {
   compact?: boolean;
 };
 
-/** Every interval of the day as one sentence. */
+/** Every interval of the day still to come, as one sentence. */
 export function OpeningHoursMultiple({
   openingHours,
   compact = false,
@@ -129,16 +129,21 @@ export function OpeningHoursMultiple({
 }: OpeningHoursMultipleProps) {
   const intl = useIntl();
   if (!openingHours || openingHours.length === 0) return null;
-  const lines = openingHours.map((entry, index) => (
-    <OpeningHours
-      key={index}
-      from={entry.from}
-      to={entry.to}
-      descriptionId={entry.description}
-      index={index}
-      capitalizeFirstLetter={index === 0}
-    />
-  ));
+  // An interval that has ended says nothing: left out, so the sentence has no empty part.
+  const now = new Date();
+  const lines = openingHours
+    .map((entry, index) => ({ entry, index }))
+    .filter(({ entry }) => getOpeningHoursForm(entry.from, entry.to, now) !== null)
+    .map(({ entry, index }, position) => (
+      <OpeningHours
+        key={index}
+        from={entry.from}
+        to={entry.to}
+        descriptionId={entry.description}
+        index={index}
+        capitalizeFirstLetter={position === 0}
+      />
+    ));
   return (
     <Text
       testID="poi.opening-hours"

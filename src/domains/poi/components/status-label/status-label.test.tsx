@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { KaldoriaTheme, Text } from '@/app/theme';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
@@ -79,9 +79,16 @@ describe('the reservation pill', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('is disabled without a handler', () => {
-    renderWithProviders(<StatusLabel poi={restaurant} />);
-    expect(screen.getByRole('button', { name: 'Reserve a table' })).toBeDisabled();
+  it('leaves the press to the row it sits in without a handler', () => {
+    const onPressRow = jest.fn();
+    renderWithProviders(
+      <Pressable accessibilityRole="button" onPress={onPressRow}>
+        <StatusLabel poi={restaurant} />
+      </Pressable>,
+    );
+    expect(screen.queryByTestId('poi.status-label.reservation.button')).toBeNull();
+    fireEvent.press(screen.getByText('Reserve a table'));
+    expect(onPressRow).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -129,6 +136,22 @@ describe('opening hours', () => {
     expect(screen.getByTestId('poi.opening-hours')).toHaveTextContent(
       `Open today until ${clock(closes)}, lunch from ${clock(lunchFrom)} to ${clock(lunchTo)}, ` +
         `and \u200Bfrom ${clock(inHours(4))}`,
+      { exact: true },
+    );
+  });
+
+  it('leaves an ended interval out of the sentence and starts the next with a capital', () => {
+    const dinnerTo = inHours(2);
+    renderWithProviders(
+      <OpeningHoursMultiple
+        openingHours={[
+          { from: inHours(-5), to: inHours(-1) },
+          { from: inHours(-1), to: dinnerTo, description: 'dinner' },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('poi.opening-hours')).toHaveTextContent(
+      `Dinner until ${clock(dinnerTo)}`,
       { exact: true },
     );
   });

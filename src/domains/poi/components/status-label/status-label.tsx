@@ -83,15 +83,14 @@ export function StatusLabel({
   return (
     <>
       {records.map((record) => {
-        if (record.pressable === 'reservation') {
-          const disabled = !onPressReservationLabel;
+        // Without a handler it is a plain pill: a disabled pressable would keep the press from
+        // the row it sits in on the web.
+        if (record.pressable === 'reservation' && onPressReservationLabel) {
           return (
             <Pressable
               key={record.key}
               testID="poi.status-label.reservation.button"
               accessibilityRole="button"
-              accessibilityState={{ disabled }}
-              disabled={disabled}
               onPress={onPressReservationLabel}
               style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
             >
