@@ -2,12 +2,22 @@ import wasmUrl from 'canvaskit-wasm/bin/full/canvaskit.wasm?url';
 
 let loading: Promise<void> | undefined;
 
+/** Resolves when the browser has nothing more urgent to do (the first screen first). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+}
+
 /**
- * The canvas runtime of the web (CanvasKit with Skottie), fetched from our own server the first
- * time something is drawn, so that it never holds up the first screen.
+ * The canvas runtime of the web (CanvasKit with Skottie), fetched from our own server once the
+ * page is idle the first time something is drawn, so that it never holds up the first screen.
  */
 export function loadCanvasRuntime(): Promise<void> {
-  loading ??= import('@shopify/react-native-skia/lib/module/web')
+  loading ??= idle()
+    .then(() => import('@shopify/react-native-skia/lib/module/web'))
     .then(({ LoadSkiaWeb }) => LoadSkiaWeb({ locateFile: () => wasmUrl }))
     .catch((error: unknown) => {
       loading = undefined;
