@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { API_HOSTS, CLOUD_HOSTS } from '@/app/services/http/settings';
+import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings';
 import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
@@ -8,6 +8,7 @@ import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
 import { searchHomeRoutes } from './routes/search-home';
+import { siteRoutes } from './routes/site';
 import { snapcardRoutes } from './routes/snapcard';
 import { ticketPromotionRoutes } from './routes/ticket-promotions';
 import { createSampleState, type MockState } from './state';
@@ -23,12 +24,13 @@ export class DroppedConnection extends Error {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type HostKind = 'api' | 'cloud' | 'static';
+type HostKind = 'api' | 'cloud' | 'static' | 'site';
 
 function hostKind(host: string): HostKind | undefined {
   if (Object.values(API_HOSTS).includes(host)) return 'api';
   if (Object.values(CLOUD_HOSTS).includes(host)) return 'cloud';
   if (host === STATIC_HOST) return 'static';
+  if (Object.values(SITE_HOSTS).includes(host)) return 'site';
   return undefined;
 }
 
@@ -112,6 +114,7 @@ export function createMockApi() {
     api: apiHost(state),
     cloud: cloudHost(state),
     static: staticHost(),
+    site: notFound(new Hono().route('/', siteRoutes())),
   };
 
   const app = new Hono();

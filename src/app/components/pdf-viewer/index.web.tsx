@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { LoadingView } from '../loading';
+import { frameAddress } from '../web-browser/mock-site-address';
 import { PdfFrame } from './pdf-frame';
 import { usePdfFailureToast } from './use-pdf-failure-toast';
 
@@ -21,7 +22,7 @@ export default function PdfViewer({ url, title }: PdfViewerProps) {
   useEffect(() => {
     let objectUrl: string | null = null;
     let cancelled = false;
-    fetch(url)
+    fetch(frameAddress(url))
       .then(async (response) => {
         if (!response.ok) throw new Error(`The PDF answered ${response.status}`);
         objectUrl = URL.createObjectURL(await response.blob());

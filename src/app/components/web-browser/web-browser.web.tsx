@@ -2,30 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebviewError } from '@/app/components/error';
 import { LoadingOverlay } from '@/app/components/loading';
-import { currentAppProperties, useIsConnected } from '@/app/services/app-properties';
-import { MOCK_API_BASE, SITE_HOSTS } from '@/app/services/http';
+import { useIsConnected } from '@/app/services/app-properties';
 import { openForeignUrl } from '@/app/services/linking';
 import { useTheme } from '@/app/theme';
+import { frameAddress } from './mock-site-address';
 import { shouldLoadInView, type WebRequest } from './request-decision';
 import type { WebBrowserProps } from './types';
 import { WebBrowserFrame } from './web-browser-screen';
 
 /** The message the stand-in's pages post when a link is pressed. */
 export const LINK_MESSAGE = 'kaldoria-webview-request';
-
-/** In mock mode an operator-site page loads from the stand-in; the decisions see the real address. */
-function frameAddress(url: string): string {
-  try {
-    const parsed = new URL(url);
-    const site = (Object.values(SITE_HOSTS) as string[]).includes(parsed.hostname);
-    if (currentAppProperties.shouldUseMockApi && site && parsed.protocol === 'https:') {
-      return `${MOCK_API_BASE}${parsed.host}${parsed.pathname}${parsed.search}${parsed.hash}`;
-    }
-  } catch {
-    // Not an absolute address: shown as given.
-  }
-  return url;
-}
 
 /** The browser's frame standing in for the web view; the start page loads without asking. */
 export default function WebBrowser({ title, url, onShouldStartLoadWithRequest }: WebBrowserProps) {

@@ -1,0 +1,32 @@
+import { createMockApi } from '../app';
+
+const api = createMockApi();
+const get = (path: string) => api.app.request(`http://127.0.0.1:3000${path}`);
+
+describe('the operator site in mock mode', () => {
+  it.each([
+    '/www.kaldoria.example/nl/park/openingstijden?app=true',
+    '/www.dev.kaldoria.example/en/park/opening-hours?app=true',
+    '/www.kaldoria.example/de/park/oeffnungszeiten?app=true',
+    '/www.acc.kaldoria.example/fr/parc/heures-ouverture?app=true',
+    '/www.kaldoria.example/en/park/information/virtual-queue?app=true',
+  ])('serves %s with links that report to the app', async (path) => {
+    const page = await get(path);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toMatch(/href="\/(nl|en|de|fr)\/(park|parc)\//);
+    expect(html).toContain('kaldoria-webview-request');
+  });
+
+  it('serves the menu card as a PDF whose cross references point at its objects', async () => {
+    const answer = await get('/www.kaldoria.example/media/menus/vergulde-ketel.pdf');
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
+    const text = await answer.text();
+    const start = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(start, start + 4)).toBe('xref');
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    offsets.forEach((offset, index) =>
+      expect(text.slice(offset)).toMatch(new RegExp(`^${index + 1} 0 obj`)),
+    );
+  });
+});

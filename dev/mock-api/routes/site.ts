@@ -1,0 +1,176 @@
+import { Hono } from 'hono';
+
+/** What the stand-in's pages post to the app's frame when a link is pressed. */
+export const LINK_MESSAGE = 'kaldoria-webview-request';
+
+type Language = 'nl' | 'en' | 'de' | 'fr';
+
+interface Page {
+  title: string;
+  intro: string;
+  links: Array<[label: string, path: string]>;
+}
+
+// A site page is reached as /<site host>/<path>; links name the real site address.
+const CLICK_SCRIPT = `
+document.addEventListener('click', function (event) {
+  var link = event.target.closest && event.target.closest('a[href]');
+  if (!link || window.parent === window) return;
+  event.preventDefault();
+  var href = link.getAttribute('href');
+  var host = location.pathname.split('/')[1];
+  var url = /^https?:/.test(href) ? href : 'https://' + host + href;
+  window.parent.postMessage({ type: '${LINK_MESSAGE}', url: url }, '*');
+});`;
+
+const escape = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+function render(language: Language, page: Page): string {
+  const items = page.links
+    .map(([label, path]) => `<li><a href="${escape(path)}">${escape(label)}</a></li>`)
+    .join('');
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(page.title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#2b3841;background:#fcf9f5}a{color:#aa182c}li{margin:12px 0}</style>
+</head><body><h1>${escape(page.title)}</h1><p>${escape(page.intro)}</p><ul>${items}</ul>
+<script>${CLICK_SCRIPT}</script></body></html>`;
+}
+
+const OPENING_HOURS: Record<Language, [string, Page]> = {
+  nl: [
+    '/nl/park/openingstijden',
+    {
+      title: 'Openingstijden en drukte',
+      intro: 'Vandaag open van 10:00 tot 18:00. Verwachte drukte: gemiddeld.',
+      links: [
+        ['Stormvalk', '/nl/park/attracties/storm-valk'],
+        ['Brinkwater', '/nl/park/attracties/brink-water?van=openingstijden'],
+        ['Nieuws: zomeravonden', '/nl/nieuws/zomeravonden'],
+      ],
+    },
+  ],
+  en: [
+    '/en/park/opening-hours',
+    {
+      title: 'Opening hours and crowds',
+      intro: 'Open today from 10:00 to 18:00. Expected crowds: moderate.',
+      links: [
+        ['Storm Falcon', '/en/park/attractions/storm-valk'],
+        ['Brinkwater Rapids', '/en/park/attractions/brink-water?from=opening-hours'],
+        ['News: summer nights', '/en/news/summer-nights'],
+      ],
+    },
+  ],
+  de: [
+    '/de/park/oeffnungszeiten',
+    {
+      title: 'Öffnungszeiten und Andrang',
+      intro: 'Heute geöffnet von 10:00 bis 18:00 Uhr. Erwarteter Andrang: mittel.',
+      links: [
+        ['Sturmfalke', '/de/park/attraktionen/storm-valk'],
+        ['Brinkwasser', '/de/park/attraktionen/brink-water?von=oeffnungszeiten'],
+        ['Neuigkeiten: Sommernächte', '/de/neuigkeiten/sommernaechte'],
+      ],
+    },
+  ],
+  fr: [
+    '/fr/parc/heures-ouverture',
+    {
+      title: 'Horaires et affluence',
+      intro: 'Ouvert aujourd’hui de 10 h à 18 h. Affluence attendue : moyenne.',
+      links: [
+        ['Faucon des Tempêtes', '/fr/parc/attractions/storm-valk'],
+        ['Rapides de Brinkwater', '/fr/parc/attractions/brink-water?depuis=horaires'],
+        ['Actualités : nuits d’été', '/fr/actualites/nuits-ete'],
+      ],
+    },
+  ],
+};
+
+const VIRTUAL_QUEUE_QUESTIONS: Record<Language, [string, Page]> = {
+  nl: [
+    '/nl/park/informatie/virtuele-wachtrij',
+    {
+      title: 'Virtuele wachtrij',
+      intro: 'Meld je aan in de app, geniet van het park en kom terug zodra je aan de beurt bent.',
+      links: [['Openingstijden', '/nl/park/openingstijden?app=true']],
+    },
+  ],
+  en: [
+    '/en/park/information/virtual-queue',
+    {
+      title: 'Virtual queue',
+      intro: 'Sign up in the app, enjoy the park and come back when it is your turn.',
+      links: [['Opening hours', '/en/park/opening-hours?app=true']],
+    },
+  ],
+  de: [
+    '/de/park/informationen/virtuelle-wartereihe',
+    {
+      title: 'Virtuelle Warteschlange',
+      intro: 'Melde dich in der App an, genieße den Park und komm zurück, wenn du dran bist.',
+      links: [['Öffnungszeiten', '/de/park/oeffnungszeiten?app=true']],
+    },
+  ],
+  fr: [
+    '/fr/parc/information/file-d-attente-virtuelle',
+    {
+      title: 'File d’attente virtuelle',
+      intro: 'Inscrivez-vous dans l’app, profitez du parc et revenez quand c’est votre tour.',
+      links: [['Horaires', '/fr/parc/heures-ouverture?app=true']],
+    },
+  ],
+};
+
+/** A one-page PDF of the menu card, written out with its cross-reference table. */
+export function menuCardPdf(title: string, lines: readonly string[]): Uint8Array {
+  const text = [title, '', ...lines]
+    .map(
+      (line, index) =>
+        `BT /F1 ${index === 0 ? 20 : 12} Tf 56 ${760 - index * 22} Td (${line.replace(/[()\\]/g, '\\$&')}) Tj ET`,
+    )
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+const MENU = [
+  'Kettle stew with bread - 14.50',
+  'Pancake with apple - 9.75',
+  'Vegetable soup - 6.25',
+  'Lemonade - 3.50',
+];
+
+/** The operator's web site as mock mode reaches it: the pages the app shows inside itself. */
+export function siteRoutes() {
+  const app = new Hono();
+  for (const table of [OPENING_HOURS, VIRTUAL_QUEUE_QUESTIONS]) {
+    for (const [language, [path, page]] of Object.entries(table) as [Language, [string, Page]][]) {
+      app.get(path, (c) => c.html(render(language, page)));
+    }
+  }
+  app.get('/media/menus/:name{.+\\.pdf}', (c) =>
+    c.body(menuCardPdf('De Vergulde Ketel', MENU) as never, 200, {
+      'Content-Type': 'application/pdf',
+      'Cache-Control': 'public, max-age=3600',
+    }),
+  );
+  return app;
+}

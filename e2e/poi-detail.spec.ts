@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { phone, visibleScreen } from './phone';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('http://127.0.0.1:3000/__mock/reset');
+});
+
+/** The native side delivers a longer story for one ride, so its page scrolls well past the bar. */
+async function lengthenStory(page: Page, poiId: string) {
+  await page.evaluate((id) => {
+    const { controls } = window.kaldoria!.device;
+    const feed = controls.current('PointOfInterestBridge') as { id: string }[];
+    const paragraph = '<p>Hold on tight while the coaster climbs above the trees of the park.</p>';
+    controls.push(
+      'PointOfInterestBridge',
+      feed.map((poi) => (poi.id === id ? { ...poi, contentText: paragraph.repeat(12) } : poi)),
+    );
+  }, poiId);
+}
+
+test('a ride from the list: the bar shows its name once scrolled, a favourite, the map, back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const list = visibleScreen(page, '/poi/list');
+  await expect(list.getByRole('button', { name: /^Storm Falcon/ })).toBeVisible();
+  await lengthenStory(page, 'stormvalk');
+  await list.getByRole('button', { name: /^Storm Falcon/ }).click();
+
+  const detail = visibleScreen(page, '/poi/detail');
+  const barTitle = detail.getByTestId('theme.toolbar').getByRole('heading');
+  await expect(detail.getByRole('heading', { name: 'Storm Falcon' }).first()).toBeVisible();
+  await expect(barTitle).toHaveText('');
+
+  await detail.getByTestId('poi.detail.scroll').hover();
+  for (let turn = 0; turn < 20 && (await barTitle.textContent()) === ''; turn += 1) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(50);
+  }
+  await expect(barTitle).toHaveText('Storm Falcon');
+
+  // The sample guest already keeps this ride among the favourites.
+  await detail.getByRole('button', { name: 'Remove from favourites' }).click();
+  await expect(detail.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+
+  await detail.getByRole('button', { name: 'View on map' }).click();
+  await expect(page.getByTestId('preview.commands')).toContainText('viewOnMap');
+  await expect(page.getByTestId('preview.commands')).toContainText('"poiId":"stormvalk"');
+
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toBeVisible();
+});
+
+test("the restaurant's menu card opens in the PDF viewer", async ({ page }) => {
+  await page.goto(`/?route=/poi/detail&props=${encodeURIComponent('{"poiId":"verguldeketel"}')}`);
+  const detail = visibleScreen(page, '/poi/detail');
+  await detail.getByRole('button', { name: 'View menu' }).click();
+  const viewer = visibleScreen(page, '/content/pdf-viewer');
+  await expect(viewer.getByText('Menu The Gilded Kettle Inn')).toBeVisible();
+  await expect(viewer.getByTestId('content.pdf-viewer.document')).toBeVisible();
+});
+
+test('the opening-hours page opens a point from its link and sends other links outside', async ({
+  page,
+}) => {
+  await page.goto('/?route=/opening-hours');
+  const screen = visibleScreen(page, '/opening-hours');
+  const site = phone(page).frameLocator('[data-testid="content.webbrowser.frame"]');
+  await expect(site.getByRole('heading', { name: 'Opening hours and crowds' })).toBeVisible();
+
+  const popup = page.waitForEvent('popup');
+  await page
+    .context()
+    .route('https://www.kaldoria.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>News</h1>' }),
+    );
+  await site.getByRole('link', { name: 'News: summer nights' }).click();
+  expect(new URL((await popup).url()).pathname).toBe('/en/news/summer-nights');
+  await expect(screen).toBeVisible();
+
+  await site.getByRole('link', { name: 'Storm Falcon' }).click();
+  const detail = visibleScreen(page, '/poi/detail');
+  await expect(detail.getByRole('heading', { name: 'Storm Falcon' }).first()).toBeVisible();
+});
