@@ -2,6 +2,7 @@ import { installNativeModules } from '@/platform/native-modules';
 import type { SimModule } from './kit';
 import { createAnalyticsBridge } from './modules/analytics-bridge';
 import { createAppBridge } from './modules/app-bridge';
+import { createClosedCaptionsBridge, createKeepAwake } from './modules/closed-captions-bridge';
 import { createCodeCamera } from './modules/code-camera';
 import { createConfigBridge } from './modules/config-bridge';
 import { createIdentityBridge } from './modules/identity-bridge';
@@ -24,8 +25,10 @@ export function createDevice(options: DeviceOptions = {}) {
     AppBridge: createAppBridge(),
     CodeCamera: createCodeCamera(),
     AnalyticsBridge: createAnalyticsBridge(),
+    ClosedCaptionsBridge: createClosedCaptionsBridge(),
     ConfigBridge: createConfigBridge(),
     IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),
+    KeepAwake: createKeepAwake(),
     Linking: createLinking(),
     Permissions: createPermissions(),
     ...createQueryBridges(),

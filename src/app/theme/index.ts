@@ -32,6 +32,6 @@ export { default as AmenityIcon, type AmenityIconProps } from './primitives/amen
 export * from './screen';
 export { QRCode, QRWithDefaults } from './qr-code';
 export { ScrollIndicator, Bullet } from './scroll-indicator';
-export { useBrightness, useSwipeToDismissGesture } from './hooks';
+export { useBrightness, usePrevious, useSwipeToDismissGesture } from './hooks';
 export { default as AnimatedImage, type AnimatedImageProps } from './primitives/animated-image';
 export { default as Border, type BorderProps } from './primitives/border';

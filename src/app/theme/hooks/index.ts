@@ -6,3 +6,4 @@ export {
   DISMISS_THRESHOLD,
   type SwipeToDismissOptions,
 } from './use-swipe-to-dismiss-gesture';
+export { usePrevious } from './use-previous';

@@ -1,9 +1,18 @@
-// The points whose caption scripts ship with the app until the caption feature brings its own.
-const POINTS_WITH_CAPTIONS = new Set(['lichtvangers', 'wevendeheks', 'zingendeboom']);
+import { useMemo } from 'react';
+import { useSelectForLanguage } from '@/app/translations';
+import { captionScripts } from '../scripts';
 
-/** Whether the point has captions in the current caption language. */
+/** The points that have captions, in the scripts' order; every language has the same. */
+export function useClosedCaptionsPointsOfInterestsIds(): { poisWithClosedCaptions: string[] } {
+  const script = useSelectForLanguage(captionScripts);
+  const poisWithClosedCaptions = useMemo(() => [...(script?.keys() ?? [])], [script]);
+  return { poisWithClosedCaptions };
+}
+
+/** Whether the point has captions, whatever the language. */
 export function useClosedCaptionsPointOfInterestId(poiId: string | null | undefined): {
   hasClosedCaptions: boolean;
 } {
-  return { hasClosedCaptions: !!poiId && POINTS_WITH_CAPTIONS.has(poiId) };
+  const script = useSelectForLanguage(captionScripts);
+  return { hasClosedCaptions: typeof poiId === 'string' && !!script?.has(poiId) };
 }

@@ -1,0 +1,2 @@
+export { activateKeepAwake, deactivateKeepAwake, useKeepAwake } from './keep-awake';
+export { keepAwakeService, type KeepAwakeService } from './keep-awake-service';
