@@ -6,6 +6,7 @@ import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
+import { scanVerifyRoutes } from './routes/scan-verify';
 import { searchRoutes } from './routes/search';
 import { searchHomeRoutes } from './routes/search-home';
 import { siteRoutes } from './routes/site';
@@ -41,6 +42,7 @@ const notFound = (app: Hono) =>
 function apiHost(state: MockState) {
   const app = new Hono();
   app.route('/app/api/profile', profileRoutes(state));
+  app.route('/app/api/preview-scan', scanVerifyRoutes());
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
   app.route('/app/api/snapcard', snapcardRoutes());
   app.route('/app/api/content', contentRoutes());
