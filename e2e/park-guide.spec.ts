@@ -57,6 +57,15 @@ test('the attractions list scrolls to its last row by wheel and by keyboard, and
   }
   expect(await focusedName()).toBe(lastName);
   await expect(last).toBeInViewport();
+  // Focus scrolled the list, not a clipping box around it.
+  const scrolledBoxes = await phone(page)
+    .locator('body')
+    .evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((box) => box.scrollTop > 0 && box.getAttribute('data-testid') !== 'poi.list')
+        .map((box) => box.getAttribute('data-testid') ?? box.tagName),
+    );
+  expect(scrolledBoxes).toEqual([]);
   await page.keyboard.press('Enter');
   await expect(visibleScreen(page, '/poi/detail')).toBeVisible();
 });
