@@ -21,7 +21,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   property: 104,
   poi: 87,
   'virtual-queue': 66,
-  'closed-captions': 22,
+  'closed-captions': 25,
   form: 17,
   'restaurant-reservation': 16,
   general: 14,
