@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import type { PreviewApp } from './app-window';
 import { AppPropertiesPanel } from './panels/app-properties';
 import { CommandLog } from './panels/command-log';
@@ -11,20 +11,27 @@ import { PhoneFrame } from './phone-frame';
 /** The phone, and beside it the panel that plays the host. */
 export function Preview() {
   const [size, setSize] = useState(() => sizeFromAddress(window.location.search));
-  const [app, setApp] = useState<PreviewApp | null>(null);
+  // The phone's window may load again (a reload in development): the panel then starts afresh.
+  const [connection, setConnection] = useState<{ app: PreviewApp; id: number } | null>(null);
+  const onReady = useCallback(
+    (app: PreviewApp) =>
+      setConnection((last) => (last?.app === app ? last : { app, id: (last?.id ?? 0) + 1 })),
+    [],
+  );
+  const app = connection?.app;
   return (
     <>
-      <PhoneFrame size={size} onReady={setApp} />
+      <PhoneFrame size={size} onReady={onReady} />
       <aside className="panel" aria-label="Host panel">
         <PhoneSizePanel size={size} onChange={setSize} />
         {app ? (
-          <>
+          <Fragment key={connection.id}>
             <AppPropertiesPanel device={app.device} />
             <GuestPanel device={app.device} />
             <RoutePicker app={app} />
             <NativeValuePanel device={app.device} />
             <CommandLog host={app.navigationHost} />
-          </>
+          </Fragment>
         ) : (
           <p>The app is starting…</p>
         )}
