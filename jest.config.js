@@ -30,6 +30,8 @@ const esm = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/test/jest-resolver.js',
+  // The preset's environment with a real CanvasKit, so the canvas draws and plays as in the app.
+  testEnvironment: '<rootDir>/test/skia-environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Rive files load as in the app bundle: a handle from the asset registry.
   transform: {

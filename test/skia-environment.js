@@ -1,6 +1,5 @@
-// The test environment of the app with a real CanvasKit (Skottie, runtime effects) on the global,
-// where the canvas library's test setup finds it. Opt in per file:
-// /** @jest-environment ./test/skia-environment.js */
+// The test environment of React Native with a real CanvasKit (Skottie, runtime effects) on the
+// global, where the canvas library's test setup finds it.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class SkiaEnvironment extends ReactNativeEnv {

@@ -1,4 +1,3 @@
-/** @jest-environment ./test/skia-environment.js */
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { lottieDocuments } from '@/app/resources/animations';
