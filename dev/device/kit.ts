@@ -40,6 +40,8 @@ export interface SimModule extends InstalledNativeModule {
   readonly name: string;
   readonly events: SimEventSource;
   readonly calls: RecordedCall[];
+  /** Operations that reject with their error, as a failing host would, until cleared. */
+  readonly failingOperations: Map<string, Error>;
   /** Back to the sample values, calls forgotten. Listeners stay: the app subscribed once. */
   reset(): void;
 }
@@ -52,11 +54,16 @@ function recordOperations(
   name: string,
   calls: RecordedCall[],
   operations: Operations,
+  failing: Map<string, Error> = new Map(),
 ): NativeModule {
   const module: NativeModule = {};
   for (const [operation, implementation] of Object.entries(operations)) {
     module[operation] = (...args: unknown[]) => {
       calls.push({ operation, args: clone(args) });
+      const failure = failing.get(operation);
+      if (failure) {
+        return Promise.reject(failure);
+      }
       return implementation(...args);
     };
   }
@@ -77,19 +84,27 @@ export function createPlainModule<State>(
 ): SimPlainModule<State> {
   const events = new SimEventSource();
   const calls: RecordedCall[] = [];
+  const failingOperations = new Map<string, Error>();
   const self = {
     name,
     events,
     calls,
+    failingOperations,
     state: initialState(),
     module: {} as NativeModule,
     reset() {
       self.state = initialState();
       calls.length = 0;
+      failingOperations.clear();
       refreshConstants();
     },
   } as SimPlainModule<State>;
-  self.module = recordOperations(name, calls, build({ self, emit: events.emit.bind(events) }));
+  self.module = recordOperations(
+    name,
+    calls,
+    build({ self, emit: events.emit.bind(events) }),
+    failingOperations,
+  );
   const refreshConstants = () => {
     if (constants) {
       Object.assign(self.module, constants(self.state));
@@ -119,10 +134,12 @@ export function createQueryModule<Raw>(
   const events = new SimEventSource();
   const calls: RecordedCall[] = [];
   let failure: Error | null = null;
+  const failingOperations = new Map<string, Error>();
   const self = {
     name,
     events,
     calls,
+    failingOperations,
     value: initialValue(),
     module: {} as NativeModule,
     push(value: Raw) {
@@ -140,19 +157,25 @@ export function createQueryModule<Raw>(
     reset() {
       self.value = initialValue();
       failure = null;
+      failingOperations.clear();
       calls.length = 0;
     },
   } as SimQueryModule<Raw>;
-  self.module = recordOperations(name, calls, {
-    get: async () => {
-      if (failure) {
-        throw failure;
-      }
-      return clone(self.value);
+  self.module = recordOperations(
+    name,
+    calls,
+    {
+      get: async () => {
+        if (failure) {
+          throw failure;
+        }
+        return clone(self.value);
+      },
+      // The bridge kit refreshes the cache once this settles.
+      invalidate: async () => undefined,
+      ...(build?.(self) ?? {}),
     },
-    // The bridge kit refreshes the cache once this settles.
-    invalidate: async () => undefined,
-    ...(build?.(self) ?? {}),
-  });
+    failingOperations,
+  );
   return self;
 }

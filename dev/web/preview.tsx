@@ -3,8 +3,11 @@ import type { PreviewApp } from './app-window';
 import { AppPropertiesPanel } from './panels/app-properties';
 import { CommandLog } from './panels/command-log';
 import { GuestPanel } from './panels/guest';
+import { NativeOperationsPanel } from './panels/native-operations';
 import { NativeValuePanel } from './panels/native-values';
+import { PermissionsPanel } from './panels/permissions';
 import { PhoneSizePanel, sizeFromAddress } from './panels/phone-size';
+import { RemoteConfigPanel } from './panels/remote-config';
 import { RoutePicker } from './panels/route-picker';
 import { PhoneFrame } from './phone-frame';
 
@@ -30,6 +33,9 @@ export function Preview() {
             <GuestPanel device={app.device} />
             <RoutePicker app={app} />
             <NativeValuePanel device={app.device} />
+            <NativeOperationsPanel device={app.device} />
+            <RemoteConfigPanel device={app.device} />
+            <PermissionsPanel device={app.device} />
             <CommandLog host={app.navigationHost} />
           </Fragment>
         ) : (
