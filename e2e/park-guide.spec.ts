@@ -161,3 +161,35 @@ test.describe('every pressable and picture carries a name', () => {
     });
   }
 });
+
+test('the app measures the phone as its window, and the filter menus stay inside it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const list = visibleScreen(page, '/poi/list');
+  await expect(rows(page).first()).toBeVisible();
+  for (const [width, height] of [
+    [390, 844],
+    [375, 667],
+    [430, 932],
+  ]) {
+    await page.getByLabel('Screen size').selectOption(`${width} × ${height}`);
+    const measured = await phone(page)
+      .locator('body')
+      .evaluate(() => [window.innerWidth, window.innerHeight]);
+    expect(measured).toEqual([width, height]);
+    for (const chip of [/^Realm/, /^Thrill level/]) {
+      await list.getByRole('button', { name: chip }).click();
+      const items = phone(page).getByRole('menuitem');
+      await expect(items.first()).toBeVisible();
+      const right = await items.evaluateAll((found) =>
+        Math.max(...found.map((item) => item.getBoundingClientRect().right)),
+      );
+      expect(right).toBeLessThanOrEqual(width);
+      await phone(page)
+        .getByTestId('menu.backdrop')
+        .click({ position: { x: 40, y: height - 80 } });
+      await expect(items.first()).toBeHidden();
+    }
+  }
+});
