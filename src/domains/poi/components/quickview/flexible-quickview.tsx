@@ -63,7 +63,9 @@ function FlexibleQuickviewRow({
     });
     push('/poi/detail', { poiId: poi.id });
   }, [onPress, poi.id, poi.category, location, push]);
-  // The heart lies over the row, beside its pressable: a button may not hold another.
+  // The heart lies over the row, beside its pressable: a button may not hold another. The row is
+  // named by its texts, the point's name first and then its status; its picture stays unnamed, as
+  // a second name beside the first would only be read twice.
   return (
     <Box style={{ position: 'relative' }}>
       <PressableHighlight
@@ -71,10 +73,9 @@ function FlexibleQuickviewRow({
         onPress={handlePress}
         testID={`poi.row.${poi.id}`}
         accessibilityRole="button"
-        accessibilityLabel={poi.name}
       >
         <HStack alignment={contentAlignment} style={{ minHeight: 100, width: '100%' }}>
-          <QuickViewThumbnail uri={poi.coverImage} accessibilityLabel={poi.name} />
+          <QuickViewThumbnail uri={poi.coverImage} />
           <VStack alignment="leading" pv={1} ph={2} style={{ flex: 1 }}>
             <HStack alignment="top" spacing={1}>
               <Text.Headline style={{ flex: 1 }}>{poi.name}</Text.Headline>

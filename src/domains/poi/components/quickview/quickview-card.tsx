@@ -33,7 +33,6 @@ export function QuickViewCard({
       <TouchableOpacity
         testID={`poi.card.${poi.id}`}
         accessibilityRole="button"
-        accessibilityLabel={poi.name}
         activeOpacity={0.65}
         style={{ width: 160, alignItems: 'flex-start' }}
         onPress={() => push('/poi/detail', { poiId: poi.id })}
@@ -50,7 +49,6 @@ export function QuickViewCard({
               boxStyle={{ flex: 1 }}
               style={{ width: '100%', height: '100%' }}
               resizeMode="cover"
-              accessibilityLabel={poi.name}
             />
           ) : null}
         </Box>

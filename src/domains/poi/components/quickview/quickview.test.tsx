@@ -77,16 +77,17 @@ describe('FlexibleQuickview', () => {
     expect(!!screen.queryByTestId('poi.favorite.kompasmolen')).toBe(heart);
   });
 
-  it('is a button named by the point, its picture named too, its heart a labelled toggle', async () => {
+  it('is a button named by the point first, its picture unnamed, its heart a labelled toggle', async () => {
     renderWithProviders(
       <FlexibleQuickview
         poi={point({ coverImage: 'https://example.test/mill.jpg' })}
         location="list"
       />,
     );
-    expect(screen.getByRole('button', { name: 'The Compass Mill' })).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'The Compass Mill' })).toBeTruthy();
-    const heart = await screen.findByRole('button', { name: 'Add to favourites' });
+    await screen.findByTestId('poi.walking-distance');
+    expect(screen.getByRole('button', { name: /^The Compass Mill/ })).toBeTruthy();
+    expect(screen.queryByRole('image')).toBeNull();
+    const heart = screen.getByRole('button', { name: 'Add to favourites' });
     expect(heart.props.accessibilityState).toEqual({ selected: false });
   });
 
