@@ -15,4 +15,12 @@ export {
   type RequestOptions,
   type HeaderProvider,
 } from './request';
-export { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS, MOCK_API_BASE, OPERATOR_HOSTS } from './settings';
+export {
+  API_HOSTS,
+  CLOUD_HOSTS,
+  SITE_HOSTS,
+  MOCK_API_BASE,
+  OPERATOR_HOSTS,
+  CAPTIONS_SURVEY_HOST,
+  CAPTIONS_SURVEY_ID,
+} from './settings';

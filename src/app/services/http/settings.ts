@@ -33,3 +33,7 @@ export const MOCK_API_BASE = 'http://127.0.0.1:3000/';
 export const OPERATOR_HOSTS: readonly string[] = [API_HOSTS, CLOUD_HOSTS, SITE_HOSTS].flatMap(
   (triple) => [triple.dev, triple.acc, triple.prd],
 );
+
+/** The captions' feedback survey: the survey service's host and the survey's id there. */
+export const CAPTIONS_SURVEY_HOST = 'survey.kaldoria.example';
+export const CAPTIONS_SURVEY_ID = '3f9c2a7e5b1d4c8a9e6f0b2d7a4c1e8f5b3d9a60';
