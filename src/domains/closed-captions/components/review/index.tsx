@@ -64,7 +64,7 @@ export function Review({ poiId }: { poiId: string }) {
       return;
     }
     // The survey speaks the app's language, whatever the captions were in.
-    void openUrl(surveyAddress(answer, getLanguage()));
+    openUrl(surveyAddress(answer, getLanguage())).catch(() => undefined);
     setOpen(false);
   };
 
