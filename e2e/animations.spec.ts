@@ -43,6 +43,7 @@ test.beforeEach(async ({ request }) => {
 
 test('every Rive file loads in the web runtime and reports its first state', async ({ page }) => {
   await page.goto(GALLERY);
+  // PreArrival names no state machine: its first one plays.
   const shipped = ['olvane', 'ellipses', 'waveform', 'unlock', 'prearrival', 'key'];
   const hero = ['hero-nl', 'hero-en', 'hero-de', 'hero-fr'];
   const checkIn = ['guests', 'mobile-key', 'plates', 'treasure', 'share'];

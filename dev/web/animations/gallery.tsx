@@ -7,6 +7,8 @@ import { LightRays } from '@/domains/poi/components/list-header/light-rays';
 
 const STATIC = `${MOCK_API_BASE}static.kaldoria.example/assets/animations`;
 
+const MACHINE = 'State Machine 1';
+
 const card: React.CSSProperties = {
   background: '#fff',
   borderRadius: 12,
@@ -40,7 +42,9 @@ function RiveCard({
   width,
   height,
   controls = [],
+  machine = MACHINE,
 }: {
+  machine?: string;
   id: string;
   title: string;
   source?: RiveAsset;
@@ -60,10 +64,10 @@ function RiveCard({
           source={source}
           url={url}
           artboardName={artboardName}
-          stateMachineName="State Machine 1"
+          stateMachineName={machine || undefined}
           fit={Fit.Contain}
           autoplay
-          onStateChanged={(machine, state) => setStates((all) => [...all, `${machine}: ${state}`])}
+          onStateChanged={(named, state) => setStates((all) => [...all, `${named}: ${state}`])}
           style={{ width, height }}
         />
       </div>
@@ -83,10 +87,9 @@ function RiveCard({
   );
 }
 
-const machine = 'State Machine 1';
 const toggle = (input: string, value: boolean): Control => ({
   label: `${input} ${value ? 'on' : 'off'}`,
-  run: (rive) => rive.setInputState(machine, input, value),
+  run: (rive) => rive.setInputState(MACHINE, input, value),
 });
 
 export function Gallery() {
@@ -148,9 +151,10 @@ export function Gallery() {
       />
       <RiveCard
         id="prearrival"
-        title="Room key: PreArrival"
+        title="Room key: PreArrival (its first state machine, unnamed)"
         source={riveFiles.mobilekey.unlock}
         artboardName="PreArrival"
+        machine=""
         width={100}
         height={100}
       />

@@ -13,7 +13,15 @@ import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
 // The runtime's wasm comes from our own server, never from a public CDN.
 RuntimeLoader.setWasmUrl(wasmUrl);
-Rive.suppressDeprecationWarnings = ['state-change-events', 'state-machines-param'];
+// State changes, machine inputs and text runs are what the app's handle offers; the runtime marks
+// them as on their way out in favour of data binding, which our files do not use.
+Rive.suppressDeprecationWarnings = [
+  'state-change-events',
+  'state-machines-param',
+  'state-machine-inputs',
+  'default-state-machine',
+  'text-runs',
+];
 
 export interface RivePlayerHandle {
   play(name?: string): void;
