@@ -14,7 +14,6 @@ export function Mascot() {
       width={MASCOT_SIZE.width}
       height={MASCOT_SIZE.height}
       viewBox="0 0 107 123"
-      accessible={false}
       testID="scan-and-confirm.mascot"
     >
       <Path d="M14 46 Q2 18 22 8 Q32 22 30 40 Z" fill={fur} />

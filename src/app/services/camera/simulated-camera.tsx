@@ -51,7 +51,7 @@ export function SimulatedCodeCamera({
     return () => subscription?.remove();
   }, [isActive, onCodesRead]);
   return (
-    <Box bg="palette/black" style={[{ flex: 1 }, style]} testID={testID}>
+    <Box bg="fg/secondary" style={[{ flex: 1 }, style]} testID={testID}>
       <Text.Caption1 clr="palette/white" center style={{ marginTop: '60%', opacity: 0.5 }}>
         {isActive ? 'camera' : ''}
       </Text.Caption1>
