@@ -9,6 +9,7 @@ import { PermissionsPanel } from './panels/permissions';
 import { PhoneSizePanel, sizeFromAddress } from './panels/phone-size';
 import { RemoteConfigPanel } from './panels/remote-config';
 import { RoutePicker } from './panels/route-picker';
+import { ScanAndRoutePanel } from './panels/scan-and-route';
 import { PhoneFrame } from './phone-frame';
 
 /** The phone, and beside it the panel that plays the host. */
@@ -36,6 +37,7 @@ export function Preview() {
             <NativeOperationsPanel device={app.device} />
             <RemoteConfigPanel device={app.device} />
             <PermissionsPanel device={app.device} />
+            <ScanAndRoutePanel app={app} />
             <CommandLog host={app.navigationHost} />
           </Fragment>
         ) : (

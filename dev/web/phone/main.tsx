@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { createDevice } from '../../device';
-import { navigationHost } from '@/platform/navigation-host';
+import { navigationHost, ship } from '@/platform/navigation-host';
 import { loadWebFonts } from '@/app/resources/fonts/web';
 import { APP_READY } from '../app-window';
+import { installRouteCommands } from './route-commands';
 
 // The phone's window: the app runs here, so its window is the phone's screen.
 // The host's native services must be in place before the app's first module reads them.
@@ -12,6 +13,10 @@ device.install();
 async function start() {
   await loadWebFonts().catch(() => undefined);
   await import('@/root/entry');
+  // The preview's own screens beside the app's routes.
+  const { PreviewRoutes } = await import('./dev-routes');
+  ship('Kaldoria', PreviewRoutes);
+  const routeCommands = installRouteCommands(navigationHost);
   const [{ ROUTES_MAP }, { PhoneApp }, { openBehindSignIn }, { openFromAddress }] =
     await Promise.all([
       import('@/root/routes'),
@@ -24,6 +29,7 @@ async function start() {
     device,
     navigationHost,
     routes: Object.keys(ROUTES_MAP),
+    routeCommands,
     openBehindSignIn,
   };
   createRoot(document.getElementById('phone')!).render(<PhoneApp device={device} />);

@@ -1,0 +1,21 @@
+import { Route, Router } from '@/platform/navigation-host';
+import { ROUTES_MAP } from '@/root/routes';
+
+/** A screen of the preview only: the scan-and-confirm flow, which no route of the app uses yet. */
+export const DEV_SCAN_ROUTE = '/dev/scan';
+
+const loadRoot = () => import('@/root/root');
+const loadRouteNotFound = () => import('@/root/route-not-found');
+const loadScanScreen = () => import('../scan/dev-scan-screen');
+
+/** The app's routes and the preview's own screens, for the phone window's host. */
+export function PreviewRoutes(hostProps: Record<string, unknown>) {
+  return (
+    <Router component={loadRoot} unknownRoute={loadRouteNotFound} {...hostProps}>
+      {Object.entries(ROUTES_MAP).map(([path, entry]) => (
+        <Route key={path} path={path} component={entry.component} {...hostProps} />
+      ))}
+      <Route path={DEV_SCAN_ROUTE} component={loadScanScreen} {...hostProps} />
+    </Router>
+  );
+}
