@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
@@ -53,16 +53,22 @@ describe('the app shell', () => {
     expect(errors).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
   });
 
-  it("shows a path that no route declares in the app's own error view, inside the screen frame", async () => {
+  it("shows a path that no route declares in the app's own error view and frame, in the app's language", async () => {
+    device.modules.AppBridge.setAppProperties({ language: 'nl' });
     const App = getShippedComponent('Kaldoria')!;
     navigationHost.setRoot('main', '/tickets');
     navigationHost.push('/no/such/route');
     render(<HostStack App={App} />);
     const frame = await screen.findByTestId('root.route-not-found');
-    expect(within(frame).getByText('Oops! An error has occurred.')).toBeTruthy();
+    expect(await within(frame).findByText('Oeps! Er is iets misgegaan.')).toBeTruthy();
     expect(
-      within(frame).getByText('We cannot retrieve data at the moment. Please try again later.'),
+      within(frame).getByText(
+        'We kunnen de gegevens op dit moment niet ophalen. Probeer het later opnieuw.',
+      ),
     ).toBeTruthy();
+    // Here the platform is iOS, where the back item of a pushed screen is the host's own.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('/tickets')).toBeTruthy();
   });
 
   it.each([

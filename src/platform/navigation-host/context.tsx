@@ -35,7 +35,7 @@ export function useCorvanLifecycle(): { isVisible: boolean } {
   return { isVisible };
 }
 
-/** The host's own back (or close) item, for a screen that sets up no bar of its own. */
+/** The host's own back (or close) item, for an opened screen whose bar has none. */
 export function hostBackItem(instance: ScreenInstance): BarItem {
   const presented = instance.method === 'present';
   return {
@@ -49,7 +49,8 @@ export function useCorvanStyleContext(): { calculatedStyle: CalculatedStyle } {
   const instance = useInstance('useCorvanStyleContext');
   useHostSnapshot();
   const chrome = navigationHost.chromeOf(instance.instanceId);
-  const hostBack = !chrome.navigationBar && instance.method !== 'root';
+  // As a native host does, it offers its own way back where the screen's bar has none.
+  const hostBack = instance.method !== 'root' && chrome.leftItems.length === 0;
   return {
     calculatedStyle: {
       title: chrome.navigationBar?.title,
