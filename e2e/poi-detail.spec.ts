@@ -42,6 +42,8 @@ test('a ride from the list: the bar shows its name once scrolled, a favourite, t
   // The sample guest already keeps this ride among the favourites.
   await detail.getByRole('button', { name: 'Remove from favourites' }).click();
   await expect(detail.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(detail.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 
   await detail.getByRole('button', { name: 'View on map' }).click();
   await expect(page.getByTestId('preview.commands')).toContainText('viewOnMap');
