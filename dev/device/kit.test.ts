@@ -4,14 +4,15 @@ describe('a native operation made to fail', () => {
   it('rejects without touching the native value until it is allowed again, and a reset heals it', async () => {
     const device = createDevice();
     const queue = device.modules.VirtualQueueBridge;
+    const operations = queue.module as Record<string, (...args: unknown[]) => Promise<unknown>>;
     const before = structuredClone(queue.value);
     queue.failingOperations.set('exitQueue', new Error('exitQueue failed on purpose'));
-    await expect(queue.module.exitQueue('olvane')).rejects.toThrow('exitQueue failed on purpose');
+    await expect(operations.exitQueue('olvane')).rejects.toThrow('exitQueue failed on purpose');
     expect(queue.value).toEqual(before);
     // Other operations keep answering.
-    await expect(queue.module.get()).resolves.toEqual(before);
+    await expect(operations.get()).resolves.toEqual(before);
     queue.failingOperations.delete('exitQueue');
-    await expect(queue.module.exitQueue('olvane')).resolves.toBeUndefined();
+    await expect(operations.exitQueue('olvane')).resolves.toBeUndefined();
 
     const linking = device.modules.Linking;
     linking.failingOperations.set('openURL', new Error('no browser'));
