@@ -70,6 +70,34 @@ test('the attractions list scrolls to its last row by wheel and by keyboard, and
   await expect(visibleScreen(page, '/poi/detail')).toBeVisible();
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('swipes scroll the attractions list to its last row', async ({ page, context }) => {
+    await page.goto('/');
+    const scroller = visibleScreen(page, '/poi/list').getByTestId('poi.list');
+    await expect(rows(page).first()).toBeVisible();
+    const box = (await scroller.boundingBox())!;
+    const touch = await context.newCDPSession(page);
+    const x = box.x + box.width / 2;
+    for (let swipe = 0; swipe < 20 && !(await atEnd(scroller)); swipe += 1) {
+      let y = box.y + box.height * 0.8;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 0; step < 10; step += 1) {
+        y -= 40;
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y }],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(100);
+    }
+    expect(await atEnd(scroller)).toBe(true);
+    await expect(rows(page).last()).toBeInViewport();
+  });
+});
+
 test('the attractions list: live labels, sorting, a filter, a favourite, offline and back', async ({
   page,
 }) => {
