@@ -1,4 +1,6 @@
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { buildAll, spreadCopy, syntheticPark } from './enriched-records';
 import { runJestBenchmarks } from './run-jest-bench';
 
@@ -10,6 +12,10 @@ const median = (values: number[]) => {
 // What every job returned, kept so the compiler cannot drop the work as unused.
 const sink: unknown[] = [];
 
+// A collection before every timed run, so no job pays for the garbage of the one before it.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 /**
  * Runs every job once per round, in turns, so a busy machine slows all jobs alike; reports the
  * median run of each.
@@ -18,6 +24,7 @@ function measureInTurns(jobs: readonly (() => unknown)[], rounds: number) {
   const times = jobs.map(() => [] as number[]);
   for (let round = -5; round < rounds; round += 1) {
     jobs.forEach((job, index) => {
+      collectGarbage();
       const start = performance.now();
       sink[index] = job();
       const elapsed = performance.now() - start;

@@ -96,8 +96,16 @@ export function createChildParentRelations(
 }
 
 /** A delivered id-keyed record as a map of its own keys: "constructor" is just an id there. */
-const ownEntries = <T>(record: Record<string, T> | null | undefined): Map<string, T> =>
-  new Map(record && typeof record === 'object' ? Object.entries(record) : []);
+function ownEntries<T>(record: Record<string, T> | null | undefined): Map<string, T> {
+  const map = new Map<string, T>();
+  if (record && typeof record === 'object') {
+    // A loop, not new Map(Object.entries()): the pairs it would allocate cost more on long lists.
+    for (const key of Object.keys(record)) {
+      map.set(key, record[key]);
+    }
+  }
+  return map;
+}
 
 const cardLookup = (card: FacilityCard): CardLookup => ({
   card,
