@@ -32,7 +32,7 @@ describe('the stand-in search interface', () => {
     [
       'open rides only',
       { category: 'Attraction', OpenNow: true },
-      ['olvane', 'stormvalk', 'brinkwater', 'kompasmolen', 'wolkenwagens'],
+      ['olvane', 'stormvalk', 'brinkwater', 'kompasmolen', 'wolkenwagens', 'tamberloo'],
     ],
     [
       'a realm',

@@ -238,7 +238,7 @@ const ARGUMENT_NAMES = [
   'name', 'title', 'edition', 'property', 'resort', 'resortInContext', 'resorts', 'attractions',
   'mainBooker', 'email', 'pickupArea', 'location', 'accessLocations', 'room', 'floor', 'status',
   'description', 'extension', 'bookingNumbers', 'orderNumber', 'refusalReasonCode', 'total',
-  'preAuthorizationAmount', 'mediaType', 'bold', 'link', 'terms', 'privacy',
+  'preAuthorizationAmount', 'mediaType', 'bold', 'link', 'terms', 'privacy', 'query',
 ];
 
 describe('the messages', () => {
