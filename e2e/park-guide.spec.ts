@@ -10,6 +10,9 @@ const rowIds = (page: Page) =>
 /** A row's name as a screen reader reads it: its first line is the point's name. */
 const rowName = (row: Locator) =>
   row.evaluate((element) => (element as HTMLElement).innerText.split('\n')[0].trim());
+/** Names a pressable by the text it starts with. */
+const startingWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const atEnd = (scroller: Locator) =>
   scroller.evaluate(
     (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
@@ -40,7 +43,7 @@ test('the attractions list scrolls to its last row by wheel and by keyboard, and
   // The tabs stay in view under it.
   await expect(phone(page).getByRole('button', { name: 'Park' })).toBeInViewport();
 
-  await list.getByRole('button', { name: new RegExp(`^${lastName}`) }).click();
+  await list.getByRole('button', { name: startingWith(lastName) }).click();
   await expect(visibleScreen(page, '/poi/detail')).toBeVisible();
   await visibleScreen(page, '/poi/detail').getByRole('button', { name: 'Back' }).first().click();
   await expect(list).toBeVisible();
@@ -142,7 +145,7 @@ test('the attractions list: live labels, sorting, a filter, a favourite, offline
   await page.getByLabel('Route', { exact: true }).selectOption('/favorites/list');
   await page.getByRole('button', { name: 'Push', exact: true }).click();
   const favourites = visibleScreen(page, '/favorites/list');
-  await expect(favourites.getByRole('button', { name: new RegExp(`^${firstName}`) })).toBeVisible();
+  await expect(favourites.getByRole('button', { name: startingWith(firstName) })).toBeVisible();
   // The favourites list draws no bar of its own: the host's bar goes back.
   await favourites.getByRole('button', { name: 'Back' }).click();
   await expect(list).toBeVisible();
