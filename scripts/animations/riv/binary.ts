@@ -8,7 +8,7 @@ import {
   type PropertyName,
 } from './format';
 
-export type PropertyValue = number | string | boolean;
+export type PropertyValue = number | string | boolean | Uint8Array;
 
 /** One object of the file: its type key and its properties in writing order. */
 export interface RivObject {
@@ -43,7 +43,10 @@ class ByteWriter {
   }
 
   string(value: string) {
-    const encoded = new TextEncoder().encode(value);
+    this.bytesOf(new TextEncoder().encode(value));
+  }
+
+  bytesOf(encoded: Uint8Array) {
     this.varuint(encoded.length);
     encoded.forEach((byte) => this.bytes.push(byte));
   }
@@ -73,6 +76,9 @@ function writeField(writer: ByteWriter, kind: FieldKind, value: PropertyValue) {
       return;
     case 'bool':
       writer.byte(value ? 1 : 0);
+      return;
+    case 'bytes':
+      writer.bytesOf(value as Uint8Array);
       return;
   }
 }
@@ -168,10 +174,12 @@ export function decodeRiv(bytes: Uint8Array): {
           need(1);
           value = bytes[at++] === 1;
           break;
-        case 'string': {
+        case 'string':
+        case 'bytes': {
           const length = varuint();
           need(length);
-          value = new TextDecoder().decode(bytes.subarray(at, at + length));
+          const run = bytes.subarray(at, at + length);
+          value = kind === 'string' ? new TextDecoder().decode(run) : run.slice();
           at += length;
           break;
         }

@@ -106,7 +106,11 @@ export class ArtboardBuilder {
     const style: Item = {
       name: '',
       type: TYPE.TextStylePaint,
-      props: [['fontSize', spec.fontSize]],
+      // The file's one font, when it carries one.
+      props: [
+        ['fontSize', spec.fontSize],
+        ['fontAssetId', 0],
+      ],
       children: [fillOf(spec.color)],
     };
     this.items.push({
@@ -277,9 +281,22 @@ function stateMachineObjects(board: ArtboardBuilder, spec: StateMachineSpec): Ri
   return objects;
 }
 
-/** The objects of a file whose artboards are `boards`, the first being the default one. */
-export function fileObjects(boards: ArtboardBuilder[]): RivObject[] {
+/**
+ * The objects of a file whose artboards are `boards`, the first being the default one; `font`
+ * (TrueType bytes) is embedded for its texts.
+ */
+export function fileObjects(boards: ArtboardBuilder[], font?: Uint8Array): RivObject[] {
   const objects: RivObject[] = [{ type: TYPE.Backboard, props: [] }];
+  if (font) {
+    objects.push({
+      type: TYPE.FontAsset,
+      props: [
+        ['assetName', 'text'],
+        ['assetId', 1],
+      ],
+    });
+    objects.push({ type: TYPE.FileAssetContents, props: [['assetBytes', font]] });
+  }
   for (const board of boards) {
     objects.push({
       type: TYPE.Artboard,

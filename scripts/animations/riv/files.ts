@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { encodeRiv } from './binary';
 import { ArtboardBuilder, fileObjects, type Key } from './builder';
 
@@ -188,8 +189,15 @@ function hostWith(
   return [host, nested];
 }
 
-function encode(boards: ArtboardBuilder[]) {
-  return encodeRiv(fileObjects(boards));
+function encode(boards: ArtboardBuilder[], font?: Uint8Array) {
+  return encodeRiv(fileObjects(boards, font));
+}
+
+/** Source Code Pro (SIL Open Font License), as the polished package ships it. */
+function textFont() {
+  return new Uint8Array(
+    readFileSync(require.resolve('polished/docs/assets/fonts/TTF/SourceCodePro-Regular.ttf')),
+  );
 }
 
 const LANGUAGES = ['nl', 'en', 'de', 'fr'] as const;
@@ -283,7 +291,7 @@ export function checkInIntroFile(propertyCode: string): Uint8Array {
   dates.stateMachine({ name: DEFAULT_MACHINE, inputs: [], states: [{ animation: 'idle' }] });
   const host = stateBoard(`Intro ${propertyCode}`, 375, 600, NAVY, single(colorFor(propertyCode)));
   host.nest('TRAVEL_DATES', dates, 37.5, 420);
-  return encode([host, dates]);
+  return encode([host, dates], textFont());
 }
 
 /** The check-in closing animation of a resort property. */

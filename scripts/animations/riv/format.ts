@@ -31,9 +31,11 @@ export const TYPE = {
   Text: 134,
   TextStylePaint: 137,
   TextValueRun: 135,
+  FontAsset: 141,
+  FileAssetContents: 106,
 } as const;
 
-export type FieldKind = 'uint' | 'double' | 'string' | 'color' | 'bool';
+export type FieldKind = 'uint' | 'double' | 'string' | 'color' | 'bool' | 'bytes';
 
 /** Property keys by the name we use for them, with the kind of their field. */
 export const PROPERTY = {
@@ -83,6 +85,10 @@ export const PROPERTY = {
   textSizing: [284, 'uint'],
   textWidth: [285, 'double'],
   textHeight: [286, 'double'],
+  fontAssetId: [279, 'uint'],
+  assetName: [203, 'string'],
+  assetId: [204, 'uint'],
+  assetBytes: [212, 'bytes'],
 } as const satisfies Record<string, readonly [number, FieldKind]>;
 
 export type PropertyName = keyof typeof PROPERTY;

@@ -78,7 +78,14 @@ describe('the Rive files made here', () => {
   });
 
   it('puts the four travel-date text runs into the nested artboard of a check-in introduction', () => {
-    const [host, dates] = artboards(decodeRiv(checkInIntroFile('P-VMB')).objects);
+    const { objects } = decodeRiv(checkInIntroFile('P-VMB'));
+    // The font of the texts travels in the file, before the artboards.
+    expect(objects.slice(1, 3).map((object) => object.type)).toEqual([
+      TYPE.FontAsset,
+      TYPE.FileAssetContents,
+    ]);
+    expect((prop(objects[2], 'assetBytes') as Uint8Array).length).toBeGreaterThan(10_000);
+    const [host, dates] = artboards(objects);
     expect(names(host.objects, TYPE.NestedArtboard)).toEqual(['TRAVEL_DATES']);
     expect(dates.name).toBe('TRAVEL_DATES');
     expect(names(dates.objects, TYPE.TextValueRun).sort()).toEqual(
