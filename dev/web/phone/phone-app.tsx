@@ -36,12 +36,13 @@ export function PhoneApp({ device }: { device: Device }) {
   const App = getShippedComponent('Kaldoria');
   const stack = snapshot.stacks[snapshot.activeStack] ?? [];
   const top = stack[stack.length - 1];
-  const barStyle = (top && snapshot.chrome[top.instanceId]?.statusBar?.barStyle) || 'dark-content';
+  const statusBar = top ? snapshot.chrome[top.instanceId]?.statusBar : undefined;
+  const barStyle = statusBar?.barStyle || 'dark-content';
   const tabbed = TABS.some((tab) => tab.id === snapshot.activeStack);
   if (!App) return <div className="phone-screen">The app did not register.</div>;
   return (
     <div className="phone-screen" data-testid="phone.screen">
-      <StatusBar device={device} barStyle={barStyle} />
+      {statusBar?.hidden ? null : <StatusBar device={device} barStyle={barStyle} />}
       <div className="stack">
         <HostStack App={App} />
       </div>
