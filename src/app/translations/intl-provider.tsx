@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { IntlProvider as ReactIntlProvider } from 'react-intl';
 import { useAppProperties } from '../services/app-properties';
+import { CatalogueFailure } from './catalogue-failure';
 import { catalogues, getTranslations } from './translations';
 import {
   DEFAULT_LANGUAGE,
@@ -55,11 +56,20 @@ export function IntlProvider({ overrideLocale, messages, children, ...rest }: In
     [appLanguage, overrideLocale],
   );
   const main = useSyncExternalStore(catalogues.subscribe, () => catalogues.request(language));
-  // Keyed on the language and its data, so the catalogue is copied once per change, not per render.
-  const chosen = useMemo<Chosen | undefined>(
-    () => (main ? { locale: language, catalogue: getTranslations()[language]() } : undefined),
-    [language, main],
+  const failed = useSyncExternalStore(catalogues.subscribe, () => catalogues.hasFailed(language));
+  // A language whose texts could not be downloaded falls back to English when that is in already.
+  const fallback = useSyncExternalStore(catalogues.subscribe, () =>
+    failed && !main ? catalogues.peek(DEFAULT_LANGUAGE) : undefined,
   );
+  // Keyed on the language and its data, so the catalogue is copied once per change, not per render.
+  const chosen = useMemo<Chosen | undefined>(() => {
+    if (main) {
+      return { locale: language, catalogue: getTranslations()[language]() };
+    }
+    return fallback
+      ? { locale: DEFAULT_LANGUAGE, catalogue: getTranslations()[DEFAULT_LANGUAGE]() }
+      : undefined;
+  }, [language, main, fallback]);
   // While another language is still downloading, the screen keeps the texts it has.
   const [kept, setKept] = useState(chosen);
   if (chosen && chosen !== kept) {
@@ -69,9 +79,10 @@ export function IntlProvider({ overrideLocale, messages, children, ...rest }: In
   const onError = useCallback((error: unknown) => {
     console.warn(error);
   }, []);
+  const retry = useCallback(() => catalogues.retry(language), [language]);
   if (!shown && !messages) {
-    // The first screen waits for its own texts.
-    return null;
+    // The first screen waits for its own texts, and says so when they could not be loaded.
+    return failed ? <CatalogueFailure language={language} onRetry={retry} /> : null;
   }
   return (
     <ReactIntlProvider

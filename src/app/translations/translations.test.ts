@@ -2,8 +2,14 @@ import de from './messages/de.json';
 import en from './messages/en.json';
 import fr from './messages/fr.json';
 import nl from './messages/nl.json';
+import { CATALOGUE_FAILURE_TEXTS } from './catalogue-failure';
 import { ORDINAL_SUFFIXES } from './ordinals';
-import { createCatalogueStore, getTranslations } from './translations';
+import {
+  CATALOGUE_DOWNLOAD_TRIES,
+  CATALOGUE_RETRY_DELAY,
+  createCatalogueStore,
+  getTranslations,
+} from './translations';
 import type { LanguageCode } from './types';
 
 const MAIN: Record<LanguageCode, Record<string, string>> = { en, de, fr, nl };
@@ -63,16 +69,56 @@ describe('catalogues that come as downloads', () => {
     expect(downloads).toHaveLength(1);
   });
 
-  it('tries a failed download again at the next request', async () => {
+  it('tries a failed download again on its own, a bounded number of times, and again on retry', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { downloads, store } = deferredSources();
-    const first = store.load('nl');
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.request('nl');
     downloads[0].settle(false);
-    await expect(first).rejects.toThrow('offline');
-    expect(error).toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    // Failed from the first failed try on, so a screen can say so while it is tried again.
+    expect(store.hasFailed('nl')).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(CATALOGUE_RETRY_DELAY - 1);
+    expect(downloads).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(downloads).toHaveLength(2);
+    downloads[1].settle(false);
+    await jest.advanceTimersByTimeAsync(2 * CATALOGUE_RETRY_DELAY);
+    expect(downloads).toHaveLength(CATALOGUE_DOWNLOAD_TRIES);
+    downloads[2].settle(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    // Tries used up: neither time nor another screen's request starts a download.
     expect(store.request('nl')).toBeUndefined();
-    downloads[1].settle(true);
-    await expect(store.load('nl')).resolves.toBe(MAIN.nl);
+    expect(downloads).toHaveLength(CATALOGUE_DOWNLOAD_TRIES);
+    expect(error).toHaveBeenCalledTimes(1);
+
+    store.retry('nl');
+    store.retry('nl');
+    expect(downloads).toHaveLength(CATALOGUE_DOWNLOAD_TRIES + 1);
+    expect(store.hasFailed('nl')).toBe(true);
+    downloads[3].settle(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.hasFailed('nl')).toBe(false);
+    expect(store.request('nl')).toBe(MAIN.nl);
+    expect(store.peek('de')).toBeUndefined();
+    expect(downloads).toHaveLength(CATALOGUE_DOWNLOAD_TRIES + 1);
+    warn.mockRestore();
     error.mockRestore();
+    jest.useRealTimers();
   });
 });
+
+it.each<LanguageCode>(['en', 'de', 'fr', 'nl'])(
+  'has the %s error texts for a screen whose catalogue did not come in',
+  (language) => {
+    expect(CATALOGUE_FAILURE_TEXTS[language]).toEqual({
+      title: MAIN[language]['app.error.fetch.message.title'],
+      message: MAIN[language]['app.error.fetch.message.description'],
+      retry: MAIN[language]['app.general.retry'],
+    });
+  },
+);

@@ -4,14 +4,30 @@ import { LANGUAGE_CODES, type LanguageCode, type MessageCatalogue } from './type
 
 export type CatalogueLoader = () => MessageCatalogue;
 
+/** Downloads of one catalogue before a screen says its texts could not be loaded. */
+export const CATALOGUE_DOWNLOAD_TRIES = 3;
+/** The wait before the second try; each later try waits once more as long. */
+export const CATALOGUE_RETRY_DELAY = 1000;
+
 export interface CatalogueStore {
   /** The language's main catalogue once it is in memory; starts loading it when it is not. */
   request(language: LanguageCode): MainCatalogue | undefined;
-  /** Resolves when the language's main catalogue is in memory. */
+  /** Resolves when the language's main catalogue is in memory; starts again after a failure. */
   load(language: LanguageCode): Promise<MainCatalogue>;
-  /** Called whenever another catalogue has come in. */
+  /** The catalogue when it is already in memory; loads nothing. */
+  peek(language: LanguageCode): MainCatalogue | undefined;
+  /**
+   * Whether the language's download has failed, from its first failed try until one succeeds; once
+   * its tries are used up nothing more is tried until `retry`.
+   */
+  hasFailed(language: LanguageCode): boolean;
+  /** Downloads a failed language again, with all its tries. */
+  retry(language: LanguageCode): void;
+  /** Called whenever another catalogue has come in or a download has failed. */
   subscribe(listener: () => void): () => void;
 }
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createCatalogueStore(
   sources: Record<LanguageCode, CatalogueSource>,
@@ -19,20 +35,52 @@ export function createCatalogueStore(
   // Loaded once per runtime; nothing here is ever handed out to be changed.
   const loaded = new Map<LanguageCode, MainCatalogue>();
   const pending = new Map<LanguageCode, Promise<MainCatalogue>>();
+  // Kept until a download succeeds, so a screen that shows the failure keeps it while retrying.
+  const failed = new Set<LanguageCode>();
   const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const fetchSource = (language: LanguageCode): Promise<MainCatalogue> => {
+    try {
+      return Promise.resolve(sources[language]());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+
+  // A download that fails is tried again a few times on its own: a screen has no texts meanwhile.
+  const withRetries = (
+    language: LanguageCode,
+    attempt: Promise<MainCatalogue>,
+    tries: number,
+  ): Promise<MainCatalogue> =>
+    attempt.catch(async (error: unknown) => {
+      if (tries >= CATALOGUE_DOWNLOAD_TRIES) {
+        throw error;
+      }
+      console.warn(`Could not load the '${language}' messages, trying again`, error);
+      if (!failed.has(language)) {
+        failed.add(language);
+        notify();
+      }
+      await wait(CATALOGUE_RETRY_DELAY * tries);
+      return withRetries(language, fetchSource(language), tries + 1);
+    });
 
   const track = (language: LanguageCode, source: Promise<MainCatalogue>) => {
-    const loading = source.then(
+    const loading = withRetries(language, source, 1).then(
       (catalogue) => {
         pending.delete(language);
+        failed.delete(language);
         loaded.set(language, catalogue);
-        listeners.forEach((listener) => listener());
+        notify();
         return catalogue;
       },
       (error: unknown) => {
-        // A failed download may be tried again by the next screen that needs it.
         pending.delete(language);
+        failed.add(language);
         console.error(`Could not load the '${language}' messages`, error);
+        notify();
         throw error;
       },
     );
@@ -40,29 +88,51 @@ export function createCatalogueStore(
     return loading;
   };
 
+  /** Starts the download; a source that answers at once (the bundled catalogues) is kept at once. */
+  const start = (language: LanguageCode): MainCatalogue | Promise<MainCatalogue> => {
+    let source: MainCatalogue | Promise<MainCatalogue>;
+    try {
+      source = sources[language]();
+    } catch (error) {
+      source = Promise.reject(error);
+    }
+    if (!(source instanceof Promise)) {
+      loaded.set(language, source);
+      failed.delete(language);
+      return source;
+    }
+    return track(language, source);
+  };
+
   const load = (language: LanguageCode): Promise<MainCatalogue> => {
     const ready = loaded.get(language);
     if (ready) {
       return Promise.resolve(ready);
     }
-    return pending.get(language) ?? track(language, Promise.resolve(sources[language]()));
+    return pending.get(language) ?? Promise.resolve(start(language));
   };
 
   return {
     request(language) {
       const ready = loaded.get(language);
-      if (ready || pending.has(language)) {
+      if (ready || pending.has(language) || failed.has(language)) {
         return ready;
       }
-      const source = sources[language]();
-      if (!(source instanceof Promise)) {
-        loaded.set(language, source);
-        return source;
+      const started = start(language);
+      if (started instanceof Promise) {
+        started.catch(() => undefined);
+        return undefined;
       }
-      track(language, source).catch(() => undefined);
-      return undefined;
+      return started;
     },
     load,
+    peek: (language) => loaded.get(language),
+    hasFailed: (language) => failed.has(language),
+    retry(language) {
+      if (failed.has(language) && !pending.has(language)) {
+        load(language).catch(() => undefined);
+      }
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {
