@@ -1,3 +1,5 @@
+import { updateCurrentAppProperties } from '@/app/services/app-properties/current-app-properties';
+import type { AppProperties } from '@/app/services/app-properties/types';
 import { installNativeModules } from '@/platform/native-modules';
 import type { SimModule } from './kit';
 import { createAnalyticsBridge } from './modules/analytics-bridge';
@@ -40,6 +42,9 @@ export function createDevice(options: DeviceOptions = {}) {
     /** Makes the app find these modules instead of React Native's. */
     install(extra: SimModule[] = []) {
       installNativeModules(Object.fromEntries([...all, ...extra].map((sim) => [sim.name, sim])));
+      // A host's constants are there before any script runs; here the app may have taken its
+      // snapshot of them while this device's own imports were loading.
+      updateCurrentAppProperties(modules.AppBridge.module as Partial<AppProperties>);
     },
     /** Back to the sample park; the app's subscriptions stay. */
     reset() {
