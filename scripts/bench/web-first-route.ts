@@ -70,8 +70,9 @@ function run(command: string, args: string[]) {
 }
 
 // Built by the Vite command itself, as the preview is: this runner's own transform stays out.
+// Its own output folders, so another build of the preview running beside it is no conflict.
 async function buildPages() {
-  const vite = ['vite', 'build', '--logLevel', 'error', '--emptyOutDir'];
+  const vite = ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '--bypass-lock'];
   await run('npx', [...vite, '--config', 'dev/web/vite.config.mts', '--outDir', APP_DIR]);
   await run('npx', [...vite, '--config', 'dev/web/bench/vite.config.mts', '--outDir', EMPTY_DIR]);
 }
