@@ -121,6 +121,32 @@ test('a file that is not there leaves an empty place and is asked for once', asy
   expect(errors).toEqual([]);
 });
 
+for (const [fault, answer] of [
+  ['a broken file', 'broken'],
+  ['no network', 'offline'],
+] as const) {
+  test(`with ${fault} an animation leaves its place empty and is not asked for again`, async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route('**/virtualqueue/vortex.riv', (route) => {
+      asked.push(route.request().url());
+      return answer === 'offline'
+        ? route.abort('internetdisconnected')
+        : route.fulfill({ status: 200, body: 'RIVE but not really a file' });
+    });
+    await page.goto(GALLERY);
+    await expect(page.getByTestId('states-olvane')).toHaveText(`${MACHINE}: idle`);
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('states-queue-remote')).toHaveText('no state yet');
+    await expect(page.getByTestId('rive-queue-remote').locator('canvas')).toHaveCount(0);
+    expect(asked).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
+
 test('Lottie documents and the light rays move on the canvas', async ({ page }) => {
   await page.goto(GALLERY);
   for (const id of ['card-sparks', 'card-pulse', 'card-orders', 'card-rays']) {
