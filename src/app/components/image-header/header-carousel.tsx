@@ -1,5 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ImageSourceInput } from '@/app/resources';
 import { TEXT_FONT_FAMILIES } from '@/app/resources';
@@ -20,6 +27,7 @@ export interface HeaderCarouselProps {
 }
 
 const NO_IMAGES: readonly ImageSourceInput[] = [];
+const DEFAULT_HEIGHT = 210;
 const nothing = () => null;
 
 /** Header pictures to page through, with a page counter when there are several. */
@@ -38,6 +46,12 @@ export default function HeaderCarousel({
   const { colors } = theme;
   const [index, setIndex] = useState(0);
   const several = headerImages.length > 1;
+  // A page sits in a row that does not stretch it: it takes the box's measured height.
+  const [height, setHeight] = useState(DEFAULT_HEIGHT);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setHeight(measured);
+  }, []);
   const handleSlide = useCallback(
     (next: number) => {
       setIndex(next);
@@ -48,7 +62,11 @@ export default function HeaderCarousel({
   return (
     <Animated.View
       testID="header-carousel"
-      style={[{ backgroundColor: colors['bg/surface2'], height: 210, overflow: 'hidden' }, style]}
+      style={[
+        { backgroundColor: colors['bg/surface2'], height: DEFAULT_HEIGHT, overflow: 'hidden' },
+        style,
+      ]}
+      onLayout={onLayout}
     >
       <Carousel
         items={headerImages}
@@ -58,7 +76,7 @@ export default function HeaderCarousel({
         contentContainerStyle={{ height: '100%' }}
         onSlide={handleSlide}
         renderItem={({ item }) => (
-          <View style={{ height: '100%' }}>
+          <View testID="header-carousel.page" style={{ height }}>
             <Header source={item} animate={animate} shadowEnabled={shadowEnabled}>
               {renderForeground()}
             </Header>

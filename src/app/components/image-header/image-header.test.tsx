@@ -98,6 +98,16 @@ describe('HeaderCarousel', () => {
     });
     expect(screen.getByTestId('header-carousel.counter')).toHaveTextContent('2/3');
   });
+
+  it('gives every page the height of its box, which the row does not stretch to', () => {
+    renderWithProviders(<HeaderCarousel headerImages={['a.jpg']} style={{ height: H }} />);
+    const page = () => screen.getByTestId('header-carousel.page');
+    expect(page()).toHaveStyle({ height: 210 });
+    fireEvent(screen.getByTestId('header-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: H } },
+    });
+    expect(page()).toHaveStyle({ height: H });
+  });
 });
 
 describe('PropertyLogo', () => {
