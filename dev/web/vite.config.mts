@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -5,6 +7,24 @@ import { appBabel } from './app-babel.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Every folder's index module, its web variant where it has one: native-only libraries stay out of the scan. */
+function screenEntries(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return screenEntries(full);
+    if (!/^index\.tsx?$/.test(entry.name)) return [];
+    const web = ['index.web.tsx', 'index.web.ts']
+      .map((name) => path.join(dir, name))
+      .find(existsSync);
+    return [
+      path
+        .relative(root, web ?? full)
+        .split(path.sep)
+        .join('/'),
+    ];
+  });
+}
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -52,7 +72,7 @@ export default defineConfig({
   optimizeDeps: {
     // Screens load lazily; scanning all of them up front keeps a first visit from re-optimising.
     // Entry modules only, so imports resolve to their web variants as the app's do.
-    entries: ['index.html', 'phone.html', '../../src/**/index.{ts,tsx}'],
+    entries: ['index.html', 'phone.html', ...screenEntries(`${projectRoot}src`)],
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
