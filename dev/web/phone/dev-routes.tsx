@@ -1,5 +1,6 @@
-import { Route, Router } from '@/platform/navigation-host';
+import { Route, Router, ship, type NavigationHost } from '@/platform/navigation-host';
 import { ROUTES_MAP } from '@/root/routes';
+import { installRouteCommands, type RouteCommandControls } from './route-commands';
 
 /** A screen of the preview only: the scan-and-confirm flow, which no route of the app uses yet. */
 export const DEV_SCAN_ROUTE = '/dev/scan';
@@ -18,4 +19,13 @@ export function PreviewRoutes(hostProps: Record<string, unknown>) {
       <Route path={DEV_SCAN_ROUTE} component={loadScanScreen} {...hostProps} />
     </Router>
   );
+}
+
+/**
+ * The preview's part of the host: its own screens beside the app's, and its answers to the
+ * app's walking-route commands. Call it once the app has registered itself.
+ */
+export function installPreviewHost(host: NavigationHost): RouteCommandControls {
+  ship('Kaldoria', PreviewRoutes);
+  return installRouteCommands(host);
 }
