@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Rect } from 'react-native-svg';
 import { useTheme } from '@/app/theme';
 
 const UPPER = { width: 228, height: 150 };
@@ -13,30 +13,32 @@ interface ArmProps {
   cuff: string;
 }
 
-// A sleeve coming in from the edge and a hand holding the phone's frame with thumb and finger.
+// A gloved hand holding the finder's top-right corner: the finger lies along its top edge, the
+// thumb along its right edge, the sleeve runs off to the right.
 function ArmFromRight({ width, height, skin, sleeve, cuff }: ArmProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 228 150">
       <G>
-        <Path d="M228 40 L120 58 Q104 62 106 80 Q108 98 124 98 L228 112 Z" fill={sleeve} />
-        <Rect x="100" y="56" width="18" height="46" rx="6" fill={cuff} />
-        <Ellipse cx="74" cy="80" rx="34" ry="26" fill={skin} />
-        <Path d="M50 64 Q18 52 10 66 Q6 78 36 82 Z" fill={skin} />
-        <Path d="M48 98 Q22 112 16 102 Q12 92 40 84 Z" fill={skin} />
+        <Rect x="150" y="88" width="90" height="52" rx="18" fill={sleeve} />
+        <Rect x="146" y="86" width="14" height="56" rx="6" fill={cuff} />
+        <Rect x="70" y="112" width="72" height="14" rx="7" fill={skin} />
+        <Rect x="112" y="112" width="14" height="44" rx="7" fill={skin} />
+        <Circle cx="136" cy="114" r="22" fill={skin} />
       </G>
     </Svg>
   );
 }
 
+// The other hand at the bottom-left corner: finger along the bottom edge, thumb up the left edge.
 function ArmFromLeft({ width, height, skin, sleeve, cuff }: ArmProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 206 150">
       <G>
-        <Path d="M0 38 L96 56 Q112 60 110 78 Q108 96 92 96 L0 114 Z" fill={sleeve} />
-        <Rect x="92" y="54" width="18" height="46" rx="6" fill={cuff} />
-        <Ellipse cx="136" cy="76" rx="32" ry="25" fill={skin} />
-        <Path d="M160 60 Q190 50 198 62 Q202 74 172 78 Z" fill={skin} />
-        <Path d="M160 92 Q186 104 192 96 Q196 86 168 80 Z" fill={skin} />
+        <Rect x="-30" y="16" width="80" height="52" rx="18" fill={sleeve} />
+        <Rect x="44" y="14" width="14" height="56" rx="6" fill={cuff} />
+        <Rect x="72" y="42" width="72" height="14" rx="7" fill={skin} />
+        <Rect x="72" y="-6" width="14" height="54" rx="7" fill={skin} />
+        <Circle cx="72" cy="44" r="22" fill={skin} />
       </G>
     </Svg>
   );
