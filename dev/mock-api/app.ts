@@ -6,6 +6,7 @@ import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
+import { roomBillingRoutes } from './routes/room-billing';
 import { scanVerifyRoutes } from './routes/scan-verify';
 import { searchRoutes } from './routes/search';
 import { searchHomeRoutes } from './routes/search-home';
@@ -50,8 +51,10 @@ function apiHost(state: MockState) {
 }
 
 /** The interfaces on the operator's cloud host ("mach"). */
-function cloudHost(_state: MockState) {
+function cloudHost(state: MockState) {
   const app = new Hono();
+  // The state object stays; a reset replaces its fields.
+  app.route('/api/hotelsresorts/roombilling', roomBillingRoutes(() => state.roomBilling));
   app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
   return notFound(app);

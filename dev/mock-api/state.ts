@@ -1,10 +1,14 @@
+import { createRoomBillingState, type RoomBillingState } from './routes/room-billing';
+
 /** The operator's side of the sample park: what its interfaces hold for the sample guest. */
 export interface MockState {
   profile: Record<string, unknown>;
+  roomBilling: RoomBillingState;
 }
 
 export function createSampleState(): MockState {
   return {
+    roomBilling: createRoomBillingState(),
     profile: {
       FirstName: 'Sanne',
       Prefix: 'de',

@@ -18,6 +18,8 @@ export const SAMPLE_APP_PROPERTIES: AppProperties = {
 
 export function createAppBridge(initial: Partial<AppProperties> = {}) {
   const brightness = { level: 0.45, saved: 0.45 };
+  /** The phone's Bluetooth switch, turned by the panel. */
+  const bluetooth = { state: 'on' as 'on' | 'off' };
   const sim = createQueryModule<AppProperties>(
     'AppBridge',
     () => ({ ...SAMPLE_APP_PROPERTIES, ...initial }),
@@ -34,7 +36,7 @@ export function createAppBridge(initial: Partial<AppProperties> = {}) {
       openStoreReview: () => undefined,
       openSettingsScreen: async () => undefined,
       openConsentSettings: () => undefined,
-      requestBluetoothState: async () => 'on',
+      requestBluetoothState: async () => bluetooth.state,
       setApplePayEnabled: () => undefined,
       lockScreenOrientation: () => undefined,
       unlockScreenOrientation: () => undefined,
@@ -49,8 +51,10 @@ export function createAppBridge(initial: Partial<AppProperties> = {}) {
   const resetValue = sim.reset;
   return Object.assign(sim, {
     brightness,
+    bluetooth,
     reset() {
       resetValue();
+      bluetooth.state = 'on';
       brightness.level = 0.45;
       brightness.saved = 0.45;
     },

@@ -53,17 +53,21 @@ function createMobileKeyModule() {
           if (!hasKey || outcome.result === 'none') {
             // No lock of this booking in reach: the radio gives up after a while.
             later(door.findAfter + door.settleAfter, () => {
-              self.events.emit('MOBILEKEY_DOOR_FAILED', { error: { code: DOOR_TIMEOUT_CODE } });
+              self.events.emit('MOBILEKEY_DOOR_FAILED', {
+                bookingId,
+                error: { code: DOOR_TIMEOUT_CODE },
+              });
             });
             return;
           }
           later(door.findAfter, () => {
-            self.events.emit('MOBILEKEY_DOOR_FOUND', {});
+            self.events.emit('MOBILEKEY_DOOR_FOUND', { bookingId });
             later(door.settleAfter, () => {
               if (outcome.result === 'open') {
-                self.events.emit('MOBILEKEY_DOOR_CONNECTED', {});
+                self.events.emit('MOBILEKEY_DOOR_CONNECTED', { bookingId });
               } else {
                 self.events.emit('MOBILEKEY_DOOR_FAILED', {
+                  bookingId,
                   error: outcome.code === undefined ? {} : { code: outcome.code },
                 });
               }
@@ -71,6 +75,11 @@ function createMobileKeyModule() {
           });
         },
         stopScanning: async () => stop(),
+        /** Not a host operation: the door of another key opens nearby. */
+        __openOtherDoor: (bookingId: string) => {
+          self.events.emit('MOBILEKEY_DOOR_FOUND', { bookingId });
+          self.events.emit('MOBILEKEY_DOOR_CONNECTED', { bookingId });
+        },
       };
     },
   );

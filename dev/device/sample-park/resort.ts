@@ -198,6 +198,17 @@ export function sampleMobileKeys(now = new Date()) {
   return [
     { keyId: 'MK-214-1', status: 'ACTIVE', metadata: metadata('BK-88301', '214', 'door') },
     { keyId: 'MK-216-1', status: 'ACTIVE', metadata: metadata('BK-88302', '216', 'wall') },
+    // A later stay at the Crestview Hotel: the key arrives before it works.
+    {
+      keyId: 'MK-224-1',
+      status: 'PENDING',
+      metadata: {
+        ...metadata('BK-90224', '224', 'door'),
+        property: 'Crestview Hotel',
+        arrivalDate: parkIso(parkTime(15, 0, 2, now)),
+        departureDate: seconds(parkTime(11, 0, 4, now)),
+      },
+    },
   ];
 }
 

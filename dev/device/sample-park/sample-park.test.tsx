@@ -154,6 +154,7 @@ describe('the sample park', () => {
     ).toEqual([
       ['BK-88301', 'P-VMB'],
       ['BK-88302', 'P-VMB'],
+      ['BK-90224', 'P-VMC'],
     ]);
   });
 

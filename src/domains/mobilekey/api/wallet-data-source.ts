@@ -1,0 +1,108 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { ResortsBookingsBridge } from '@/app/services/bookings';
+import { MobileKeyBridge, type MobileKey } from '@/app/services/orders';
+import type { ColorToken } from '@/app/theme';
+import {
+  ensureRoomBillAuthorizations,
+  fetchNativeQuery,
+  isActiveStatus,
+  WALLET_CACHE_KEY,
+  type AuthorizationDetails,
+} from './authorization-details';
+import {
+  NEUTRAL_COVER,
+  resolveCoverStyle,
+  ROOM_BILL_COVER,
+  type ArtworkName,
+  type CoverStyle,
+} from '../utils/cover-style';
+
+export const CACHE_KEY = WALLET_CACHE_KEY;
+
+export type WalletItemType = 'key' | 'payment';
+
+export interface WalletSelection {
+  id: string;
+  type: WalletItemType;
+}
+
+interface WalletItemBase {
+  id: string;
+  image: ArtworkName;
+  foregroundColor: ColorToken;
+  accentColor: string;
+}
+
+export type WalletItem =
+  | (WalletItemBase & { type: 'key'; data: MobileKey })
+  | (WalletItemBase & { type: 'payment'; data: AuthorizationDetails });
+
+export const isSameItem = (a: WalletSelection, b: WalletSelection) =>
+  a.id === b.id && a.type === b.type;
+
+function coverOf(key: MobileKey): CoverStyle {
+  try {
+    return resolveCoverStyle(key);
+  } catch {
+    // A resort we have no artwork for yet: its key still opens the door.
+    console.warn('A digital key of an unknown resort is shown with the neutral artwork');
+    return NEUTRAL_COVER;
+  }
+}
+
+/** Keys first in the service's order, then the active room bills, the selection in front. */
+export function arrangeWallet(
+  keys: MobileKey[],
+  authorizations: AuthorizationDetails[],
+  selected?: WalletSelection | null,
+): WalletItem[] {
+  const items: WalletItem[] = [
+    ...keys.map(
+      (key): WalletItem => ({
+        id: key.metadata.bookingId,
+        type: 'key',
+        data: key,
+        ...coverOf(key),
+      }),
+    ),
+    ...authorizations
+      .filter((details) => isActiveStatus(details.status))
+      .map(
+        (details): WalletItem => ({
+          id: details.groupBookingId,
+          type: 'payment',
+          data: details,
+          ...ROOM_BILL_COVER,
+        }),
+      ),
+  ];
+  if (!selected) {
+    return items;
+  }
+  const index = items.findIndex((item) => isSameItem(item, selected));
+  if (index <= 0) {
+    return items;
+  }
+  return [items[index], ...items.slice(0, index), ...items.slice(index + 1)];
+}
+
+export async function buildWallet(client: QueryClient, selected?: WalletSelection | null) {
+  const [keys, authorizations] = await Promise.all([
+    fetchNativeQuery(client, MobileKeyBridge),
+    ensureRoomBillAuthorizations(client),
+  ]);
+  return arrangeWallet(keys, authorizations, selected);
+}
+
+export function useWalletDataSource(selected?: WalletSelection | null) {
+  const client = useQueryClient();
+  const selection = selected ? { id: selected.id, type: selected.type } : null;
+  return useQuery({
+    queryKey: [CACHE_KEY, selection],
+    queryFn: () => buildWallet(client, selection),
+    networkMode: 'offlineFirst',
+  });
+}
+
+MobileKeyBridge.registerDependendQueries([[CACHE_KEY]]);
+ResortsBookingsBridge.registerDependendQueries([[CACHE_KEY]]);
