@@ -9,8 +9,10 @@ import { createCodeCamera } from './modules/code-camera';
 import { createConfigBridge } from './modules/config-bridge';
 import { createIdentityBridge } from './modules/identity-bridge';
 import { createLinking } from './modules/linking';
+import { createPaymentSdk } from './modules/payment-sdk';
 import { createPermissions } from './modules/permissions';
 import { createQueryBridges } from './modules/query-bridges';
+import { createRoomBillingBridge } from './modules/room-billing-bridge';
 import { createControls } from './controls';
 
 export { SAMPLE_GUEST } from './modules/identity-bridge';
@@ -33,6 +35,8 @@ export function createDevice(options: DeviceOptions = {}) {
     KeepAwake: createKeepAwake(),
     Linking: createLinking(),
     Permissions: createPermissions(),
+    PaymentSdk: createPaymentSdk(),
+    RoomBillingBridge: createRoomBillingBridge(),
     ...createQueryBridges(),
   };
   const all = Object.values(modules) as SimModule[];
