@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { updateCurrentAppProperties } from '@/app/services/app-properties';
 import { device, renderHookWithProviders } from '@test/render';
 import { MATCH_RESET_MS } from '../settings';
 import { useClosedCaptions } from './use-closed-captions';
@@ -20,7 +21,11 @@ function setup() {
   return { ...view, renders: () => renders };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  device.modules.AppBridge.setAppProperties({ language: 'de' });
+  updateCurrentAppProperties(device.modules.AppBridge.value);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('useClosedCaptions', () => {
@@ -33,7 +38,7 @@ describe('useClosedCaptions', () => {
     expect(starts()).toEqual([
       {
         name: 'closed_captions_start_content',
-        parameters: { poi_name: 'wevendeheks', show_name: 'story', language: 'nl' },
+        parameters: { poi_name: 'wevendeheks', show_name: 'story', language: 'de' },
       },
     ]);
   });

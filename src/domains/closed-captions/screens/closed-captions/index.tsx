@@ -1,5 +1,132 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useAppProperties } from '@/app/services/app-properties';
+import { useKeepAwake } from '@/app/services/device';
+import { PERMISSIONS, usePermission } from '@/app/services/permissions';
+import { storage } from '@/app/services/storage';
+import { Box, Screen, ThemeProvider, usePrevious } from '@/app/theme';
+import { IntlProvider, isLanguageCode, type LanguageCode } from '@/app/translations';
+import { useCorvanLifecycle } from '@/platform/navigation-host';
+import { Background, Header } from '../../components/chrome';
+import { Presence } from '../../components/presence';
+import { useClosedCaptions } from '../../hooks/use-closed-captions';
+import { AUTO_START_DELAY_MS, CAPTION_LANGUAGE_KEY, VIEW_TRANSITION_MS } from '../../settings';
+import {
+  autoStartArming,
+  chooseView,
+  isPlatformSupported,
+  listeningControl,
+} from '../../utils/view-state';
+import { Content, Listening, NotListening, PlatformNotSupported, RequestPermission } from './views';
 
-export default function ClosedCaptions(props: Record<string, unknown>) {
-  return <RoutePlaceholder route="/closed-captions" screen="ClosedCaptions" routeProps={props} />;
+const PLATFORM_SUPPORTED = isPlatformSupported(Platform.OS, Platform.Version);
+
+const ENTER = { opacity: 0, scale: 1.15 };
+const EXIT = { opacity: 0, scale: 0.8 };
+
+function storedCaptionLanguage(): LanguageCode | undefined {
+  const stored = storage.getString(CAPTION_LANGUAGE_KEY);
+  return stored !== undefined && isLanguageCode(stored) ? stored : undefined;
 }
+
+/** The live captions: permission, listening and the caption list, in the guest's caption language. */
+export default function ClosedCaptions() {
+  const { data: appProperties } = useAppProperties();
+  // Read once: the chip alone changes it afterwards.
+  const [captionLanguage, setCaptionLanguage] = useState<LanguageCode | undefined>(
+    () =>
+      storedCaptionLanguage() ??
+      (isLanguageCode(appProperties.language) ? appProperties.language : undefined),
+  );
+  // Above the caption-language provider: its start events name the app's language.
+  const { match, isListening, startListening, stopListening } = useClosedCaptions();
+  const { status, request } = usePermission(PERMISSIONS.microphone);
+  const previousStatus = usePrevious(status);
+  const { isVisible } = useCorvanLifecycle();
+  const [armed, setArmed] = useState(false);
+  const armTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useKeepAwake();
+
+  // A later arming must not outlive the screen.
+  useEffect(() => () => clearTimeout(armTimer.current), []);
+
+  useEffect(() => {
+    if (!PLATFORM_SUPPORTED) {
+      return;
+    }
+    const arming = autoStartArming(previousStatus, status);
+    if (arming === 'now') {
+      setArmed(true);
+    } else if (arming === 'later') {
+      clearTimeout(armTimer.current);
+      armTimer.current = setTimeout(() => setArmed(true), AUTO_START_DELAY_MS);
+    }
+  }, [previousStatus, status]);
+
+  useEffect(() => {
+    const control = listeningControl({ isVisible, status, armed });
+    if (control === 'stop') {
+      stopListening();
+    } else if (control === 'start') {
+      startListening();
+    }
+  }, [isVisible, status, armed, startListening, stopListening]);
+
+  const onNewLanguageSelected = (language: LanguageCode) => {
+    setCaptionLanguage(language);
+    storage.set(CAPTION_LANGUAGE_KEY, language);
+  };
+
+  const view = chooseView({
+    supported: PLATFORM_SUPPORTED,
+    status,
+    matchPoiId: match?.poiId,
+    isListening,
+  });
+  let viewKey: string;
+  let content: ReactNode;
+  if (typeof view === 'object') {
+    viewKey = `content:${view.content}`;
+    content = match ? <Content match={match} /> : null;
+  } else {
+    viewKey = view;
+    content = (
+      <Box style={styles.centred}>
+        {
+          {
+            'platform-not-supported': <PlatformNotSupported />,
+            permission: <RequestPermission requestPermission={request} />,
+            listening: <Listening />,
+            'not-listening': <NotListening startListening={startListening} />,
+          }[view]
+        }
+      </Box>
+    );
+  }
+
+  return (
+    <ThemeProvider theme="kaldoria" variant="dark">
+      <IntlProvider overrideLocale={captionLanguage}>
+        <Screen bg="palette/black" style={styles.fill} testID="closed-captions.screen">
+          <Background />
+          <Presence
+            viewKey={viewKey}
+            from={ENTER}
+            exit={EXIT}
+            duration={VIEW_TRANSITION_MS}
+            style={styles.fill}
+            testID="closed-captions.view"
+          >
+            {content}
+          </Presence>
+          <Header onLanguageSelected={onNewLanguageSelected} />
+        </Screen>
+      </IntlProvider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
