@@ -1,4 +1,5 @@
-import { mix, transparentize } from 'polished';
+import mix from 'polished/lib/color/mix';
+import transparentize from 'polished/lib/color/transparentize';
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import Animated, {

@@ -10,7 +10,7 @@ import {
   resolveTextColor,
   useOptionalTheme,
 } from '@/app/theme';
-import { transparentize } from 'polished';
+import transparentize from 'polished/lib/color/transparentize';
 import { useIntl, type LanguageCode } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { ClosedCaptionLanguage } from './closed-caption-language';

@@ -1,4 +1,4 @@
-import { transparentize } from 'polished';
+import transparentize from 'polished/lib/color/transparentize';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Collapsable } from '@/app/components/form';
