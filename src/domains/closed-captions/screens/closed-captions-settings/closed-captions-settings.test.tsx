@@ -68,9 +68,12 @@ describe('captions settings page', () => {
       device.modules.AppBridge.setAppProperties({ language });
       updateCurrentAppProperties(device.modules.AppBridge.value);
       function Probe() {
-        const answers = ['glazenberg', 'olvane', 'constructor', undefined].map(
-          (id) => useClosedCaptionsPointOfInterestId(id).hasClosedCaptions,
-        );
+        const answers = [
+          useClosedCaptionsPointOfInterestId('glazenberg'),
+          useClosedCaptionsPointOfInterestId('olvane'),
+          useClosedCaptionsPointOfInterestId('constructor'),
+          useClosedCaptionsPointOfInterestId(undefined),
+        ].map((answer) => answer.hasClosedCaptions);
         return <Text>{answers.join(' ')}</Text>;
       }
       renderWithProviders(<Probe />);
