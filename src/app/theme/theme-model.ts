@@ -1,6 +1,6 @@
 import isPlainObject from 'lodash-es/isPlainObject';
 import merge from 'lodash-es/merge';
-import { parseToRgb } from 'polished';
+import parseToRgb from 'polished/lib/color/parseToRgb';
 
 export type ThemeVariant = 'light' | 'dark';
 

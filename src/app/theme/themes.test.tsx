@@ -1,7 +1,8 @@
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { darken, transparentize } from 'polished';
+import darken from 'polished/lib/color/darken';
+import transparentize from 'polished/lib/color/transparentize';
 import {
   KaldoriaTheme,
   colors,

@@ -1,4 +1,5 @@
-import { darken, transparentize } from 'polished';
+import darken from 'polished/lib/color/darken';
+import transparentize from 'polished/lib/color/transparentize';
 import { KaldoriaTheme, createThemeOverride, palette, type ThemeFunction } from './theme-model';
 
 const { white, green, blue, yellow, grey900, indigo, eastbay } = palette;

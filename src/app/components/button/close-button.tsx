@@ -1,4 +1,4 @@
-import { transparentize } from 'polished';
+import transparentize from 'polished/lib/color/transparentize';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import { Icon } from '@/app/theme/primitives';
 import { resolveTextColor } from '@/app/theme/style-props';

@@ -1,4 +1,4 @@
-import { transparentize } from 'polished';
+import transparentize from 'polished/lib/color/transparentize';
 import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';

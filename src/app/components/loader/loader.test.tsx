@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
-import { lighten } from 'polished';
+import lighten from 'polished/lib/color/lighten';
 import { renderWithProviders } from '@test/render';
 import { KaldoriaTheme } from '@/app/theme';
 import { LoaderContainer, StyledRefreshControl, skeletonColors } from '.';

@@ -1,4 +1,4 @@
-import { lighten } from 'polished';
+import lighten from 'polished/lib/color/lighten';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { parseToRgb } from 'polished';
+import parseToRgb from 'polished/lib/color/parseToRgb';
 import QRGenerator from 'qrcode';
 import { parse, SvgAst } from 'react-native-svg';
 import type { ColorToken } from '../theme-model';

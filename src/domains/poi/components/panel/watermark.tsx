@@ -1,4 +1,4 @@
-import { darken } from 'polished';
+import darken from 'polished/lib/color/darken';
 import { StyleSheet } from 'react-native';
 import { Icon, useTheme, type ColorToken, type HexColor, type IconProps } from '@/app/theme';
 

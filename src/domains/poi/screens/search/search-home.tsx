@@ -1,4 +1,4 @@
-import { transparentize } from 'polished';
+import transparentize from 'polished/lib/color/transparentize';
 import { memo, useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
