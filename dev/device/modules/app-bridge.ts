@@ -20,6 +20,8 @@ export function createAppBridge(initial: Partial<AppProperties> = {}) {
   const brightness = { level: 0.45, saved: 0.45 };
   /** The phone's Bluetooth switch, turned by the panel. */
   const bluetooth = { state: 'on' as 'on' | 'off' };
+  /** How often the app told the host that its splash part has been drawn. */
+  const splash = { finishedCalls: 0 };
   const sim = createQueryModule<AppProperties>(
     'AppBridge',
     () => ({ ...SAMPLE_APP_PROPERTIES, ...initial }),
@@ -40,7 +42,9 @@ export function createAppBridge(initial: Partial<AppProperties> = {}) {
       setApplePayEnabled: () => undefined,
       lockScreenOrientation: () => undefined,
       unlockScreenOrientation: () => undefined,
-      setSplashLoadingFinished: () => undefined,
+      setSplashLoadingFinished: () => {
+        splash.finishedCalls += 1;
+      },
       resetDeviceId: async () => undefined,
       playFartSound: () => undefined,
       getPrattlewickLogs: async () => 'prattlewick: no beacons in range\n',
@@ -52,8 +56,10 @@ export function createAppBridge(initial: Partial<AppProperties> = {}) {
   return Object.assign(sim, {
     brightness,
     bluetooth,
+    splash,
     reset() {
       resetValue();
+      splash.finishedCalls = 0;
       bluetooth.state = 'on';
       brightness.level = 0.45;
       brightness.saved = 0.45;

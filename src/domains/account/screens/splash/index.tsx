@@ -1,5 +1,19 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { useEffect } from 'react';
+import { LoaderContainer } from '@/app/components/loader';
+import { AppBridge } from '@/app/services/app-properties';
 
-export default function Splash(props: Record<string, unknown>) {
-  return <RoutePlaceholder route="/splash" screen="Splash" routeProps={props} />;
+/** The script side's part of the splash: the host waits for the drawn signal, as often as it comes. */
+export default function Splash() {
+  useEffect(() => {
+    AppBridge.module.setSplashLoadingFinished();
+  });
+  return (
+    <LoaderContainer
+      isLoading
+      variant="small"
+      justifyContent="center"
+      alignItems="center"
+      testID="account.splash.loader"
+    />
+  );
 }
