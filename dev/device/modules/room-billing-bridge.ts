@@ -14,7 +14,7 @@ interface RoomBillingState {
 }
 
 /** The host's room-bill code service: registrations per group booking, codes that expire. */
-export function createRoomBillingBridge(now: () => number = Date.now) {
+export function createRoomBillingBridge(now: () => number = () => Date.now()) {
   const sim = createPlainModule<RoomBillingState>(
     'RoomBillingBridge',
     () => ({ registrations: new Map(), mode: 'normal', issued: 0 }),

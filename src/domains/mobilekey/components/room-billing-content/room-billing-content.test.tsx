@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setRoomBill } from '@dev/mock-api/routes/room-billing';
+import { device, mockApi, renderWithProviders } from '@test/render';
+import type { AuthorizationDetails } from '../../api/authorization-details';
+import { chooseRoomBillView, RoomBillingContent } from '.';
+
+const GROUP = 'GB-2026-LH-0417';
+const bridge = device.modules.RoomBillingBridge;
+
+const details = (status: string): AuthorizationDetails => ({
+  groupBookingId: GROUP,
+  status,
+  severity: 'success',
+});
+
+const barcodeCalls = () => bridge.calls.filter((call) => call.operation === 'getBarcode').length;
+const shownCode = () => {
+  const plate = screen.getByTestId('mobilekey.room-bill.qr');
+  return { disabled: plate.props.accessibilityState?.disabled === true };
+};
+
+async function renderCard(status: string, hostStatus = status) {
+  setRoomBill(mockApi.state.roomBilling, GROUP, { status: hostStatus });
+  renderWithProviders(<RoomBillingContent authorizationDetails={details(status)} />);
+  await waitFor(() => expect(barcodeCalls()).toBeGreaterThan(0));
+}
+
+describe('the room-bill card', () => {
+  it.each([
+    [false, 'hold-accepted', 'register'],
+    [true, 'hold-pending', 'pending'],
+    [true, 'hold-accepted', 'active'],
+    [true, 'hold-exceeded', 'active'],
+    [true, 'closing', 'closed'],
+    [true, 'closed', 'closed'],
+    [true, 'hold-failed', 'problem'],
+    [true, 'hold-increase-failed', 'problem'],
+    [true, 'no-hold', 'problem'],
+  ])('with a code %s and status %s shows %s', (hasCode, status, view) => {
+    expect(chooseRoomBillView(hasCode, status)).toBe(view);
+  });
+
+  it('registers the device once however often "Register" is pressed, then shows the code', async () => {
+    await renderCard('hold-accepted', 'HoldAccepted');
+    expect(
+      await screen.findByText('Do you want to use the room charge on this device?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Register'));
+    fireEvent.press(screen.getByText('Register'));
+    expect(await screen.findByTestId('mobilekey.room-bill.active')).toBeTruthy();
+    expect(mockApi.state.roomBilling.get(GROUP)?.barcodesIssued).toBe(1);
+    expect(shownCode().disabled).toBe(false);
+  });
+
+  it('stays on the prompt when the registration is refused', async () => {
+    mockApi.faults.add({ path: '/roombilling/barcodes', status: 500 });
+    await renderCard('hold-accepted', 'HoldAccepted');
+    fireEvent.press(await screen.findByText('Register'));
+    await waitFor(() => expect(mockApi.faults.all()).toEqual([expect.anything()]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bridge.isRegistered(GROUP)).toBe(false);
+    expect(screen.getByText('Register')).toBeTruthy();
+  });
+
+  it('shows a dimmed placeholder while the hold is pending, never the payment code', async () => {
+    await bridge.module.register(GROUP, 'RB-1', 'secret');
+    await renderCard('hold-pending', 'HoldPending');
+    expect(await screen.findByText('Almost there...')).toBeTruthy();
+    expect(shownCode().disabled).toBe(true);
+  });
+});
+
+describe('the rotating code', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const frames = async (ms: number) => {
+    for (let passed = 0; passed < ms; passed += 16) {
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
+    }
+  };
+
+  it('asks for the next code once the held one expires', async () => {
+    await bridge.module.register(GROUP, 'RB-1', 'secret');
+    bridge.setMode('shorter');
+    await renderCard('hold-accepted', 'HoldAccepted');
+    await frames(100);
+    expect(barcodeCalls()).toBe(1);
+    await frames(5100);
+    expect(barcodeCalls()).toBe(2);
+    expect(shownCode().disabled).toBe(false);
+  });
+
+  it('dims an expired code and asks again at most once a second', async () => {
+    await bridge.module.register(GROUP, 'RB-1', 'secret');
+    bridge.setMode('expired');
+    await renderCard('hold-accepted', 'HoldAccepted');
+    await frames(50);
+    expect(shownCode().disabled).toBe(true);
+    await frames(3000);
+    // The first answer, the re-ask within a frame, then one a second.
+    expect(barcodeCalls()).toBeGreaterThanOrEqual(4);
+    expect(barcodeCalls()).toBeLessThanOrEqual(5);
+    bridge.setMode('normal');
+    await frames(1100);
+    expect(shownCode().disabled).toBe(false);
+  });
+});

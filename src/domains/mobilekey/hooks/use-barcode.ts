@@ -1,0 +1,104 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { runOnJS, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { request } from '@/app/services/http';
+import { getBarcode, register as registerWithHost } from '@/app/services/native-bridges';
+import { EXPIRED_CODE_RETRY_MS } from '../durations';
+
+export interface DeviceRegistration {
+  barcode: string;
+  secret: string;
+}
+
+/** Registers this device for a booking's room charge; the pair goes straight to the host. */
+export function useRegisterDeviceForBarcode() {
+  return useMutation({
+    mutationFn: async (groupBookingId: string): Promise<DeviceRegistration> => {
+      const answer = await request<Partial<DeviceRegistration> | null>(
+        '/hotelsresorts/roombilling/barcodes',
+        { api: 'mach', method: 'POST', body: { Reference: groupBookingId } },
+      );
+      const barcode = typeof answer?.barcode === 'string' ? answer.barcode : '';
+      const secret = typeof answer?.secret === 'string' ? answer.secret : '';
+      await registerWithHost(groupBookingId, barcode, secret);
+      return { barcode, secret };
+    },
+  });
+}
+
+/**
+ * The device's current code of the booking, asked again once it expires: the first time within a
+ * frame, then at most once a second while the host keeps answering with expired codes.
+ */
+export function useBarcode(groupBookingId: string | null | undefined) {
+  const [barcode, setBarcode] = useState<string | undefined>(undefined);
+  const [expired, setExpired] = useState(false);
+  const expiresAt = useSharedValue(0);
+  const hasCode = useSharedValue(false);
+  const lastAsk = useSharedValue(0);
+  const inFlight = useRef(false);
+  const latestId = useRef(groupBookingId);
+  latestId.current = groupBookingId;
+
+  const fetchCode = useCallback(async () => {
+    const id = latestId.current;
+    if (inFlight.current || !id) {
+      return;
+    }
+    inFlight.current = true;
+    try {
+      const answer = await getBarcode(id);
+      if (id === latestId.current && answer && typeof answer.barcode === 'string') {
+        setBarcode(answer.barcode);
+        expiresAt.value = Number(answer.expiresAt) || 0;
+        hasCode.value = true;
+        setExpired(!(Date.now() <= expiresAt.value));
+      }
+    } catch {
+      // No code for this booking on the device (yet): the card offers registration.
+    } finally {
+      inFlight.current = false;
+    }
+  }, [expiresAt, hasCode]);
+
+  const askAgain = useCallback(() => {
+    setExpired(true);
+    fetchCode();
+  }, [fetchCode]);
+
+  useEffect(() => {
+    setBarcode(undefined);
+    hasCode.value = false;
+    fetchCode();
+  }, [groupBookingId, fetchCode, hasCode]);
+
+  useFrameCallback(() => {
+    'worklet';
+    if (!hasCode.value) {
+      return;
+    }
+    const now = Date.now();
+    if (now <= expiresAt.value) {
+      lastAsk.value = 0;
+      return;
+    }
+    if (lastAsk.value === 0 || now - lastAsk.value >= EXPIRED_CODE_RETRY_MS) {
+      lastAsk.value = now;
+      runOnJS(askAgain)();
+    }
+  });
+
+  const register = useCallback(
+    async (code: string, secret: string) => {
+      const id = latestId.current;
+      if (!id) {
+        return;
+      }
+      await registerWithHost(id, code, secret);
+      await fetchCode();
+    },
+    [fetchCode],
+  );
+
+  return { barcode, expired, register };
+}
