@@ -4,6 +4,7 @@ export {
   shouldDismiss,
   dragOffset,
   DISMISS_THRESHOLD,
+  DISMISSED_OFFSET,
   type SwipeToDismissOptions,
 } from './use-swipe-to-dismiss-gesture';
 export { usePrevious } from './use-previous';

@@ -16,7 +16,8 @@ export interface SwipeToDismissOptions {
 
 /** Release point past which a drag closes the screen, in px. */
 export const DISMISS_THRESHOLD = 300;
-const DISMISSED_OFFSET = 800;
+/** Where a dismissed card or sheet springs to, below the screen, in px. */
+export const DISMISSED_OFFSET = 800;
 
 /** Whether a drag released here closes the screen: translation plus half the velocity. */
 export function shouldDismiss(translationY: number, velocityY: number): boolean {
@@ -24,10 +25,10 @@ export function shouldDismiss(translationY: number, velocityY: number): boolean 
   return translationY + 0.5 * velocityY > DISMISS_THRESHOLD;
 }
 
-/** Downward drags move the content fully, upward ones a fifth as far. */
-export function dragOffset(translationY: number): number {
+/** Downward drags move the content fully, upward ones a fifth as far (or 1 / upwardDivisor). */
+export function dragOffset(translationY: number, upwardDivisor = 5): number {
   'worklet';
-  return translationY >= 0 ? translationY : translationY / 5;
+  return translationY >= 0 ? translationY : translationY / upwardDivisor;
 }
 
 /** A pan that closes a presented card screen when it is dragged down far or fast enough. */

@@ -1,0 +1,9 @@
+export { default, default as BottomDialog, type BottomDialogProps } from './bottom-dialog';
+export { default as ModalButton, type ModalButtonProps } from './modal-button';
+export {
+  initialSheetState,
+  isModalVisible,
+  reduceSheet,
+  type SheetAction,
+  type SheetState,
+} from './sheet-state';
