@@ -7,21 +7,25 @@ import {
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle as readAnimatedStyle } from 'react-native-reanimated';
 import { renderWithProviders } from '@test/render';
 import BottomDialog from './bottom-dialog';
 import ModalButton from './modal-button';
 import { initialSheetState, isModalVisible, reduceSheet, type SheetState } from './sheet-state';
 
+const getAnimatedStyle = readAnimatedStyle as unknown as (node: unknown) => Record<string, unknown>;
+
 const sync = (isVisible: boolean, reducedMotion = false) =>
   ({ type: 'sync', isVisible, reducedMotion }) as const;
 
+const NAMES = new Map([
+  ['false,false,false', 'Hidden'],
+  ['true,false,true', 'Opening'],
+  ['true,true,false', 'Open'],
+  ['false,true,true', 'Closing'],
+]);
 const named = ({ shown, opened, animating }: SheetState) =>
-  ({
-    'false,false,false': 'Hidden',
-    'true,false,true': 'Opening',
-    'true,true,false': 'Open',
-    'false,true,true': 'Closing',
-  })[`${shown},${opened},${animating}`] ?? 'other';
+  NAMES.get(`${shown},${opened},${animating}`) ?? 'other';
 
 describe('the sheet state table', () => {
   it('runs Hidden → Opening → Open → Closing → Hidden, the window up until the end', () => {
@@ -131,7 +135,7 @@ describe('BottomDialog', () => {
       finger.update({ translationY: -150 });
     });
     act(() => jest.advanceTimersByTime(16));
-    expect(screen.getByTestId('sheet.holder')).toHaveAnimatedStyle({
+    expect(getAnimatedStyle(screen.getByTestId('sheet.holder'))).toMatchObject({
       transform: [{ translateY: -10 }],
     });
   });
