@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useState } from 'react';
 import type { PreviewApp } from './app-window';
 import { AppPropertiesPanel } from './panels/app-properties';
+import { ClosedCaptionsPanel } from './panels/closed-captions';
 import { CommandLog } from './panels/command-log';
 import { GuestPanel } from './panels/guest';
 import { NativeOperationsPanel } from './panels/native-operations';
@@ -37,6 +38,7 @@ export function Preview() {
             <NativeOperationsPanel device={app.device} />
             <RemoteConfigPanel device={app.device} />
             <PermissionsPanel device={app.device} />
+            <ClosedCaptionsPanel device={app.device} />
             <ScanAndRoutePanel app={app} />
             <CommandLog host={app.navigationHost} />
           </Fragment>

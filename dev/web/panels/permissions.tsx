@@ -8,6 +8,7 @@ const PERMISSIONS: ReadonlyArray<[label: string, ids: string[]]> = [
   ['Location', ['ios.permission.LOCATION_WHEN_IN_USE', 'ios.permission.LOCATION_ALWAYS']],
   ['Notifications', [NOTIFICATIONS]],
   ['Camera', ['ios.permission.CAMERA']],
+  ['Microphone', ['ios.permission.MICROPHONE']],
 ];
 const STATUSES: SimPermissionStatus[] = ['denied', 'granted', 'blocked', 'limited', 'unavailable'];
 const ANSWERS = ['granted', 'denied', 'blocked'] as const;
