@@ -12,10 +12,13 @@ import { searchRoutes } from './routes/search';
 import { searchHomeRoutes } from './routes/search-home';
 import { siteRoutes } from './routes/site';
 import { snapcardRoutes } from './routes/snapcard';
+import { surveyIntakeRoutes } from './routes/survey-intake';
 import { ticketPromotionRoutes } from './routes/ticket-promotions';
 import { createSampleState, type MockState } from './state';
 
 export const STATIC_HOST = 'static.kaldoria.example';
+/** The data-intake host of the visit survey. */
+export const DATA_HOST = 'data.kaldoria.example';
 
 /** Thrown to drop the connection instead of answering. */
 export class DroppedConnection extends Error {
@@ -26,12 +29,13 @@ export class DroppedConnection extends Error {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type HostKind = 'api' | 'cloud' | 'static' | 'site';
+type HostKind = 'api' | 'cloud' | 'static' | 'site' | 'data';
 
 function hostKind(host: string): HostKind | undefined {
   if (Object.values(API_HOSTS).includes(host)) return 'api';
   if (Object.values(CLOUD_HOSTS).includes(host)) return 'cloud';
   if (host === STATIC_HOST) return 'static';
+  if (host === DATA_HOST) return 'data';
   if (Object.values(SITE_HOSTS).includes(host)) return 'site';
   return undefined;
 }
@@ -120,6 +124,7 @@ export function createMockApi() {
     cloud: cloudHost(state),
     static: staticHost(),
     site: notFound(new Hono().route('/', siteRoutes())),
+    data: notFound(new Hono().route('/', surveyIntakeRoutes(() => state.visitFeedback))),
   };
 
   const app = new Hono();

@@ -4,11 +4,14 @@ import { createRoomBillingState, type RoomBillingState } from './routes/room-bil
 export interface MockState {
   profile: Record<string, unknown>;
   roomBilling: RoomBillingState;
+  /** Visit-survey answers the data-intake host received. */
+  visitFeedback: unknown[];
 }
 
 export function createSampleState(): MockState {
   return {
     roomBilling: createRoomBillingState(),
+    visitFeedback: [],
     profile: {
       FirstName: 'Sanne',
       Prefix: 'de',

@@ -25,6 +25,9 @@ function screenEntries(dir: string): string[] {
     ];
   });
 }
+const STAND_IN = 'http://127.0.0.1:3000/';
+const CHAT_HOST = 'kaldoria.client-test.seamly.example';
+const CHAT_PAGE = '/kaldoria/client/app.html';
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -56,6 +59,13 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
     'process.env.EXPO_OS': JSON.stringify('web'),
+    // The service features' build settings: the preview's hosts are the stand-in's.
+    'process.env.KALDORIA_DATA_INTAKE_BASE': JSON.stringify(`${STAND_IN}data.kaldoria.example`),
+    'process.env.KALDORIA_CHAT_PAGE_TEST': JSON.stringify(`${STAND_IN}${CHAT_HOST}${CHAT_PAGE}`),
+    'process.env.KALDORIA_CHAT_PAGE_PRD': JSON.stringify(`${STAND_IN}${CHAT_HOST}${CHAT_PAGE}`),
+    'process.env.KALDORIA_DEBUG_MENU_DECOY': JSON.stringify(
+      process.env.KALDORIA_DEBUG_MENU_DECOY ?? '1234',
+    ),
   },
   plugins: [
     react(),
