@@ -6,6 +6,7 @@ import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { contentRoutes } from './routes/content';
 import { profileRoutes } from './routes/profile';
+import { reminderRoutes } from './routes/reminders';
 import { roomBillingRoutes } from './routes/room-billing';
 import { scanVerifyRoutes } from './routes/scan-verify';
 import { searchRoutes } from './routes/search';
@@ -51,6 +52,7 @@ function apiHost(state: MockState) {
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
   app.route('/app/api/snapcard', snapcardRoutes());
   app.route('/app/api/content', contentRoutes());
+  app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
   return notFound(app);
 }
 

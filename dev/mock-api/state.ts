@@ -1,9 +1,12 @@
+import type { StoredReminder } from './routes/reminders';
 import { createRoomBillingState, type RoomBillingState } from './routes/room-billing';
 
 /** The operator's side of the sample park: what its interfaces hold for the sample guest. */
 export interface MockState {
   profile: Record<string, unknown>;
   roomBilling: RoomBillingState;
+  reminders: Map<string, StoredReminder>;
+  feedback: { poiId: string; feedback: string }[];
   /** Visit-survey answers the data-intake host received. */
   visitFeedback: unknown[];
 }
@@ -11,6 +14,8 @@ export interface MockState {
 export function createSampleState(): MockState {
   return {
     roomBilling: createRoomBillingState(),
+    reminders: new Map(),
+    feedback: [],
     visitFeedback: [],
     profile: {
       FirstName: 'Sanne',

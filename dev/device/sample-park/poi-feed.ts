@@ -107,6 +107,8 @@ interface Details {
 }
 
 const SITE = 'https://www.kaldoria.example';
+/** Where the stand-in's static host serves the sample videos. */
+export const SAMPLE_VIDEO_BASE = 'http://127.0.0.1:3000/static.kaldoria.example/media/videos/';
 
 const DETAILS: Record<string, Details> = {
   olvane: {
@@ -137,6 +139,13 @@ const DETAILS: Record<string, Details> = {
       }[language],
       snapcardPartnerId: 'snap-stormvalk',
       accessibilityGroupSize: 2,
+      accessibilityVideoUrl: SAMPLE_VIDEO_BASE + 'wheelchair-entrance-stormvalk.webm',
+      accessibilityDescription: {
+        nl: '<p>De rolstoelingang ligt links van de uitgang. Meld je bij de medewerker.</p>',
+        en: '<p>The wheelchair entrance is left of the exit. Report to a staff member.</p>',
+        de: '<p>Der Rollstuhleingang liegt links vom Ausgang. Melde dich beim Personal.</p>',
+        fr: "<p>L'entrée fauteuil roulant est à gauche de la sortie. Adressez-vous au personnel.</p>",
+      }[language],
     }),
   },
   brinkwater: {
@@ -242,7 +251,16 @@ const DETAILS: Record<string, Details> = {
   toilethollis: { properties: ['toiletsmen', 'toiletswomen', 'disabledtoilet', 'babyroom'] },
   toiletbrackenreach: { properties: ['toiletsmen', 'toiletswomen'] },
   toiletkade: { properties: ['toiletsmen', 'toiletswomen', 'sanitarypadsmachine'] },
-  lanternrestaurant: { extra: () => ({ mobileOrderLocationId: 'hotellanternrestaurant' }) },
+  lanternrestaurant: {
+    extra: (language) => ({
+      mobileOrderLocationId: 'hotellanternrestaurant',
+      restaurantReservationURL: `${SITE}/${language}/lantern-hotel/restaurant/reserveren`,
+    }),
+  },
+  quorvelle: {
+    properties: ['attractionforfamiliy'],
+    propertiesPracticalInformation: ['outdoorattraction'],
+  },
 };
 
 /** The point-of-interest feed as the host delivers it, names in the given language. */

@@ -503,6 +503,14 @@ export const SAMPLE_POINTS: readonly SamplePoint[] = [
       'Bois de jeux Mistmeadow',
     ),
   },
+  // Last, so the places of the points above stay where they were.
+  {
+    id: 'quorvelle',
+    category: 'attraction',
+    area: park,
+    realm: saltmarsh,
+    names: n('Quorvelle', 'Quorvelle', 'Quorvelle', 'Quorvelle'),
+  },
 ];
 
 export function samplePoint(id: string): SamplePoint {

@@ -80,6 +80,7 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
       virtualQueue: { status: 'enabled', waitingTime: 50 },
     },
     stormvalk: { status: QOV_STATUS.open, waitingTime: 45 },
+    quorvelle: { status: QOV_STATUS.open, waitingTime: 25 },
     stormvalksingle: { status: QOV_STATUS.open, waitingTime: 10 },
     brinkwater: { status: QOV_STATUS.open, waitingTime: 20 },
     brinkwaterboot: { status: QOV_STATUS.open },

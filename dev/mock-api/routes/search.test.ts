@@ -32,7 +32,15 @@ describe('the stand-in search interface', () => {
     [
       'open rides only',
       { category: 'Attraction', OpenNow: true },
-      ['olvane', 'stormvalk', 'brinkwater', 'kompasmolen', 'wolkenwagens', 'tamberloo'],
+      [
+        'olvane',
+        'stormvalk',
+        'brinkwater',
+        'kompasmolen',
+        'wolkenwagens',
+        'tamberloo',
+        'quorvelle',
+      ],
     ],
     [
       'a realm',

@@ -35,6 +35,4 @@ export function AccessibilitySection(_props: SlotProps) {
   return null;
 }
 
-export function ScheduleWaitingTimeReminder(_props: SlotProps) {
-  return null;
-}
+export { default as ScheduleWaitingTimeReminder } from '../detail-waiting-time-reminder';
