@@ -1,30 +1,47 @@
 import { createRoot } from 'react-dom/client';
 import { createDevice } from '../../device';
-import { navigationHost, ship } from '@/platform/navigation-host';
+import { navigationHost } from '@/platform/navigation-host';
 import { loadWebFonts } from '@/app/resources/fonts/web';
+import { getLanguage, preloadCatalogue } from '@/app/translations';
 import { APP_READY } from '../app-window';
-import { installRouteCommands } from './route-commands';
 
 // The phone's window: the app runs here, so its window is the phone's screen.
 // The host's native services must be in place before the app's first module reads them.
 const device = createDevice();
 device.install();
 
+/** Opens the address's route, then starts the download of the screen on top beside the rest. */
+async function openFirstScreen(shipped: Promise<unknown>) {
+  // After the app is shipped: its start-up listens for the first screen's visibility.
+  const [{ ROUTES_MAP }, { openFromAddress }] = await Promise.all([
+    import('@/root/routes'),
+    import('./open-from-address'),
+    shipped,
+  ]);
+  openFromAddress(window.location.search);
+  const route = navigationHost.top()?.route;
+  if (route && Object.hasOwn(ROUTES_MAP, route)) {
+    ROUTES_MAP[route as keyof typeof ROUTES_MAP].component().catch(() => undefined);
+  }
+  return ROUTES_MAP;
+}
+
 async function start() {
-  await loadWebFonts().catch(() => undefined);
-  await import('@/root/entry');
-  // The preview's own screens beside the app's routes.
-  const { PreviewRoutes } = await import('./dev-routes');
-  ship('Kaldoria', PreviewRoutes);
-  const routeCommands = installRouteCommands(navigationHost);
-  const [{ ROUTES_MAP }, { PhoneApp }, { openBehindSignIn }, { openFromAddress }] =
+  // Everything the first screen waits for downloads at once: its texts, fonts, the app shell
+  // and the screen's own code, none waiting for another.
+  preloadCatalogue(getLanguage());
+  const shipped = import('@/root/entry');
+  const [, ROUTES_MAP, { PhoneApp }, { openBehindSignIn }, { installPreviewHost }] =
     await Promise.all([
-      import('@/root/routes'),
+      loadWebFonts().catch(() => undefined),
+      openFirstScreen(shipped),
       import('./phone-app'),
       import('./gate'),
-      import('./open-from-address'),
+      import('./dev-routes'),
+      import('@/root/root'),
     ]);
-  openFromAddress(window.location.search);
+  // The preview's own screens and its answers to the app's route commands.
+  const routeCommands = installPreviewHost(navigationHost);
   window.kaldoria = {
     device,
     navigationHost,

@@ -1,5 +1,5 @@
 export { IntlProvider, type IntlProviderProps } from './intl-provider';
-export { getTranslations, type CatalogueLoader } from './translations';
+export { getTranslations, preloadCatalogue, type CatalogueLoader } from './translations';
 export { getLanguage } from './get-language';
 export {
   FormattedDate,

@@ -1,6 +1,6 @@
 import { CATALOGUE_SOURCES, type CatalogueSource, type MainCatalogue } from './catalogue-sources';
 import { ORDINAL_SUFFIXES } from './ordinals';
-import { LANGUAGE_CODES, type LanguageCode, type MessageCatalogue } from './types';
+import { LANGUAGE_CODES, isLanguageCode, type LanguageCode, type MessageCatalogue } from './types';
 
 export type CatalogueLoader = () => MessageCatalogue;
 
@@ -143,6 +143,16 @@ export function createCatalogueStore(
 }
 
 export const catalogues = createCatalogueStore(CATALOGUE_SOURCES);
+
+/**
+ * Starts loading a language's texts before any screen asks, so the download runs beside the
+ * app's own code; a code that is not one of the four is left to the provider to report.
+ */
+export function preloadCatalogue(language: string): void {
+  if (isLanguageCode(language)) {
+    catalogues.request(language);
+  }
+}
 
 function loaderFor(language: LanguageCode): CatalogueLoader {
   // Every caller gets its own copy to change as it likes. Before a downloaded catalogue is in,
