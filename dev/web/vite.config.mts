@@ -25,6 +25,7 @@ function screenEntries(dir: string): string[] {
     ];
   });
 }
+const QR_CODE = /node_modules[\\/](qrcode|dijkstrajs)[\\/]|src[\\/]app[\\/]theme[\\/]qr-code[\\/]/;
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
 const CHAT_PAGE = '/kaldoria/client/app.html';
@@ -115,6 +116,9 @@ export default defineConfig({
       },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
+      // The QR code reaches every screen through the theme's index: marked free of side effects,
+      // it is downloaded only by the screens that draw one.
+      treeshake: { moduleSideEffects: [{ test: QR_CODE, sideEffects: false }] },
     },
   },
 });
