@@ -82,7 +82,7 @@ describe('usePreviousValue', () => {
   it('is null until the value changes, then the value before the latest change', () => {
     const { result, rerender } = renderHookWithProviders(
       ({ value }: { value: number | null }) => usePreviousValue(value),
-      { initialProps: { value: null } },
+      { initialProps: { value: null as number | null } },
     );
     expect(result.current).toBeNull();
     rerender({ value: 25 });
