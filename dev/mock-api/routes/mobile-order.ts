@@ -1,0 +1,284 @@
+import { Hono } from 'hono';
+import { parkTime } from '../../device/sample-park/clock';
+import { indexProducts, menuForLocation, type MockProduct } from './mobile-order-menus';
+
+interface PickedStep {
+  stepId: string;
+  options: { itemId: string; steps?: PickedStep[] }[];
+}
+
+interface MockOptionGroup {
+  options: {
+    price: number;
+    product: { itemId: string; price: number; details: { name: string } };
+    options: MockOptionGroup[];
+  }[];
+}
+
+interface MockLine {
+  id: string;
+  productName: string;
+  quantity: number;
+  price: number;
+  product: MockProduct & { price?: number };
+  options: MockOptionGroup[];
+  /** What makes two adds the same line. */
+  signature: string;
+  picked: PickedStep[];
+}
+
+export interface MockBasket {
+  basketId: string;
+  locationId: string;
+  lines: MockLine[];
+  nextLine: number;
+}
+
+/** How an ordering location answers its status. */
+export type LocationMode = 'open' | 'not-accepting' | 'closed' | 'no-hours';
+
+export interface MobileOrderState {
+  baskets: Map<string, MockBasket>;
+  created: number;
+  /** Per location; locations not named are open. */
+  locations: Map<string, LocationMode>;
+  /** Locations that refuse every basket request (403). */
+  forbidden: Set<string>;
+  /** Baskets that no longer exist on the server (404). */
+  expired: Set<string>;
+  /** Raw request paths in order, as they reached the service. */
+  requests: { method: string; path: string }[];
+}
+
+export function createMobileOrderState(): MobileOrderState {
+  return {
+    baskets: new Map(),
+    created: 0,
+    locations: new Map([
+      ['hotellanternrestaurant', 'open'],
+      ['Breakfast:P-VMB:214', 'not-accepting'],
+    ]),
+    forbidden: new Set(),
+    expired: new Set(),
+    requests: [],
+  };
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+function groupsFor(
+  picked: PickedStep[] | undefined,
+  index: Map<string, MockProduct>,
+  quantity: number,
+): MockOptionGroup[] {
+  return (picked ?? []).map((pickedStep) => {
+    // An option picked twice comes as two entries: one option of twice the price.
+    const counts = new Map<string, { count: number; steps?: PickedStep[] }>();
+    for (const entry of pickedStep.options ?? []) {
+      const seen = counts.get(entry.itemId);
+      counts.set(entry.itemId, { count: (seen?.count ?? 0) + 1, steps: entry.steps });
+    }
+    return {
+      options: [...counts].flatMap(([itemId, { count, steps }]) => {
+        const found = index.get(itemId);
+        if (!found) return [];
+        const unit = found.price ?? 0;
+        return [
+          {
+            price: cents(unit * count * quantity),
+            product: { itemId, price: unit, details: { name: found.details.name } },
+            options: groupsFor(steps, index, quantity * count),
+          },
+        ];
+      }),
+    };
+  });
+}
+
+function optionsTotal(groups: MockOptionGroup[]): number {
+  return groups.reduce(
+    (sum, group) =>
+      sum +
+      group.options.reduce((inner, entry) => inner + entry.price + optionsTotal(entry.options), 0),
+    0,
+  );
+}
+
+function reprice(line: MockLine, index: Map<string, MockProduct>, picked: PickedStep[]) {
+  line.price = cents((line.product.price ?? 0) * line.quantity);
+  line.options = groupsFor(picked, index, line.quantity);
+}
+
+function answer(basket: MockBasket) {
+  const total = cents(
+    basket.lines.reduce((sum, line) => sum + line.price + optionsTotal(line.options), 0),
+  );
+  const lines = basket.lines.map(({ signature: _signature, picked: _picked, ...line }) => {
+    const { steps: _steps, alcohol: _alcohol, ...product } = line.product;
+    return { ...line, product };
+  });
+  return {
+    order: {
+      total,
+      subTotal: total,
+      totalItems: basket.lines.reduce((sum, line) => sum + line.quantity, 0),
+      alcoholInOrder: basket.lines.some((line) => line.product.alcohol),
+      lines,
+      discount: { items: [] },
+    },
+    context: { isAcceptingDeliveryWindow: !basket.locationId.includes(':') },
+  };
+}
+
+const withoutSteps = (product: MockProduct) => {
+  const { steps: _steps, ...rest } = product;
+  return rest;
+};
+
+/** The ordering service (kind "mach", under /mobile-order): baskets, menus and location status. */
+export function mobileOrderRoutes(read: () => MobileOrderState) {
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    const raw = new URL(c.req.url).pathname;
+    read().requests.push({ method: c.req.method, path: raw });
+    await next();
+  });
+
+  app.post('/basket', async (c) => {
+    const state = read();
+    const body = (await c.req.json().catch(() => ({}))) as { locationId?: string };
+    const locationId = body.locationId ?? '';
+    if (state.forbidden.has(locationId)) {
+      return c.json({ message: 'This location does not accept orders' }, 403);
+    }
+    if (!menuForLocation(locationId)) {
+      return c.json({ message: `No ordering location ${locationId}` }, 404);
+    }
+    state.created += 1;
+    const basketId = `basket-${locationId.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${state.created}`;
+    state.baskets.set(basketId, { basketId, locationId, lines: [], nextLine: 1 });
+    return c.json({ basketId });
+  });
+
+  app.get('/location/:locationId', (c) => {
+    const locationId = c.req.param('locationId');
+    const mode = read().locations.get(locationId) ?? 'open';
+    const hours = { from: parkTime(10, 0).toISOString(), to: parkTime(20, 0).toISOString() };
+    if (mode === 'no-hours') {
+      return c.json({ isOpen: true, isAcceptingOrders: true });
+    }
+    return c.json({
+      isOpen: mode !== 'closed',
+      isAcceptingOrders: mode === 'open',
+      hours,
+    });
+  });
+
+  // Every basket route: the basket must exist, and its location must accept orders.
+  app.use('/basket/:basketId/*', async (c, next) => {
+    const state = read();
+    const basket = state.baskets.get(c.req.param('basketId'));
+    if (!basket || state.expired.has(basket.basketId)) {
+      return c.json({ message: 'Basket not found' }, 404);
+    }
+    if (state.forbidden.has(basket.locationId)) {
+      return c.json({ message: 'This location does not accept orders' }, 403);
+    }
+    await next();
+  });
+  app.use('/basket/:basketId', async (c, next) => {
+    const state = read();
+    const basket = state.baskets.get(c.req.param('basketId'));
+    if (!basket || state.expired.has(basket.basketId)) {
+      return c.json({ message: 'Basket not found' }, 404);
+    }
+    if (state.forbidden.has(basket.locationId)) {
+      return c.json({ message: 'This location does not accept orders' }, 403);
+    }
+    await next();
+  });
+
+  const basketOf = (id: string) => read().baskets.get(id) as MockBasket;
+
+  app.get('/basket/:basketId', (c) => c.json(answer(basketOf(c.req.param('basketId')))));
+
+  app.get('/basket/:basketId/menu', (c) => {
+    const menu = menuForLocation(basketOf(c.req.param('basketId')).locationId);
+    const strip = (list: MockProduct[]) => list.map(withoutSteps);
+    const walk = (subMenu: NonNullable<typeof menu>['subMenu']): unknown[] =>
+      subMenu.map((entry) => ({
+        name: entry.name,
+        products: strip(entry.products),
+        subMenu: walk(entry.subMenu),
+      }));
+    return c.json({ products: strip(menu?.products ?? []), subMenu: walk(menu?.subMenu ?? []) });
+  });
+
+  app.get('/basket/:basketId/product/:productId/steps', (c) => {
+    const menu = menuForLocation(basketOf(c.req.param('basketId')).locationId);
+    const found = menu && indexProducts(menu).get(c.req.param('productId'));
+    if (!found) {
+      return c.json({ message: 'No such product' }, 404);
+    }
+    return c.json(found.steps ?? []);
+  });
+
+  app.post('/basket/:basketId/lines', async (c) => {
+    const basket = basketOf(c.req.param('basketId'));
+    const index = indexProducts(
+      menuForLocation(basket.locationId) ?? { products: [], subMenu: [] },
+    );
+    const body = (await c.req.json()) as {
+      itemId?: string;
+      quantity?: number;
+      steps?: PickedStep[];
+    };
+    const found = body.itemId ? index.get(body.itemId) : undefined;
+    if (!found || found.soldOut) {
+      return c.json({ message: 'This product cannot be ordered' }, 400);
+    }
+    const quantity = Math.max(1, Math.round(body.quantity ?? 1));
+    const steps = body.steps ?? [];
+    const signature = JSON.stringify([found.itemId, steps]);
+    let line = basket.lines.find((entry) => entry.signature === signature);
+    if (line) {
+      line.quantity += quantity;
+    } else {
+      line = {
+        id: `line-${basket.nextLine++}`,
+        productName: found.details.name,
+        quantity,
+        price: 0,
+        product: found,
+        options: [],
+        signature,
+        picked: steps,
+      };
+      basket.lines.push(line);
+    }
+    reprice(line, index, line.picked);
+    return c.json(answer(basket));
+  });
+
+  app.put('/basket/:basketId/lines/:lineId', async (c) => {
+    const basket = basketOf(c.req.param('basketId'));
+    const index = indexProducts(
+      menuForLocation(basket.locationId) ?? { products: [], subMenu: [] },
+    );
+    const line = basket.lines.find((entry) => entry.id === c.req.param('lineId'));
+    if (!line) {
+      return c.json({ message: 'No such line' }, 404);
+    }
+    const { quantity } = (await c.req.json()) as { quantity: number };
+    if (quantity <= 0) {
+      basket.lines = basket.lines.filter((entry) => entry !== line);
+    } else {
+      line.quantity = Math.round(quantity);
+      reprice(line, index, line.picked);
+    }
+    return c.json(answer(basket));
+  });
+
+  return app;
+}

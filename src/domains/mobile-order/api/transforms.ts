@@ -1,0 +1,131 @@
+import { toDate } from '@/app/services/bookings';
+import type {
+  DeliveryWindowOptions,
+  LocationStatus,
+  MenuProduct,
+  MobileOrderBasket,
+  ProductStep,
+  SelectedDelivery,
+} from './types';
+
+const asNumber = (value: unknown) => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Limits arrive as text or numbers; every depth is turned into numbers. */
+export function toNumericSteps(steps: unknown): ProductStep[] {
+  if (!Array.isArray(steps)) {
+    return [];
+  }
+  return steps.filter(isRecord).map((step) => ({
+    ...step,
+    minimumSelection: asNumber(step.minimumSelection),
+    maximumSelection: asNumber(step.maximumSelection),
+    options: (Array.isArray(step.options) ? step.options : [])
+      .filter(isRecord)
+      .map((option) => ({ ...option, steps: toNumericSteps(option.steps) }) as MenuProduct),
+  })) as ProductStep[];
+}
+
+export function toSelectedDelivery(raw: unknown): SelectedDelivery {
+  const record = isRecord(raw) ? raw : {};
+  return { ...record, when: toDate(record.when as never) };
+}
+
+export function toDeliveryWindows(raw: unknown): DeliveryWindowOptions {
+  const record = isRecord(raw) ? raw : {};
+  const windows = Array.isArray(record.windows) ? record.windows.filter(isRecord) : [];
+  return {
+    asap: toDate(record.asap as never),
+    windows: windows.map((entry) => ({
+      ...entry,
+      time: toDate(entry.time as never),
+      available: Boolean(entry.available),
+      expired: Boolean(entry.expired),
+    })),
+  };
+}
+
+export function toLocationStatus(raw: unknown): LocationStatus {
+  if (!isRecord(raw) || !isRecord(raw.hours)) {
+    throw new Error('Location status without hours');
+  }
+  return {
+    ...raw,
+    isOpen: Boolean(raw.isOpen),
+    isAcceptingOrders: Boolean(raw.isAcceptingOrders),
+    hours: { from: toDate(raw.hours.from as never), to: toDate(raw.hours.to as never) },
+  };
+}
+
+/** A picture reference as text, as the payment page's return address carries it. */
+export function imageSourceToString(source: unknown): string {
+  if (source === null || source === undefined) return '';
+  if (typeof source === 'string') return source;
+  if (isRecord(source) && typeof source.uri === 'string') return source.uri;
+  return String(source);
+}
+
+/** The cached basket as it will be once a line's quantity has changed. */
+export function generateNewBasket(
+  basket: MobileOrderBasket,
+  lineId: string,
+  oldQuantity: number,
+  quantityChange: number,
+): MobileOrderBasket {
+  const line = basket.order.lines.find((entry) => entry.id === lineId);
+  if (!line) {
+    return basket;
+  }
+  const unitPrice = line.product.price ?? 0;
+  const optionsTotal = line.options.reduce(
+    (sum, group) => sum + group.options.reduce((inner, option) => inner + (option.price ?? 0), 0),
+    0,
+  );
+  const optionsPerUnit = oldQuantity === 0 ? 0 : optionsTotal / oldQuantity;
+  const delta = quantityChange * (unitPrice + optionsPerUnit);
+  const changed = {
+    ...line,
+    quantity: oldQuantity + quantityChange,
+    price: line.price + quantityChange * unitPrice,
+    options: line.options.map((group) => ({
+      ...group,
+      options: group.options.map((option) => ({
+        ...option,
+        price: option.price + quantityChange * (option.product.price ?? 0),
+      })),
+    })),
+  };
+  return {
+    ...basket,
+    order: {
+      ...basket.order,
+      total: basket.order.total + delta,
+      subTotal: basket.order.subTotal + delta,
+      totalItems: basket.order.totalItems + quantityChange,
+      lines: basket.order.lines
+        .map((entry) => (entry === line ? changed : entry))
+        .filter((entry) => entry.quantity > 0),
+    },
+  };
+}
+
+/** The cached basket while an add is on its way: the total and the count grow at once. */
+export function addToCachedBasket(
+  basket: MobileOrderBasket,
+  price: number | undefined,
+  quantity: number | undefined,
+): MobileOrderBasket {
+  return {
+    ...basket,
+    order: {
+      ...basket.order,
+      total: basket.order.total + (price ?? 0),
+      totalItems: basket.order.totalItems + (quantity ?? 1),
+    },
+  };
+}

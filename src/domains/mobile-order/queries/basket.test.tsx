@@ -1,0 +1,229 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { queryClient } from '@/app/services/query-client';
+import { queryKeys } from '@/app/services/orders';
+import { toastStore } from '@/app/components/toast';
+import { createWrapper, mockApi } from '@test/render';
+import { renderHook } from '@testing-library/react-native';
+import { generateNewBasket } from '../api/transforms';
+import type { MobileOrderBasket } from '../api/types';
+import { SessionContextProvider } from '../session/session-context';
+import {
+  MENU_TOAST_CHANNEL,
+  createBasket,
+  useAddProductToBasket,
+  useBasket,
+  useCreateBasket,
+  useResetBaskets,
+} from './basket';
+import { useComplexProductSteps } from './menu';
+
+const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
+
+function renderInSession<T>(hook: () => T, basketId: string, locationId = 'havenlicht') {
+  const Outer = createWrapper();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Outer>
+        <SessionContextProvider basketId={basketId} locationId={locationId} store={store}>
+          {children}
+        </SessionContextProvider>
+      </Outer>
+    );
+  }
+  return renderHook(hook, { wrapper: Wrapper });
+}
+
+const requests = (method: string, fragment: string) =>
+  mockApi.state.mobileOrder.requests.filter(
+    (entry) => entry.method === method && entry.path.includes(fragment),
+  );
+
+function basketOf(lines: MobileOrderBasket['order']['lines'], total: number): MobileOrderBasket {
+  return {
+    order: {
+      total,
+      subTotal: total,
+      totalItems: lines.reduce((sum, line) => sum + line.quantity, 0),
+      alcoholInOrder: false,
+      lines,
+      discount: { items: [{ description: 'Pass', effectAmount: -1, lines: ['a'] }] },
+    },
+    context: { isAcceptingDeliveryWindow: true },
+  };
+}
+
+const friesLine = {
+  id: 'a',
+  productName: 'Fries',
+  quantity: 2,
+  price: 7,
+  product: { itemId: 'item-fries', price: 3.5, details: { name: 'Fries', productId: 'fries' } },
+  options: [
+    {
+      options: [
+        {
+          price: 1,
+          product: { itemId: 'item-mayo', price: 0.5, details: { name: 'Mayo' } },
+          options: [
+            {
+              options: [
+                {
+                  price: 0.5,
+                  product: { itemId: 'item-chili', price: 0.25, details: { name: 'Chili' } },
+                  options: [],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+describe('generateNewBasket', () => {
+  const basket = basketOf([friesLine], 8);
+
+  it('moves totals by unit and option price per piece, first-level options only', () => {
+    const next = generateNewBasket(basket, 'a', 2, 1);
+    expect(next.order).toMatchObject({ total: 12, subTotal: 12, totalItems: 3 });
+    const line = next.order.lines[0];
+    expect(line).toMatchObject({ quantity: 3, price: 10.5 });
+    expect(line.options[0].options[0].price).toBe(1.5);
+    expect(line.options[0].options[0].options[0].options[0].price).toBe(0.5);
+    expect(next.order.discount).toBe(basket.order.discount);
+  });
+
+  it('drops a line that reaches 0 and leaves an unknown line id alone', () => {
+    const single = basketOf([{ ...friesLine, quantity: 1, price: 3.5, options: [] }], 3.5);
+    const emptied = generateNewBasket(single, 'a', 1, -1);
+    expect(emptied.order.lines).toEqual([]);
+    expect(emptied.order.totalItems).toBe(0);
+    expect(generateNewBasket(single, 'nope', 1, 1)).toBe(single);
+  });
+});
+
+describe('the basket client against the stand-in', () => {
+  it('adds at once, then takes the server basket', async () => {
+    const { basketId } = await createBasket('havenlicht');
+    const { result } = renderInSession(
+      () => ({ basket: useBasket(), add: useAddProductToBasket() }),
+      basketId,
+    );
+    await waitFor(() => expect(result.current.basket.data).toBeDefined());
+    mockApi.faults.add({ path: '/lines', method: 'POST', delayMs: 100, times: 1 });
+    act(() => result.current.add.mutate({ orderLine: { itemId: 'item-croquette' }, price: 2.75 }));
+    await waitFor(() =>
+      expect(result.current.basket.data?.order).toMatchObject({ total: 2.75, totalItems: 1 }),
+    );
+    expect(result.current.basket.data?.order.lines).toEqual([]);
+    await waitFor(() => expect(result.current.basket.data?.order.lines).toHaveLength(1));
+    act(() =>
+      result.current.add.mutate({
+        orderLine: { itemId: 'item-croquette', quantity: 2 },
+        price: 5.5,
+      }),
+    );
+    await waitFor(() => expect(result.current.basket.data?.order.lines[0].quantity).toBe(3));
+    expect(result.current.basket.data?.order.total).toBe(8.25);
+  });
+
+  it('restores the kept basket on a failed add, tells the menu channel and refetches', async () => {
+    const { basketId } = await createBasket('havenlicht');
+    const { result } = renderInSession(
+      () => ({ basket: useBasket(), add: useAddProductToBasket() }),
+      basketId,
+    );
+    await waitFor(() => expect(result.current.basket.data).toBeDefined());
+    const before = requests('GET', `/basket/${basketId}`).length;
+    mockApi.faults.add({ path: '/lines', method: 'POST', status: 500, delayMs: 100, times: 1 });
+    act(() => result.current.add.mutate({ orderLine: { itemId: 'item-croquette' }, price: 2.75 }));
+    await waitFor(() => expect(result.current.basket.data?.order.total).toBe(2.75));
+    await waitFor(() => expect(result.current.add.isError).toBe(true));
+    expect(result.current.basket.data?.order.total).toBe(0);
+    const toasts = toastStore.getState().channels[MENU_TOAST_CHANNEL] ?? [];
+    expect(toasts.map((toast) => [toast.title, toast.message])).toEqual([
+      ['Oeps!', 'Je item kon niet toegevoegd worden'],
+    ]);
+    await waitFor(() =>
+      expect(requests('GET', `/basket/${basketId}`).length).toBeGreaterThan(before),
+    );
+  });
+
+  it('sends an add without a cached basket and writes nothing before the answer', async () => {
+    const { basketId } = await createBasket('havenlicht');
+    const { result } = renderInSession(() => useAddProductToBasket(), basketId);
+    act(() => result.current.mutate({ orderLine: { itemId: 'item-croquette' }, price: 2.75 }));
+    expect(queryClient.getQueryData(queryKeys.basket.useBasket(basketId))).toBeUndefined();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(
+      queryClient.getQueryData<MobileOrderBasket>(queryKeys.basket.useBasket(basketId))?.order
+        .totalItems,
+    ).toBe(1);
+  });
+
+  it('creates one basket per location until a reset, which also cancels running reads', async () => {
+    const first = renderInSession(() => useCreateBasket('havenlicht', true), '');
+    await waitFor(() => expect(first.result.current.data?.basketId).toBeDefined());
+    const again = renderInSession(() => useCreateBasket('havenlicht', true), '');
+    expect(again.result.current.data).toEqual(first.result.current.data);
+    expect(requests('POST', '/mobile-order/basket')).toHaveLength(1);
+
+    const basketId = first.result.current.data!.basketId;
+    mockApi.faults.add({ path: `/basket/${basketId}`, method: 'GET', delayMs: 200, times: 1 });
+    const reading = renderInSession(
+      () => ({ basket: useBasket(), reset: useResetBaskets() }),
+      basketId,
+    );
+    await waitFor(() => expect(reading.result.current.basket.fetchStatus).toBe('fetching'));
+    act(() => reading.result.current.reset());
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['mobile-order-basket-id'] })).toEqual(
+      [],
+    );
+    const fresh = renderInSession(() => useCreateBasket('havenlicht', true), '');
+    await waitFor(() => expect(fresh.result.current.data?.basketId).toBeDefined());
+    expect(fresh.result.current.data?.basketId).not.toBe(basketId);
+    expect(requests('POST', '/mobile-order/basket')).toHaveLength(2);
+  });
+
+  it('encodes every id in a path: a room-service location and a product id', async () => {
+    const { basketId } = await createBasket('RoomService:P-VMB:214');
+    const { result } = renderInSession(
+      () => useComplexProductSteps({ productId: 'lantern-burger', isComplexItem: true }),
+      basketId,
+      'RoomService:P-VMB:214',
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(basketId).toContain('roomservice');
+    renderInSession(
+      () => useComplexProductSteps({ productId: 'a/b?c', isComplexItem: true }),
+      basketId,
+    );
+    await waitFor(() =>
+      expect(requests('GET', '/product/').map((entry) => entry.path)).toContain(
+        `/api/mobile-order/basket/${basketId}/product/a%2Fb%3Fc/steps`,
+      ),
+    );
+  });
+
+  it('turns step limits into numbers at every depth, and skips products that are not complex', async () => {
+    const { basketId } = await createBasket('havenlicht');
+    const { result } = renderInSession(
+      () => ({
+        fries: useComplexProductSteps({ productId: 'fries', isComplexItem: true }),
+        plain: useComplexProductSteps({ productId: 'croquette' }),
+      }),
+      basketId,
+    );
+    await waitFor(() => expect(result.current.fries.isSuccess).toBe(true));
+    const [size, sauce] = result.current.fries.data!;
+    expect([size.minimumSelection, size.maximumSelection]).toEqual([1, 1]);
+    const topping = sauce.options[1].steps![0];
+    expect([topping.minimumSelection, topping.maximumSelection]).toEqual([0, 1]);
+    const heat = topping.options[1].steps![0];
+    expect([heat.minimumSelection, heat.maximumSelection]).toEqual([1, 1]);
+    expect(result.current.plain.fetchStatus).toBe('idle');
+    expect(requests('GET', '/product/croquette')).toEqual([]);
+  });
+});
