@@ -9,6 +9,7 @@ import { createCodeCamera } from './modules/code-camera';
 import { createConfigBridge } from './modules/config-bridge';
 import { createIdentityBridge } from './modules/identity-bridge';
 import { createLinking } from './modules/linking';
+import { createNativeAssets } from './modules/native-assets';
 import { createPaymentSdk } from './modules/payment-sdk';
 import { createPermissions } from './modules/permissions';
 import { createQueryBridges } from './modules/query-bridges';
@@ -34,6 +35,7 @@ export function createDevice(options: DeviceOptions = {}) {
     IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),
     KeepAwake: createKeepAwake(),
     Linking: createLinking(),
+    NativeAssets: createNativeAssets(),
     Permissions: createPermissions(),
     PaymentSdk: createPaymentSdk(),
     RoomBillingBridge: createRoomBillingBridge(),

@@ -1,3 +1,4 @@
+import { createMobileOrderState, type MobileOrderState } from './routes/mobile-order';
 import type { StoredReminder } from './routes/reminders';
 import { createRoomBillingState, type RoomBillingState } from './routes/room-billing';
 
@@ -5,6 +6,7 @@ import { createRoomBillingState, type RoomBillingState } from './routes/room-bil
 export interface MockState {
   profile: Record<string, unknown>;
   roomBilling: RoomBillingState;
+  mobileOrder: MobileOrderState;
   reminders: Map<string, StoredReminder>;
   feedback: { poiId: string; feedback: string }[];
   /** Visit-survey answers the data-intake host received. */
@@ -14,6 +16,7 @@ export interface MockState {
 export function createSampleState(): MockState {
   return {
     roomBilling: createRoomBillingState(),
+    mobileOrder: createMobileOrderState(),
     reminders: new Map(),
     feedback: [],
     visitFeedback: [],
