@@ -5,10 +5,10 @@ import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { contentRoutes } from './routes/content';
-import { mobileOrderRoutes } from './routes/mobile-order';
 import { profileRoutes } from './routes/profile';
 import { reminderRoutes } from './routes/reminders';
-import { roomBillingRoutes } from './routes/room-billing';
+import { PAYMENT_LOGO_HOST } from '@/app/services/payment/settings';
+import { brandLogoRoutes, roomBillingRoutes } from './routes/room-billing';
 import { scanVerifyRoutes } from './routes/scan-verify';
 import { searchRoutes } from './routes/search';
 import { searchHomeRoutes } from './routes/search-home';
@@ -31,12 +31,13 @@ export class DroppedConnection extends Error {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type HostKind = 'api' | 'cloud' | 'static' | 'site' | 'data';
+type HostKind = 'api' | 'cloud' | 'static' | 'site' | 'data' | 'logos';
 
 function hostKind(host: string): HostKind | undefined {
   if (Object.values(API_HOSTS).includes(host)) return 'api';
   if (Object.values(CLOUD_HOSTS).includes(host)) return 'cloud';
   if (host === STATIC_HOST) return 'static';
+  if (host === PAYMENT_LOGO_HOST) return 'logos';
   if (host === DATA_HOST) return 'data';
   if (Object.values(SITE_HOSTS).includes(host)) return 'site';
   return undefined;
@@ -62,7 +63,6 @@ function cloudHost(state: MockState) {
   const app = new Hono();
   // The state object stays; a reset replaces its fields.
   app.route('/api/hotelsresorts/roombilling', roomBillingRoutes(() => state.roomBilling));
-  app.route('/api/mobile-order', mobileOrderRoutes(() => state.mobileOrder));
   app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
   return notFound(app);
@@ -128,6 +128,7 @@ export function createMockApi() {
     cloud: cloudHost(state),
     static: staticHost(),
     site: notFound(new Hono().route('/', siteRoutes())),
+    logos: notFound(new Hono().route('/', brandLogoRoutes())),
     data: notFound(new Hono().route('/', surveyIntakeRoutes(() => state.visitFeedback))),
   };
 

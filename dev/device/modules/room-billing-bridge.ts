@@ -39,14 +39,17 @@ export function createRoomBillingBridge(now: () => number = () => Date.now()) {
     }),
   );
   // The call record is shown in the preview: it keeps the secret out.
-  sim.module.register = async (groupBookingId: string, barcode: string, secret: string) => {
+  const register = async (groupBookingId: string, barcode: string, secret: string) => {
     sim.calls.push({ operation: 'register', args: [groupBookingId, barcode, '(secret)'] });
     sim.state.registrations.set(groupBookingId, { barcode, secret });
   };
+  sim.module.register = register;
   return Object.assign(sim, {
     setMode(mode: CodeMode) {
       sim.state.mode = mode;
     },
+    /** What the host holds once the app registered the device. */
+    register,
     isRegistered(groupBookingId: string) {
       return sim.state.registrations.has(groupBookingId);
     },

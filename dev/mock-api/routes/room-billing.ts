@@ -251,3 +251,34 @@ export function roomBillingRoutes(current: () => RoomBillingState) {
 
   return routes;
 }
+
+const LOGO_COLOURS: Record<string, [string, string]> = {
+  visa: ['#1A1F71', 'VISA'],
+  mc: ['#EB001B', 'MC'],
+  amex: ['#2E77BC', 'AMEX'],
+  maestro: ['#0099DF', 'MAES'],
+  cup: ['#D10429', 'UP'],
+  jcb: ['#0B4EA2', 'JCB'],
+  discover: ['#F48120', 'DISC'],
+  diners: ['#004A97', 'DC'],
+};
+
+/** The provider's brand logos, drawn here: a coloured card with the brand's short name. */
+export function brandLogoRoutes() {
+  const routes = new Hono();
+  routes.get('/checkoutshopper/images/logos/:file', (c) => {
+    const brand = c.req.param('file').replace(/\.svg$/, '');
+    if (!Object.hasOwn(LOGO_COLOURS, brand)) {
+      return c.json({ message: 'No logo for this brand' }, 404);
+    }
+    const [colour, text] = LOGO_COLOURS[brand];
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="24" viewBox="0 0 40 24">` +
+      `<rect width="40" height="24" rx="4" fill="#FFFFFF"/>` +
+      `<rect x="2" y="2" width="36" height="20" rx="3" fill="${colour}"/>` +
+      `<text x="20" y="16" font-family="sans-serif" font-size="9" font-weight="bold" ` +
+      `fill="#FFFFFF" text-anchor="middle">${text}</text></svg>`;
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' });
+  });
+  return routes;
+}

@@ -63,7 +63,7 @@ describe('the room-bill card', () => {
   });
 
   it('shows a dimmed placeholder while the hold is pending, never the payment code', async () => {
-    await bridge.module.register(GROUP, 'RB-1', 'secret');
+    await bridge.register(GROUP, 'RB-1', 'secret');
     await renderCard('hold-pending', 'HoldPending');
     expect(await screen.findByText('Almost there...')).toBeTruthy();
     expect(shownCode().disabled).toBe(true);
@@ -83,7 +83,7 @@ describe('the rotating code', () => {
   };
 
   it('asks for the next code once the held one expires', async () => {
-    await bridge.module.register(GROUP, 'RB-1', 'secret');
+    await bridge.register(GROUP, 'RB-1', 'secret');
     bridge.setMode('shorter');
     await renderCard('hold-accepted', 'HoldAccepted');
     await frames(100);
@@ -94,7 +94,7 @@ describe('the rotating code', () => {
   });
 
   it('dims an expired code and asks again at most once a second', async () => {
-    await bridge.module.register(GROUP, 'RB-1', 'secret');
+    await bridge.register(GROUP, 'RB-1', 'secret');
     bridge.setMode('expired');
     await renderCard('hold-accepted', 'HoldAccepted');
     await frames(50);
