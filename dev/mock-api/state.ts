@@ -6,6 +6,8 @@ import { createRoomBillingState, type RoomBillingState } from './routes/room-bil
 export interface MockState {
   profile: Record<string, unknown>;
   roomBilling: RoomBillingState;
+  reminders: Map<string, StoredReminder>;
+  feedback: { poiId: string; feedback: string }[];
   mobileOrder: MobileOrderState;
   reminders: Map<string, StoredReminder>;
   feedback: { poiId: string; feedback: string }[];
@@ -16,6 +18,8 @@ export interface MockState {
 export function createSampleState(): MockState {
   return {
     roomBilling: createRoomBillingState(),
+    reminders: new Map(),
+    feedback: [],
     mobileOrder: createMobileOrderState(),
     reminders: new Map(),
     feedback: [],

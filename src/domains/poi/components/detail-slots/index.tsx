@@ -17,9 +17,7 @@ export function WaitingTimeForecast(_props: SlotProps) {
   return null;
 }
 
-export function ShowTimesOverview(_props: SlotProps & { theme?: string }) {
-  return null;
-}
+export { default as ShowTimesOverview } from '../detail-show-times';
 
 export function VirtualQueuePanel(_props: SlotProps) {
   return null;
