@@ -5,6 +5,7 @@ import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { contentRoutes } from './routes/content';
+import { mobileOrderRoutes } from './routes/mobile-order';
 import { profileRoutes } from './routes/profile';
 import { reminderRoutes } from './routes/reminders';
 import { PAYMENT_LOGO_HOST } from '@/app/services/payment/settings';
@@ -63,6 +64,7 @@ function cloudHost(state: MockState) {
   const app = new Hono();
   // The state object stays; a reset replaces its fields.
   app.route('/api/hotelsresorts/roombilling', roomBillingRoutes(() => state.roomBilling));
+  app.route('/api/mobile-order', mobileOrderRoutes(() => state.mobileOrder));
   app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
   return notFound(app);
