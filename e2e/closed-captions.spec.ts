@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
@@ -12,6 +13,16 @@ async function offCentre(list: Locator, row: Locator): Promise<number> {
     return Number.POSITIVE_INFINITY;
   }
   return Math.abs(line.y + line.height / 2 - (view.y + view.height / 2));
+}
+
+async function accessibilityOffenders(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
+    .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name', 'role-img-alt'])
+    .analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+  );
 }
 
 const centred = async (list: Locator, row: Locator) =>
@@ -28,6 +39,7 @@ test('captions from the settings page: allow, follow the stream, read freely, Ge
   const settings = visibleScreen(page, '/closed-captions/settings');
   await expect(settings.getByText('The Weaving Witch')).toBeVisible();
   await expect(settings.getByText('Mirror Maze')).toBeVisible();
+  expect(await accessibilityOffenders(page)).toEqual([]);
   await settings.getByRole('button', { name: /Start subtitles/ }).click();
 
   const captions = visibleScreen(page, '/closed-captions');
@@ -45,6 +57,7 @@ test('captions from the settings page: allow, follow the stream, read freely, Ge
   await page.getByLabel('Captions line').fill('5');
   await page.getByRole('button', { name: 'Jump to line' }).click();
   await centred(list, captions.getByTestId('closed-captions.line.5'));
+  expect(await accessibilityOffenders(page)).toEqual([]);
 
   // Reading back by hand: the list stops following until resumed.
   await list.hover();

@@ -41,7 +41,14 @@ function Header({ currentIndex }: { currentIndex: SharedValue<number> }) {
     opacity: withTiming(isHeaderVisible(currentIndex.value) ? 1 : 0),
   }));
   return (
-    <Animated.View style={[styles.header, look]} testID="closed-captions.waiting">
+    <Animated.View
+      style={[styles.header, look]}
+      testID="closed-captions.waiting"
+      // A decoration: the lines say all there is.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <RiveAnimation source={riveFiles.captions.ellipses} style={styles.ellipses} />
     </Animated.View>
   );

@@ -7,7 +7,15 @@ import { Shield } from './shield';
 /** The listening badge: a seal with the sound's waveform on it. */
 export function MicrophoneIndicator({ style, ...props }: Omit<BoxProps, 'children'>) {
   return (
-    <Box {...props} style={[styles.badge, style]} testID="closed-captions.microphone">
+    <Box
+      {...props}
+      style={[styles.badge, style]}
+      testID="closed-captions.microphone"
+      // A decoration: the heading beside it says that the phone listens.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <Shield />
       <RiveAnimation source={riveFiles.captions.waveform} style={styles.waveform} />
     </Box>
