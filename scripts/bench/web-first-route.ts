@@ -4,7 +4,8 @@
  * page built and served the same way. Medians of alternating runs, each in a fresh browser context.
  *
  * `npx tsx scripts/bench/web-first-route.ts` (builds both pages; `--no-build` reuses the last build);
- * `ROUNDS=n` to change the number of runs.
+ * `ROUNDS=n` to change the number of runs; `BEFORE_DIR=…` times another build of the preview (an
+ * older one, say) in the same runs, so both figures come from one browser on one machine load.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -19,6 +20,7 @@ const OUT = join(ROOT, 'dist', 'bench-web');
 // `APP_DIR=…` measures another build of the preview (an older one, say) against the same floor.
 const APP_DIR = process.env.APP_DIR ?? join(OUT, 'app');
 const EMPTY_DIR = join(OUT, 'empty');
+const BEFORE_DIR = process.env.BEFORE_DIR;
 const MOCK_API = 'http://127.0.0.1:3000';
 const ROUNDS = Number(process.env.ROUNDS ?? 7);
 const FIRST_ROW = '[data-testid^="poi.row."]';
@@ -142,10 +144,10 @@ async function timeEmpty(browser: Browser, url: string) {
   return ms;
 }
 
-function gzippedScripts(paths: Iterable<string>) {
+function gzippedScripts(paths: Iterable<string>, dir = APP_DIR) {
   return [...paths]
     .map((path) => {
-      const file = join(APP_DIR, path);
+      const file = join(dir, path);
       return {
         path,
         bytes: existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0,
@@ -159,7 +161,11 @@ async function main() {
     await buildPages();
   }
   const api = await ensureMockApi();
-  const [app, empty] = await Promise.all([serve(APP_DIR), serve(EMPTY_DIR)]);
+  const [app, empty, before] = await Promise.all([
+    serve(APP_DIR),
+    serve(EMPTY_DIR),
+    BEFORE_DIR ? serve(BEFORE_DIR) : undefined,
+  ]);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -167,15 +173,22 @@ async function main() {
   try {
     const appTimes: number[] = [];
     const emptyTimes: number[] = [];
+    const beforeTimes: number[] = [];
     let scripts = new Set<string>();
+    let beforeScripts = new Set<string>();
     // One warm-up of each, then alternating runs, so a busy machine slows both alike.
     for (let round = -1; round < ROUNDS; round += 1) {
       const shown = await timeApp(browser, urlOf(app, '/phone.html'));
       const floor = await timeEmpty(browser, urlOf(empty, '/'));
+      const older = before ? await timeApp(browser, urlOf(before, '/phone.html')) : undefined;
       if (round >= 0) {
         appTimes.push(shown.ms);
         emptyTimes.push(floor);
         scripts = shown.scripts;
+        if (older) {
+          beforeTimes.push(older.ms);
+          beforeScripts = older.scripts;
+        }
       }
     }
     const loaded = gzippedScripts(scripts);
@@ -189,10 +202,21 @@ async function main() {
     console.log(`  first list row: ${appMs.toFixed(0)} ms`);
     console.log(`  empty react-native-web page, first paint: ${emptyMs.toFixed(0)} ms`);
     console.log(`  ratio: ${(appMs / emptyMs).toFixed(2)}×`);
+    if (BEFORE_DIR) {
+      const older = gzippedScripts(beforeScripts, BEFORE_DIR);
+      const olderTotal = older.reduce((sum, { bytes }) => sum + bytes, 0);
+      const olderMs = median(beforeTimes);
+      console.log(`  before (${BEFORE_DIR}), in the same runs:`);
+      console.log(`    scripts before the first row: ${kB(olderTotal)} in ${older.length} files`);
+      console.log(
+        `    first list row: ${olderMs.toFixed(0)} ms, ratio ${(olderMs / emptyMs).toFixed(2)}×`,
+      );
+    }
   } finally {
     await browser.close();
     app.close();
     empty.close();
+    before?.close();
     api?.kill();
   }
 }
