@@ -62,7 +62,11 @@ describe('Captions', () => {
     });
     expect(opacityOf(1)).toBe(1);
     expect(opacityOf(2)).toBe(0.4);
-    expect(getAnimatedStyle(screen.getByTestId('closed-captions.waiting')).opacity).toBe(0);
+    expect(
+      getAnimatedStyle(
+        screen.getByTestId('closed-captions.waiting', { includeHiddenElements: true }),
+      ).opacity,
+    ).toBe(0);
   });
 
   it('stops following on a drag and comes back with the resume button', async () => {
@@ -110,7 +114,11 @@ describe('Captions', () => {
     renderCaptions('wevendeheks', 'preshow');
     await screen.findByText('Keep this screen open. The show will continue shortly.');
     expect(screen.queryByTestId('closed-captions.line.1')).toBeNull();
-    expect(getAnimatedStyle(screen.getByTestId('closed-captions.waiting')).opacity).toBe(1);
+    expect(
+      getAnimatedStyle(
+        screen.getByTestId('closed-captions.waiting', { includeHiddenElements: true }),
+      ).opacity,
+    ).toBe(1);
     expect(getAnimatedStyle(screen.getByTestId('closed-captions.footer')).opacity).toBe(1);
   });
 });
