@@ -14,7 +14,19 @@ interface IdentityStateRecord {
 interface SimIdentityState extends IdentityStateRecord {
   accessToken: string | null;
   accounts: Map<string, { password: string; username: string; active: boolean }>;
+  /** The code the next call fails with, once; set by the preview's panel or a test. */
+  nextFailure: string | null;
+  /** How long each call takes before it answers. */
+  answerDelayMs: number;
 }
+
+/** Activation digests of the sample e-mail links; any other digest fails. */
+export const ACTIVATION_DIGESTS = {
+  success: 'sim-digest-valid',
+  expired: 'sim-digest-expired',
+  used: 'sim-digest-used',
+  broken: 'sim-digest-broken',
+} as const;
 
 interface SimContext {
   self: SimPlainModule<SimIdentityState>;
@@ -47,6 +59,17 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
       self.state.accessToken = `sim-token-${++tokenCounter}`;
       announce();
     };
+    /** The panel's switches: a slow answer, then a failure the panel asked for, once. */
+    const gate = async () => {
+      if (self.state.answerDelayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, self.state.answerDelayMs));
+      }
+      const code = self.state.nextFailure;
+      if (code) {
+        self.state.nextFailure = null;
+        throw new IdentityError(code, `Failing on purpose (${code}).`);
+      }
+    };
     return {
       getIdentityState: async (): Promise<IdentityStateRecord> => ({
         isSignedIn: self.state.isSignedIn,
@@ -54,6 +77,7 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
       }),
       getAccessToken: async () => self.state.accessToken,
       signIn: async (email: string, password: string) => {
+        await gate();
         const account = self.state.accounts.get(email.trim().toLowerCase());
         if (!account) {
           throw new IdentityError('UserNotFoundException', 'User does not exist.');
@@ -67,33 +91,46 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
         signInAs(account.username);
       },
       signUp: async (email: string, password: string) => {
+        await gate();
         const key = email.trim().toLowerCase();
         if (self.state.accounts.has(key)) {
           throw new IdentityError(
-            'UsernameExistsException',
+            'UserExistsException',
             'An account with the given email already exists.',
           );
         }
         self.state.accounts.set(key, { password, username: key, active: false });
       },
       activate: async (digest: string) => {
-        if (!digest) {
-          throw new IdentityError('CodeMismatchException', 'Invalid verification code provided.');
+        await gate();
+        if (digest === ACTIVATION_DIGESTS.expired) {
+          throw new IdentityError('DigestExpiredException', 'The activation link has expired.');
+        }
+        if (digest === ACTIVATION_DIGESTS.used) {
+          throw new IdentityError('AlreadyUsedException', 'The account is already active.');
+        }
+        if (digest !== ACTIVATION_DIGESTS.success) {
+          throw new IdentityError('UnknownException', 'Invalid activation digest.');
         }
         for (const account of self.state.accounts.values()) {
           account.active = true;
         }
       },
       changePassword: async (oldPassword: string, newPassword: string) => {
+        await gate();
         const account = [...self.state.accounts.values()].find(
           (entry) => entry.username === self.state.username,
         );
-        if (!account || account.password !== oldPassword) {
-          throw new IdentityError('NotAuthorizedException', 'Incorrect username or password.');
+        if (!self.state.isSignedIn || !account) {
+          throw new IdentityError('NotAuthorizedException', 'Not signed in.');
+        }
+        if (account.password !== oldPassword) {
+          throw new IdentityError('CurrentPasswordInvalidException', 'Incorrect password.');
         }
         account.password = newPassword;
       },
       logout: async () => {
+        await gate();
         self.state.isSignedIn = false;
         self.state.username = null;
         self.state.accessToken = null;
@@ -115,6 +152,8 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
           { password: SAMPLE_GUEST.password, username: SAMPLE_GUEST.username, active: true },
         ],
       ]),
+      nextFailure: null,
+      answerDelayMs: 0,
     }),
     operations,
     (state) => ({ isSignedIn: state.isSignedIn }),

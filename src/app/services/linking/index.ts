@@ -10,4 +10,10 @@ export {
   isOperatorSiteAddress,
   ACCESS_TOKEN_PLACEHOLDERS,
 } from './url';
-export { EMERGENCY_NUMBER, LOGIN_HANDOFF_PATH } from './settings';
+export {
+  EMERGENCY_NUMBER,
+  EMERGENCY_NUMBER_DISPLAY,
+  CUSTOMER_SERVICE_NUMBER,
+  CUSTOMER_SERVICE_NUMBER_DISPLAY,
+  LOGIN_HANDOFF_PATH,
+} from './settings';

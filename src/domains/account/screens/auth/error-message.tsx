@@ -1,0 +1,42 @@
+import { Pressable } from 'react-native';
+import {
+  CUSTOMER_SERVICE_NUMBER,
+  CUSTOMER_SERVICE_NUMBER_DISPLAY,
+  openUrl,
+} from '@/app/services/linking';
+import { Box, Text } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { CALL_US_CODES, HELP_LINE_CODES } from './mode';
+
+export interface ErrorMessageProps {
+  code: string | null;
+  attempts: number;
+}
+
+/** The form's own failure line, with the help line once the guest has tried more than once. */
+export default function ErrorMessage({ code, attempts }: ErrorMessageProps) {
+  const intl = useIntl();
+  if (!code) {
+    return null;
+  }
+  const text = intl.formatMessage({ id: `app.identity.auth.exception.${code}` });
+  const showHelp = attempts > 1 && HELP_LINE_CODES.includes(code);
+  return (
+    <Box mv={2} testID="account.auth.error">
+      <Text.Body clr="fg/danger" center accessibilityLiveRegion="polite">
+        {CALL_US_CODES.includes(code) ? `${text} ${CUSTOMER_SERVICE_NUMBER_DISPLAY}` : text}
+      </Text.Body>
+      {showHelp ? (
+        <Pressable
+          accessibilityRole="link"
+          testID="account.auth.help-line"
+          onPress={() => openUrl(`tel:${CUSTOMER_SERVICE_NUMBER}`)}
+        >
+          <Text.Body clr="fg/danger" center style={{ textDecorationLine: 'underline' }}>
+            {`${intl.formatMessage({ id: 'app.general.helpme' })} ${CUSTOMER_SERVICE_NUMBER_DISPLAY}`}
+          </Text.Body>
+        </Pressable>
+      ) : null}
+    </Box>
+  );
+}
