@@ -8,6 +8,7 @@ import { contentRoutes } from './routes/content';
 import { mobileOrderRoutes } from './routes/mobile-order';
 import { profileRoutes } from './routes/profile';
 import { reminderRoutes } from './routes/reminders';
+import { forecastRoutes, waitingTimeFeedbackRoutes } from './routes/waiting-times';
 import { PAYMENT_LOGO_HOST } from '@/app/services/payment/settings';
 import { brandLogoRoutes, roomBillingRoutes } from './routes/room-billing';
 import { scanVerifyRoutes } from './routes/scan-verify';
@@ -56,6 +57,8 @@ function apiHost(state: MockState) {
   app.route('/app/api/snapcard', snapcardRoutes());
   app.route('/app/api/content', contentRoutes());
   app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
+  app.route('/app/api/waitingtimes', waitingTimeFeedbackRoutes(() => state.feedback));
+  app.route('/intelligence/api/waitingtimes', forecastRoutes());
   return notFound(app);
 }
 
