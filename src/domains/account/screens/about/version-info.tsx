@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { ListGroup, ListGroupItem, type ListGroupProps } from '@/app/components/list-group';
+import { useAppProperties } from '@/app/services/app-properties';
+import { openUrl } from '@/app/services/linking';
+import { useMoreConfig } from '@/app/services/remote-config';
+import { Text } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+
+/** The tap that opens the configured fallback page. */
+export const FALLBACK_TAP = 7;
+/** The tap that presents the debug menu; the count then goes back to 8, six taps short. */
+export const DEBUG_MENU_TAP = 14;
+const AFTER_DEBUG_MENU = 8;
+
+/** The app's version and build; its text is the hidden way into the debug menu. */
+export function VersionInfo(props: ListGroupProps) {
+  const intl = useIntl();
+  const { data } = useAppProperties();
+  const { DEBUG_MENU_ENABLED, DEBUG_MENU_FALLBACK } = useMoreConfig();
+  const { present } = useCorvan();
+  const [taps, setTaps] = useState(0);
+
+  useEffect(() => {
+    if (taps === FALLBACK_TAP && DEBUG_MENU_FALLBACK) {
+      openUrl(DEBUG_MENU_FALLBACK);
+    } else if (taps === DEBUG_MENU_TAP && DEBUG_MENU_ENABLED) {
+      setTaps(AFTER_DEBUG_MENU);
+      present('/debug/overview');
+    }
+    // Only a change of the count acts; a configuration change alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [taps]);
+
+  return (
+    <ListGroup {...props}>
+      <ListGroupItem
+        title={intl.formatMessage({ id: 'app.more.about.app-version' })}
+        accessory={
+          <Text.Body
+            clr="fg/subtle"
+            onPress={() => setTaps((count) => count + 1)}
+            suppressHighlighting
+            testID="account.about.version"
+          >
+            {`${data.appVersion} (${data.buildNumber})`}
+          </Text.Body>
+        }
+      />
+    </ListGroup>
+  );
+}
