@@ -1,2 +1,3 @@
 export { activateKeepAwake, deactivateKeepAwake, useKeepAwake } from './keep-awake';
 export { keepAwakeService, type KeepAwakeService } from './keep-awake-service';
+export { useSuppressApplePay } from './use-suppress-apple-pay';

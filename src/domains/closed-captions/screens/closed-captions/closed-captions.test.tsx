@@ -98,6 +98,12 @@ describe('ClosedCaptions', () => {
     match('wevendeheks', 'story', 2);
     await advance(VIEW_TRANSITION_MS * 2);
     expect(screen.getByText(/Hoch oben in den Hügeln von Wyndmoor/)).toBeTruthy();
+    // The start of content is logged in the app's language, not the captions'.
+    expect(
+      device.modules.AnalyticsBridge.state.events.find(
+        (event) => event.name === 'closed_captions_start_content',
+      )?.parameters,
+    ).toMatchObject({ language: 'en' });
     fireEvent.press(screen.getByRole('button', { name: 'DE' }));
     await advance(500);
     fireEvent.press(screen.getByText('Français'));
