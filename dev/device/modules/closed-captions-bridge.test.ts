@@ -7,8 +7,9 @@ function setup() {
   const heard: unknown[] = [];
   sim.events.addListener('match', (event) => heard.push(event));
   sim.events.addListener('status', (event) => heard.push(event));
-  sim.module.__setPace(100);
-  return { sim, heard, controls: sim.module as unknown as Controls };
+  const controls = sim.module as unknown as Controls;
+  controls.__setPace(100);
+  return { sim, heard, controls };
 }
 
 beforeEach(() => jest.useFakeTimers());
