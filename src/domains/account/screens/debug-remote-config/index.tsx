@@ -1,7 +1,30 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { ListGroupContainer, ListGroupItem } from '@/app/components/list-group';
+import { getConstants } from '@/app/services/remote-config';
+import { Box, Text } from '@/app/theme';
+import { DebugFrame } from '../debug-overview/debug-frame';
+import { groupConfig } from './group-config';
 
-export default function RemoteConfigScreen(props: Record<string, unknown>) {
+export default function RemoteConfigScreen() {
+  const groups = groupConfig(getConstants());
   return (
-    <RoutePlaceholder route="/debug/remoteconfig" screen="RemoteConfigScreen" routeProps={props} />
+    <DebugFrame title="Remote Config">
+      <Box mb={3}>
+        <Text.Body>
+          Onderstaande waarden zijn bekend bij zowel het native deel als het script-deel van de app.
+        </Text.Body>
+      </Box>
+      {groups.map((group) => (
+        <ListGroupContainer key={group.title} title={group.title} mb={3}>
+          {group.entries.map(([key, value]) => (
+            <ListGroupItem
+              key={key}
+              title={key}
+              titleProps={{ selectable: true }}
+              subtitle={typeof value === 'string' ? value : JSON.stringify(value)}
+            />
+          ))}
+        </ListGroupContainer>
+      ))}
+    </DebugFrame>
   );
 }
