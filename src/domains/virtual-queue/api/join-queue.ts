@@ -1,0 +1,37 @@
+import { request } from '@/app/services/http';
+import {
+  VirtualQueueBridge,
+  virtualQueueTransform,
+  type VirtualQueueEntry,
+} from '@/app/services/park';
+import { queuePath } from './paths';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Registers the party and hands the answer to the native queue service. Once the server has
+ * accepted, a failing hand-over only refreshes the native entries: the registration stands.
+ */
+export async function joinQueueMutation(
+  poiId: string,
+  personCount: number,
+): Promise<VirtualQueueEntry> {
+  const answer = await request<unknown>(queuePath(poiId), {
+    api: 'app',
+    method: 'POST',
+    body: { personCount },
+  });
+  if (!isRecord(answer)) {
+    throw new TypeError('The join answer is not a queue entry');
+  }
+  try {
+    await VirtualQueueBridge.module.joinQueue(answer);
+  } catch (error) {
+    console.warn('Handing the join to the native queue service failed; refreshing it', error);
+    await VirtualQueueBridge.module
+      .invalidate()
+      .catch((refresh) => console.warn('Refreshing the queue entries failed', refresh));
+  }
+  return virtualQueueTransform(answer);
+}
