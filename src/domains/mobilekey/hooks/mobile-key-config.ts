@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { PERMISSIONS, type PermissionId } from '@/app/services/permissions';
+import type { PermissionId } from '@/app/services/permissions';
 import { createConfigHook } from '@/app/services/remote-config';
 import { RECEPTION_PHONE_NUMBERS } from '../settings';
 
@@ -22,14 +22,18 @@ export interface MobileKeyPermissionSets {
 }
 
 export function mobileKeyPermission(): MobileKeyPermissionSets {
-  const location = PERMISSIONS.locationWhenInUse as PermissionId;
   if (Platform.OS === 'android') {
     return {
-      bluetooth: hasBluetoothPermission() ? (PERMISSIONS.bluetooth as PermissionId[]) : undefined,
-      location,
+      bluetooth: hasBluetoothPermission()
+        ? ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']
+        : undefined,
+      location: 'android.permission.ACCESS_FINE_LOCATION',
     };
   }
-  return { bluetooth: [PERMISSIONS.bluetooth as PermissionId], location };
+  return {
+    bluetooth: ['ios.permission.BLUETOOTH'],
+    location: 'ios.permission.LOCATION_WHEN_IN_USE',
+  };
 }
 
 /** Fixed when the app starts. */

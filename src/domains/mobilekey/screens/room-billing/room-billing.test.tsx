@@ -10,7 +10,7 @@ const GROUP = 'GB-2026-LH-0417';
 const barItems = () => navigationHost.chromeOf(navigationHost.top()!.instanceId).rightItems;
 
 function show(props: Record<string, unknown> = { id: GROUP, propertyIdentifier: 'P-VMC' }) {
-  renderWithProviders(<RoomBilling {...(props as never)} />, {
+  renderWithProviders(<RoomBilling {...(props as { id: string })} />, {
     route: '/resorts/room-billing',
     props,
   });

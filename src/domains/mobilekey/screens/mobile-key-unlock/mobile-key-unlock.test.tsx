@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { setRoomBill } from '@dev/mock-api/routes/room-billing';
+import { navigationHost } from '@/platform/navigation-host';
+import { device, mockApi, renderWithProviders } from '@test/render';
+import { pressCard } from '../../components/wallet/content';
+import MobileKeyUnlockScreen from '.';
+
+const GROUP = 'GB-2026-LH-0417';
+const permissions = device.modules.Permissions.module as unknown as {
+  __setStatus(id: string, status: string): void;
+};
+const grant = (...ids: string[]) => ids.forEach((id) => permissions.__setStatus(id, 'granted'));
+const setPlatform = (os: 'ios' | 'android', version?: number) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  if (version !== undefined) jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+};
+
+const logged = (name: string) =>
+  device.modules.AnalyticsBridge.calls
+    .filter((call) => call.operation === 'logEvent' && call.args[0] === name)
+    .map((call) => call.args[1]);
+
+function openWallet(initialItem?: { id: string; type: 'key' | 'payment' }) {
+  renderWithProviders(<MobileKeyUnlockScreen initialItem={initialItem} />, {
+    route: '/mobilekey/unlock',
+    props: { initialItem },
+  });
+}
+
+const WALLET_SHOWN = 'Hold your smartphone against the card reader';
+
+describe('the wallet gate', () => {
+  beforeEach(() => {
+    device.modules.MobileKeyBridge.door.findAfter = 3600000;
+  });
+
+  it.each([
+    [
+      'iOS with Bluetooth allowed and location refused',
+      'ios',
+      undefined,
+      ['ios.permission.BLUETOOTH'],
+    ],
+    [
+      'Android 11 with location allowed',
+      'android',
+      30,
+      ['android.permission.ACCESS_FINE_LOCATION'],
+    ],
+    [
+      'Android 12 with both Bluetooth permissions',
+      'android',
+      31,
+      ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT'],
+    ],
+  ] as const)('%s shows the wallet', async (_case, os, version, granted) => {
+    setPlatform(os, version);
+    grant(...granted);
+    openWallet();
+    expect(await screen.findByText(WALLET_SHOWN)).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', undefined, 'To unlock your door, we need your permission to use Bluetooth.'],
+    ['android', 31, 'To unlock your door, we need your permission to use Bluetooth.'],
+    ['android', 30, 'In order to open your door, we need to use your location.'],
+  ] as const)('%s %s without the permission asks for it', async (os, version, text) => {
+    setPlatform(os, version);
+    openWallet();
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Open settings'));
+    expect(await screen.findByText(WALLET_SHOWN)).toBeTruthy();
+  });
+
+  it('stands before the room bill too while Bluetooth is off', async () => {
+    setPlatform('ios');
+    grant('ios.permission.BLUETOOTH');
+    setRoomBill(mockApi.state.roomBilling, GROUP, { status: 'HoldAccepted' });
+    device.modules.AppBridge.bluetooth.state = 'off';
+    openWallet({ id: GROUP, type: 'payment' });
+    expect(
+      await screen.findByText('Bluetooth must be turned on in order to unlock your door.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Open settings')).toBeNull();
+    expect(screen.queryByText('Register')).toBeNull();
+  });
+
+  it('opened for a room bill, shows that card first and logs its type', async () => {
+    setPlatform('ios');
+    grant('ios.permission.BLUETOOTH');
+    setRoomBill(mockApi.state.roomBilling, GROUP, { status: 'HoldAccepted' });
+    openWallet({ id: GROUP, type: 'payment' });
+    expect(await screen.findByText('Register')).toBeTruthy();
+    expect(logged('mobilekey_unlock_picker')).toEqual([{ type: 'payment' }]);
+  });
+});
+
+describe('closing the wallet', () => {
+  beforeEach(() => {
+    setPlatform('ios');
+    grant('ios.permission.BLUETOOTH');
+    device.modules.MobileKeyBridge.door.findAfter = 3600000;
+  });
+
+  const closeCommands = () =>
+    navigationHost.getSnapshot().commands.filter((record) => record.name === 'onRequestClose');
+
+  it('closes once, 500 ms after the app went to the background, even if it came back', async () => {
+    openWallet();
+    await screen.findByText(WALLET_SHOWN);
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    act(() => device.modules.AppBridge.setAppProperties({ appState: 'background' }));
+    await wait(60);
+    act(() => device.modules.AppBridge.setAppProperties({ appState: 'foreground' }));
+    await wait(250);
+    expect(closeCommands()).toHaveLength(0);
+    await waitFor(() => expect(closeCommands()).toHaveLength(1), { timeout: 1000 });
+    await wait(600);
+    expect(closeCommands()).toHaveLength(1);
+  });
+
+  it('switches Apple Pay off while shown and stops the scan when it goes away', async () => {
+    const view = renderWithProviders(<MobileKeyUnlockScreen />, { route: '/mobilekey/unlock' });
+    await screen.findByText(WALLET_SHOWN);
+    const applePay = () =>
+      device.modules.AppBridge.calls
+        .filter((call) => call.operation === 'setApplePayEnabled')
+        .map((call) => call.args[0]);
+    expect(applePay()).toEqual([false]);
+    view.unmount();
+    expect(applePay()).toEqual([false, true]);
+    await waitFor(() => expect(device.modules.MobileKeyBridge.door.scanning).toBeNull());
+  });
+});
+
+describe('card presses', () => {
+  it.each([
+    [
+      'the active card, overview closed',
+      0,
+      { activeIndex: 0, overview: false, compact: true },
+      { activeIndex: 0, overview: false },
+    ],
+    [
+      'a peeking card of a compact stack',
+      2,
+      { activeIndex: 0, overview: false, compact: true },
+      { activeIndex: 0, overview: true },
+    ],
+    [
+      'a card in the overview',
+      2,
+      { activeIndex: 0, overview: true, compact: true },
+      { activeIndex: 2, overview: false },
+    ],
+    [
+      'the active card in the overview',
+      0,
+      { activeIndex: 0, overview: true, compact: true },
+      { activeIndex: 0, overview: false },
+    ],
+    [
+      'a peeking card of a loose stack',
+      1,
+      { activeIndex: 0, overview: false, compact: false },
+      { activeIndex: 1, overview: false },
+    ],
+  ])('%s', (_case, position, state, expected) => {
+    expect(pressCard(position, state)).toEqual(expected);
+  });
+});
