@@ -16,6 +16,7 @@ import { searchRoutes } from './routes/search';
 import { searchHomeRoutes } from './routes/search-home';
 import { siteRoutes } from './routes/site';
 import { snapcardRoutes } from './routes/snapcard';
+import { tableReservationRoutes } from './routes/table-reservations';
 import { surveyIntakeRoutes } from './routes/survey-intake';
 import { ticketPromotionRoutes } from './routes/ticket-promotions';
 import { createSampleState, type MockState } from './state';
@@ -70,6 +71,7 @@ function cloudHost(state: MockState) {
   app.route('/api/mobile-order', mobileOrderRoutes(() => state.mobileOrder));
   app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
+  app.route('/api/table-reservations', tableReservationRoutes());
   return notFound(app);
 }
 

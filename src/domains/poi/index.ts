@@ -124,6 +124,16 @@ export {
   type ParkOpenState,
 } from './hooks/park-state';
 export { DEFAULT_POIS_DURING_WAITING, FAQ_URLS } from './settings';
+export {
+  cacheKey as restaurantReservationsCacheKey,
+  restaurantReservationsKey,
+  useRestaurantReservations,
+} from './queries/restaurant-reservations';
+export {
+  fetchReservations,
+  transform as transformRestaurantReservations,
+  type RestaurantReservation,
+} from './api/restaurant-reservations';
 
 // The park guide's drawn pieces that other features show.
 export * from './components/status-label';

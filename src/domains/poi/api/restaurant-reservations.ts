@@ -1,0 +1,84 @@
+import { toDate } from '@/app/services/bookings';
+import { request } from '@/app/services/http';
+
+/** A table reservation as the table-reservation service sends it, completed for the app. */
+export interface RestaurantReservation {
+  reservationId: string;
+  status: string;
+  startDate?: string | number | null;
+  details?: { firstName?: string; lastName?: string };
+  pointOfInterest: string;
+  numberOfPeople: number;
+  canChange: boolean;
+  canCancel: boolean;
+  id: string;
+  /** The start; null when the service gave none that reads as a date. */
+  date: Date | null;
+  name: string;
+  ticketType: 'RestaurantReservation';
+  amountOfTickets: 1;
+  [field: string]: unknown;
+}
+
+const KEPT_STATUSES = new Set(['Created', 'Accepted']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readDate(value: unknown): Date | null {
+  const date = toDate(value);
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+const nameOf = (details: unknown) => {
+  if (!isRecord(details)) return '';
+  return [details.firstName, details.lastName]
+    .filter((part): part is string => typeof part === 'string' && part.length > 0)
+    .join(' ');
+};
+
+/** Reservations without a readable start go last, keeping their order. */
+export function byDate(a: { date: Date | null }, b: { date: Date | null }): number {
+  if (!a.date || !b.date) return (a.date ? 0 : 1) - (b.date ? 0 : 1);
+  return a.date.getTime() - b.date.getTime();
+}
+
+/** Live reservations only, each with its app fields, earliest first. */
+export function transform(list: unknown): RestaurantReservation[] {
+  if (!Array.isArray(list)) {
+    throw new TypeError('The table reservations are not a list');
+  }
+  const kept: RestaurantReservation[] = [];
+  list.forEach((item, index) => {
+    if (!isRecord(item) || typeof item.reservationId !== 'string') {
+      console.warn(`Dropped table reservation ${index}: it has no id`);
+      return;
+    }
+    if (!KEPT_STATUSES.has(String(item.status))) return;
+    kept.push({
+      ...(item as unknown as RestaurantReservation),
+      id: item.reservationId,
+      date: readDate(item.startDate),
+      name: nameOf(item.details),
+      ticketType: 'RestaurantReservation',
+      amountOfTickets: 1,
+    });
+  });
+  return kept.sort(byDate);
+}
+
+/** The list again after the persisted cache turned its dates into text. */
+export function reviveReservations(
+  list: readonly RestaurantReservation[],
+): RestaurantReservation[] {
+  return list.map((reservation) =>
+    reservation.date instanceof Date || reservation.date === null
+      ? reservation
+      : { ...reservation, date: readDate(reservation.date) },
+  );
+}
+
+/** The guest's reservations; the request layer adds the guest's credentials for the operator. */
+export async function fetchReservations(): Promise<RestaurantReservation[]> {
+  return transform(await request('/table-reservations/reservations', { api: 'mach' }));
+}
