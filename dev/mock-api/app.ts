@@ -19,6 +19,7 @@ import { snapcardRoutes } from './routes/snapcard';
 import { tableReservationRoutes } from './routes/table-reservations';
 import { surveyIntakeRoutes } from './routes/survey-intake';
 import { ticketPromotionRoutes } from './routes/ticket-promotions';
+import { virtualQueueControlRoutes, virtualQueueRoutes } from './routes/virtual-queue';
 import { createSampleState, type MockState } from './state';
 
 export const STATIC_HOST = 'static.kaldoria.example';
@@ -57,6 +58,7 @@ function apiHost(state: MockState) {
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
   app.route('/app/api/snapcard', snapcardRoutes());
   app.route('/app/api/content', contentRoutes());
+  app.route('/app/api/virtualqueue', virtualQueueRoutes(() => state.virtualQueue));
   app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
   app.route('/app/api/waitingtimes', waitingTimeFeedbackRoutes(() => state.feedback));
   app.route('/intelligence/api/waitingtimes', forecastRoutes());
@@ -164,6 +166,7 @@ export function createMockApi() {
     return c.json({ ok: true });
   });
   app.get('/__mock/health', (c) => c.json({ ok: true }));
+  app.route('/__mock/virtualqueue', virtualQueueControlRoutes(() => state.virtualQueue));
 
   app.all('/:host/*', async (c) => {
     const host = c.req.param('host');

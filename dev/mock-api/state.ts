@@ -1,11 +1,13 @@
 import { createMobileOrderState, type MobileOrderState } from './routes/mobile-order';
 import type { StoredReminder } from './routes/reminders';
 import { createRoomBillingState, type RoomBillingState } from './routes/room-billing';
+import { createVirtualQueueState, type VirtualQueueState } from './routes/virtual-queue';
 
 /** The operator's side of the sample park: what its interfaces hold for the sample guest. */
 export interface MockState {
   profile: Record<string, unknown>;
   roomBilling: RoomBillingState;
+  virtualQueue: VirtualQueueState;
   reminders: Map<string, StoredReminder>;
   feedback: { poiId: string; feedback: string }[];
   mobileOrder: MobileOrderState;
@@ -18,6 +20,7 @@ export interface MockState {
 export function createSampleState(): MockState {
   return {
     roomBilling: createRoomBillingState(),
+    virtualQueue: createVirtualQueueState(),
     reminders: new Map(),
     feedback: [],
     mobileOrder: createMobileOrderState(),
