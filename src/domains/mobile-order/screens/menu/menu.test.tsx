@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationHost } from '@/platform/navigation-host';
+import { queryClient } from '@/app/services/query-client';
+import { setResult } from '@/app/services/navigation';
+import { device, mockApi, renderWithProviders } from '@test/render';
+import type { SubMenu } from '../../api/types';
+import { BasketBadge } from '../../components/menu/basket-widget';
+import { PAYMENT_INIT_RESULT_KEY } from '../../constants';
+import { transformSubMenu } from '../../utils/transform-sub-menu';
+import MobileOrderMenu, { isStoreShowingMenu } from '.';
+
+const props = {
+  locationId: 'havenlicht',
+  store: { title: 'Harbour Light Fries', qovId: 'havenlicht' },
+};
+
+const posts = () =>
+  mockApi.state.mobileOrder.requests.filter(
+    (entry) => entry.method === 'POST' && entry.path.endsWith('/mobile-order/basket'),
+  );
+const pressClose = () =>
+  act(() => navigationHost.chromeOf(navigationHost.top()!.instanceId).leftItems[0].onPress?.());
+const basketEntries = () =>
+  queryClient.getQueryCache().findAll({ queryKey: ['mobile-order-basket-id'] });
+const events = () => device.modules.AnalyticsBridge.state.events.map((event) => event.name);
+
+function open(extra: Record<string, unknown> = {}) {
+  const all = { ...props, ...extra };
+  return renderWithProviders(<MobileOrderMenu {...all} />, {
+    route: '/mobile-order/menu',
+    props: all,
+  });
+}
+
+describe('transformSubMenu', () => {
+  const product = (itemId: string) => ({ itemId, details: { productId: itemId, name: itemId } });
+  it('walks depth first, drops empty sections and keeps their children in place', () => {
+    const tree: SubMenu[] = [
+      { name: 'A', products: [product('a')], subMenu: [] },
+      {
+        name: 'Empty parent',
+        products: [],
+        subMenu: [{ name: 'Child', products: [product('c')], subMenu: [] }],
+      },
+      { name: 'B', products: [product('b')], subMenu: [] },
+    ];
+    expect(transformSubMenu(tree).map((section) => section.title)).toEqual(['A', 'Child', 'B']);
+  });
+});
+
+describe('the menu decisions', () => {
+  it.each([
+    ['open', true],
+    ['tijdelijkbuitenbedrijf', true],
+    ['inonderhoud', true],
+    ['nognietopen', false],
+    ['gesloten', false],
+    ['', false],
+    [undefined, false],
+  ])('an outlet in status %p shows the list: %p', (status, shows) => {
+    expect(isStoreShowingMenu(status)).toBe(shows);
+  });
+
+  it.each([
+    [0, '0'],
+    [99, '99'],
+    [100, '99+'],
+    [120, '99+'],
+  ])('a basket of %p items reads %p on the badge', (count, text) => {
+    renderWithProviders(<BasketBadge count={count} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the menu screen', () => {
+  it('creates one basket, shows the sections, quick-adds and counts on the bar', async () => {
+    open();
+    expect(await screen.findByText('Snacks')).toBeTruthy();
+    expect(screen.queryByText('Snacks and more')).toBeNull();
+    expect(posts()).toHaveLength(1);
+    const croquette = screen.getByTestId('mobile-order.menu.product.croquette');
+    fireEvent.press(within(croquette).getByTestId('mobile-order.menu.add'));
+    fireEvent.press(within(croquette).getByTestId('mobile-order.menu.add'));
+    const bar = await screen.findByTestId('mobile-order.menu.basket-widget');
+    await waitFor(() => expect(within(bar).getByText('2')).toBeTruthy());
+    expect(events().filter((name) => name === 'add_to_cart')).toHaveLength(2);
+
+    // A sold-out product cannot be added; a configurable one opens its page.
+    const soldOut = screen.getByTestId('mobile-order.menu.product.onion-rings');
+    expect(within(soldOut).queryByTestId('mobile-order.menu.add')).toBeNull();
+    const fries = screen.getByTestId('mobile-order.menu.product.fries');
+    fireEvent.press(within(fries).getByTestId('mobile-order.menu.add'));
+    expect(navigationHost.top()?.route).toBe('/mobile-order/menu/item');
+    expect(events()).toContain('select_item');
+    expect(events().filter((name) => name === 'add_to_cart')).toHaveLength(2);
+  });
+
+  it('asks before leaving a basket with items; cancelling the order resets it after the dialog', async () => {
+    jest.useFakeTimers();
+    try {
+      open();
+      expect(await screen.findByText('Snacks')).toBeTruthy();
+      const croquette = screen.getByTestId('mobile-order.menu.product.croquette');
+      fireEvent.press(within(croquette).getByTestId('mobile-order.menu.add'));
+      await screen.findByTestId('mobile-order.menu.basket-widget');
+      await waitFor(() => expect(screen.getByText('1')).toBeTruthy());
+      pressClose();
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(screen.queryByText('Are you sure?')).toBeNull();
+      pressClose();
+      fireEvent.press(screen.getByText('Cancel order'));
+      act(() => jest.advanceTimersByTime(299));
+      expect(basketEntries()).not.toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(basketEntries()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes a payment hand-off only while the menu shows', async () => {
+    const basket = await open();
+    expect(await screen.findByText('Snacks')).toBeTruthy();
+    navigationHost.present('/mobile-order/basket', {});
+    act(() => setResult(PAYMENT_INIT_RESULT_KEY, { paymentReference: 'dropped' }));
+    expect(navigationHost.top()?.route).toBe('/mobile-order/basket');
+    act(() => navigationHost.dismiss(navigationHost.top()!.instanceId));
+    act(() => setResult(PAYMENT_INIT_RESULT_KEY, { paymentReference: 'ref-1' }));
+    await waitFor(() =>
+      expect(navigationHost.top()?.route).toBe('/mobile-order/payment-validation'),
+    );
+    expect(navigationHost.top()?.props).toMatchObject({
+      paymentReference: 'ref-1',
+      locationId: 'havenlicht',
+    });
+    basket.unmount();
+  });
+
+  it('reuses the basket it was given', async () => {
+    open({ basketId: 'basket-given' });
+    // The menu read is tried three times before the error view takes it.
+    await screen.findByTestId('mobile-order.error', {}, { timeout: 5000 });
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByText('Your order has expired')).toBeTruthy();
+  });
+});
