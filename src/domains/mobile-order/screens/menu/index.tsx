@@ -46,7 +46,6 @@ import {
 import { transformSubMenu, type MenuSection } from '../../utils/transform-sub-menu';
 import { MobileOrderNavigationBar } from './navigation-bar';
 
-
 const CLOSED_STATES: readonly string[] = [
   QOVStates.CLOSED,
   QOVStates.CLOSED_EMPTY,
