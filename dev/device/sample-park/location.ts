@@ -42,7 +42,7 @@ const noGeofences = {
   isInsideHotel: false,
   isInsideFernvale: false,
   isInsideMistMeadow: false,
-  virtualQueueRegions: { olvane: false },
+  virtualQueueRegions: { olvane: false, stormvalk: false, brinkwater: false },
 };
 
 /** What the location service reports with the guest at that place. */
@@ -71,7 +71,7 @@ export function sampleLocation(place: GuestPlace = 'park') {
           ...noGeofences,
           isInsidePark: true,
           isInsideWorldOfKaldoria: true,
-          virtualQueueRegions: { olvane: true },
+          virtualQueueRegions: { olvane: true, stormvalk: true, brinkwater: true },
         },
       };
     }

@@ -79,10 +79,16 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
       waitingTime: 35,
       virtualQueue: { status: 'enabled', waitingTime: 50 },
     },
-    stormvalk: { status: QOV_STATUS.open, waitingTime: 45 },
+    // Its virtual queue is full for today while the regular line still runs.
+    stormvalk: {
+      status: QOV_STATUS.open,
+      waitingTime: 45,
+      virtualQueue: { status: 'full', waitingTime: 70 },
+    },
     quorvelle: { status: QOV_STATUS.open, waitingTime: 25 },
     stormvalksingle: { status: QOV_STATUS.open, waitingTime: 10 },
-    brinkwater: { status: QOV_STATUS.open, waitingTime: 20 },
+    // Quiet enough that its virtual queue sends guests straight to the entrance.
+    brinkwater: { status: QOV_STATUS.open, waitingTime: 20, virtualQueue: { status: 'walkin' } },
     brinkwaterboot: { status: QOV_STATUS.open },
     kompasmolen: { status: QOV_STATUS.open, waitingTime: 5 },
     wolkenwagens: { status: QOV_STATUS.open, waitingTime: 15 },
