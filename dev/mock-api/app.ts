@@ -58,6 +58,7 @@ function apiHost(state: MockState) {
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
   app.route('/app/api/snapcard', snapcardRoutes());
   app.route('/app/api/content', contentRoutes());
+  app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
   app.route('/app/api/virtualqueue', virtualQueueRoutes(() => state.virtualQueue));
   app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
   app.route('/app/api/waitingtimes', waitingTimeFeedbackRoutes(() => state.feedback));

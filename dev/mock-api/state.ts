@@ -7,6 +7,8 @@ import { createVirtualQueueState, type VirtualQueueState } from './routes/virtua
 export interface MockState {
   profile: Record<string, unknown>;
   roomBilling: RoomBillingState;
+  reminders: Map<string, StoredReminder>;
+  feedback: { poiId: string; feedback: string }[];
   virtualQueue: VirtualQueueState;
   reminders: Map<string, StoredReminder>;
   feedback: { poiId: string; feedback: string }[];
@@ -20,6 +22,8 @@ export interface MockState {
 export function createSampleState(): MockState {
   return {
     roomBilling: createRoomBillingState(),
+    reminders: new Map(),
+    feedback: [],
     virtualQueue: createVirtualQueueState(),
     reminders: new Map(),
     feedback: [],

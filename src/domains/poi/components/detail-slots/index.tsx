@@ -1,8 +1,6 @@
 // Sections of the detail page that arrive with later features. Each takes the point's record and
 // draws nothing until its feature replaces it.
 import { createConfigHook } from '@/app/services/remote-config';
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 
 export interface SlotProps {
@@ -13,19 +11,13 @@ export const useWaitingTimeForecastConfig = createConfigHook('WAITINGTIME_FORECA
   ENABLED: false,
 });
 
-export function WaitingTimeForecast(_props: SlotProps) {
-  return null;
-}
+export { default as WaitingTimeForecast } from '../detail-waiting-time-forecast';
 
 export { default as ShowTimesOverview } from '../detail-show-times';
 
 export { VirtualQueuePanel } from '@/domains/virtual-queue';
 
-export function RestaurantReservationPanel(
-  _props: SlotProps & { theme?: string; anchor?: RefObject<View | null> },
-) {
-  return null;
-}
+export { default as RestaurantReservationPanel } from '../detail-restaurant-reservation';
 
 export function AccessibilitySection(_props: SlotProps) {
   return null;

@@ -1,0 +1,34 @@
+import { request } from '@/app/services/http';
+
+/** One slot of the day's expected waiting times. */
+export interface ForecastSlot {
+  dateTime: Date;
+  waitingTime: number;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Each slot with its start as a date; a slot without a readable start or wait is dropped. */
+export function transform(items: unknown): ForecastSlot[] {
+  if (!Array.isArray(items)) {
+    throw new TypeError('The forecast is not a list');
+  }
+  return items.flatMap((item, index) => {
+    const dateTime =
+      isRecord(item) && typeof item.dateTime === 'string' ? new Date(item.dateTime) : null;
+    if (!dateTime || Number.isNaN(dateTime.getTime()) || typeof item.waitingTime !== 'number') {
+      console.warn(`Dropped forecast slot ${index}: no start or waiting time`);
+      return [];
+    }
+    return [{ ...item, dateTime } as ForecastSlot];
+  });
+}
+
+/** The expected waits of a ride today; a failure status fails like any interface failure. */
+export async function fetchWaitingtimeForecast(poiId: string): Promise<ForecastSlot[]> {
+  return transform(
+    await request(`/waitingtimes/${encodeURIComponent(poiId)}`, { api: 'intelligence' }),
+  );
+}
