@@ -28,9 +28,12 @@ describe('the local API stand-in', () => {
     const invalid = await fetch(url, {
       method: 'POST',
       headers: auth,
-      body: JSON.stringify({ EmailAddress: 'nope' }),
+      body: JSON.stringify({ FirstName: 'Sanne2', DateOfBirth: '1991-01-01' }),
     });
-    expect(invalid.status).toBe(400);
+    expect(await invalid.json()).toEqual({
+      FirstName: ['app.form.validation.firstName.invalid-value'],
+      DateOfBirth: ['app.form.validation.dateOfBirth.already-exists'],
+    });
     expect(mockApi.state.profile).not.toHaveProperty('Unknown');
   });
 

@@ -11,17 +11,30 @@ const CONSENT_FLAGS = [
   'PrivacyNewsletterSchools',
 ];
 
-function validate(profile: Record<string, unknown>): string | null {
-  if (typeof profile.FirstName === 'string' && profile.FirstName.trim() === '') {
-    return 'app.form.validation.required';
+const dayOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : null);
+
+/** The interface's field map: a list of messages per field it refuses, `{}` when all is well. */
+function validate(
+  stored: Record<string, unknown>,
+  change: Record<string, unknown>,
+): Record<string, string[]> {
+  const problems: Record<string, string[]> = {};
+  if (typeof change.FirstName === 'string' && /\d/.test(change.FirstName)) {
+    problems.FirstName = ['app.form.validation.firstName.invalid-value'];
   }
-  if (
-    typeof profile.EmailAddress === 'string' &&
-    !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(profile.EmailAddress)
-  ) {
-    return 'app.form.validation.email';
+  const day = change.DateOfBirth;
+  if (day !== undefined && day !== null) {
+    if (
+      typeof day !== 'string' ||
+      !/^\d{4}-\d{2}-\d{2}/.test(day) ||
+      Number.isNaN(Date.parse(day))
+    ) {
+      problems.DateOfBirth = ['app.form.validation.dateOfBirth.invalid-value'];
+    } else if (stored.DateOfBirth && dayOf(stored.DateOfBirth) !== dayOf(day)) {
+      problems.DateOfBirth = ['app.form.validation.dateOfBirth.already-exists'];
+    }
   }
-  return null;
+  return problems;
 }
 
 /** GET reads, POST validates and PUT saves the guest profile (or one consent flag). */
@@ -31,8 +44,10 @@ export function profileRoutes(state: MockState) {
   routes.get('/', (c) => c.json({ GuestProfile: state.profile }));
   routes.post('/', async (c) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-    const problem = body ? validate({ ...state.profile, ...body }) : 'Malformed profile';
-    return problem ? c.json({ message: problem }, 400) : c.json({ valid: true });
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return c.json({ message: 'Malformed profile' }, 400);
+    }
+    return c.json(validate(state.profile, body));
   });
   routes.put('/', async (c) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
@@ -42,10 +57,6 @@ export function profileRoutes(state: MockState) {
     const change = Object.fromEntries(
       Object.entries(body).filter(([key]) => key in state.profile || CONSENT_FLAGS.includes(key)),
     );
-    const problem = validate({ ...state.profile, ...change });
-    if (problem) {
-      return c.json({ message: problem }, 400);
-    }
     state.profile = { ...state.profile, ...change };
     return c.json({ GuestProfile: state.profile });
   });

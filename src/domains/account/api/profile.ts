@@ -1,0 +1,80 @@
+import lowerFirst from 'lodash-es/lowerFirst';
+import upperFirst from 'lodash-es/upperFirst';
+import { request } from '@/app/services/http';
+import type { GuestProfile } from '@/app/services/identity';
+import { toISODate } from '@/app/services/tickets';
+
+/** The consent flags of the profile, as the app keeps them. */
+export type ConsentKey =
+  | 'privacyServiceMails'
+  | 'privacyNewsletterGeneral'
+  | 'privacyNewsletterMeetingsEvents'
+  | 'privacyNewsletterSchools'
+  | 'privacyShareDataPark'
+  | 'privacyShareDataAH';
+
+/** The profile as the interface takes it: PascalCase keys, the birthday as its UTC calendar day. */
+export function toRequestBody(values: Partial<GuestProfile>): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (key === 'dateOfBirth') {
+      continue;
+    }
+    body[upperFirst(key)] = value;
+  }
+  body.DateOfBirth = toISODate(values.dateOfBirth ?? null);
+  return body;
+}
+
+/** One consent flag; a success is the status alone, whatever the body holds. */
+export function setCommunicationPreference(key: ConsentKey, value: boolean): Promise<unknown> {
+  return request('/profile', { method: 'PUT', body: { [upperFirst(key)]: value } });
+}
+
+export interface ValidationFieldError {
+  type: 'validation';
+  message: string;
+}
+
+export type ValidationResult =
+  | { values: Partial<GuestProfile>; errors: Record<string, never> }
+  | { values: Record<string, never>; errors: Record<string, ValidationFieldError> };
+
+/**
+ * The interface's field map turned into field errors, the first message of each field. Keys are
+ * camel-cased to meet the form's names; a value that is not a list of texts names no message.
+ */
+export function toValidationResult(
+  values: Partial<GuestProfile>,
+  answer: unknown,
+): ValidationResult {
+  const errors: Record<string, ValidationFieldError> = {};
+  if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
+    for (const [key, messages] of Object.entries(answer as Record<string, unknown>)) {
+      const name = lowerFirst(key);
+      const first = Array.isArray(messages)
+        ? messages.find((message) => typeof message === 'string' && message.length > 0)
+        : undefined;
+      if (name === '__proto__' || typeof first !== 'string' || Object.hasOwn(errors, name)) {
+        continue;
+      }
+      errors[name] = { type: 'validation', message: first };
+    }
+  }
+  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+}
+
+/** Asks the interface whether the profile would be accepted; APIException on a failure status. */
+export async function validateProfileData(
+  values: Partial<GuestProfile>,
+): Promise<ValidationResult> {
+  const answer = await request('/profile', { method: 'POST', body: toRequestBody(values) });
+  return toValidationResult(values, answer);
+}
+
+/** Saves the whole profile; the answer carries the stored one. */
+export function setProfileData(
+  values: Partial<GuestProfile>,
+): Promise<{ GuestProfile?: unknown } | null> {
+  return request('/profile', { method: 'PUT', body: toRequestBody(values) });
+}
