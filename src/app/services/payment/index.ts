@@ -6,3 +6,5 @@ export {
   PAYMENT_RETURN_URL,
   PAYMENT_LOGO_HOST,
 } from './settings';
+export { paymentSdk } from './payment-sdk';
+export type * from './types';

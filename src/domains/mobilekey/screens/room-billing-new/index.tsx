@@ -1,11 +1,36 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import useNetworkToast from '@/app/components/error/use-network-toast';
+import { Toast } from '@/app/components/toast';
+import { KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { CardForm } from '../../components/card-form';
+import { KeyboardAwareScroll } from './keyboard-aware-scroll';
 
-export default function RoomBillingNew(props: Record<string, unknown>) {
+interface Props {
+  groupBookingId?: string;
+  propertyIdentifier?: string;
+}
+
+export default function RoomBillingNew(props: Props) {
   return (
-    <RoutePlaceholder
-      route="/resorts/room-billing/new"
-      screen="RoomBillingNew"
-      routeProps={props}
-    />
+    <ThemeProvider variant="dark">
+      <Frame {...props} />
+    </ThemeProvider>
+  );
+}
+
+function Frame({ groupBookingId = '', propertyIdentifier }: Props) {
+  const intl = useIntl();
+  useNetworkToast();
+  return (
+    <Screen>
+      <KaldoriaNavigationBar
+        title={intl.formatMessage({ id: 'app.resorts.room-billing.new.title' })}
+      />
+      <StatusBar />
+      <KeyboardAwareScroll>
+        <CardForm groupBookingId={groupBookingId} propertyIdentifier={propertyIdentifier} />
+      </KeyboardAwareScroll>
+      <Toast />
+    </Screen>
   );
 }

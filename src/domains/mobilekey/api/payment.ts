@@ -1,0 +1,220 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+import { logEvent } from '@/app/services/analytics';
+import { currentAppProperties } from '@/app/services/app-properties';
+import { request, select } from '@/app/services/http';
+import {
+  paymentSdk,
+  PAYMENT_CLIENT_KEYS,
+  PAYMENT_PUBLIC_KEYS,
+  PAYMENT_RETURN_URL,
+  PAYMENT_SDK_ENVIRONMENTS,
+  type EncryptedCard,
+  type PaymentSdkConfiguration,
+} from '@/app/services/payment';
+import { ROOMBILLING_ROOT, WALLET_CACHE_KEY } from './authorization-details';
+
+export interface PaymentResult {
+  resultCode?: string;
+  action?: unknown;
+  refusalReasonCode?: string | number;
+  threeDS2ResponseData?: { cardHolderInfo?: string };
+  [field: string]: unknown;
+}
+
+export interface PaymentMethodsAnswer {
+  paymentMethods?: { type?: string; brands?: string[]; [field: string]: unknown }[];
+}
+
+const paymentPath = (groupBookingId: string, tail: string) =>
+  `/hotelsresorts/roombilling/payment/${encodeURIComponent(groupBookingId)}/${tail}`;
+
+export function usePaymentMethods(groupBookingId: string) {
+  return useQuery({
+    queryKey: [ROOMBILLING_ROOT, 'payment', groupBookingId, 'payment-methods'],
+    enabled: groupBookingId.length > 0,
+    queryFn: () =>
+      request<PaymentMethodsAnswer>(paymentPath(groupBookingId, 'payment-methods'), {
+        api: 'mach',
+      }),
+  });
+}
+
+/** The accepted card brands: those of the first card scheme offered. */
+export function schemeBrands(
+  answer: PaymentMethodsAnswer | null | undefined,
+): string[] | undefined {
+  const scheme = answer?.paymentMethods?.find((method) => method?.type === 'scheme');
+  return Array.isArray(scheme?.brands)
+    ? scheme.brands.filter((b) => typeof b === 'string')
+    : undefined;
+}
+
+/** The SDK's country: the region of the phone when it is one, else the park's. */
+export function countryCode(region: unknown): string {
+  return typeof region === 'string' && /^[A-Za-z]{2}$/.test(region) ? region.toUpperCase() : 'NL';
+}
+
+export function useConfiguration(): PaymentSdkConfiguration {
+  return {
+    environment: select(PAYMENT_SDK_ENVIRONMENTS),
+    clientKey: select(PAYMENT_CLIENT_KEYS),
+    countryCode: countryCode(currentAppProperties.region),
+    locale: currentAppProperties.locale,
+    returnUrl: PAYMENT_RETURN_URL,
+  };
+}
+
+export function encryptCard(values: { number: string; expiry: string; cvv: string }) {
+  const [month = '', year = ''] = values.expiry.split('/');
+  return paymentSdk.encryptCard(
+    { number: values.number, expiryMonth: month, expiryYear: `20${year}`, cvv: values.cvv },
+    select(PAYMENT_PUBLIC_KEYS),
+  );
+}
+
+export async function makePayment(
+  groupBookingId: string,
+  {
+    holderName,
+    encryptedCard,
+    shopperEmail,
+  }: { holderName: string; encryptedCard: EncryptedCard; shopperEmail: string },
+): Promise<PaymentResult> {
+  const body = await request<unknown>(paymentPath(groupBookingId, 'pay'), {
+    api: 'mach',
+    method: 'POST',
+    body: {
+      channel: Platform.OS === 'android' ? 'Android' : 'iOS',
+      shopperEmail,
+      paymentMethod: {
+        type: 'scheme',
+        holderName,
+        encryptedCardNumber: encryptedCard.number,
+        encryptedExpiryMonth: encryptedCard.expiryMonth,
+        encryptedExpiryYear: encryptedCard.expiryYear,
+        encryptedSecurityCode: encryptedCard.cvv,
+        threeDS2SdkVersion: paymentSdk.threeDS2SdkVersion,
+      },
+      returnUrl: PAYMENT_RETURN_URL,
+    },
+  });
+  // Some answers arrive as JSON text inside JSON; an unreadable one is a failed payment.
+  const result = typeof body === 'string' ? JSON.parse(body) : body;
+  if (!result || typeof result !== 'object') {
+    throw new Error('The payment answer could not be read');
+  }
+  return result as PaymentResult;
+}
+
+export async function handleActionDetails(groupBookingId: string, details: unknown) {
+  const body = await request<PaymentResult | null>(paymentPath(groupBookingId, 'details'), {
+    api: 'mach',
+    method: 'POST',
+    body: details,
+  });
+  return body ?? {};
+}
+
+const SUCCESS_CODES = new Set(['Authorised', 'Received', 'Pending', 'PresentToShopper']);
+
+export const isSuccess = (result: PaymentResult) => SUCCESS_CODES.has(String(result.resultCode));
+
+/** The refusal's own text when the catalogue has one, else the general text naming the code. */
+export function refusalTitle(
+  code: string | number | undefined,
+  hasMessage: (id: string) => boolean,
+): { id: string; values?: Record<string, string> } {
+  const text = code === undefined || code === null ? '' : String(code);
+  const own = `app.resorts.room-billing.form.refusal.${text}`;
+  if (text !== '' && hasMessage(own)) {
+    return { id: own };
+  }
+  // Without a code the general text must not read "undefined".
+  return {
+    id: 'app.resorts.room-billing.form.refusal.generic',
+    values: { refusalReasonCode: text || '–' },
+  };
+}
+
+export interface SubmissionDeps {
+  groupBookingId: string;
+  configuration: PaymentSdkConfiguration;
+  shopperEmail: string;
+  register: (groupBookingId: string) => Promise<unknown>;
+  onError: (error: unknown) => void;
+  onRefused: (result: PaymentResult) => void;
+  onSuccess: () => void;
+}
+
+const exception = (type: string, message?: string) =>
+  logEvent('exception', {
+    error_category: 'Technical Error',
+    error_type: type,
+    ...(message ? { error_message: message } : {}),
+  });
+
+/** One registration of a card at a time: encryption, payment, 3-D Secure, result. */
+export function useCardSubmission() {
+  const client = useQueryClient();
+  const running = useRef(false);
+  return useCallback(
+    async (
+      values: { number: string; expiry: string; cvv: string; holderName: string },
+      deps: SubmissionDeps,
+    ) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        logEvent('room_bill_interaction', { interaction_type: 'submit' });
+        let encryptedCard: EncryptedCard;
+        try {
+          encryptedCard = await encryptCard(values);
+        } catch (error) {
+          exception('Encryption error');
+          deps.onError(error);
+          return;
+        }
+        let result: PaymentResult;
+        try {
+          result = await makePayment(deps.groupBookingId, {
+            holderName: values.holderName,
+            encryptedCard,
+            shopperEmail: deps.shopperEmail,
+          });
+        } catch (error) {
+          exception('Payment error');
+          deps.onError(error);
+          return;
+        }
+        if (result.action) {
+          try {
+            const details = await paymentSdk.handleAction(result.action, deps.configuration);
+            result = await handleActionDetails(deps.groupBookingId, details);
+          } catch (error) {
+            paymentSdk.hideAction(false);
+            exception('ThreeDS2 error', (error as Error)?.message);
+            deps.onError(error);
+            return;
+          }
+        }
+        if (isSuccess(result)) {
+          paymentSdk.hideAction(true);
+          await deps.register(deps.groupBookingId).catch(() => undefined);
+          await Promise.all([
+            client.invalidateQueries({ queryKey: [ROOMBILLING_ROOT] }),
+            client.invalidateQueries({ queryKey: [WALLET_CACHE_KEY] }),
+          ]);
+          deps.onSuccess();
+        } else {
+          paymentSdk.hideAction(false);
+          deps.onRefused(result);
+        }
+      } finally {
+        running.current = false;
+      }
+    },
+    [client],
+  );
+}

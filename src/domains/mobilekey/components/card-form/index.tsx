@@ -1,0 +1,338 @@
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import {
+  FormProvider,
+  useController,
+  useForm,
+  useFormContext,
+  type UseControllerReturn,
+} from 'react-hook-form';
+import { Pressable, type TextInputProps } from 'react-native';
+import { Button } from '@/app/components/button';
+import { StyledTextInput } from '@/app/components/form';
+import { Switch } from '@/app/components/selection-controls';
+import { useToast } from '@/app/components/toast';
+import { logEvent } from '@/app/services/analytics';
+import { useProfileQuery } from '@/app/services/identity';
+import { openUrl } from '@/app/services/linking';
+import { parsePageTable, useResortsConfig } from '@/app/services/remote-config';
+import { Box, Divider, HStack, Text, useTheme } from '@/app/theme';
+import {
+  FormattedMessage,
+  FormattedNumber,
+  useIntl,
+  useSelectForLanguage,
+} from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import { useAuthorizationDetails } from '../../api/authorization-details';
+import {
+  refusalTitle,
+  schemeBrands,
+  useCardSubmission,
+  useConfiguration,
+  usePaymentMethods,
+} from '../../api/payment';
+import { useRegisterDeviceForBarcode } from '../../hooks/use-barcode';
+import { BrandLogo } from '../payment-method';
+import {
+  CARD_NUMBER_MAX_LENGTH,
+  cardNumberFormatter,
+  cardTypeOf,
+  checkCvv,
+  checkExpiry,
+  checkHolderName,
+  checkNumber,
+  expirationDateFormatter,
+  resolveAdyenBrand,
+} from './card-rules';
+
+export interface CardFormValues {
+  number: string;
+  expiry: string;
+  cvv: string;
+  holderName: string;
+  acceptTerms: boolean;
+}
+
+const FieldContext = createContext<UseControllerReturn<CardFormValues, any> | null>(null);
+
+export function useField() {
+  const field = useContext(FieldContext);
+  if (!field) throw new Error('Input should be used within a Field component');
+  return field;
+}
+
+function Field({
+  name,
+  validate,
+  children,
+}: {
+  name: keyof CardFormValues;
+  validate?: (value: any, values: CardFormValues) => true | string;
+  children: ReactNode;
+}) {
+  const { control } = useFormContext<CardFormValues>();
+  const controller = useController({ name, control, rules: validate ? { validate } : undefined });
+  return (
+    <FieldContext.Provider value={controller}>
+      <Box style={{ flex: 1 }}>{children}</Box>
+    </FieldContext.Provider>
+  );
+}
+
+function Input({
+  formatter = (_previous: string, next: string) => next,
+  ...props
+}: TextInputProps & { formatter?: (previous: string, next: string) => string }) {
+  const { field, fieldState } = useField();
+  const theme = useTheme();
+  return (
+    <StyledTextInput
+      keyboardAppearance="dark"
+      placeholderTextColor={theme.colors['fg/secondary']}
+      {...props}
+      value={String(field.value ?? '')}
+      onChangeText={(text) => field.onChange(formatter(String(field.value ?? ''), text))}
+      onBlur={field.onBlur}
+      style={{
+        flex: 0,
+        height: 64,
+        padding: 16,
+        borderRadius: theme.radius.default,
+        borderWidth: 1,
+        borderColor: fieldState.invalid
+          ? theme.colors['palette/red']
+          : theme.colors['border/subtle'],
+        backgroundColor: theme.colors['bg/surface1'],
+        fontVariant: ['lining-nums'],
+      }}
+    />
+  );
+}
+
+function FieldError() {
+  const { fieldState } = useField();
+  const message = fieldState.error?.message;
+  return message ? (
+    <Text.Footnote clr="fg/danger" mt={0.5}>
+      <FormattedMessage id={message} />
+    </Text.Footnote>
+  ) : null;
+}
+
+function Label({ id }: { id: string }) {
+  return (
+    <Text.Callout mb={1}>
+      <FormattedMessage id={id} />
+    </Text.Callout>
+  );
+}
+
+function CardNumberInput({ brands }: { brands?: string[] }) {
+  const intl = useIntl();
+  const { field } = useField();
+  const brand = resolveAdyenBrand(cardTypeOf(String(field.value ?? ''))?.type);
+  return (
+    <>
+      <Box>
+        <Input
+          keyboardType="number-pad"
+          textContentType="creditCardNumber"
+          maxLength={CARD_NUMBER_MAX_LENGTH}
+          formatter={cardNumberFormatter}
+          accessibilityLabel={intl.formatMessage({ id: 'app.resorts.room-billing.form.number' })}
+          testID="mobilekey.card-form.number"
+        />
+        {brand ? (
+          <Box style={{ position: 'absolute', right: 16, top: 20 }}>
+            <BrandLogo brand={brand} />
+          </Box>
+        ) : null}
+      </Box>
+      {!brand && brands && brands.length > 0 ? (
+        <HStack spacing={1} mt={2}>
+          {brands.map((code) => (
+            <BrandLogo key={code} brand={code} size="small" />
+          ))}
+        </HStack>
+      ) : null}
+    </>
+  );
+}
+
+export function CardForm({
+  groupBookingId,
+  propertyIdentifier,
+}: {
+  groupBookingId: string;
+  propertyIdentifier?: string;
+}) {
+  const intl = useIntl();
+  const toast = useToast();
+  const { dismiss } = useCorvan();
+  const form = useForm<CardFormValues>({
+    defaultValues: { number: '', expiry: '', cvv: '', holderName: '', acceptTerms: false },
+  });
+  const methods = usePaymentMethods(groupBookingId);
+  const brands = schemeBrands(methods.data);
+  const details = useAuthorizationDetails(groupBookingId);
+  const profile = useProfileQuery();
+  const configuration = useConfiguration();
+  const registration = useRegisterDeviceForBarcode();
+  const submit = useCardSubmission();
+  const resorts = useResortsConfig();
+  const termsUrl = useSelectForLanguage(parsePageTable(resorts, 'ROOM_BILLING_TERMS_URL'));
+  const property = propertyIdentifier || 'P-VMB';
+  const acceptTerms = form.watch('acceptTerms');
+
+  const { error: methodsError } = methods;
+  useEffect(() => {
+    if (methodsError) toast.error(methodsError);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [methodsError]);
+
+  const { errors, submitCount } = form.formState;
+  const errorKey = JSON.stringify(
+    Object.entries(errors).map(([key, value]) => [key, value?.message]),
+  );
+  useEffect(() => {
+    for (const error of Object.values(errors)) {
+      if (error?.message) {
+        logEvent('exception', {
+          error_category: 'User error',
+          error_type: 'Validation error',
+          error_message: intl.formatMessage({ id: String(error.message) }),
+        });
+      }
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorKey, submitCount]);
+
+  const onSubmit = form.handleSubmit((values) =>
+    submit(values, {
+      groupBookingId,
+      configuration,
+      shopperEmail: profile.data?.emailAddress ?? '',
+      register: (id) => registration.mutateAsync(id),
+      onError: (error) => toast.error(error),
+      onRefused: (result) => {
+        const title = refusalTitle(
+          result.refusalReasonCode,
+          (id) => intl.messages[id] !== undefined,
+        );
+        toast.fail(
+          intl.formatMessage({ id: title.id }, title.values),
+          result.threeDS2ResponseData?.cardHolderInfo,
+          { duration: 5000 },
+        );
+      },
+      onSuccess: dismiss,
+    }),
+  );
+
+  return (
+    <FormProvider {...form}>
+      <Box ph={2} pv={3} testID="mobilekey.card-form">
+        <Text.Callout>
+          <FormattedMessage
+            id="app.resorts.room-billing.description"
+            values={{
+              resortInContext: intl.formatMessage({
+                id: `app.resorts.${property}.title.in-context`,
+              }),
+            }}
+          />
+        </Text.Callout>
+        <Text.Callout mt={1}>
+          <FormattedMessage
+            id="app.resorts.room-billing.new.description"
+            values={{
+              preAuthorizationAmount: (
+                <FormattedNumber
+                  value={Number(details.data?.preAuthorizationAmount ?? 0)}
+                  style="currency"
+                  currency="EUR"
+                />
+              ),
+            }}
+          />
+        </Text.Callout>
+        <Divider mv={2} />
+        <Field name="number" validate={(value) => checkNumber(value, brands)}>
+          <Label id="app.resorts.room-billing.form.number" />
+          <CardNumberInput brands={brands} />
+          <FieldError />
+        </Field>
+        <HStack spacing={2} mt={2}>
+          <Field name="expiry" validate={checkExpiry}>
+            <Label id="app.resorts.room-billing.form.expiry" />
+            <Input
+              keyboardType="number-pad"
+              textContentType="creditCardExpiration"
+              maxLength={5}
+              placeholder={intl.formatMessage({
+                id: 'app.resorts.room-billing.form.expiry.placeholder',
+              })}
+              formatter={expirationDateFormatter}
+              accessibilityLabel={intl.formatMessage({
+                id: 'app.resorts.room-billing.form.expiry',
+              })}
+            />
+            <FieldError />
+          </Field>
+          <Field name="cvv" validate={(value, values) => checkCvv(value, values.number)}>
+            <Label id="app.resorts.room-billing.form.cvv" />
+            <Input
+              keyboardType="number-pad"
+              textContentType="creditCardSecurityCode"
+              maxLength={4}
+              accessibilityLabel={intl.formatMessage({ id: 'app.resorts.room-billing.form.cvv' })}
+            />
+            <FieldError />
+          </Field>
+        </HStack>
+        <Box mt={2}>
+          <Field name="holderName" validate={checkHolderName}>
+            <Label id="app.resorts.room-billing.form.holder-name" />
+            <Input
+              keyboardType="ascii-capable"
+              accessibilityLabel={intl.formatMessage({
+                id: 'app.resorts.room-billing.form.holder-name',
+              })}
+            />
+            <FieldError />
+          </Field>
+        </Box>
+        <HStack alignment="center" spacing={2} mv={3}>
+          <Pressable style={{ flex: 1 }} onPress={() => termsUrl && openUrl(termsUrl)}>
+            <Text.Callout>
+              <FormattedMessage
+                id="app.resorts.room-billing.form.acceptTerms"
+                values={{
+                  terms: (
+                    <Text.Callout fontWeight="bold" style={{ textDecorationLine: 'underline' }}>
+                      <FormattedMessage id="app.resorts.room-billing.form.terms" />
+                    </Text.Callout>
+                  ),
+                }}
+              />
+            </Text.Callout>
+          </Pressable>
+          <Switch
+            value={acceptTerms}
+            onValueChange={(value: boolean) => form.setValue('acceptTerms', value)}
+            accessibilityLabel={intl.formatMessage({ id: 'app.resorts.room-billing.form.terms' })}
+          />
+        </HStack>
+        <Button
+          disabled={!acceptTerms}
+          loading={form.formState.isSubmitting}
+          onPress={() => {
+            if (!form.formState.isSubmitting) onSubmit();
+          }}
+        >
+          <FormattedMessage id="app.resorts.room-billing.form.submit" />
+        </Button>
+      </Box>
+    </FormProvider>
+  );
+}

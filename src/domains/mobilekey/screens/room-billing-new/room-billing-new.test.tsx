@@ -1,0 +1,89 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TEST_CARDS } from '@dev/mock-api/routes/room-billing';
+import { device, mockApi, renderWithProviders } from '@test/render';
+import RoomBillingNew from '.';
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+const GROUP = 'GB-2026-LH-0417';
+const sdk = device.modules.PaymentSdk;
+
+const group = (number: string) => number.replace(/(.{4})/g, '$1 ').trim();
+
+async function fillIn(number: string, cvv = '737') {
+  renderWithProviders(<RoomBillingNew groupBookingId={GROUP} />, {
+    route: '/resorts/room-billing/new',
+    props: { groupBookingId: GROUP },
+  });
+  await screen.findByText(/To use this, you must provide a guarantee of €150.00/);
+  fireEvent.changeText(screen.getByLabelText('Card number'), group(number));
+  fireEvent.changeText(screen.getByLabelText('Expiry date'), '1230');
+  fireEvent.changeText(screen.getByLabelText('Security code'), cvv);
+  fireEvent.changeText(screen.getByLabelText('Name on card'), 'Sanne de Vries');
+  fireEvent(screen.getByLabelText('Terms and conditions'), 'valueChange', true);
+}
+
+const submit = () => fireEvent.press(screen.getByText('Add payment method'));
+
+describe('opening a room charge', () => {
+  it.each([
+    ['frictionless', TEST_CARDS.frictionless, 'approve'],
+    ['after a 3-D Secure challenge', TEST_CARDS.challenge, 'approve'],
+    ['with the answer as JSON text', TEST_CARDS.answerAsText, 'approve'],
+  ] as const)('registers the card %s and this device', async (_case, number, answer) => {
+    sdk.setAnswer(answer);
+    await fillIn(number);
+    submit();
+    await waitFor(() => expect(device.modules.RoomBillingBridge.isRegistered(GROUP)).toBe(true));
+    expect(sdk.state.hidden).toEqual([true]);
+    expect(mockApi.state.roomBilling.get(GROUP)?.status).toBe('HoldPending');
+    // The SDK saw no card value; the stand-in read its own tokens.
+    expect(JSON.stringify(sdk.calls)).not.toContain(number);
+  });
+
+  it.each([
+    ['a refused challenge', TEST_CARDS.challenge, 'refuse', /may be fraudulent/],
+    [
+      'refusal 24',
+      TEST_CARDS.refusedCvc,
+      'approve',
+      /The CVC code on your card is incorrect|security code \(CVC\) is incorrect/,
+    ],
+    ['refusal 14', TEST_CARDS.refusedOther, 'approve', /\(Error code: 14\)/],
+  ] as const)('tells %s and keeps the form', async (_case, number, answer, text) => {
+    sdk.setAnswer(answer);
+    await fillIn(number);
+    submit();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sdk.state.hidden).toEqual([false]);
+    expect(device.modules.RoomBillingBridge.isRegistered(GROUP)).toBe(false);
+    expect(screen.getByLabelText('Name on card').props.value).toBe('Sanne de Vries');
+  });
+
+  it('shows an error when the challenge cannot run', async () => {
+    sdk.setAnswer('fail');
+    await fillIn(TEST_CARDS.challenge);
+    submit();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+    expect(sdk.state.hidden).toEqual([false]);
+  });
+
+  it('checks the fields before sending anything', async () => {
+    await fillIn('30569309025904', '');
+    fireEvent.changeText(screen.getByLabelText('Expiry date'), '1325');
+    fireEvent.changeText(screen.getByLabelText('Name on card'), '');
+    submit();
+    expect(await screen.findByText('Enter a supported card brand')).toBeTruthy();
+    expect(screen.getByText('Expiry date is invalid')).toBeTruthy();
+    expect(screen.getByText('Enter the name as shown on the card')).toBeTruthy();
+    expect(sdk.calls).toEqual([]);
+  });
+
+  it('keeps the button off until the terms are accepted', async () => {
+    await fillIn(TEST_CARDS.frictionless);
+    fireEvent(screen.getByLabelText('Terms and conditions'), 'valueChange', false);
+    expect(screen.getByRole('button', { name: 'Add payment method' })).toBeDisabled();
+  });
+});
