@@ -60,10 +60,12 @@ test('captions from the settings page: allow, follow the stream, read freely, Ge
   expect(await accessibilityOffenders(page)).toEqual([]);
 
   // Reading back by hand: the list stops following until resumed.
+  const resumeArea = captions.getByTestId('closed-captions.resume').locator('xpath=..');
+  await expect(resumeArea).toHaveCSS('opacity', '0');
   await list.hover();
   await page.mouse.wheel(0, -400);
   const resume = captions.getByRole('button', { name: 'Follow the subtitles again' });
-  await expect(resume).toHaveCSS('opacity', '1');
+  await expect(resumeArea).toHaveCSS('opacity', '1');
   await page.getByLabel('Captions line').fill('8');
   await page.getByRole('button', { name: 'Jump to line' }).click();
   await page.waitForTimeout(800);
