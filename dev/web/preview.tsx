@@ -11,6 +11,7 @@ import { PhoneSizePanel, sizeFromAddress } from './panels/phone-size';
 import { RemoteConfigPanel } from './panels/remote-config';
 import { RoutePicker } from './panels/route-picker';
 import { ScanAndRoutePanel } from './panels/scan-and-route';
+import { WalletPanel } from './panels/wallet';
 import { PhoneFrame } from './phone-frame';
 
 /** The phone, and beside it the panel that plays the host. */
@@ -40,6 +41,7 @@ export function Preview() {
             <PermissionsPanel device={app.device} />
             <ClosedCaptionsPanel device={app.device} />
             <ScanAndRoutePanel app={app} />
+            <WalletPanel device={app.device} />
             <CommandLog host={app.navigationHost} />
           </Fragment>
         ) : (
