@@ -112,4 +112,13 @@ describe('ClosedCaptions', () => {
     expect(screen.getByRole('button', { name: 'FR' })).toBeTruthy();
     expect(storage.getString(CAPTION_LANGUAGE_KEY)).toBe('fr');
   });
+
+  it('ignores a stored caption language it does not have and takes the app language', async () => {
+    storage.set(CAPTION_LANGUAGE_KEY, 'tlh');
+    await open('granted');
+    match('wevendeheks', 'story', 2);
+    await advance(VIEW_TRANSITION_MS * 2);
+    expect(screen.getByText(/High in the Wyndmoor hills/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'EN', exact: true })).toBeTruthy();
+  });
 });
