@@ -37,6 +37,14 @@ console.error = (...args: unknown[]) => {
   printError(...args);
 };
 
+// The app-properties snapshot starts from the simulated device, in the first test of a file as in
+// every later one.
+beforeAll(() => {
+  const { updateCurrentAppProperties } =
+    require('../src/app/services/app-properties') as typeof import('../src/app/services/app-properties');
+  updateCurrentAppProperties(device.modules.AppBridge.value);
+});
+
 afterEach(() => {
   // Unmount first, so no screen sees the resets below.
   cleanup();
