@@ -11,6 +11,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// The video package's native player; the fake takes its properties and emits what a test fires.
+jest.mock('react-native-video', () => ({
+  __esModule: true,
+  default: require('./video-fake').default,
+}));
 require('react-native-reanimated').setUpTests();
 // The drawing canvas's own test setup: its API over CanvasKit, its views as plain views.
 require('@shopify/react-native-skia/jestSetup');

@@ -7,3 +7,8 @@ export {
   type TicketPromotion,
   type TicketPromotionCarousel,
 } from './queries';
+export {
+  FacilityCardAvatar,
+  type FacilityCardAccessValue,
+  type FacilityCardAvatarProps,
+} from './components/facility-card-avatar';

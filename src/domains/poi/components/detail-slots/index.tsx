@@ -19,8 +19,6 @@ export { VirtualQueuePanel } from '@/domains/virtual-queue';
 
 export { default as RestaurantReservationPanel } from '../detail-restaurant-reservation';
 
-export function AccessibilitySection(_props: SlotProps) {
-  return null;
-}
+export { default as AccessibilitySection } from '../detail-accessibility';
 
 export { default as ScheduleWaitingTimeReminder } from '../detail-waiting-time-reminder';
