@@ -4,8 +4,10 @@ import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings
 import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
+import { chatVendorRoutes, CHAT_VENDOR_HOST, foreignPageRoutes } from './routes/chat-vendor';
 import { contentRoutes } from './routes/content';
 import { mobileOrderRoutes } from './routes/mobile-order';
+import { partnerDataRoutes } from './routes/partner-data';
 import { profileRoutes } from './routes/profile';
 import { reminderRoutes } from './routes/reminders';
 import { forecastRoutes, waitingTimeFeedbackRoutes } from './routes/waiting-times';
@@ -35,7 +37,7 @@ export class DroppedConnection extends Error {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type HostKind = 'api' | 'cloud' | 'static' | 'site' | 'data' | 'logos';
+type HostKind = 'api' | 'cloud' | 'static' | 'site' | 'data' | 'logos' | 'vendor';
 
 function hostKind(host: string): HostKind | undefined {
   if (Object.values(API_HOSTS).includes(host)) return 'api';
@@ -43,6 +45,7 @@ function hostKind(host: string): HostKind | undefined {
   if (host === STATIC_HOST) return 'static';
   if (host === PAYMENT_LOGO_HOST) return 'logos';
   if (host === DATA_HOST) return 'data';
+  if (host === CHAT_VENDOR_HOST) return 'vendor';
   if (Object.values(SITE_HOSTS).includes(host)) return 'site';
   return undefined;
 }
@@ -74,6 +77,7 @@ function cloudHost(state: MockState) {
   app.route('/api/mobile-order', mobileOrderRoutes(() => state.mobileOrder));
   app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
+  app.route('/api/account/partnerdata', partnerDataRoutes());
   app.route('/api/table-reservations', tableReservationRoutes());
   return notFound(app);
 }
@@ -140,6 +144,7 @@ export function createMockApi() {
     site: notFound(new Hono().route('/', siteRoutes())),
     logos: notFound(new Hono().route('/', brandLogoRoutes())),
     data: notFound(new Hono().route('/', surveyIntakeRoutes(() => state.visitFeedback))),
+    vendor: notFound(new Hono().route('/', chatVendorRoutes())),
   };
 
   const app = new Hono();
@@ -167,6 +172,7 @@ export function createMockApi() {
     return c.json({ ok: true });
   });
   app.get('/__mock/health', (c) => c.json({ ok: true }));
+  app.route('/__chat', foreignPageRoutes());
   app.route('/__mock/virtualqueue', virtualQueueControlRoutes(() => state.virtualQueue));
 
   app.all('/:host/*', async (c) => {

@@ -50,3 +50,9 @@ export function webMapPlaceBase(): string {
 
 /** Where the stand-in answers for these hosts: tests and the preview point the settings here. */
 export const STAND_IN_DATA_INTAKE_BASE = `${MOCK_API_BASE}data.kaldoria.example`;
+
+/** The operator's app-link address of the tickets tab, in its production and acceptance form. */
+export const TICKETS_APP_LINKS = {
+  prd: 'https://applink.kaldoria.example/tickets',
+  acc: 'https://applink.acc.kaldoria.example/tickets',
+} as const;
