@@ -88,15 +88,31 @@ async function ensureMockApi(): Promise<ChildProcess | undefined> {
   if (await up()) {
     return undefined;
   }
-  const child = spawn('npx', ['tsx', 'dev/mock-api/server.ts'], { cwd: ROOT, stdio: 'ignore' });
+  // A group of its own: npx runs the server as a grandchild, which must stop with it.
+  const child = spawn('npx', ['tsx', 'dev/mock-api/server.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    detached: true,
+  });
   for (let tries = 0; tries < 100; tries += 1) {
     if (await up()) {
       return child;
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  child.kill();
+  stop(child);
   throw new Error('The API stand-in did not start');
+}
+
+function stop(child: ChildProcess) {
+  if (child.pid === undefined) {
+    return;
+  }
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // Gone already.
+  }
 }
 
 /** Milliseconds from navigation to the first row, and the scripts fetched until then. */
@@ -217,7 +233,9 @@ async function main() {
     app.close();
     empty.close();
     before?.close();
-    api?.kill();
+    if (api) {
+      stop(api);
+    }
   }
 }
 
