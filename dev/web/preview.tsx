@@ -11,6 +11,7 @@ import { PhoneSizePanel, sizeFromAddress } from './panels/phone-size';
 import { RemoteConfigPanel } from './panels/remote-config';
 import { RoutePicker } from './panels/route-picker';
 import { ScanAndRoutePanel } from './panels/scan-and-route';
+import { VirtualQueuePanel } from './panels/virtual-queue';
 import { WalletPanel } from './panels/wallet';
 import { PhoneFrame } from './phone-frame';
 
@@ -39,6 +40,7 @@ export function Preview() {
             <NativeOperationsPanel device={app.device} />
             <RemoteConfigPanel device={app.device} />
             <PermissionsPanel device={app.device} />
+            <VirtualQueuePanel device={app.device} />
             <ClosedCaptionsPanel device={app.device} />
             <ScanAndRoutePanel app={app} />
             <WalletPanel device={app.device} />

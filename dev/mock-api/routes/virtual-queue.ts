@@ -49,7 +49,7 @@ export function queueEntry(poiId: string, personCount: number, now = new Date())
 }
 
 /** The call for boarding: the access window opens now. */
-export function calledEntry(entry: Record<string, unknown>, now = new Date()) {
+export function calledEntry<T extends Record<string, unknown>>(entry: T, now = new Date()): T {
   const end = minutesFrom(now, ACCESS_MINUTES);
   return {
     ...entry,
