@@ -135,6 +135,9 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
       status: QOV_STATUS.open,
       openingHours: [interval(at(7), at(10, 30)), interval(at(17, 30), at(22), 'dinner')],
     },
+    // Room service of the Lantern Hotel, as ordering outlets of the waiting-time system.
+    hotelroomservice: { status: QOV_STATUS.open, openingHours: [interval(at(7), at(23))] },
+    hotelbreakfast: { status: QOV_STATUS.open, openingHours: [interval(at(7), at(10, 30))] },
     crestviewbar: { status: QOV_STATUS.open, openingHours: [interval(at(16), at(23, 59))] },
     fernvalebistro: { status: QOV_STATUS.open, openingHours: [interval(at(8), at(21))] },
     fernvalezwembad: { status: QOV_STATUS.open, openingHours: [interval(at(9), at(20))] },

@@ -279,5 +279,50 @@ export function sampleActiveOrders(now = new Date()) {
       ],
       total: { inclVat: 32 },
     },
+    // Just paid: the kitchen has not reported a state for it yet.
+    {
+      basketId: 'basket-havenlicht-0201',
+      orderNumber: '201',
+      externalId: 'PSP-7781-201',
+      status: {
+        state: 'UnknownStatus',
+        disabled: false,
+        location: 'havenlicht',
+        lastUpdated: seconds(minutesFrom(now, -1)),
+      },
+      fulfilment: { when: parkIso(minutesFrom(now, 15)), location: { location: 'havenlicht' } },
+      lines: [
+        {
+          product: {
+            details: { name: 'Harbour fries', image: samplePictureUrl('product-fries.svg') },
+            steps: [
+              {
+                options: [
+                  {
+                    itemId: 'item-sauce-satay',
+                    details: { name: 'Satay sauce' },
+                    steps: [
+                      {
+                        options: [
+                          {
+                            itemId: 'item-topping-onion',
+                            details: { name: 'Raw onion' },
+                            steps: [],
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+          quantity: 1,
+          total: { inclVat: 4.25 },
+        },
+      ],
+      payments: [{ paymentMethod: 'iDEAL', amount: 4.25 }],
+      total: { inclVat: 4.25 },
+    },
   ];
 }

@@ -147,7 +147,7 @@ describe('the sample park', () => {
     expect(park.NotificationPreferenceBridge).toEqual({ promotions: true, survey: false });
     expect(
       park.MobileOrderBridge!.map((order) => order.fulfilment?.location.subLocation ?? null),
-    ).toEqual([null, '214']);
+    ).toEqual([null, '214', null]);
     expect(park.InboxBridge).toHaveLength(2);
     expect(
       park.MobileKeyBridge!.map((key) => [key.metadata.bookingId, key.metadata.property]),
@@ -164,7 +164,7 @@ describe('the sample park', () => {
       orders: useActiveOrders(),
     }));
     await waitFor(() => expect(result.current.favorites.isFavorite('stormvalk')).toBe(true));
-    await waitFor(() => expect(result.current.orders.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.orders.data).toHaveLength(3));
 
     await act(async () => device.modules.FavoritesBridge.push(['olvane']));
     await waitFor(() => expect(result.current.favorites.data).toEqual(['olvane']));

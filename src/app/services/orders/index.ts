@@ -19,7 +19,7 @@ export {
   type MobileKeyBridgeModule,
 } from './mobile-key-bridge';
 export { resolvePropertyCode, toPropertyName } from './property-code';
-export { useActiveOrders } from './hooks';
+export { useActiveOrders, useRefetchActiveOrders, useActiveOrderByBasketId } from './hooks';
 // The stays are read here too: the hotel features find both in one place.
 export { useBookingsQuery } from '../bookings/use-bookings-query';
 export type * from './types';
