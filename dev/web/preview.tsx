@@ -4,6 +4,7 @@ import { AppPropertiesPanel } from './panels/app-properties';
 import { ClosedCaptionsPanel } from './panels/closed-captions';
 import { CommandLog } from './panels/command-log';
 import { GuestPanel } from './panels/guest';
+import { MobileOrderPanel } from './panels/mobile-order';
 import { NativeOperationsPanel } from './panels/native-operations';
 import { NativeValuePanel } from './panels/native-values';
 import { PermissionsPanel } from './panels/permissions';
@@ -44,6 +45,7 @@ export function Preview() {
             <ClosedCaptionsPanel device={app.device} />
             <ScanAndRoutePanel app={app} />
             <WalletPanel device={app.device} />
+            <MobileOrderPanel app={app} />
             <CommandLog host={app.navigationHost} />
           </Fragment>
         ) : (

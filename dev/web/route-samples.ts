@@ -26,7 +26,15 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   '/dialog/weblink': { url: 'https://www.kaldoria.example/' },
   '/facility-card': { id: 'fc-1' },
   '/identity/auth': { mode: 'signin' },
-  '/mobile-order/menu': { locationId: 'loc-1', variant: 'dark' },
+  // Every outlet and order of the sample is also one press away in the ordering panel.
+  '/mobile-order/menu': {
+    locationId: 'havenlicht',
+    store: { title: 'Harbour Light Fries', qovId: 'havenlicht' },
+  },
+  '/mobile-order/active-order-status': {
+    basketId: 'basket-havenlicht-0193',
+    store: { title: 'Harbour Light Fries', qovId: 'havenlicht' },
+  },
   '/mobile-order/start-order': { roomService: false, poiId: 'olvane' },
   '/mobile-order/payment-validation': {
     status: 'success',
