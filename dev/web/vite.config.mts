@@ -29,6 +29,7 @@ const QR_CODE = /node_modules[\\/](qrcode|dijkstrajs)[\\/]|src[\\/]app[\\/]theme
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
 const CHAT_PAGE = '/kaldoria/client/app.html';
+const CHAT_PAGE_URL = process.env.KALDORIA_CHAT_PAGE_URL ?? `${STAND_IN}${CHAT_HOST}${CHAT_PAGE}`;
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -62,8 +63,8 @@ export default defineConfig({
     'process.env.EXPO_OS': JSON.stringify('web'),
     // The service features' build settings: the preview's hosts are the stand-in's.
     'process.env.KALDORIA_DATA_INTAKE_BASE': JSON.stringify(`${STAND_IN}data.kaldoria.example`),
-    'process.env.KALDORIA_CHAT_PAGE_TEST': JSON.stringify(`${STAND_IN}${CHAT_HOST}${CHAT_PAGE}`),
-    'process.env.KALDORIA_CHAT_PAGE_PRD': JSON.stringify(`${STAND_IN}${CHAT_HOST}${CHAT_PAGE}`),
+    'process.env.KALDORIA_CHAT_PAGE_TEST': JSON.stringify(CHAT_PAGE_URL),
+    'process.env.KALDORIA_CHAT_PAGE_PRD': JSON.stringify(CHAT_PAGE_URL),
     'process.env.KALDORIA_DEBUG_MENU_DECOY': JSON.stringify(
       process.env.KALDORIA_DEBUG_MENU_DECOY ?? '1234',
     ),
