@@ -6,6 +6,7 @@ import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { chatVendorRoutes, CHAT_VENDOR_HOST, foreignPageRoutes } from './routes/chat-vendor';
 import { contentRoutes } from './routes/content';
+import { videoRoutes } from './routes/media';
 import { mobileOrderRoutes } from './routes/mobile-order';
 import { partnerDataRoutes } from './routes/partner-data';
 import { profileRoutes } from './routes/profile';
@@ -77,6 +78,7 @@ function cloudHost(state: MockState) {
   app.route('/api/mobile-order', mobileOrderRoutes(() => state.mobileOrder));
   app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
+  app.route('/api/table-reservations', tableReservationRoutes());
   app.route('/api/account/partnerdata', partnerDataRoutes());
   app.route('/api/table-reservations', tableReservationRoutes());
   return notFound(app);
@@ -96,6 +98,7 @@ function staticHost() {
     });
   });
   app.route('/assets/animations', animationRoutes());
+  app.route('/media/videos', videoRoutes());
   return notFound(app);
 }
 

@@ -65,6 +65,13 @@ export default defineConfig({
     'process.env.KALDORIA_DATA_INTAKE_BASE': JSON.stringify(`${STAND_IN}data.kaldoria.example`),
     'process.env.KALDORIA_CHAT_PAGE_TEST': JSON.stringify(CHAT_PAGE_URL),
     'process.env.KALDORIA_CHAT_PAGE_PRD': JSON.stringify(CHAT_PAGE_URL),
+    // The queue tutorial's videos, served by the stand-in's static host.
+    ...Object.fromEntries(
+      [0, 1, 2, 3, 4].map((index) => [
+        `process.env.KALDORIA_TUTORIAL_VIDEO_${index}`,
+        JSON.stringify(`${STAND_IN}static.kaldoria.example/media/videos/tutorial-${index}.webm`),
+      ]),
+    ),
     'process.env.KALDORIA_DEBUG_MENU_DECOY': JSON.stringify(
       process.env.KALDORIA_DEBUG_MENU_DECOY ?? '1234',
     ),
