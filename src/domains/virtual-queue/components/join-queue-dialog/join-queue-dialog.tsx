@@ -69,14 +69,15 @@ export default function JoinQueueDialog({ poi, isVisible, onRequestClose }: Join
   };
 
   return (
-    <BottomDialog
-      isVisible={isVisible}
-      onRequestClose={onRequestClose}
-      bg="bg/screen"
-      showDragger={false}
-      testID="virtual-queue.join"
-    >
-      <ThemeProvider>
+    // The sheet keeps the app's own look, not the queue panel's around it.
+    <ThemeProvider>
+      <BottomDialog
+        isVisible={isVisible}
+        onRequestClose={onRequestClose}
+        bg="bg/screen"
+        showDragger={false}
+        testID="virtual-queue.join"
+      >
         <VStack style={styles.column}>
           <Text.Headline center>
             <FormattedMessage id="app.virtual-queue.flow.create.estimated" />
@@ -118,8 +119,8 @@ export default function JoinQueueDialog({ poi, isVisible, onRequestClose }: Join
             </Animated.View>
           ) : null}
         </VStack>
-      </ThemeProvider>
-    </BottomDialog>
+      </BottomDialog>
+    </ThemeProvider>
   );
 }
 
