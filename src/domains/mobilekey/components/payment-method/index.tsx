@@ -10,7 +10,7 @@ export function Bullets({ clr = 'fg/primary' }: { clr?: ColorToken }) {
   return (
     <HStack spacing={0.5} alignment="center" accessibilityElementsHidden>
       {[0, 1, 2, 3].map((dot) => (
-        <Box key={dot} w={4} h={4} bg={clr} style={{ borderRadius: 2 }} />
+        <Box key={dot} bg={clr} style={{ width: 4, height: 4, borderRadius: 2 }} />
       ))}
     </HStack>
   );

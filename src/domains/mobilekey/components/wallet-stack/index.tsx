@@ -12,7 +12,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { WalletItem } from '../../api/wallet-data-source';
 import { useDismiss } from '../../hooks/dismiss-context';
-import { inactivePlace, inactiveScale, isThrow, restTop, STACK_OVERLAP } from './stack-math';
+import {
+  inactivePlace,
+  inactiveScale,
+  isThrow,
+  KEYCARD_ASPECT_RATIO,
+  restTop,
+  STACK_OVERLAP,
+} from './stack-math';
 
 export { KeyCard, KeyCardSpacer } from './key-card';
 export * from './stack-math';
@@ -22,6 +29,8 @@ interface StackItemProps {
   activeIndex: number;
   numberOfItems: number;
   containerHeight: number;
+  /** The card's height; with the overlap it gives each card's top in the natural layout. */
+  cardHeight: number;
   peekHeight?: number;
   dampingRatio?: number;
   scaleFactor?: number;
@@ -38,6 +47,7 @@ export function WalletStackItem({
   activeIndex,
   numberOfItems,
   containerHeight,
+  cardHeight,
   peekHeight = 48,
   dampingRatio = 0.87,
   scaleFactor = 0.95,
@@ -46,7 +56,8 @@ export function WalletStackItem({
   children,
 }: StackItemProps) {
   const dismiss = useDismiss();
-  const naturalTop = useSharedValue(0);
+  // Computed, not measured: a measured top would include the card's own translation on the web.
+  const naturalTop = index * (cardHeight + stackHeight);
   const dragOffset = useSharedValue(0);
   const dragging = useSharedValue(false);
   const releaseVelocity = useSharedValue(0);
@@ -58,10 +69,10 @@ export function WalletStackItem({
     }
     if (active) {
       if (dragging.value) {
-        return dragOffset.value - naturalTop.value;
+        return dragOffset.value - naturalTop;
       }
       return withSpring(
-        dragOffset.value - naturalTop.value,
+        dragOffset.value - naturalTop,
         { dampingRatio, velocity: releaseVelocity.value },
         () => {
           releaseVelocity.value = 0;
@@ -69,12 +80,9 @@ export function WalletStackItem({
       );
     }
     const place = inactivePlace(index, activeIndex);
-    return withSpring(
-      restTop(containerHeight, numberOfItems, place, peekHeight) - naturalTop.value,
-      {
-        dampingRatio,
-      },
-    );
+    return withSpring(restTop(containerHeight, numberOfItems, place, peekHeight) - naturalTop, {
+      dampingRatio,
+    });
   });
   const scale = useDerivedValue(() =>
     withSpring(
@@ -106,9 +114,6 @@ export function WalletStackItem({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
-        onLayout={(event) => {
-          naturalTop.value = event.nativeEvent.layout.y;
-        }}
         style={[{ marginTop: index === 0 ? 0 : stackHeight, zIndex: index }, style]}
         testID={`mobilekey.wallet.stack-item.${index}`}
       >
@@ -119,20 +124,26 @@ export function WalletStackItem({
 }
 
 export interface WalletStackProps
-  extends Omit<StackItemProps, 'index' | 'numberOfItems' | 'containerHeight' | 'children'> {
+  extends Omit<
+    StackItemProps,
+    'index' | 'numberOfItems' | 'containerHeight' | 'cardHeight' | 'children'
+  > {
   data: WalletItem[];
   renderItem: (entry: { item: WalletItem; index: number }) => ReactNode;
 }
 
 export function WalletStack({ data, renderItem, ...itemProps }: WalletStackProps) {
-  const [containerHeight, setContainerHeight] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <Animated.View
       entering={FadeIn.delay(STACK_FADE_DELAY_MS)}
       exiting={FadeOut}
       pointerEvents="box-none"
       style={styles.container}
-      onLayout={(event) => setContainerHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
       testID="mobilekey.wallet.stack"
     >
       <View pointerEvents="box-none">
@@ -141,7 +152,8 @@ export function WalletStack({ data, renderItem, ...itemProps }: WalletStackProps
             key={index}
             index={index}
             numberOfItems={data.length}
-            containerHeight={containerHeight}
+            containerHeight={size.height}
+            cardHeight={size.width / KEYCARD_ASPECT_RATIO}
             {...itemProps}
           >
             {renderItem({ item, index })}

@@ -146,5 +146,5 @@ function Wallet({ initialItem }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   frame: { flex: 1, paddingHorizontal: 16 },
-  header: { marginTop: 8, marginBottom: 16, zIndex: 10, alignSelf: 'flex-start' },
+  header: { marginTop: 8, marginBottom: 16, height: 32, zIndex: 10, alignSelf: 'flex-start' },
 });
