@@ -13,6 +13,8 @@ export interface DeviceRegistration {
 /** Registers this device for a booking's room charge; the pair goes straight to the host. */
 export function useRegisterDeviceForBarcode() {
   return useMutation({
+    // The answer holds the secret: the cache lets it go as soon as the callers have it.
+    gcTime: 0,
     mutationFn: async (groupBookingId: string): Promise<DeviceRegistration> => {
       const answer = await request<Partial<DeviceRegistration> | null>(
         '/hotelsresorts/roombilling/barcodes',
