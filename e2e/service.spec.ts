@@ -85,3 +85,75 @@ test('links from the chat: a look-alike opens outside, the frame never leaves th
   await chatPage(page).getByRole('link', { name: 'Operator page in the app' }).click();
   await expect(visibleScreen(page, '/content/webbrowser')).toBeVisible();
 });
+
+async function present(page: Page, route: string, props: Record<string, unknown> = {}) {
+  await page.waitForFunction(() => !!window.kaldoria);
+  await page.evaluate(
+    ([path, properties]) => {
+      window.kaldoria!.navigationHost.present(
+        path as string,
+        properties as Record<string, unknown>,
+      );
+    },
+    [route, props] as const,
+  );
+  await expect(visibleScreen(page, route)).toBeVisible();
+}
+
+test.describe('first launch', () => {
+  for (const [language, buttons] of [
+    ['nl', ['Niet nu', 'Locatie aanzetten', 'Meldingen aanzetten']],
+    ['en', ['Not now', 'Turn on location', 'Turn on notifications', 'Continue']],
+  ] as const) {
+    test(`in ${language} ends with "finish" for the host`, async ({ page }) => {
+      await page.goto('/?tab=more');
+      await page.getByRole('button', { name: 'Sign out' }).click();
+      await page.getByLabel('Language', { exact: true }).selectOption(language);
+      await present(page, '/first-launch');
+      const flow = visibleScreen(page, '/first-launch');
+      for (const name of buttons) {
+        await flow.getByRole('button', { name, exact: true }).click();
+      }
+      await expect(page.getByTestId('preview.commands')).toContainText('finish');
+    });
+  }
+});
+
+test('the 14th tap on the version opens the debug menu, unlocked by the configured code', async ({
+  page,
+}) => {
+  await page.goto('/?tab=more');
+  await page
+    .getByLabel('Remote-configuration values')
+    .fill(
+      JSON.stringify({ MORE_DEBUG_MENU_PIN: '6b616c646f726961', MORE_DEBUG_MENU_FALLBACK: '' }),
+    );
+  await page.getByRole('button', { name: 'Apply values' }).click();
+  await present(page, '/more/about');
+  const version = visibleScreen(page, '/more/about').getByText(/^\d+\.\d+\.\d+ \(\d+\)$/);
+  for (let tap = 0; tap < 14; tap += 1) {
+    await version.click();
+  }
+  const overview = visibleScreen(page, '/debug/overview');
+  await expect(overview).toBeVisible();
+  await overview.getByLabel('Pincode').fill('kaldoria');
+  await expect(overview.getByText('Gefeliciteerd! 🥳')).toBeVisible();
+});
+
+test('the visit survey sends its answers to the data-intake host', async ({ page, request }) => {
+  await page.goto('/?tab=more');
+  await present(page, '/survey', { visitDate: '2026-07-14' });
+  const survey = visibleScreen(page, '/survey');
+  await survey.getByRole('button', { name: '8', exact: true }).click();
+  await survey.getByRole('radio', { name: 'I bought a day ticket' }).click();
+  await survey.getByRole('button', { name: 'Send' }).click();
+  await expect(survey.getByText('Thanks for your help!')).toBeVisible();
+  const received = await (
+    await request.get('http://127.0.0.1:3000/data.kaldoria.example/kaldoriaapp/feedback')
+  ).json();
+  expect(received.at(-1).body).toMatchObject({
+    rating: 8,
+    demographic: 'ticket',
+    visitDate: '2026-07-14',
+  });
+});
