@@ -3,13 +3,17 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { device, renderWithProviders } from '@test/render';
 import { CATALOGUE_FAILURE_TEXTS } from './catalogue-failure';
-import { CATALOGUE_SOURCES } from './catalogue-sources';
-import { CATALOGUE_SOURCES as WEB_SOURCES } from './catalogue-sources.web';
+import { CATALOGUE_SOURCES, type MainCatalogue } from './catalogue-sources';
 import { useIntl } from './formatting';
+import de from './messages/de.json';
+import en from './messages/en.json';
+import fr from './messages/fr.json';
+import nl from './messages/nl.json';
 import { CATALOGUE_DOWNLOAD_TRIES, CATALOGUE_RETRY_DELAY } from './translations';
 import { LANGUAGE_CODES, type LanguageCode } from './types';
 
-// The browser's catalogues: one download per language, each failing as often as a test says.
+// Catalogues that come as downloads, as in the browser, each failing as often as a test says.
+const MAIN: Record<LanguageCode, MainCatalogue> = { en, de, fr, nl };
 // The sources are swapped in place: the device set-up has loaded the store before this file ran.
 const failures: Partial<Record<LanguageCode, number>> = {};
 beforeEach(() => {
@@ -20,7 +24,7 @@ beforeEach(() => {
         failures[language] = left - 1;
         return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
       }
-      return WEB_SOURCES[language]();
+      return Promise.resolve(MAIN[language]);
     });
   }
 });
