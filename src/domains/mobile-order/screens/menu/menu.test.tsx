@@ -137,6 +137,20 @@ describe('the menu screen', () => {
     basket.unmount();
   });
 
+  it('shows the closed view for an outlet not yet open, and waits offline with the skeleton', async () => {
+    device.modules.QOVBridge.update((info: any) => {
+      info.items.find((item: any) => item.id === 'havenlicht').status = 'nognietopen';
+    });
+    const closed = open();
+    expect(await screen.findByText('This location is currently closed')).toBeTruthy();
+    closed.unmount();
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    open({ locationId: 'hotellanternrestaurant' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('mobile-order.menu.skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('mobile-order.error')).toBeNull();
+  });
+
   it('reuses the basket it was given', async () => {
     open({ basketId: 'basket-given' });
     // The menu read is tried three times before the error view takes it.
