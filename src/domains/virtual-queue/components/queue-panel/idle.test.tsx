@@ -88,11 +88,22 @@ describe('QueueStatus', () => {
     ],
     [
       'walk-in, outside the geofence',
-      () => (nowhere(), outside()),
+      () => {
+        nowhere();
+        outside();
+      },
       { virtualQueue: { status: 'walkin' } },
       /do not need to join/,
     ],
-    ['outside the geofence', () => (nowhere(), outside()), {}, /You need to be near Storm Falcon/],
+    [
+      'outside the geofence',
+      () => {
+        nowhere();
+        outside();
+      },
+      {},
+      /You need to be near Storm Falcon/,
+    ],
     ['disrupted', nowhere, { status: 'tijdelijkbuitenbedrijf' }, /experiencing an outage/],
     ['in maintenance', nowhere, { status: 'inonderhoud' }, /is in maintenance/],
     [
@@ -109,19 +120,28 @@ describe('QueueStatus', () => {
     ],
     [
       'a mock location in production',
-      () => (nowhere(), mockLocation('prd')),
+      () => {
+        nowhere();
+        mockLocation('prd');
+      },
       {},
       /can't verify your location/,
     ],
     [
       'a mock location in acceptance',
-      () => (nowhere(), mockLocation('acc')),
+      () => {
+        nowhere();
+        mockLocation('acc');
+      },
       {},
       /Join the virtual queue of/,
     ],
     [
       'full, not shown by configuration',
-      () => (nowhere(), setConfig({ VIRTUALQUEUE_SHOW_QUEUE_FULL: false })),
+      () => {
+        nowhere();
+        setConfig({ VIRTUALQUEUE_SHOW_QUEUE_FULL: false });
+      },
       { virtualQueue: { status: 'full' } },
       /Join the virtual queue of/,
     ],
