@@ -45,6 +45,9 @@ export function Options({
       accessibilityRole="button"
       accessibilityLabel={`${label} ${caption}`}
       accessibilityState={{ selected, disabled }}
+      // The web's accessibility tree reads the aria form.
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(value)}
     >
