@@ -18,6 +18,7 @@ import { useTheme } from '@/app/theme';
 
 const BREATH_MS = 7000;
 const EXIT_DELAY_MS = 50;
+const ACCENT_MS = 700;
 const EXIT_MS = 300;
 const AnimatedStop = Animated.createAnimatedComponent(Stop);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -77,7 +78,10 @@ function Glow({
   accentColor: string;
 }) {
   const circle = useAnimatedProps(() => ({ r: interpolate(breath.value, [0, 1], [150, 300]) }));
-  const stop = useAnimatedProps(() => ({ stopColor: accentColor }), [accentColor]);
+  const stop = useAnimatedProps(
+    () => ({ stopColor: withTiming(accentColor, { duration: ACCENT_MS }) }),
+    [accentColor],
+  );
   return (
     <Svg width="100%" height="100%">
       <Defs>

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import transparentize from 'polished/lib/color/transparentize';
+import { useTheme } from '@/app/theme';
 import { logEvent } from '@/app/services/analytics';
 import { Box } from '@/app/theme';
 import {
@@ -89,7 +92,38 @@ export function Content({ initialItem, onAccentColor }: Props) {
           />
         )}
       />
+      <InsetCover visible={items.length > 1 && !state.overview} />
     </View>
+  );
+}
+
+/** Covers the peeking cards inside the bottom inset while one card is chosen. */
+export function InsetCover({ visible }: { visible: boolean }) {
+  const { bottom } = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const style = useAnimatedStyle(() => ({
+    opacity: withTiming(visible ? 1 : 0),
+    transform: [{ translateY: withTiming(visible ? 0 : bottom) }],
+  }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="mobilekey.wallet.inset-cover"
+      accessibilityElementsHidden
+      accessibilityState={{ expanded: visible }}
+      style={[
+        {
+          position: 'absolute',
+          top: '100%',
+          left: -16,
+          right: -16,
+          height: bottom,
+          backgroundColor: transparentize(0.3, colors['bg/screen']),
+          opacity: 0,
+        },
+        style,
+      ]}
+    />
   );
 }
 

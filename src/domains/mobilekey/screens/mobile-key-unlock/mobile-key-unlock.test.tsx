@@ -134,6 +134,29 @@ describe('closing the wallet', () => {
   });
 });
 
+describe('the inset cover', () => {
+  it.each([
+    [1, false],
+    [3, true],
+  ])('with %s cards is shown: %s', async (count, shown) => {
+    setPlatform('ios');
+    grant('ios.permission.BLUETOOTH');
+    device.modules.MobileKeyBridge.door.findAfter = 3600000;
+    const keys = (device.controls.sample('MobileKeyBridge') as unknown[]).slice(0, count);
+    device.controls.push('MobileKeyBridge', keys);
+    openWallet();
+    await screen.findByText(WALLET_SHOWN);
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('mobilekey.wallet.inset-cover', { includeHiddenElements: true }).props
+          .accessibilityState,
+      ).toEqual({
+        expanded: shown,
+      }),
+    );
+  });
+});
+
 describe('card presses', () => {
   it.each([
     [
