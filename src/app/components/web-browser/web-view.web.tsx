@@ -41,10 +41,16 @@ export default function AppWebView({
     const origin = latest.current.targetOrigin;
     if (target && origin && origin !== 'null') target.postMessage(message, origin);
   };
+  // Nothing reaches the page before its pre-load: scripts wait for the page's first call.
+  const preloaded = useRef(false);
+  const waiting = useRef<string[]>([]);
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script) => post({ type: FRAME_MESSAGES.run, script }),
+      injectJavaScript: (script) => {
+        if (preloaded.current) post({ type: FRAME_MESSAGES.run, script });
+        else waiting.current.push(script);
+      },
       postMessage: (text) => post(text),
     }),
     [],
@@ -58,6 +64,8 @@ export default function AppWebView({
       const handlers = latest.current;
       if (data.type === FRAME_MESSAGES.ready) {
         post({ type: FRAME_MESSAGES.run, script: handlers.preloadScript ?? '' });
+        preloaded.current = true;
+        waiting.current.splice(0).forEach((script) => post({ type: FRAME_MESSAGES.run, script }));
       } else if (data.type === FRAME_MESSAGES.message && typeof data.data === 'string') {
         // The origin is the browser's word; the page's own address claim counts only within it.
         const claimed = typeof data.url === 'string' ? data.url : '';
