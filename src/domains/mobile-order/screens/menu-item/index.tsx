@@ -4,7 +4,7 @@ import Animated, { useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnimatedScrolledPastThreshold } from '@/app/components/image-header';
 import { LoadingView } from '@/app/components/loading';
-import { Box, Screen, StatusBar } from '@/app/theme';
+import { Box, KaldoriaNavigationBar, Screen, StatusBar } from '@/app/theme';
 import { useCorvan } from '@/platform/navigation-host';
 import {
   guardEvent,
@@ -125,6 +125,18 @@ function Body({
 }
 
 function MenuItem(props: MenuItemProps) {
+  // Opened without a product (a bad link): only the bar, to close it again.
+  if (!props.item?.details) {
+    return (
+      <Screen bg="bg/screen">
+        <KaldoriaNavigationBar />
+      </Screen>
+    );
+  }
+  return <ProductPage {...props} />;
+}
+
+function ProductPage(props: MenuItemProps) {
   const { item, store, category } = props;
   const complex = item.details.complex === true;
   const stepsQuery = useComplexProductSteps({
