@@ -94,7 +94,7 @@ function Form({
 
   return (
     <ScreenScrollView ref={scroll} contentContainerStyle={styles.content}>
-      <VStack spacing={3}>
+      <VStack spacing={3} alignment="stretch">
         <Text.Body>{intl.formatMessage({ id: 'app.survey.intro' })}</Text.Body>
         <Text.Headline>{intl.formatMessage({ id: 'app.survey.q1.title' })}</Text.Headline>
         <Box>
@@ -112,7 +112,7 @@ function Form({
           importantForAccessibility={rating === undefined ? 'no-hide-descendants' : 'auto'}
           testID="account.survey.question2"
         >
-          <VStack spacing={3}>
+          <VStack spacing={3} alignment="stretch">
             <Text.Headline>{intl.formatMessage({ id: 'app.survey.q2.title' })}</Text.Headline>
             <Box>
               <ListGroup borderColor={demographicError ? 'bg/danger' : 'border/subtle'}>

@@ -16,6 +16,7 @@ export function RatingBar({
   const { colors } = useTheme();
   return (
     <HStack
+      alignment="stretch"
       bg="bg/surface1"
       radius="medium"
       style={[styles.bar, { borderColor: colors[hasError ? 'bg/danger' : 'border/subtle'] }]}

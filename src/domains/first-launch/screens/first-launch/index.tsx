@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { withSpring, type EntryExitAnimationFunction } from 'react-native-reanimated';
 import { logEvent } from '@/app/services/analytics';
-import { PressableIcon, Screen, StatusBar } from '@/app/theme';
+import { KaldoriaNavigationBar, PressableIcon, Screen, StatusBar } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { Events, decideSteps, type StepName } from './decide-steps';
@@ -85,6 +85,7 @@ export default function FirstLaunch() {
       applyTopSafeAreaAndroid={Platform.OS === 'android' ? ['statusbar'] : []}
     >
       <StatusBar />
+      <KaldoriaNavigationBar hidden />
       <View style={styles.fill}>
         {StepComponent ? (
           <Animated.View

@@ -22,7 +22,7 @@ export function Step({ id, image, primaryButton, skipButton }: StepProps) {
     run();
   };
   return (
-    <VStack style={styles.fill} p={3} testID={`first-launch.step.${id}`}>
+    <VStack style={styles.fill} p={3} alignment="stretch" testID={`first-launch.step.${id}`}>
       <VStack spacing={2} alignment="center" style={styles.upper}>
         <Box style={styles.picture}>{image}</Box>
         <Text.LargeTitle center>{text('title')}</Text.LargeTitle>
@@ -30,7 +30,7 @@ export function Step({ id, image, primaryButton, skipButton }: StepProps) {
           {text('description')}
         </Text.Body>
       </VStack>
-      <VStack spacing={2}>
+      <VStack spacing={2} alignment="stretch">
         <Button onPress={press('primary', primaryButton.onPress)}>{text('button')}</Button>
         {skipButton ? (
           <PlainButton onPress={press('skip', skipButton.onPress)}>
