@@ -24,7 +24,12 @@ export function useJoinQueue(poiId: string) {
   const { setOriginalWaitingTime } = useOriginalWaitingTime(poiId);
   // Kept by the mutation itself, so the step runs even when the sheet is gone by then.
   const onJoinedRef = useRef<((entry: VirtualQueueEntry) => void) | undefined>(undefined);
+  // Two presses before the next drawing both see isPending false; this sees the first.
+  const running = useRef(false);
   const mutation = useMutation({
+    onSettled: () => {
+      running.current = false;
+    },
     mutationFn: ({ personCount }: JoinVariables) => joinQueueMutation(poiId, personCount),
     onSuccess: (entry, { waitingTime, personCount }) => {
       setOriginalWaitingTime(waitingTime);
@@ -56,6 +61,10 @@ export function useJoinQueue(poiId: string) {
   const { mutate: run } = mutation;
   const mutate = useCallback(
     (variables: JoinVariables, onJoined?: (entry: VirtualQueueEntry) => void) => {
+      if (running.current) {
+        return;
+      }
+      running.current = true;
       onJoinedRef.current = onJoined;
       run(variables);
     },

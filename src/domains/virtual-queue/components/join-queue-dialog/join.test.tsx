@@ -151,6 +151,16 @@ describe('joining a queue', () => {
     expect(screen.queryByText(/Something went wrong/)).toBeNull();
   });
 
+  it('ignores a second press while the join runs', async () => {
+    mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'POST', delayMs: 300, times: 1 });
+    await openSheetAndChoose('2');
+    pressJoin();
+    pressJoin();
+    await waitFor(() => expect(signUps()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(signUps()).toHaveLength(1);
+  });
+
   it('drops the hand-over to the next screen when the detail page closes first', async () => {
     await openSheetAndChoose('2');
     jest.useFakeTimers();

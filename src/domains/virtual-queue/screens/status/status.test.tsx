@@ -118,6 +118,16 @@ describe('leaving the queue', () => {
     expect(events('virtual_queue_leave')).toEqual([]);
   });
 
+  it('disables the leave button while a leave runs', async () => {
+    mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'DELETE', delayMs: 300 });
+    openStatus();
+    await confirmLeave();
+    expect(screen.getByRole('button', { name: leave }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await waitFor(() => expect(navigationHost.top()?.route).toBe('/poi/detail'));
+  });
+
   it('refreshes the native entries when the device fails after the server accepted', async () => {
     device.modules.VirtualQueueBridge.failingOperations.set('exitQueue', new Error('busy'));
     openStatus();
