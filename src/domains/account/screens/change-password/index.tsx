@@ -1,11 +1,165 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { useRef, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+import { useForm, type Resolver } from 'react-hook-form';
+import { z } from 'zod';
+import { Input } from '@/app/components/form';
+import { LoadingOverlay } from '@/app/components/loading';
+import { Toast, useToast } from '@/app/components/toast';
+import { IdentityBridge } from '@/app/services/identity';
+import {
+  Box,
+  Button as BarButton,
+  KaldoriaNavigationBar,
+  Screen,
+  ScreenScrollView,
+  StatusBar,
+  Text,
+} from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import {
+  FieldError,
+  ForgotPassword,
+  ListGroupFullTextInput,
+  currentPasswordValidationRule,
+  newPasswordValidationRule,
+} from '../../components/auth-fields';
+import type { TextInputHandle } from '../../components/text-input-handle';
+import { identityErrorCode } from '../auth/mode';
 
-export default function ChangePasswordScreen(props: Record<string, unknown>) {
+interface Values {
+  oldPassword: string;
+  newPassword: string;
+}
+
+const schema = z.object({
+  oldPassword: currentPasswordValidationRule,
+  newPassword: newPasswordValidationRule,
+});
+
+const resolver: Resolver<Values> = async (values) => {
+  const result = schema.safeParse(values);
+  if (result.success) {
+    return { values: result.data, errors: {} };
+  }
+  const errors: Record<string, { type: string; message: string }> = {};
+  for (const issue of result.error.issues) {
+    const field = String(issue.path[0]);
+    if (!Object.hasOwn(errors, field)) {
+      errors[field] = { type: 'validation', message: issue.message };
+    }
+  }
+  return { values: {}, errors };
+};
+
+/** A new password for the signed-in guest, given the current one. */
+export default function ChangePasswordScreen() {
+  const intl = useIntl();
+  const { pop } = useCorvan();
+  const toast = useToast();
+  const [submitting, setSubmitting] = useState(false);
+  const oldRef = useRef<TextInputHandle>(null);
+  const newRef = useRef<TextInputHandle>(null);
+  const { control, handleSubmit, formState } = useForm<Values>({
+    defaultValues: { oldPassword: '', newPassword: '' },
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const label = (id: string) => intl.formatMessage({ id });
+
+  // "done" on the keyboard submits too, even while Save is disabled.
+  const submit = () =>
+    handleSubmit(async ({ oldPassword, newPassword }) => {
+      Keyboard.dismiss();
+      setSubmitting(true);
+      try {
+        await IdentityBridge.module.changePassword(oldPassword, newPassword);
+      } catch (error) {
+        setSubmitting(false);
+        toast.fail(label(`app.identity.auth.exception.${identityErrorCode(error)}`));
+        return;
+      }
+      toast.success(label('app.identity.auth.passwordChangeSuccess'));
+      pop();
+    })();
+
   return (
-    <RoutePlaceholder
-      route="/identity/auth/change-password"
-      screen="ChangePasswordScreen"
-      routeProps={props}
-    />
+    <Screen>
+      <StatusBar />
+      <KaldoriaNavigationBar
+        title={label('app.identity.auth.changePassword')}
+        renderRightItems={() => (
+          <BarButton
+            title={label('app.general.save')}
+            enabled={formState.isDirty && !submitting}
+            onPress={submit}
+            testID="account.change-password.save"
+          />
+        )}
+      />
+      <ScreenScrollView
+        keyboardDismissMode={Platform.OS === 'android' ? 'on-drag' : 'interactive'}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: 16 }}
+      >
+        <Toast />
+        <Box style={{ opacity: submitting ? 0.3 : 1 }} pointerEvents={submitting ? 'none' : 'auto'}>
+          <Text.Footnote clr="fg/subtle" mb={2}>
+            {label('app.identity.auth.changePasswordText')}
+          </Text.Footnote>
+          <ListGroupFullTextInput
+            onPress={() => oldRef.current?.focus()}
+            error={
+              <FieldError
+                error={formState.errors.oldPassword}
+                testID="account.change-password.old.error"
+              />
+            }
+          >
+            <Input<Values>
+              ref={oldRef}
+              control={control}
+              name="oldPassword"
+              password
+              testID="account.change-password.old"
+              placeholder={label('app.identity.auth.oldPassword')}
+              accessibilityLabel={label('app.identity.auth.oldPassword')}
+              textContentType="password"
+              autoComplete="current-password"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => newRef.current?.focus()}
+            />
+          </ListGroupFullTextInput>
+          <ListGroupFullTextInput
+            onPress={() => newRef.current?.focus()}
+            error={
+              <FieldError
+                error={formState.errors.newPassword}
+                testID="account.change-password.new.error"
+              />
+            }
+          >
+            <Input<Values>
+              ref={newRef}
+              control={control}
+              name="newPassword"
+              password
+              testID="account.change-password.new"
+              placeholder={label('app.identity.auth.newPassword')}
+              accessibilityLabel={label('app.identity.auth.newPassword')}
+              textContentType="newPassword"
+              autoComplete="new-password"
+              passwordRules="minlength: 6;"
+              returnKeyType="done"
+              onSubmitEditing={() => submit()}
+            />
+          </ListGroupFullTextInput>
+          <ForgotPassword />
+          <LoadingOverlay visible={submitting} />
+        </Box>
+      </ScreenScrollView>
+    </Screen>
   );
 }
