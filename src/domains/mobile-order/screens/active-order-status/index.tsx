@@ -168,7 +168,7 @@ export default function ActiveOrderStatus({ store, basketId }: ActiveOrderStatus
     body = (
       <>
         <StatusBlock order={order} store={store} />
-        <VStack p={2} spacing={2}>
+        <VStack p={2} spacing={2} alignment="stretch">
           {notifications.status !== 'granted' ? (
             <PushPermissionsBox
               title={intl.formatMessage({

@@ -76,7 +76,7 @@ export function AllergensOverview({ allergens }: { allergens?: string[] }) {
         </HStack>
       </Pressable>
       {open ? (
-        <VStack pb={2}>
+        <VStack pb={2} alignment="stretch">
           <Divider mb={2} />
           <Text.Body>
             <FormattedMessage
@@ -110,7 +110,7 @@ export function MenuItemHeader({ item }: { item: MenuProduct }) {
         resizeMode="contain"
         style={styles.picture}
       />
-      <VStack p={2} spacing={1}>
+      <VStack p={2} spacing={1} alignment="stretch">
         <Text.LargeTitle>{item.details.name}</Text.LargeTitle>
         {item.details.description ? (
           <Text.Body clr="fg/secondary">{item.details.description}</Text.Body>
@@ -233,7 +233,7 @@ export const MenuItemStep = memo(function StepBlock({
     : step.options.length === 1 && step.minimumSelection !== 0 && sum >= step.maximumSelection;
   const remarks = step.options.every((option) => !option.details.image);
   return (
-    <VStack spacing={1}>
+    <VStack spacing={1} alignment="stretch">
       <HStack alignment="center">
         <VStack grow={1}>
           <Text.Title3 accessibilityRole="header">{step.name}</Text.Title3>
