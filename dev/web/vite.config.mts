@@ -25,7 +25,12 @@ function screenEntries(dir: string): string[] {
     ];
   });
 }
-const QR_CODE = /node_modules[\\/](qrcode|dijkstrajs)[\\/]|src[\\/]app[\\/]theme[\\/]qr-code[\\/]/;
+// Parts of the theme that every screen reaches through its index but few use: the QR code and
+// the gesture hooks. Marked free of side effects, they come only with the screens that use them.
+const BARREL_ONLY = [
+  /node_modules[\\/](qrcode|dijkstrajs)[\\/]/,
+  /src[\\/]app[\\/]theme[\\/](qr-code|hooks)[\\/]/,
+];
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
 const CHAT_PAGE = '/kaldoria/client/app.html';
@@ -124,9 +129,9 @@ export default defineConfig({
       },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
-      // The QR code reaches every screen through the theme's index: marked free of side effects,
-      // it is downloaded only by the screens that draw one.
-      treeshake: { moduleSideEffects: [{ test: QR_CODE, sideEffects: false }] },
+      treeshake: {
+        moduleSideEffects: BARREL_ONLY.map((test) => ({ test, sideEffects: false })),
+      },
     },
   },
 });
