@@ -22,7 +22,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   poi: 87,
   'virtual-queue': 66,
   'closed-captions': 25,
-  form: 17,
+  form: 19,
   'restaurant-reservation': 16,
   general: 14,
   showtimes: 8,

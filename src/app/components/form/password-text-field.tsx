@@ -1,10 +1,16 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import { IntlContext, type IntlShape } from 'react-intl';
 import PressableIcon from '@/app/theme/primitives/pressable-icon';
 import TextField, { type TextFieldProps } from './text-field';
 
 /** A password input with a toggle that reveals what was typed; the parent lays them out in a row. */
 export default function PasswordTextField(props: TextFieldProps) {
   const [revealed, setRevealed] = useState(false);
+  // The toggle's accessible name; a field drawn outside the intl provider goes without.
+  const intl: IntlShape | null = useContext(IntlContext);
+  const toggleLabel = intl?.formatMessage({
+    id: revealed ? 'app.form.fields.password.hide' : 'app.form.fields.password.show',
+  });
   return (
     <>
       <TextField
@@ -20,7 +26,7 @@ export default function PasswordTextField(props: TextFieldProps) {
         mr={-1}
         p={1}
         block={false}
-        accessibilityLabel={revealed ? 'hide password' : 'show password'}
+        accessibilityLabel={toggleLabel}
         testID={props.testID ? `${props.testID}.reveal` : undefined}
         onPress={() => setRevealed((value) => !value)}
       />

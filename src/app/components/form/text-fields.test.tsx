@@ -133,8 +133,8 @@ describe('PasswordTextField', () => {
   `('with $props hides $before, then after the toggle $after', ({ props, before, after }) => {
     renderWithProviders(<PasswordTextField testID="pw" {...props} />);
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(before);
-    fireEvent.press(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(after);
-    expect(screen.getByRole('button', { name: 'hide password' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 });
