@@ -89,6 +89,28 @@ describe('the order status screen', () => {
     expect(screen.getByText('+ Raw onion')).toBeTruthy();
   });
 
+  it('asks about the visit once the order is done, without the tracker', async () => {
+    open('basket-havenlicht-0193');
+    setOrder('basket-havenlicht-0193', (order) => {
+      order.status.state = 'OrderDone';
+    });
+    expect(await screen.findByText('Enjoy your meal!')).toBeTruthy();
+    expect(await screen.findByText('How was your experience?')).toBeTruthy();
+    expect(screen.queryByTestId('orderTracker')).toBeNull();
+  });
+
+  it('leaves the prices off the lines when told, but keeps the summary', async () => {
+    act(() =>
+      device.modules.ConfigBridge.module.__setValues({
+        MOBILE_ORDER_SHOW_PRICE_ON_RECEIPT_LINE: false,
+      }),
+    );
+    open('basket-havenlicht-0193');
+    expect(await screen.findByText('2x Fries with mayonnaise')).toBeTruthy();
+    expect(screen.queryByText('€9.00')).toBeNull();
+    expect(screen.getAllByText('€14.50')).toHaveLength(2);
+  });
+
   it('says "No order" for a basket without an active order', async () => {
     open('basket-unknown');
     expect(await screen.findByText('No order')).toBeTruthy();
