@@ -6,10 +6,12 @@ import { PersistentQueryClientProvider } from '../app/services/query-client';
 import { ThemeProvider } from '../app/theme/theme-provider';
 import { IntlProvider } from '../app/translations/intl-provider';
 import type { ThemeName, ThemeVariant } from '../app/theme/theme-provider';
+import { registerConversationCleanup } from '@/domains/account';
 import { registerPrefetchLists } from './prefetch-lists';
 
 // Before any screen can see an identity change.
 registerPrefetchLists();
+registerConversationCleanup();
 
 export interface RootProps {
   route: string;
