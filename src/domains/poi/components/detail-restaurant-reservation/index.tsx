@@ -95,6 +95,7 @@ export function NewReservation({ onPress }: { onPress: () => void }) {
       clrPressed="palette/outerspace700"
       onPress={onPress}
       boxProps={{ p: 2 }}
+      style={styles.stretch}
     >
       <HStack alignment="center" spacing={1} style={styles.centred}>
         <Icon name="plus" size={24} clr="palette/white" />
@@ -127,7 +128,7 @@ export function Reservation({ reservation }: { reservation: RestaurantReservatio
       style={({ pressed }) => (pressed ? styles.pressed : null)}
       testID={`poi.detail.reservation.${reservation.id}`}
     >
-      <HStack alignment="center" bg="bg/surface1" radius="large" p={2} spacing={2} mh={1}>
+      <HStack alignment="center" bg="palette/outerspace500" radius="large" p={2} spacing={2} mh={1}>
         <VStack spacing={1} style={styles.grow}>
           <HStack alignment="center" spacing={1}>
             <Icon name="restaurant-reservation" size={24} />
@@ -202,7 +203,7 @@ export default function RestaurantReservationPanel({
           {list.length === 0 ? (
             <Empty onPress={onReserve} />
           ) : (
-            <VStack spacing={2} pv={3}>
+            <VStack spacing={2} pv={3} alignment="stretch">
               <Carousel
                 items={list}
                 withScaling
@@ -222,6 +223,7 @@ export default function RestaurantReservationPanel({
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   sized: { flex: 0 },
+  stretch: { alignSelf: 'stretch' },
   centred: { justifyContent: 'center' },
   pressed: { opacity: 0.65 },
   lining: { fontVariant: ['lining-nums'] },

@@ -60,6 +60,7 @@ export function ShowTime({ showTime, active, disabled, dim, onPress }: ShowTimeP
       disabled={disabled}
       onPress={() => onPress(showTime)}
       testID={`poi.detail.show-time.${showTime.id}`}
+      style={styles.full}
     >
       <HStack
         alignment="center"

@@ -33,7 +33,9 @@ export function findIndexToHighlight(slots: readonly ForecastSlot[], now: Date):
 /** Where the call-out starts: over its column, never beyond either edge of the strip. */
 export function callOutLeft(strip: number, text: number, offsetIndex: number, total: number) {
   if (offsetIndex < 0 || total === 0) return 0;
-  return Math.min(Math.max((strip * offsetIndex) / total - text / 2 + 8, 0), strip - text);
+  return Math.floor(
+    Math.min(Math.max((strip * offsetIndex) / total - text / 2 + 8, 0), strip - text),
+  );
 }
 
 const hourFormat = new Intl.DateTimeFormat('en-GB', {
@@ -69,7 +71,9 @@ export function CallOut({
         fontWeight="bold"
         clr="palette/yellow"
         style={[styles.callOut, { left }]}
-        onLayout={(event: LayoutChangeEvent) => setText(event.nativeEvent.layout.width)}
+        numberOfLines={1}
+        // Whole pixels up, so the placed text never runs a fraction short and wraps.
+        onLayout={(event: LayoutChangeEvent) => setText(Math.ceil(event.nativeEvent.layout.width))}
       >
         <FormattedMessage
           id="app.waitingtime-forecast.current"

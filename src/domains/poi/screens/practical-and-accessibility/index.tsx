@@ -58,7 +58,7 @@ export default function PracticalAndAccessibility({ poiId }: { poiId: string }) 
     const practicalTitle = intl.formatMessage({ id: 'app.poi.accessibility.practical.title' });
     content = (
       <ScrollView contentContainerStyle={styles.content} testID="poi.accessibility.screen.list">
-        <VStack spacing={4}>
+        <VStack spacing={4} alignment="stretch">
           <FacilityCardListView poi={poi} />
           <AccessibleAlternative alternativePoi={alternativeQuery.data ?? null} />
           <WheelchairEntrance poi={poi} />
