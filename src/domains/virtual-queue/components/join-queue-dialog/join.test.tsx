@@ -151,6 +151,19 @@ describe('joining a queue', () => {
     expect(screen.queryByText(/Something went wrong/)).toBeNull();
   });
 
+  it('keeps the choice and the failure toast across closing and opening the sheet', async () => {
+    mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'POST', status: 413 });
+    await openSheetAndChoose('4');
+    pressJoin();
+    const full = 'The virtual queue is full. Unfortunately, you can no longer join today.';
+    expect(await screen.findByText(full)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(full)).toBeNull();
+    fireEvent.press(screen.getByTestId('join-button'));
+    expect(screen.getByText(full)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '4' }).props.accessibilityState.selected).toBe(true);
+  });
+
   it('ignores a second press while the join runs', async () => {
     mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'POST', delayMs: 300, times: 1 });
     await openSheetAndChoose('2');
