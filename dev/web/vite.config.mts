@@ -25,11 +25,13 @@ function screenEntries(dir: string): string[] {
     ];
   });
 }
-// Parts of the theme that every screen reaches through its index but few use: the QR code and
-// the gesture hooks. Marked free of side effects, they come only with the screens that use them.
+// Parts that every screen reaches through an index but few use: the theme's QR code and gesture
+// hooks, the account's sign-in fields. Marked free of side effects, they come only with the
+// screens that use them.
 const BARREL_ONLY = [
   /node_modules[\\/](qrcode|dijkstrajs)[\\/]/,
   /src[\\/]app[\\/]theme[\\/](qr-code|hooks)[\\/]/,
+  /src[\\/]domains[\\/]account[\\/]components[\\/]/,
 ];
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
