@@ -7,6 +7,9 @@ const CHALLENGE_CARD = '4212 3456 7891 0006';
 /** A card behind others shows only its top strip; the stack may still be settling. */
 const PEEK = { position: { x: 60, y: 6 }, force: true };
 
+/** The cards spring into their places; a press meant for one card waits for them. */
+const SPRINGS_SETTLE_MS = 800;
+
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
 });
@@ -14,6 +17,7 @@ test.beforeEach(async ({ request }) => {
 test('a room charge opened with 3-D Secure pays by code in the wallet, and a key opens the door', async ({
   page,
 }) => {
+  test.setTimeout(120_000);
   const props = encodeURIComponent(JSON.stringify({ id: GROUP, propertyIdentifier: 'P-VMB' }));
   await page.goto(`/?route=/resorts/room-billing&props=${props}`);
   const app = phone(page);
@@ -47,17 +51,24 @@ test('a room charge opened with 3-D Secure pays by code in the wallet, and a key
 
   // The provider accepts the hold a moment later; the card asks again when shown again.
   await page.getByLabel('Hold status').selectOption('HoldAccepted');
+  await page.waitForTimeout(SPRINGS_SETTLE_MS);
   await wallet.getByRole('button', { name: 'Digital key 214' }).click(PEEK);
+  await expect(wallet.getByTestId('mobilekey.wallet.content')).toHaveCount(0);
+  await page.waitForTimeout(SPRINGS_SETTLE_MS);
   await wallet.getByRole('button', { name: 'Room charge' }).click(PEEK);
   const code = wallet.getByTestId('mobilekey.room-bill.qr');
   await expect(
     wallet.getByText(
       'Scan this code at the checkout or self-scan kiosk to charge purchases to your room.',
+      { exact: true },
     ),
   ).toBeVisible();
   await expect(code).toBeVisible();
 
+  await page.waitForTimeout(SPRINGS_SETTLE_MS);
   await wallet.getByRole('button', { name: 'Digital key 214' }).click(PEEK);
+  await expect(wallet.getByTestId('mobilekey.wallet.content')).toHaveCount(0);
+  await page.waitForTimeout(SPRINGS_SETTLE_MS);
   await wallet.getByRole('button', { name: 'Digital key 214' }).click(PEEK);
   await expect(
     wallet.getByText('The door is now open. Step inside and enjoy your stay.'),
