@@ -76,6 +76,14 @@ describe('the wallet list', () => {
     requests.restore();
   });
 
+  it('encodes the group booking in the path', async () => {
+    const requests = countRequests('/authorization-details');
+    const { result } = renderHookWithProviders(() => useAuthorizationDetails('GB/1?x=#'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(requests.seen[0]).toContain('/payment/GB%2F1%3Fx%3D%23/authorization-details');
+    requests.restore();
+  });
+
   it('does not ask for an authorisation without a group booking', async () => {
     const requests = countRequests('/authorization-details');
     const { result } = renderHookWithProviders(() => useAuthorizationDetails(''));
