@@ -29,6 +29,7 @@ export default function ListGroupItemSwitch({
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       accessibilityHint={typeof subtitle === 'string' ? subtitle : undefined}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled || !onValueChange}
       onPress={() => onValueChange?.(!value)}
       testID={testID}

@@ -76,7 +76,7 @@ export function RemoveAccountButton() {
   return (
     <>
       <ListGroupItemButton
-        accessibilityRole="button"
+        accessibilityInfo={{ accessibilityRole: 'button' }}
         testID="account.edit-profile.remove-account"
         title={label('app.account.remove-account.title')}
         titleProps={{ clr: 'fg/danger', fontWeight: 'medium' }}

@@ -10,7 +10,7 @@ export function ListGroupItemLogOut(props: ListGroupItemButtonProps) {
   const intl = useIntl();
   return (
     <ListGroupItemButton
-      accessibilityRole="button"
+      accessibilityInfo={{ accessibilityRole: 'button' }}
       icon="external"
       iconProps={{ clr: 'fg/brand' }}
       title={intl.formatMessage({ id: 'app.account.profile.logout' })}
