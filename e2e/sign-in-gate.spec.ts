@@ -19,9 +19,9 @@ test('a navigation that waited for sign-in goes on once the guest signs in', asy
     const host = window.kaldoria!.navigationHost.getSnapshot();
     return host.stacks[host.activeStack].map((screen) => [screen.route, screen.method]);
   });
+  // The sign-in screen closes itself once the guest is signed in.
   expect(stack).toEqual([
     ['/more', 'root'],
-    ['/identity/auth', 'present'],
     ['/more/settings/communication-preferences', 'push'],
   ]);
 });
