@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useState } from 'react';
 import type { PreviewApp } from './app-window';
+import { AccountPanel } from './panels/account';
 import { AppPropertiesPanel } from './panels/app-properties';
 import { ClosedCaptionsPanel } from './panels/closed-captions';
 import { CommandLog } from './panels/command-log';
@@ -36,6 +37,7 @@ export function Preview() {
           <Fragment key={connection.id}>
             <AppPropertiesPanel device={app.device} />
             <GuestPanel device={app.device} />
+            <AccountPanel app={app} />
             <RoutePicker app={app} />
             <NativeValuePanel device={app.device} />
             <NativeOperationsPanel device={app.device} />
