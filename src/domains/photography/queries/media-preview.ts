@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+import { fetchMediaPreview, type MediaPreviewArgs } from '../api/snapcard';
+
+export const cacheKey = 'media-preview';
+
+export const mediaPreviewQueryKey = ({ photoId, poiId }: MediaPreviewArgs) =>
+  [cacheKey, { photoId, poiId }] as const;
+
+export function useMediaPreviewQuery(args: MediaPreviewArgs, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: mediaPreviewQueryKey(args),
+    queryFn: () => fetchMediaPreview(args),
+    retry: false,
+    enabled: options.enabled,
+  });
+}

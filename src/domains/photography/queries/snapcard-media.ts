@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+import { fetchSnapcardMedia } from '../api/snapcard';
+
+export const cacheKey = 'snapcardmedia';
+
+export const snapcardMediaQueryKey = (snapcardId: string) => [cacheKey, snapcardId] as const;
+
+export function useSnapcardMediaQuery(snapcardId: string, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: snapcardMediaQueryKey(snapcardId),
+    queryFn: () => fetchSnapcardMedia(snapcardId),
+    enabled: options.enabled,
+  });
+}
