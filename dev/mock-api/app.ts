@@ -60,7 +60,7 @@ function apiHost(state: MockState) {
   app.route('/app/api/profile', profileRoutes(state));
   app.route('/app/api/preview-scan', scanVerifyRoutes());
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
-  app.route('/app/api/snapcard', snapcardRoutes());
+  app.route('/app/api/snapcard', snapcardRoutes(() => state.photography));
   app.route('/app/api/content', contentRoutes());
   app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
   app.route('/app/api/virtualqueue', virtualQueueRoutes(() => state.virtualQueue));

@@ -1,6 +1,7 @@
 import { createMobileOrderState, type MobileOrderState } from './routes/mobile-order';
 import type { StoredReminder } from './routes/reminders';
 import { createRoomBillingState, type RoomBillingState } from './routes/room-billing';
+import { createPhotographyState, type PhotographyState } from './routes/snapcard';
 import { createVirtualQueueState, type VirtualQueueState } from './routes/virtual-queue';
 
 /** The operator's side of the sample park: what its interfaces hold for the sample guest. */
@@ -17,6 +18,8 @@ export interface MockState {
   feedback: { poiId: string; feedback: string }[];
   /** Visit-survey answers the data-intake host received. */
   visitFeedback: unknown[];
+  /** The guest's photo pass and collection. */
+  photography: PhotographyState;
 }
 
 export function createSampleState(): MockState {
@@ -31,6 +34,7 @@ export function createSampleState(): MockState {
     reminders: new Map(),
     feedback: [],
     visitFeedback: [],
+    photography: createPhotographyState(),
     profile: {
       FirstName: 'Sanne',
       Prefix: 'de',
