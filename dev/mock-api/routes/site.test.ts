@@ -1,3 +1,8 @@
+import {
+  CHANGE_EMAIL_URLS,
+  FORGOT_PASSWORD_URLS,
+  REMOVE_ACCOUNT_URLS,
+} from '../../../src/domains/account/utils/pages';
 import { createMockApi } from '../app';
 
 const api = createMockApi();
@@ -16,6 +21,15 @@ describe('the operator site in mock mode', () => {
     const html = await page.text();
     expect(html).toMatch(/href="\/(nl|en|de|fr)\/(park|parc)\//);
     expect(html).toContain('kaldoria-webview-request');
+  });
+
+  it.each(
+    [FORGOT_PASSWORD_URLS, CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS].flatMap((table) =>
+      Object.values(table),
+    ),
+  )('serves the account page %s', async (address) => {
+    const { host, pathname } = new URL(address);
+    expect((await get(`/${host}${pathname}`)).status).toBe(200);
   });
 
   it('serves the menu card as a PDF whose cross references point at its objects', async () => {

@@ -123,6 +123,114 @@ const VIRTUAL_QUEUE_QUESTIONS: Record<Language, [string, Page]> = {
   ],
 };
 
+/** The account pages the app opens in the browser, the guest signed in by the hand-off. */
+const ACCOUNT_PAGES: Record<Language, [string, Page]>[] = [
+  {
+    nl: [
+      '/nl/account/wachtwoord-vergeten',
+      {
+        title: 'Wachtwoord vergeten',
+        intro: 'Vul je e-mailadres in; we sturen je een link om een nieuw wachtwoord te kiezen.',
+        links: [],
+      },
+    ],
+    en: [
+      '/en/account/forgotten-password',
+      {
+        title: 'Forgotten password',
+        intro: 'Enter your email address and we will send you a link to choose a new password.',
+        links: [],
+      },
+    ],
+    de: [
+      '/de/konto/passwort-vergessen',
+      {
+        title: 'Passwort vergessen',
+        intro: 'Gib deine E-Mail-Adresse ein; wir senden dir einen Link für ein neues Passwort.',
+        links: [],
+      },
+    ],
+    fr: [
+      '/fr/compte/mot-de-passe-oublie',
+      {
+        title: 'Mot de passe oublié',
+        intro:
+          'Saisissez votre adresse e-mail : nous vous enverrons un lien pour en choisir un nouveau.',
+        links: [],
+      },
+    ],
+  },
+  {
+    nl: [
+      '/nl/account/inloggegevens/wijzigen-emailadres',
+      {
+        title: 'E-mailadres wijzigen',
+        intro: 'Vul je nieuwe e-mailadres in en bevestig het via de link die we je sturen.',
+        links: [],
+      },
+    ],
+    en: [
+      '/en/account/login-data/change-email-address',
+      {
+        title: 'Change email address',
+        intro: 'Enter your new email address and confirm it with the link we send you.',
+        links: [],
+      },
+    ],
+    de: [
+      '/de/konto/login-daten/e-mail-adresse-aendern',
+      {
+        title: 'E-Mail-Adresse ändern',
+        intro:
+          'Gib deine neue E-Mail-Adresse ein und bestätige sie über den Link, den wir dir senden.',
+        links: [],
+      },
+    ],
+    fr: [
+      '/fr/compte/donnees-du-compte/modifier-adresse-e-mail',
+      {
+        title: 'Modifier l’adresse e-mail',
+        intro: 'Saisissez votre nouvelle adresse e-mail et confirmez-la avec le lien envoyé.',
+        links: [],
+      },
+    ],
+  },
+  {
+    nl: [
+      '/nl/account/remove-account',
+      {
+        title: 'Account verwijderen',
+        intro: 'Hier verwijder je je Kaldoria-account en je gegevens.',
+        links: [],
+      },
+    ],
+    en: [
+      '/en/account/remove-account',
+      {
+        title: 'Remove account',
+        intro: 'Here you remove your Kaldoria account and its data.',
+        links: [],
+      },
+    ],
+    de: [
+      '/de/account/remove-account',
+      {
+        title: 'Konto löschen',
+        intro: 'Hier löschst du dein Kaldoria-Konto und deine Daten.',
+        links: [],
+      },
+    ],
+    fr: [
+      '/fr/account/remove-account',
+      {
+        title: 'Supprimer le compte',
+        intro: 'Ici, vous supprimez votre compte Kaldoria et vos données.',
+        links: [],
+      },
+    ],
+  },
+];
+
 /** A one-page PDF of the menu card, written out with its cross-reference table. */
 export function menuCardPdf(title: string, lines: readonly string[]): Uint8Array {
   const text = [title, '', ...lines]
@@ -161,7 +269,7 @@ const MENU = [
 /** The operator's web site as mock mode reaches it: the pages the app shows inside itself. */
 export function siteRoutes() {
   const app = new Hono();
-  for (const table of [OPENING_HOURS, VIRTUAL_QUEUE_QUESTIONS]) {
+  for (const table of [OPENING_HOURS, VIRTUAL_QUEUE_QUESTIONS, ...ACCOUNT_PAGES]) {
     for (const [language, [path, page]] of Object.entries(table) as [Language, [string, Page]][]) {
       app.get(path, (c) => c.html(render(language, page)));
     }
