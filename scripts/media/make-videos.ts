@@ -1,4 +1,3 @@
-/// <reference lib="dom" />
 /**
  * Makes the sample videos and the tutorial's posters: a few seconds of drawn animation per video,
  * recorded from a canvas in headless Chromium (WebM, VP8), and one WebP still per tutorial slide.
