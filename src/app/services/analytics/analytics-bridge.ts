@@ -1,6 +1,13 @@
 import { createBridge, isMissingModule } from '@/platform/bridge-kit';
 
-export type AnalyticsParameters = Record<string, string> | null;
+/** Texts mostly; a few events carry numbers, and the e-commerce events lists of item records. */
+export type AnalyticsValue =
+  | string
+  | number
+  | boolean
+  | AnalyticsValue[]
+  | { [key: string]: AnalyticsValue };
+export type AnalyticsParameters = Record<string, AnalyticsValue> | null;
 
 export interface AnalyticsBridgeModule {
   logEvent(name: string, parameters: AnalyticsParameters): void;

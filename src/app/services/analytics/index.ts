@@ -1,5 +1,9 @@
 export { logEvent, logScreenView, useLogEvent } from './analytics';
-export type { AnalyticsParameters, AnalyticsBridgeModule } from './analytics-bridge';
+export type {
+  AnalyticsParameters,
+  AnalyticsBridgeModule,
+  AnalyticsValue,
+} from './analytics-bridge';
 export {
   AnalyticsScreenReportService,
   getAnalyticsDomainName,

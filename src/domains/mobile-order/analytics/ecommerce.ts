@@ -61,7 +61,7 @@ export interface EcomEventData {
 }
 
 export function logEcomEvent({ name, data }: { name: string; data: EcomEventData }) {
-  logEvent(name, { ...data, items: data.items.map((item) => ({ ...item })) } as never);
+  logEvent(name, { ...data, items: data.items.map((item) => ({ ...item })) });
 }
 
 /** Runs an event's building and sending; a failure is only logged, never reaches the guest. */

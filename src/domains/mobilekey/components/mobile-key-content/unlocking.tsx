@@ -33,8 +33,7 @@ export const ANIMATION_SIZE = 100;
 type Input = 'isLoading' | 'isSuccess' | 'isError';
 
 /** The unlock events carry the count as a number. */
-const logWithCount = (name: string, errorCount: number) =>
-  logEvent(name, { errorCount } as unknown as Record<string, string>);
+const logWithCount = (name: string, errorCount: number) => logEvent(name, { errorCount });
 
 /** Events of the host name the booking whose door they are; one naming another key is not ours. */
 const namesAnotherBooking = (payload: unknown, bookingId: string) => {

@@ -137,7 +137,7 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
       poi_name: poi.id,
       current_waiting_time: poi.waitingTime ? poi.waitingTime : -1,
       reminder_waiting_time: minutes,
-    } as unknown as Record<string, string>;
+    };
     if (minutes === reminder.waitingTime) {
       logEvent('unschedule_waiting_time_reminder', parameters);
       deleteReminder.mutate(poi.id);
