@@ -173,4 +173,15 @@ describe('EditProfile', () => {
     expect(screen.getByDisplayValue('Jansen')).toBeTruthy();
     await waitFor(() => expect(saveItem().enabled).toBe(true));
   });
+
+  it('a save answered with an empty success counts as saved and reads the profile again', async () => {
+    await open();
+    mockApi.faults.add({ path: '/profile', method: 'PUT', status: 204, times: 1 });
+    fireEvent.changeText(screen.getByTestId('account.edit-profile.phone'), '+31 6 1111 2222');
+    await pressSave();
+    expect(await screen.findByText('Changes saved successfully')).toBeTruthy();
+    await waitFor(() => expect(saveItem().enabled).toBe(false));
+    // The stand-in stored nothing this time: the read brings its profile back.
+    await waitFor(() => expect(cached()?.phone).toBe('+31612345678'));
+  });
 });
