@@ -8,12 +8,6 @@ export default function Splash() {
     AppBridge.module.setSplashLoadingFinished();
   });
   return (
-    <LoaderContainer
-      isLoading
-      variant="small"
-      justifyContent="center"
-      alignItems="center"
-      testID="account.splash.loader"
-    />
+    <LoaderContainer isLoading variant="small" testID="account.splash.loader" />
   );
 }

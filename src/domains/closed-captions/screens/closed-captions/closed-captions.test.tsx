@@ -119,6 +119,6 @@ describe('ClosedCaptions', () => {
     match('wevendeheks', 'story', 2);
     await advance(VIEW_TRANSITION_MS * 2);
     expect(screen.getByText(/High in the Wyndmoor hills/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'EN', exact: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^EN$/ })).toBeTruthy();
   });
 });
