@@ -24,8 +24,8 @@ describe('the operator site in mock mode', () => {
   });
 
   it.each(
-    [FORGOT_PASSWORD_URLS, CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS].flatMap((table) =>
-      Object.values(table),
+    [FORGOT_PASSWORD_URLS, CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS].flatMap(
+      (table) => Object.values(table) as string[],
     ),
   )('serves the account page %s', async (address) => {
     const { host, pathname } = new URL(address);

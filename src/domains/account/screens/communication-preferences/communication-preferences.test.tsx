@@ -78,9 +78,8 @@ describe('CommunicationPreferences', () => {
     [
       { status: 400, body: { message: 'app.form.validation.invalid' } },
       'The text contains characters that are not allowed',
-      false,
     ],
-    [{ offline: true }, 'We cannot retrieve data at the moment. Please try again later.', true],
+    [{ offline: true }, 'We cannot retrieve data at the moment. Please try again later.'],
   ])('a refused change (%j) shows %p and turns the switch back', async (fault, toast) => {
     renderWithProviders(<CommunicationPreferences />);
     await waitFor(() => expect(checked(SERVICE_MAILS)).toBe(true));

@@ -117,7 +117,7 @@ describe('EditProfile', () => {
       'We cannot retrieve data at the moment',
       'failed validation call',
     ],
-  ])('%j: a fail toast %p, nothing saved (%s)', async (fault, toast) => {
+  ])('%j: a fail toast %p, nothing saved (%s)', async (fault, toast, _case) => {
     await open();
     mockApi.faults.add({ path: '/profile', method: 'POST', times: 1, ...fault });
     const requests = recordProfileRequests();
