@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { accessibilityOffenders } from './accessibility';
 import { phone, visibleScreen } from './phone';
 
 const SAMPLE_EMAIL = 'sanne.devries@example.com';
@@ -17,10 +18,12 @@ test('signed out to signed in and back: the More tab, personal details and the n
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(more.getByText('Welcome!')).toBeVisible();
   await expect(more.getByText('Personal details')).toHaveCount(0);
+  expect(await accessibilityOffenders(page)).toEqual([]);
 
   await more.getByRole('button', { name: 'Log in' }).click();
   const auth = visibleScreen(page, '/identity/auth');
   await expect(auth).toBeVisible();
+  expect(await accessibilityOffenders(page)).toEqual([]);
   await auth.getByPlaceholder('Email address').fill(SAMPLE_EMAIL);
   await auth.getByPlaceholder('Password').fill('not-the-password');
   await auth.getByRole('button', { name: 'Log in' }).click();
@@ -35,6 +38,7 @@ test('signed out to signed in and back: the More tab, personal details and the n
   await more.getByRole('button', { name: 'Personal details' }).click();
   const edit = visibleScreen(page, '/profile/edit');
   await expect(edit.getByLabel('Surname')).toHaveValue('Vries');
+  expect(await accessibilityOffenders(page)).toEqual([]);
   await edit.getByLabel('Surname').fill('Jansen');
   await phone(page).getByRole('button', { name: 'Save' }).click();
   await expect(edit.getByText('Changes saved successfully')).toBeVisible();
@@ -47,6 +51,7 @@ test('signed out to signed in and back: the More tab, personal details and the n
   const consents = visibleScreen(page, '/more/settings/communication-preferences');
   const newsletter = consents.getByRole('switch', { name: 'Kaldoria newsletter' });
   await expect(newsletter).toBeEnabled();
+  expect(await accessibilityOffenders(page)).toEqual([]);
   // The sample guest may hold the newsletter already: off first, then on.
   if (await newsletter.isChecked()) {
     await newsletter.click();

@@ -42,6 +42,7 @@ export default function ListGroupItemSwitch({
             pointerEvents="none"
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             <Switch
               value={value}
