@@ -14,6 +14,7 @@ import { createNativeAssets } from './modules/native-assets';
 import { createPaymentSdk } from './modules/payment-sdk';
 import { createPermissions } from './modules/permissions';
 import { createQueryBridges } from './modules/query-bridges';
+import { createGalleryBridge } from './modules/gallery-bridge';
 import { createRoomBillingBridge } from './modules/room-billing-bridge';
 import { createControls } from './controls';
 
@@ -33,6 +34,7 @@ export function createDevice(options: DeviceOptions = {}) {
     AnalyticsBridge: createAnalyticsBridge(),
     ClosedCaptionsBridge: createClosedCaptionsBridge(),
     ConfigBridge: createConfigBridge(),
+    GalleryBridge: createGalleryBridge(),
     IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),
     KeepAwake: createKeepAwake(),
     Linking: createLinking(),
