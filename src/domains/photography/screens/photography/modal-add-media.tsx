@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet } from 'react-native';
+import BottomDialog, { ModalButton, type BottomDialogProps } from '@/app/components/bottom-dialog';
+import { HStack, Icon, Text, VStack } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+
+/** The sheet closes first; the next screen follows once it is out of the way. */
+export const ADD_OPTION_DELAY_MS = 1000;
+
+export type ModalAddMediaProps = Omit<BottomDialogProps, 'children'>;
+
+export default function ModalAddMedia({ isVisible, onRequestClose, ...rest }: ModalAddMediaProps) {
+  const intl = useIntl();
+  const { present } = useCorvan();
+  const label = (id: string) => intl.formatMessage({ id });
+  const choose = (route: string) => {
+    onRequestClose?.();
+    // Not cancelled when the tab goes away: the choice still opens its screen.
+    setTimeout(() => present(route, {}), ADD_OPTION_DELAY_MS);
+  };
+  return (
+    <BottomDialog isVisible={isVisible} onRequestClose={onRequestClose} {...rest}>
+      <VStack ph={2} pb={2}>
+        <HStack style={styles.head}>
+          <Text.Headline style={styles.title}>
+            {label('app.photography.add.tocollection')}
+          </Text.Headline>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label('app.general.close')}
+            onPress={onRequestClose}
+            style={styles.close}
+          >
+            <Icon name="down-arrow" size={24} clr="fg/subtle" />
+          </Pressable>
+        </HStack>
+        <ModalButton
+          mt={2}
+          title={label('app.photography.add.enternumber')}
+          description={label('app.photography.add.enternumber.description')}
+          onPress={() => choose('/photography/add-code')}
+        />
+        <ModalButton
+          mt={2}
+          title={label('app.photography.add.scanqr')}
+          description={label('app.photography.add.scanqr.description')}
+          onPress={() => choose('/photography/add-qr')}
+        />
+      </VStack>
+    </BottomDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  title: { textAlign: 'center' },
+  close: { position: 'absolute', right: 0 },
+});
