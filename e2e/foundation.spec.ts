@@ -22,12 +22,15 @@ test('pushes and presents any route from the picker, and goes back', async ({ pa
   await page.getByRole('button', { name: 'Push', exact: true }).click();
   await expect(visibleScreen(page, '/more/settings')).toBeVisible();
 
-  await page.getByLabel('Route', { exact: true }).selectOption('/identity/auth');
+  await page.getByLabel('Route', { exact: true }).selectOption('/opening-hours');
   await page.getByRole('button', { name: 'Present', exact: true }).click();
-  await expect(visibleScreen(page, '/identity/auth')).toBeVisible();
+  await expect(visibleScreen(page, '/opening-hours')).toBeVisible();
+  // A presented screen covers the host's tabs, as on a phone.
+  await expect(phone(page).getByRole('navigation', { name: 'Tabs' })).toBeHidden();
 
-  await visibleScreen(page, '/identity/auth').getByTestId('theme.toolbar.back').click();
+  await visibleScreen(page, '/opening-hours').getByTestId('theme.toolbar.back').click();
   await expect(visibleScreen(page, '/more/settings')).toBeVisible();
+  await expect(phone(page).getByRole('navigation', { name: 'Tabs' })).toBeVisible();
   await visibleScreen(page, '/more/settings').getByTestId('theme.toolbar.back').click();
   await expect(visibleScreen(page, '/more')).toBeVisible();
 });
@@ -68,8 +71,8 @@ test('hands app-property changes to the app as the host does', async ({ page }) 
 });
 
 test('a screen follows the language switch at once', async ({ page }) => {
-  await page.goto('/?tab=more');
-  const today = visibleScreen(page, '/more').getByTestId('route-placeholder.today');
+  await page.goto('/?tab=tickets');
+  const today = visibleScreen(page, '/tickets').getByTestId('route-placeholder.today');
   const weekday = (language: string) =>
     new Intl.DateTimeFormat(language, { weekday: 'long', timeZone: 'Europe/Amsterdam' }).format(
       new Date(),

@@ -38,7 +38,9 @@ export function PhoneApp({ device }: { device: Device }) {
   const top = stack[stack.length - 1];
   const statusBar = top ? snapshot.chrome[top.instanceId]?.statusBar : undefined;
   const barStyle = statusBar?.barStyle || 'dark-content';
-  const tabbed = TABS.some((tab) => tab.id === snapshot.activeStack);
+  // A presented screen covers the whole window, tabs included, as on a phone.
+  const presented = stack.some((instance) => instance.method === 'present');
+  const tabbed = !presented && TABS.some((tab) => tab.id === snapshot.activeStack);
   if (!App) return <div className="phone-screen">The app did not register.</div>;
   return (
     <div className="phone-screen" data-testid="phone.screen">
