@@ -6,6 +6,7 @@ import { PersistentQueryClientProvider } from '../app/services/query-client';
 import { ThemeProvider } from '../app/theme/theme-provider';
 import { IntlProvider } from '../app/translations/intl-provider';
 import type { ThemeName, ThemeVariant } from '../app/theme/theme-provider';
+import { KeyboardProvider } from '@/app/components/keyboard-aware-scroll-view';
 import { registerConversationCleanup } from '@/domains/account';
 import { registerPrefetchLists } from './prefetch-lists';
 
@@ -37,7 +38,10 @@ export default function Root({ route, theme, variant, children }: RootProps) {
         <IntlProvider>
           <SafeArea>
             {/* Each screen is a root of its own for the host, so each needs the gesture root. */}
-            <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+            <GestureHandlerRootView style={styles.fill}>
+              {/* Keyboard-aware scroll views follow the keyboard through it. */}
+              <KeyboardProvider>{children}</KeyboardProvider>
+            </GestureHandlerRootView>
           </SafeArea>
         </IntlProvider>
       </ThemeProvider>

@@ -8,10 +8,6 @@ import { renderPresented } from '@test/present';
 import { device } from '@test/render';
 import AuthScreen, { type AuthScreenProps } from '.';
 
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
-
 const identity = device.modules.IdentityBridge;
 const identityCalls = () =>
   identity.calls.filter((call) => ['signIn', 'signUp', 'activate'].includes(call.operation));

@@ -16,7 +16,7 @@ import {
   emailValidationRule,
   newPasswordValidationRule,
 } from '../../components/auth-fields';
-import KeyboardAwareScrollView from '../../components/keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from '@/app/components/keyboard-aware-scroll-view';
 import Logo from '../../components/logo';
 import type { TextInputHandle } from '../../components/text-input-handle';
 import ErrorMessage from './error-message';

@@ -3,7 +3,7 @@ import { Toast } from '@/app/components/toast';
 import { KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { CardForm } from '../../components/card-form';
-import { KeyboardAwareScroll } from './keyboard-aware-scroll';
+import { KeyboardAwareScrollView } from '@/app/components/keyboard-aware-scroll-view';
 
 interface Props {
   groupBookingId?: string;
@@ -27,9 +27,9 @@ function Frame({ groupBookingId = '', propertyIdentifier }: Props) {
         title={intl.formatMessage({ id: 'app.resorts.room-billing.new.title' })}
       />
       <StatusBar />
-      <KeyboardAwareScroll>
+      <KeyboardAwareScrollView bottomOffset={24}>
         <CardForm groupBookingId={groupBookingId} propertyIdentifier={propertyIdentifier} />
-      </KeyboardAwareScroll>
+      </KeyboardAwareScrollView>
       <Toast />
     </Screen>
   );

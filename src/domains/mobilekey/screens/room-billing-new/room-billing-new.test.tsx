@@ -3,10 +3,6 @@ import { TEST_CARDS } from '@dev/mock-api/routes/room-billing';
 import { device, mockApi, renderWithProviders } from '@test/render';
 import RoomBillingNew from '.';
 
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
-
 const GROUP = 'GB-2026-LH-0417';
 const sdk = device.modules.PaymentSdk;
 
