@@ -10,7 +10,6 @@ import { createConfigBridge } from './modules/config-bridge';
 import { createIdentityBridge } from './modules/identity-bridge';
 import { createLinking } from './modules/linking';
 import { createNativeAssets } from './modules/native-assets';
-import { createNativeAssets } from './modules/native-assets';
 import { createPaymentSdk } from './modules/payment-sdk';
 import { createPermissions } from './modules/permissions';
 import { createQueryBridges } from './modules/query-bridges';
@@ -38,7 +37,6 @@ export function createDevice(options: DeviceOptions = {}) {
     IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),
     KeepAwake: createKeepAwake(),
     Linking: createLinking(),
-    NativeAssets: createNativeAssets(),
     NativeAssets: createNativeAssets(),
     Permissions: createPermissions(),
     PaymentSdk: createPaymentSdk(),

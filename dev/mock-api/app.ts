@@ -62,7 +62,6 @@ function apiHost(state: MockState) {
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
   app.route('/app/api/snapcard', snapcardRoutes(() => state.photography));
   app.route('/app/api/content', contentRoutes());
-  app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
   app.route('/app/api/virtualqueue', virtualQueueRoutes(() => state.virtualQueue));
   app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
   app.route('/app/api/waitingtimes', waitingTimeFeedbackRoutes(() => state.feedback));
@@ -78,7 +77,6 @@ function cloudHost(state: MockState) {
   app.route('/api/mobile-order', mobileOrderRoutes(() => state.mobileOrder));
   app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
-  app.route('/api/table-reservations', tableReservationRoutes());
   app.route('/api/account/partnerdata', partnerDataRoutes());
   app.route('/api/table-reservations', tableReservationRoutes());
   return notFound(app);

@@ -8,11 +8,7 @@ import { createVirtualQueueState, type VirtualQueueState } from './routes/virtua
 export interface MockState {
   profile: Record<string, unknown>;
   roomBilling: RoomBillingState;
-  reminders: Map<string, StoredReminder>;
-  feedback: { poiId: string; feedback: string }[];
   virtualQueue: VirtualQueueState;
-  reminders: Map<string, StoredReminder>;
-  feedback: { poiId: string; feedback: string }[];
   mobileOrder: MobileOrderState;
   reminders: Map<string, StoredReminder>;
   feedback: { poiId: string; feedback: string }[];
@@ -25,11 +21,7 @@ export interface MockState {
 export function createSampleState(): MockState {
   return {
     roomBilling: createRoomBillingState(),
-    reminders: new Map(),
-    feedback: [],
     virtualQueue: createVirtualQueueState(),
-    reminders: new Map(),
-    feedback: [],
     mobileOrder: createMobileOrderState(),
     reminders: new Map(),
     feedback: [],
