@@ -39,6 +39,8 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   restoreMocks: true,
+  // Screens render through the real providers, device and stand-in; a loaded machine must not time them out.
+  testTimeout: 20_000,
   watchman: false,
   // The query cache keeps week-long gc timers; a forgotten client must not hold a worker open.
   forceExit: true,
