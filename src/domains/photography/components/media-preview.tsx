@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+import type { ImageSourceInput } from '@/app/resources';
+import { Box, HStack, Image, type BoxProps } from '@/app/theme';
+
+/** Drawn once per run, so every single-picture preview tilts the same way. */
+const SINGLE_TILT = Math.random() < 0.5 ? -8 : 8;
+const STACK_TILTS = [8, 1, -13];
+
+export function PhotoPreviewStack({
+  sources = [],
+  style,
+  ...box
+}: { sources?: ImageSourceInput[] } & Omit<BoxProps, 'children'>) {
+  return (
+    <Box {...box} style={[styles.stackBox, style]}>
+      <Box style={styles.stackArea}>
+        {sources.slice(0, 3).map((source, index) => (
+          <Box
+            key={index}
+            bg="palette/white"
+            style={[styles.card, { transform: [{ rotate: `${STACK_TILTS[index]}deg` }] }]}
+          >
+            <Image source={source} style={styles.fill} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export default function MediaPreview({ media }: { media: ImageSourceInput[] }) {
+  if (media.length >= 2) {
+    return <PhotoPreviewStack sources={media} />;
+  }
+  return (
+    <HStack style={styles.row}>
+      <Box
+        bg="bg/surface1"
+        border="bg/surface1"
+        borderWidth={8}
+        style={[styles.single, { transform: [{ rotate: `${SINGLE_TILT}deg` }] }]}
+      >
+        <Image source={media[0]} style={styles.fill} testID="photography.preview" />
+      </Box>
+    </HStack>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 4,
+  shadowOpacity: 0.13,
+};
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center' },
+  single: { width: '60%', height: 180, ...shadow, elevation: 3 },
+  fill: { flex: 1 },
+  stackBox: { height: 230, alignItems: 'center', justifyContent: 'center' },
+  stackArea: { width: 180, height: 180 },
+  card: {
+    position: 'absolute',
+    width: 180,
+    height: 180,
+    padding: 8,
+    ...shadow,
+    elevation: 2,
+  },
+});
