@@ -240,8 +240,13 @@ const DETAILS: Record<string, Details> = {
   },
   pannenkoekmolen: { properties: ['babyroom', 'diapervendingmachine'] },
   zeemeeuwijs: {},
-  wonderwinkel: { extra: () => ({ ecommerceURL: 'https://shop.kaldoria.example/' }) },
-  klokkenmaker: {},
+  wonderwinkel: {
+    extra: () => ({
+      ecommerceURL: 'https://shop.kaldoria.example/',
+      snapcardPartnerId: 'snap-wonderwinkel',
+    }),
+  },
+  klokkenmaker: { extra: () => ({ snapcardPartnerId: 'snap-klokkenmaker' }) },
   fotostudiohollis: { extra: () => ({ snapcardPartnerId: 'snap-fotostudio' }) },
   hollisplaza: { extra: () => ({ snapcardPartnerId: 'snap-hollisplaza' }) },
   toiletten: {

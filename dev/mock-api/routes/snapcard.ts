@@ -17,7 +17,13 @@ export const SAMPLE_SNAPCARD_CODES = {
 } as const;
 
 /** Points where a ride photo is taken; any four-digit number there is a photo. */
-export const SAMPLE_PHOTO_POINTS = ['stormvalk', 'glazenberg', 'olvane', 'fotostudiohollis'];
+export const SAMPLE_PHOTO_POINTS = [
+  'stormvalk',
+  'glazenberg',
+  'olvane',
+  'hollisplaza',
+  'fotostudiohollis',
+];
 
 /** Photo numbers that answer the preview with their own status, at every photo point. */
 export const FAILING_PHOTO_NUMBERS = new Map<string, 404 | 405 | 426 | 429>([
@@ -73,9 +79,9 @@ export function sampleMedia() {
 
 function cardPhotos(code: string): Media[] | undefined {
   if (code === SAMPLE_SNAPCARD_CODES.fivePhotos) {
-    return SAMPLE_PHOTO_POINTS.concat('stormvalk').map((poiId, index) =>
-      samplePhoto(poiId, `50${index}1`, 0, 10 + index, code),
-    );
+    return SAMPLE_PHOTO_POINTS.slice(0, 4)
+      .concat('stormvalk')
+      .map((poiId, index) => samplePhoto(poiId, `50${index}1`, 0, 10 + index, code));
   }
   if (code === SAMPLE_SNAPCARD_CODES.empty) {
     return [];
