@@ -30,6 +30,10 @@ const esm = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/test/jest-resolver.js',
+  // The icon package's published build uses the old JSX runtime; its source uses the current one.
+  moduleNameMapper: {
+    '^react-native-vector-icons$': '<rootDir>/node_modules/react-native-vector-icons/index.js',
+  },
   // The preset's environment with a real CanvasKit, so the canvas draws and plays as in the app.
   testEnvironment: '<rootDir>/test/skia-environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

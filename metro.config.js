@@ -11,6 +11,15 @@ const config = {
     // Rive files ship as assets, like pictures.
     assetExts: [...defaults.resolver.assetExts, 'riv'],
     blockList: [own('dev'), own('e2e'), own('test'), /\.web\.[jt]sx?$/, /\.test\.[jt]sx?$/],
+    // The icon package's published build uses the old JSX runtime; its source uses the current one.
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(
+        context,
+        moduleName === 'react-native-vector-icons'
+          ? 'react-native-vector-icons/index.js'
+          : moduleName,
+        platform,
+      ),
   },
 };
 
