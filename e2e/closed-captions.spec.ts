@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { accessibilityOffenders } from './accessibility';
+import { expect, test, type Locator } from '@playwright/test';
 import { phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
@@ -13,16 +13,6 @@ async function offCentre(list: Locator, row: Locator): Promise<number> {
     return Number.POSITIVE_INFINITY;
   }
   return Math.abs(line.y + line.height / 2 - (view.y + view.height / 2));
-}
-
-async function accessibilityOffenders(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
-    .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name', 'role-img-alt'])
-    .analyze();
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-  );
 }
 
 const centred = async (list: Locator, row: Locator) =>

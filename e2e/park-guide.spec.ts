@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { accessibilityOffenders } from './accessibility';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { phone, visibleScreen } from './phone';
 
@@ -181,14 +181,7 @@ test.describe('every pressable and picture carries a name', () => {
       await expect(screen).toBeVisible();
       await expect(screen.getByRole('button').first()).toBeVisible();
       // The phone's window only; the screens the host keeps mounted below are hidden.
-      const results = await new AxeBuilder({ page })
-        .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
-        .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name', 'role-img-alt'])
-        .analyze();
-      const offenders = results.violations.flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-      );
-      expect(offenders).toEqual([]);
+      expect(await accessibilityOffenders(page)).toEqual([]);
     });
   }
 });

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { accessibilityOffenders } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
 import { phone, visibleScreen } from './phone';
 
@@ -46,14 +46,7 @@ test('a ride from the list: the bar shows its name once scrolled, a favourite, t
   await detail.getByRole('button', { name: 'Add to favourites' }).click();
   await expect(detail.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 
-  const results = await new AxeBuilder({ page })
-    .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
-    .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name', 'role-img-alt'])
-    .analyze();
-  const offenders = results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-  );
-  expect(offenders).toEqual([]);
+  expect(await accessibilityOffenders(page)).toEqual([]);
 
   await detail.getByRole('button', { name: 'View on map' }).click();
   await expect(page.getByTestId('preview.commands')).toContainText('viewOnMap');

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { accessibilityOffenders } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
 import { phone, visibleScreen } from './phone';
 
@@ -51,12 +51,5 @@ test('search a term, filter it, open a result and pick the term again from the r
 test('every pressable of the search carries a name', async ({ page }) => {
   await page.goto('/?route=/search&method=present');
   await expect(searchScreen(page).getByRole('button', { name: 'Toilets' })).toBeVisible();
-  const results = await new AxeBuilder({ page })
-    .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
-    .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name', 'role-img-alt'])
-    .analyze();
-  const offenders = results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-  );
-  expect(offenders).toEqual([]);
+  expect(await accessibilityOffenders(page)).toEqual([]);
 });
