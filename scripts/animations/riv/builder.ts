@@ -78,56 +78,58 @@ export class ArtboardBuilder {
   ) {}
 
   /** A filled ellipse or rectangle; its node is what animations key. */
-  shape(spec: ShapeSpec) {
+  shape(definition: ShapeSpec) {
     const path: Item = {
       name: '',
-      type: spec.kind === 'ellipse' ? TYPE.Ellipse : TYPE.Rectangle,
+      type: definition.kind === 'ellipse' ? TYPE.Ellipse : TYPE.Rectangle,
       props: [
-        ['pathWidth', spec.width],
-        ['pathHeight', spec.height],
-        ...(spec.kind === 'rectangle' ? ([['cornerRadius', spec.cornerRadius ?? 0]] as Props) : []),
+        ['pathWidth', definition.width],
+        ['pathHeight', definition.height],
+        ...(definition.kind === 'rectangle'
+          ? ([['cornerRadius', definition.cornerRadius ?? 0]] as Props)
+          : []),
       ],
       children: [],
     };
     this.items.push({
-      name: spec.name,
+      name: definition.name,
       type: TYPE.Shape,
       props: [
-        ['x', spec.x],
-        ['y', spec.y],
-        ...(spec.opacity === undefined ? [] : ([['opacity', spec.opacity]] as Props)),
+        ['x', definition.x],
+        ['y', definition.y],
+        ...(definition.opacity === undefined ? [] : ([['opacity', definition.opacity]] as Props)),
       ],
-      children: [path, fillOf(spec.color)],
+      children: [path, fillOf(definition.color)],
     });
     return this;
   }
 
-  text(spec: TextSpec) {
+  text(definition: TextSpec) {
     const style: Item = {
       name: '',
       type: TYPE.TextStylePaint,
       // The file's one font, when it carries one.
       props: [
-        ['fontSize', spec.fontSize],
+        ['fontSize', definition.fontSize],
         ['fontAssetId', 0],
       ],
-      children: [fillOf(spec.color)],
+      children: [fillOf(definition.color)],
     };
     this.items.push({
-      name: spec.name,
+      name: definition.name,
       type: TYPE.Text,
       props: [
-        ['x', spec.x],
-        ['y', spec.y],
-        ['textWidth', spec.width],
-        ['textHeight', spec.height],
+        ['x', definition.x],
+        ['y', definition.y],
+        ['textWidth', definition.width],
+        ['textHeight', definition.height],
         ['textSizing', 2],
         ['textAlign', 1],
       ],
       children: [
         style,
         // A run names its style by the style's place on the artboard.
-        ...spec.runs.map(
+        ...definition.runs.map(
           (run): Item => ({
             name: run.name,
             type: TYPE.TextValueRun,
@@ -141,13 +143,13 @@ export class ArtboardBuilder {
     return this;
   }
 
-  animation(spec: AnimationSpec) {
-    this.animations.push(spec);
+  animation(definition: AnimationSpec) {
+    this.animations.push(definition);
     return this;
   }
 
-  stateMachine(spec: StateMachineSpec) {
-    this.stateMachines.push(spec);
+  stateMachine(definition: StateMachineSpec) {
+    this.stateMachines.push(definition);
     return this;
   }
 
@@ -192,19 +194,22 @@ function fillOf(color: number): Item {
   };
 }
 
-function animationObjects(indexOf: (name: string) => number, spec: AnimationSpec): RivObject[] {
+function animationObjects(
+  indexOf: (name: string) => number,
+  definition: AnimationSpec,
+): RivObject[] {
   const objects: RivObject[] = [
     {
       type: TYPE.LinearAnimation,
       props: [
-        ['animationName', spec.name],
-        ['fps', spec.fps ?? 60],
-        ['duration', spec.duration],
-        ['loopValue', LOOP[spec.loop ?? 'loop']],
+        ['animationName', definition.name],
+        ['fps', definition.fps ?? 60],
+        ['duration', definition.duration],
+        ['loopValue', LOOP[definition.loop ?? 'loop']],
       ],
     },
   ];
-  for (const key of spec.keys) {
+  for (const key of definition.keys) {
     objects.push({ type: TYPE.KeyedObject, props: [['objectId', indexOf(key.target)]] });
     objects.push({ type: TYPE.KeyedProperty, props: [['propertyKey', PROPERTY[key.property][0]]] });
     for (const [frame, value] of key.frames) {
@@ -221,19 +226,21 @@ function animationObjects(indexOf: (name: string) => number, spec: AnimationSpec
   return objects;
 }
 
-function stateMachineObjects(board: ArtboardBuilder, spec: StateMachineSpec): RivObject[] {
+function stateMachineObjects(board: ArtboardBuilder, definition: StateMachineSpec): RivObject[] {
   const animationIndex = (name: string) => {
     const index = board.animations.findIndex((animation) => animation.name === name);
     if (index < 0) throw new Error(`No animation "${name}" on artboard "${board.name}"`);
     return index;
   };
   const inputIndex = (name: string) => {
-    const index = spec.inputs.indexOf(name);
-    if (index < 0) throw new Error(`No input "${name}" in "${spec.name}"`);
+    const index = definition.inputs.indexOf(name);
+    if (index < 0) throw new Error(`No input "${name}" in "${definition.name}"`);
     return index;
   };
-  const objects: RivObject[] = [{ type: TYPE.StateMachine, props: [['animationName', spec.name]] }];
-  for (const input of spec.inputs) {
+  const objects: RivObject[] = [
+    { type: TYPE.StateMachine, props: [['animationName', definition.name]] },
+  ];
+  for (const input of definition.inputs) {
     objects.push({
       type: TYPE.StateMachineBool,
       props: [
@@ -255,9 +262,9 @@ function stateMachineObjects(board: ArtboardBuilder, spec: StateMachineSpec): Ri
   });
   // What must hold for state `to` to be the wanted one.
   const wanted = (to: number): RivObject[] => {
-    const selected = spec.states[to].input;
+    const selected = definition.states[to].input;
     const selectedAt = selected === undefined ? -1 : inputIndex(selected);
-    return spec.inputs.flatMap((input, index) => {
+    return definition.inputs.flatMap((input, index) => {
       if (index === selectedAt) return [condition(input, true)];
       if (selected === undefined || index > selectedAt) return [condition(input, false)];
       return [];
@@ -267,12 +274,12 @@ function stateMachineObjects(board: ArtboardBuilder, spec: StateMachineSpec): Ri
   objects.push({ type: TYPE.StateTransition, props: [['stateToId', first]] });
   objects.push({ type: TYPE.AnyState, props: [] });
   objects.push({ type: TYPE.ExitState, props: [] });
-  spec.states.forEach((state, from) => {
+  definition.states.forEach((state, from) => {
     objects.push({
       type: TYPE.AnimationState,
       props: [['animationId', animationIndex(state.animation)]],
     });
-    spec.states.forEach((_, to) => {
+    definition.states.forEach((_, to) => {
       if (to === from) return;
       objects.push({ type: TYPE.StateTransition, props: [['stateToId', first + to]] });
       objects.push(...wanted(to));
