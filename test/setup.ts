@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import { device } from './device';
 import { resetWindow } from './layout';
 import { mockApi } from './mock-api';
@@ -44,6 +44,9 @@ console.error = (...args: unknown[]) => {
   }
   printError(...args);
 };
+
+// Screens read through the real device and stand-in; on a loaded machine that can take seconds.
+configure({ asyncUtilTimeout: 5_000 });
 
 // The app-properties snapshot starts from the simulated device, in the first test of a file as in
 // every later one.

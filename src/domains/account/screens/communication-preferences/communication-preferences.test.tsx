@@ -62,7 +62,7 @@ describe('CommunicationPreferences', () => {
       if (event.type === 'updated' && event.action.type === 'fetch') reads();
     });
 
-    mockApi.faults.add({ path: '/profile', method: 'PUT', delayMs: 50, times: 1 });
+    mockApi.faults.add({ path: '/profile', method: 'PUT', delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByTestId(NEWSLETTER));
     await waitFor(() => expect(checked(NEWSLETTER)).toBe(true));
     expect(mockApi.state.profile.PrivacyNewsletterGeneral).toBe(false);
