@@ -45,8 +45,9 @@ console.error = (...args: unknown[]) => {
   printError(...args);
 };
 
-// Screens read through the real device and stand-in; on a loaded machine that can take seconds.
-configure({ asyncUtilTimeout: 5_000 });
+// Screens read through the real device and stand-in; on a loaded machine, the first read of a
+// file (modules compiled cold) can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The app-properties snapshot starts from the simulated device, in the first test of a file as in
 // every later one.

@@ -80,7 +80,7 @@ describe('filter categories', () => {
   it('fails the definitions with the server status', async () => {
     mockApi.faults.add({ path: '/search/poi/filters', status: 503 });
     const { result } = renderHookWithProviders(() => useFilters());
-    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(APIException);
     expect((result.current.error as APIException).status).toBe(503);
   });

@@ -81,9 +81,7 @@ describe('the room charge screen', () => {
   it('shows the error in place of everything when the authorisation fails', async () => {
     mockApi.faults.add({ path: '/authorization-details', status: 500, body: { message: 'down' } });
     show();
-    expect(
-      await screen.findByText('Oops! An error has occurred.', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(screen.queryByText('No room charge yet')).toBeNull();
   });
 });

@@ -71,7 +71,6 @@ describe('photo tab', () => {
       await screen.findAllByText(
         'We cannot retrieve data at the moment. Please try again later.',
         {},
-        { timeout: 4000 },
       ),
     ).toHaveLength(1);
   });

@@ -120,7 +120,7 @@ describe('the reservation panel', () => {
     mockApi.faults.add({ path: '/table-reservations/', ...fault });
     renderWithProviders(<RestaurantReservationPanel poi={restaurant()} />);
     // After the cache's one retry.
-    expect(await screen.findByText('Book a table', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Book a table')).toBeTruthy();
   });
 
   it('shows nothing on a restaurant without reservations', () => {

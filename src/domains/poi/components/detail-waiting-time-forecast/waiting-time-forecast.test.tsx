@@ -89,15 +89,11 @@ describe('the forecast section', () => {
   ])('hides itself for %s', async (_name, id, fault) => {
     if (fault) mockApi.faults.add({ path: '/intelligence/api/waitingtimes/', ...fault });
     renderWithProviders(<WaitingTimeForecast poi={ride({ id })} />);
-    await waitFor(
-      () =>
-        expect(queryClient.getQueryState(['waitingtimeforecast', id])?.fetchStatus).toBe('idle'),
-      { timeout: 4000 },
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['waitingtimeforecast', id])?.fetchStatus).toBe('idle'),
     );
-    await waitFor(
-      () =>
-        expect(queryClient.getQueryState(['waitingtimeforecast', id])?.status).not.toBe('pending'),
-      { timeout: 4000 },
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['waitingtimeforecast', id])?.status).not.toBe('pending'),
     );
     expect(screen.queryByTestId('poi.detail.forecast')).toBeNull();
   });

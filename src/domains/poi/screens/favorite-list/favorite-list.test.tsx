@@ -30,7 +30,7 @@ describe('the favourites list', () => {
   ])('shows its empty texts for %s', async (_case, arrange) => {
     act(arrange);
     renderWithProviders(<FavoriteList />, { route: '/favorites/list' });
-    expect(await screen.findByText('No favourites yet', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('No favourites yet')).toBeTruthy();
   });
 
   it('offers "distance" outside the park but keeps it inactive', async () => {

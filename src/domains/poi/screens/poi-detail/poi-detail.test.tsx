@@ -131,7 +131,7 @@ const openPage = async (poiId: string, props: Record<string, unknown> = {}) => {
     route: '/poi/detail',
     props: { poiId, ...props },
   });
-  await screen.findByTestId('poi.detail.head', {}, { timeout: 4000 });
+  await screen.findByTestId('poi.detail.head');
 };
 
 describe('the detail page', () => {
@@ -176,9 +176,7 @@ describe('the detail page', () => {
   it('ends on the generic error texts for an unknown point', async () => {
     renderWithProviders(<PoiDetail poiId="nowhere" />, { route: '/poi/detail' });
     expect(screen.getByTestId('loader.sparks')).toBeTruthy();
-    expect(
-      await screen.findByText('Oops! An error has occurred.', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(screen.getByText(/try again/i)).toBeTruthy();
     expect(chrome().rightItems).toEqual([]);
   });

@@ -13,7 +13,7 @@ const open = () =>
 describe('the event list', () => {
   it('shows the running event in its banner', async () => {
     open();
-    const banner = await screen.findByTestId('poi.banner.event', {}, { timeout: 4000 });
+    const banner = await screen.findByTestId('poi.banner.event');
     expect(within(banner).getByText('Sunfair')).toBeTruthy();
     // White text over the light picture reads through a dark veil laid between the two.
     const scrim = within(banner).getByTestId('poi.banner.event.scrim');
@@ -42,16 +42,14 @@ describe('the event list', () => {
       })),
     );
     open();
-    expect(await screen.findByTestId('poi.banner.newyear', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('poi.banner.newyear')).toBeTruthy();
     expect(screen.queryByTestId('poi.banner.event')).toBeNull();
   });
 
   it('has no banner without a running event', async () => {
     act(() => device.modules.QOVBridge.update((qov: any) => ({ ...qov, event: null })));
     open();
-    await waitFor(() => expect(screen.getByTestId('poi.list.header')).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId('poi.list.header')).toBeTruthy());
     expect(screen.queryByTestId('poi.banner.event')).toBeNull();
     expect(screen.queryByTestId('poi.banner.newyear')).toBeNull();
   });

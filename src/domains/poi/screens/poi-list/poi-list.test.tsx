@@ -13,7 +13,7 @@ const rowIds = () =>
 
 const openList = async (category = 'attraction') => {
   renderWithProviders(<PoiList category={category} />, { route: '/poi/list', props: { category } });
-  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), { timeout: 4000 });
+  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
 };
 
 const choose = async (chip: string, option: string) => {
@@ -169,7 +169,7 @@ describe('lists that have nothing to show', () => {
   it('shows the empty texts when the feed cannot be read', async () => {
     device.modules.PointOfInterestBridge.failWith(new Error('feed unreadable'));
     renderWithProviders(<PoiList category="attraction" />);
-    expect(await screen.findByText('Nothing to see here', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Nothing to see here')).toBeTruthy();
   });
 
   it('shows the sort chip only where the server has no filters', async () => {
