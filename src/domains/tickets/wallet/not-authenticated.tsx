@@ -1,0 +1,3 @@
+export function NotAuthenticated() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function RestaurantReservationsSection() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function SectionEmptyState() {
+  return null;
+}
