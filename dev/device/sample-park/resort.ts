@@ -2,6 +2,7 @@ import { minutesFrom, parkIso, parkTime, seconds } from './clock';
 import { samplePictureUrl } from './pictures';
 
 const GROUP_BOOKING_ID = 'GB-2026-LH-0417';
+const CRESTVIEW_GROUP_BOOKING_ID = 'GB-2026-CV-0512';
 
 /** The Lantern Hotel as the booking service enriches a booking with it. */
 const lanternHotel = () => ({
@@ -15,6 +16,20 @@ const lanternHotel = () => ({
   arrivalInformationLink: '/en/lantern-hotel/arrival',
   walkingDistance: '4 min',
   phoneNumber: '+31 55 000 0400',
+});
+
+/** The Crestview Hotel, the guest's next stay. */
+const crestviewHotel = () => ({
+  code: 'P-VMC',
+  title: 'Crestview Hotel',
+  titleShort: 'Crestview',
+  images: [samplePictureUrl('crestview-hotel-1.svg'), samplePictureUrl('crestview-hotel-2.svg')],
+  mapFile: 'https://www.kaldoria.example/media/hotels/crestview-hotel-site-map.pdf',
+  roomServiceLink: 'https://www.kaldoria.example/en/crestview-hotel/room-service',
+  practicalInformationLink: '/en/crestview-hotel/practical-information',
+  arrivalInformationLink: '/en/crestview-hotel/arrival',
+  walkingDistance: '7 min',
+  phoneNumber: '+31 55 000 0500',
 });
 
 const amenities = [
@@ -149,6 +164,79 @@ export function sampleBookings(now = new Date()) {
     canInviteTravelCompanions: false,
     isEligibleForOnboarding: false,
   };
+  const crestviewArrival = parkIso(parkTime(15, 0, 3, now));
+  const crestviewDeparture = parkIso(parkTime(11, 0, 5, now));
+  const deluxe = {
+    bookingId: 'BK-90224',
+    bookingNumber: '90224',
+    accommodationNumber: '224',
+    propertyCode: 'P-VMC',
+    property: crestviewHotel(),
+    accommodation: {
+      code: 'CV-DLX',
+      title: 'Deluxe room',
+      subtitle: 'With a balcony over the lake',
+      images: [samplePictureUrl('room-cv-deluxe.svg')],
+      floorPlanImages: [samplePictureUrl('floorplan-cv-deluxe.svg')],
+      numberOfPersons: 4,
+      surfaceArea: 36,
+      productDetailPageLink: 'https://www.kaldoria.example/en/crestview-hotel/deluxe-room',
+      amenityCategories: [
+        {
+          title: 'Sleeping',
+          amenities: [
+            {
+              title: 'King-size bed',
+              description:
+                '<p>A bed of 200 by 210 cm. <a href="https://www.kaldoria.example/en/crestview-hotel/beds">About our beds</a></p>',
+              iconClass: 'bed',
+            },
+          ],
+        },
+        ...amenities.slice(1),
+      ],
+    },
+    arrivalDate: crestviewArrival,
+    departureDate: crestviewDeparture,
+    tableReservations: [],
+    additionalCosts: [line('ex-5', '1043', 8, 156, 'Breakfast buffet')],
+    productLines: [
+      line('pl-3', 'CV-DLX', 1, 610, 'Deluxe room', 'Space'),
+      line('ex-5', '1043', 8, 156, 'Breakfast buffet'),
+    ],
+    price: 766,
+    hidePrices: false,
+    travelGroup: { adults: 2, children: 2, infants: 0 },
+    isMainBooker: true,
+    canInviteTravelCompanions: true,
+    isEligibleForOnboarding: true,
+    deliveryOptions,
+  };
+  const twin = {
+    ...deluxe,
+    bookingId: 'BK-90225',
+    bookingNumber: '90225',
+    accommodationNumber: '226',
+    property: crestviewHotel(),
+    accommodation: {
+      code: 'CV-TWN',
+      title: 'Twin room',
+      subtitle: '',
+      images: [samplePictureUrl('room-cv-twin.svg')],
+      floorPlanImages: [samplePictureUrl('floorplan-cv-twin.svg')],
+      numberOfPersons: 2,
+      surfaceArea: 26,
+      productDetailPageLink: 'https://www.kaldoria.example/en/crestview-hotel/twin-room',
+      amenityCategories: amenities.slice(1),
+    },
+    additionalCosts: [line('ex-6', 'PARK-H', 1, 30, 'Hotel parking')],
+    productLines: [
+      line('pl-4', 'CV-TWN', 1, 420, 'Twin room', 'Space'),
+      line('ex-6', 'PARK-H', 1, 30, 'Hotel parking'),
+    ],
+    price: 450,
+    travelGroup: { adults: 2, children: 0, infants: 0 },
+  };
   return [
     {
       groupBookingId: GROUP_BOOKING_ID,
@@ -181,6 +269,18 @@ export function sampleBookings(now = new Date()) {
       totalToBePaid: 487,
       canOpenRoomBill: true,
     },
+    // Arriving in three days: eligible for check-in, no room bill yet.
+    {
+      groupBookingId: CRESTVIEW_GROUP_BOOKING_ID,
+      groupBookingName: 'KAL-512-316',
+      bookings: [deluxe, twin],
+      tableReservations: [],
+      theaterReservations: [],
+      totalPrice: 1216,
+      totalPaid: 1216,
+      totalToBePaid: 0,
+      canOpenRoomBill: false,
+    },
   ];
 }
 
@@ -205,8 +305,8 @@ export function sampleMobileKeys(now = new Date()) {
       metadata: {
         ...metadata('BK-90224', '224', 'door'),
         property: 'Crestview Hotel',
-        arrivalDate: parkIso(parkTime(15, 0, 2, now)),
-        departureDate: seconds(parkTime(11, 0, 4, now)),
+        arrivalDate: parkIso(parkTime(15, 0, 3, now)),
+        departureDate: seconds(parkTime(11, 0, 5, now)),
       },
     },
   ];

@@ -82,6 +82,14 @@ describe('the sample park', () => {
       daysUntilArrival: -1,
     });
     expect(stay.bookings.map((booking) => booking.numberOfNights)).toEqual([3, 3]);
+    expect(park.ResortsBookingsBridge![1]).toMatchObject({
+      property: { code: 'P-VMC' },
+      daysUntilArrival: 3,
+      bookings: [
+        { bookingId: 'BK-90224', isMainBooker: true, isEligibleForOnboarding: true },
+        { bookingId: 'BK-90225', numberOfNights: 2 },
+      ],
+    });
     expect(stay.additionalCosts.map((line) => [line.productCode, line.quantity])).toEqual([
       ['77', 1],
       ['1043', 6],

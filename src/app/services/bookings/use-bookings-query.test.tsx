@@ -10,7 +10,7 @@ describe('useBookingsQuery', () => {
       const { data, error } = useBookingsQuery();
       return { data, error };
     });
-    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
     await act(async () =>
       device.modules.ResortsBookingsBridge.update((groups: any[]) => {
         groups[0].bookings[1].property = null;
