@@ -12,3 +12,7 @@ export {
   type FacilityCardAccessValue,
   type FacilityCardAvatarProps,
 } from './components/facility-card-avatar';
+export {
+  PresentAddTicketDialogContext,
+  usePresentAddTicketDialog,
+} from './add-tickets-dialog/context';
