@@ -20,7 +20,7 @@ export function PhotoPreviewStack({
             bg="palette/white"
             style={[styles.card, { transform: [{ rotate: `${STACK_TILTS[index]}deg` }] }]}
           >
-            <Image source={source} style={styles.fill} />
+            <Image source={source} style={styles.fill} testID="photography.preview-stack.card" />
           </Box>
         ))}
       </Box>

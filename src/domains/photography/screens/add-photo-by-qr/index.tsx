@@ -1,5 +1,109 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { useCallback, useState } from 'react';
+import { CustomError, type ScannerTranslationKeys } from '@/app/components/error';
+import { ScanAndConfirm, type ScanMode } from '@/app/components/scan-and-confirm';
+import { Button as BarButton, KaldoriaNavigationBar, Screen, StatusBar } from '@/app/theme';
+import { getIconForToolbar } from '@/app/theme/icons';
+import { useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import { recogniseCode } from '../../utils/photo-code';
+import { CollectionMethod, ConfirmMedia, ConfirmPhotoPass } from '../confirm-media';
 
-export default function AddPhotoByQR(props: Record<string, unknown>) {
-  return <RoutePlaceholder route="/photography/add-qr" screen="AddPhotoByQR" routeProps={props} />;
+/** Every check takes this long at least, so the camera does not read on while one runs. */
+export const QR_CHECK_DELAY_MS = 500;
+
+export const TRANSLATION_KEYS: ScannerTranslationKeys = {
+  info: 'app.tickets.scanticket.scanner.info',
+  loading: 'app.tickets.scanticket.scanner.loading',
+  title: 'app.photography.manual-snapcard.issues',
+  description: 'app.photography.manual-snapcard.issues.subtitle',
+  confirm: 'app.photography.manual-snapcard.submit',
+  'alternative-manual': 'app.photography.manual-snapcard.alternative',
+  'invalid-qr': 'app.photography.add.camera.error',
+};
+
+const HELP = getIconForToolbar('help');
+const QR = getIconForToolbar('qrcode');
+
+interface RecognisedState {
+  poiId: string;
+  photoId: string;
+  snapcardId: string;
+}
+
+const NOTHING: RecognisedState = { poiId: '', photoId: '', snapcardId: '' };
+
+function Recognised({ code }: { code: RecognisedState }) {
+  if (code.poiId && code.photoId) {
+    return (
+      <ConfirmMedia
+        poiId={code.poiId}
+        photoId={code.photoId}
+        collectionMethod={CollectionMethod.QRCode}
+      />
+    );
+  }
+  if (code.snapcardId) {
+    return (
+      <ConfirmPhotoPass snapcardId={code.snapcardId} collectionMethod={CollectionMethod.QRCode} />
+    );
+  }
+  return null;
+}
+
+export default function AddPhotoByQR() {
+  const intl = useIntl();
+  const { push } = useCorvan();
+  const [mode, setMode] = useState<ScanMode>('camera');
+  const [code, setCode] = useState<RecognisedState>(NOTHING);
+  const toggleMode = useCallback(
+    () => setMode((current) => (current === 'camera' ? 'manual' : 'camera')),
+    [],
+  );
+
+  const verify = useCallback(async (text: string) => {
+    await new Promise((resolve) => setTimeout(resolve, QR_CHECK_DELAY_MS));
+    const recognised = recogniseCode(text);
+    if (!recognised) {
+      throw new CustomError({ status: 'invalid-qr' });
+    }
+    setCode(
+      recognised.kind === 'media'
+        ? { poiId: recognised.poiId, photoId: recognised.photoId, snapcardId: '' }
+        : { ...NOTHING, snapcardId: recognised.snapcardId },
+    );
+  }, []);
+
+  const renderScreenOnConfirm = useCallback(() => <Recognised code={code} />, [code]);
+
+  return (
+    <>
+      <KaldoriaNavigationBar
+        title={intl.formatMessage({ id: 'app.photography.add.title' })}
+        renderRightItems={() => (
+          <BarButton
+            icon={mode === 'camera' ? HELP : QR}
+            accessibilityLabel={intl.formatMessage({
+              id:
+                mode === 'camera'
+                  ? 'app.photography.manual-snapcard.title'
+                  : 'app.photography.add.scanqr',
+            })}
+            testID="photography.add-qr.mode"
+            onPress={toggleMode}
+          />
+        )}
+      />
+      <StatusBar />
+      <Screen>
+        <ScanAndConfirm
+          translationKeys={TRANSLATION_KEYS}
+          verify={verify}
+          renderScreenOnConfirm={renderScreenOnConfirm}
+          mode={mode}
+          toggleMode={toggleMode}
+          onPressManualAlternative={() => push('/photography/add-code', {})}
+        />
+      </Screen>
+    </>
+  );
 }
