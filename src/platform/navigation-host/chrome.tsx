@@ -46,7 +46,7 @@ let nextOrder = 0;
  * A bar item. It is rendered inside the screen's own tree, so a component that wraps it (a menu
  * anchor, say) keeps its hooks and contexts; it tells the bar what to show and draws nothing.
  */
-function Button({ onPress, icon, title, enabled, testID }: ButtonProps): null {
+function Button({ onPress, icon, title, accessibilityLabel, enabled, testID }: ButtonProps): null {
   const registry = useContext(BarRegistryContext);
   const side = useContext(SideContext);
   const id = useId();
@@ -58,9 +58,16 @@ function Button({ onPress, icon, title, enabled, testID }: ButtonProps): null {
     if (!registry || !side) {
       return;
     }
-    registry.register(id, side, order.current, { onPress, icon, title, enabled, testID });
+    registry.register(id, side, order.current, {
+      onPress,
+      icon,
+      title,
+      accessibilityLabel,
+      enabled,
+      testID,
+    });
     return () => registry.unregister(id);
-  }, [registry, side, id, onPress, icon, title, enabled, testID]);
+  }, [registry, side, id, onPress, icon, title, accessibilityLabel, enabled, testID]);
   return null;
 }
 

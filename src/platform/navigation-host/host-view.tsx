@@ -16,6 +16,7 @@ function BarItems({ items, color }: { items: BarItem[]; color?: string }) {
         <Pressable
           key={index}
           accessibilityRole="button"
+          accessibilityLabel={item.accessibilityLabel}
           disabled={item.enabled === false}
           onPress={item.onPress}
           testID={item.testID}

@@ -15,6 +15,8 @@ export interface BarItem {
   onPress?: () => void;
   icon?: unknown;
   title?: string;
+  /** The spoken name of an item drawn as an icon alone. */
+  accessibilityLabel?: string;
   enabled?: boolean;
   testID?: string;
 }

@@ -42,14 +42,18 @@ function RightItem({ item }: { item: BarItem }) {
   };
   if (item.icon) {
     return (
-      <Pressable {...common} hitSlop={HIT_SLOP} accessibilityLabel={item.title}>
+      <Pressable
+        {...common}
+        hitSlop={HIT_SLOP}
+        accessibilityLabel={item.accessibilityLabel ?? item.title}
+      >
         <Image source={item.icon as never} style={styles.itemIcon} />
       </Pressable>
     );
   }
   if (item.title) {
     return (
-      <Pressable {...common} style={styles.textItem}>
+      <Pressable {...common} style={styles.textItem} accessibilityLabel={item.accessibilityLabel}>
         <Text.Body clr={disabled ? 'fg/subtle' : 'fg/primary'} numberOfLines={1}>
           {item.title.toUpperCase()}
         </Text.Body>

@@ -65,6 +65,7 @@ export default function Photography() {
           renderRightItems={() => (
             <BarButton
               icon={PLUS}
+              accessibilityLabel={intl.formatMessage({ id: 'app.photography.add.title' })}
               testID="photography.add"
               enabled={connected}
               onPress={() => (isSignedIn ? setDialog(true) : present('/identity/auth', {}))}
