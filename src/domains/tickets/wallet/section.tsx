@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
-import { Box, type BoxProps } from '@/app/theme';
+import { Text, VStack, type StackProps } from '@/app/theme';
+import { Fade } from './fade';
 
-export type SectionProps = Omit<BoxProps, 'children'> & { title?: string; children?: ReactNode };
+export type SectionProps = Omit<StackProps, 'children'> & { title?: string; children?: ReactNode };
 
-export function Section({ children, ...props }: SectionProps) {
-  return <Box {...props}>{children}</Box>;
+/** The frame of one wallet section: its title, then its rows. */
+export function Section({ title, children, ...props }: SectionProps) {
+  return (
+    <Fade>
+      <VStack spacing={1} {...props}>
+        {title ? <Text.Title3 accessibilityRole="header">{title}</Text.Title3> : null}
+        {children}
+      </VStack>
+    </Fade>
+  );
 }
