@@ -1,23 +1,46 @@
-import { TZDate } from '@date-fns/tz';
-
 /** Sample dates are made when a value is built, so the preview always shows a current day. */
 export const PARK_ZONE = 'Europe/Amsterdam';
 
 const MINUTE = 60000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+// The park's offset from UTC by the European summer-time rule (+2 from 01:00 UTC on the last
+// Sunday of March until 01:00 UTC on the last Sunday of October, +1 otherwise). Reading the zone
+// through Intl loads the time-zone data, which cost the first screen about 30 ms before its
+// first row; the sample park has no need of other zones.
+const lastSundayAtOne = (year: number, month: number) => {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, lastDay.getUTCDate() - lastDay.getUTCDay(), 1);
+};
+
+/** Minutes the park's clock is ahead of UTC at a moment (in ms since the epoch). */
+export function parkOffsetMinutes(time: number): number {
+  const year = new Date(time).getUTCFullYear();
+  return time >= lastSundayAtOne(year, 2) && time < lastSundayAtOne(year, 9) ? 120 : 60;
+}
+
+/** The park's wall clock of a moment, read with the UTC getters. */
+const wallClock = (time: number) => new Date(time + parkOffsetMinutes(time) * MINUTE);
 
 /** The moment of a park wall-clock time, days from today (in the park). */
 export function parkTime(hours: number, minutes = 0, days = 0, now = new Date()): Date {
-  const today = new TZDate(now.getTime(), PARK_ZONE);
-  const moment = new TZDate(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() + days,
+  const today = wallClock(now.getTime());
+  const wall = Date.UTC(
+    today.getUTCFullYear(),
+    today.getUTCMonth(),
+    today.getUTCDate() + days,
     hours,
     minutes,
-    0,
-    PARK_ZONE,
   );
-  return new Date(moment.getTime());
+  // On the day of a clock change either offset may hold: a time the change repeats is read as its
+  // first occurrence, and a time it skips with the offset from before the change.
+  const before = parkOffsetMinutes(wall - DAY);
+  const after = parkOffsetMinutes(wall + DAY);
+  const early = wall - before * MINUTE;
+  const late = wall - after * MINUTE;
+  if (before === after || parkOffsetMinutes(early) === before) return new Date(early);
+  return new Date(parkOffsetMinutes(late) === after ? late : early);
 }
 
 export const minutesFrom = (moment: Date, minutes: number) =>
@@ -28,14 +51,13 @@ export const seconds = (moment: Date) => Math.round(moment.getTime() / 1000);
 
 /** ISO 8601 with the park's offset and without milliseconds, e.g. 2026-07-01T10:00:00+02:00. */
 export function parkIso(moment: Date): string {
-  const local = new TZDate(moment.getTime(), PARK_ZONE);
-  const offset = -local.getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
+  const offset = parkOffsetMinutes(moment.getTime());
+  const local = wallClock(moment.getTime());
+  const pad = (value: number) => String(value).padStart(2, '0');
   return (
-    `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}` +
-    `T${pad(local.getHours())}:${pad(local.getMinutes())}:${pad(local.getSeconds())}` +
-    `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`
+    `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}` +
+    `T${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}` +
+    `+${pad(Math.floor(offset / 60))}:${pad(offset % 60)}`
   );
 }
 
