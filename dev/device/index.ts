@@ -15,6 +15,7 @@ import { createPermissions } from './modules/permissions';
 import { createQueryBridges } from './modules/query-bridges';
 import { createGalleryBridge } from './modules/gallery-bridge';
 import { createRoomBillingBridge } from './modules/room-billing-bridge';
+import { createShare } from './modules/share';
 import { createControls } from './controls';
 
 export { SAMPLE_GUEST } from './modules/identity-bridge';
@@ -41,6 +42,7 @@ export function createDevice(options: DeviceOptions = {}) {
     Permissions: createPermissions(),
     PaymentSdk: createPaymentSdk(),
     RoomBillingBridge: createRoomBillingBridge(),
+    Share: createShare(),
     ...createQueryBridges(),
   };
   const all = Object.values(modules) as SimModule[];

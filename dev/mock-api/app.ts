@@ -4,6 +4,11 @@ import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings
 import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
+import {
+  accountSyncRoutes,
+  annualPassRoutes,
+  facilityCardRoutes,
+} from './routes/annual-pass';
 import { chatVendorRoutes, CHAT_VENDOR_HOST, foreignPageRoutes } from './routes/chat-vendor';
 import { contentRoutes } from './routes/content';
 import { videoRoutes } from './routes/media';
@@ -60,6 +65,8 @@ function apiHost(state: MockState) {
   app.route('/app/api/profile', profileRoutes(state));
   app.route('/app/api/preview-scan', scanVerifyRoutes());
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
+  app.route('/app/api/annualpass', annualPassRoutes(() => state.account));
+  app.route('/app/api/facilitycard', facilityCardRoutes(() => state.account));
   app.route('/app/api/snapcard', snapcardRoutes(() => state.photography));
   app.route('/app/api/content', contentRoutes());
   app.route('/app/api/virtualqueue', virtualQueueRoutes(() => state.virtualQueue));
@@ -175,6 +182,7 @@ export function createMockApi() {
   app.get('/__mock/health', (c) => c.json({ ok: true }));
   app.route('/__chat', foreignPageRoutes());
   app.route('/__mock/virtualqueue', virtualQueueControlRoutes(() => state.virtualQueue));
+  app.route('/__mock/account', accountSyncRoutes(() => state.account));
 
   app.all('/:host/*', async (c) => {
     const host = c.req.param('host');

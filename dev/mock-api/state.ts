@@ -1,3 +1,4 @@
+import { createAccountState, type AccountState } from './routes/annual-pass';
 import { createMobileOrderState, type MobileOrderState } from './routes/mobile-order';
 import type { StoredReminder } from './routes/reminders';
 import { createRoomBillingState, type RoomBillingState } from './routes/room-billing';
@@ -16,6 +17,8 @@ export interface MockState {
   visitFeedback: unknown[];
   /** The guest's photo pass and collection. */
   photography: PhotographyState;
+  /** The guest's annual passes and facility cards. */
+  account: AccountState;
 }
 
 export function createSampleState(): MockState {
@@ -27,6 +30,7 @@ export function createSampleState(): MockState {
     feedback: [],
     visitFeedback: [],
     photography: createPhotographyState(),
+    account: createAccountState(),
     profile: {
       FirstName: 'Sanne',
       Prefix: 'de',

@@ -1,5 +1,6 @@
 import { createQueryModule, type SimQueryModule } from '../kit';
 import { QUERY_BRIDGE_NAMES, sampleNativeValues, type QueryBridgeName } from '../sample-park';
+import { syncFromAccount } from './account-sync';
 
 type Operations = (self: SimQueryModule<any>) => Record<string, (...args: any[]) => unknown>;
 
@@ -141,6 +142,8 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
       self.update((entries: any[]) => entries.filter((entry) => entry.poiId !== poiId));
     },
   }),
+  AnnualPassBridge: (self) => ({ invalidate: () => syncFromAccount(self, 'annualpasses') }),
+  FacilityCardBridge: (self) => ({ invalidate: () => syncFromAccount(self, 'facilitycards') }),
   InboxBridge: (self) => ({
     // The inbox holds the unread messages only.
     markAsRead: async () => self.push([]),

@@ -208,6 +208,27 @@ export function sampleFacilityCards(now = new Date()) {
         vuurvogel: { access: false, alternative: false, reason: 'transfer' },
       },
     },
+    {
+      // Issued on an older questionnaire and valid for a few weeks only.
+      id: 'FC-20932',
+      name: 'Tijn',
+      lastname: 'de Vries',
+      companionRequired: false,
+      validUntil: parkDay(parkTime(12, 0, 30, now)),
+      token: 'FC1.20932.b81d04',
+      version: 2,
+      latestVersion: 3,
+      accessiblePois: {
+        olvane: { access: true, alternative: false, reason: '' },
+        kompasmolen: { access: true, alternative: false, reason: '' },
+      },
+      inaccessiblePois: {
+        // The calm boat of Brinkwater: the rapids row shows this entry.
+        brinkwaterboot: { access: false, alternative: true, reason: 'transfer_required' },
+        stormvalk: { access: false, alternative: false, reason: 'no_wheelchairs' },
+        vuurvogel: { access: false, alternative: false, reason: 'height_unknown' },
+      },
+    },
   ];
 }
 

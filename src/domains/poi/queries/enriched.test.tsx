@@ -46,6 +46,7 @@ describe('the merge of the six feeds', () => {
         reason: 'g-forces',
         companionRequired: expect.any(Boolean),
       }),
+      expect.objectContaining({ access: false, reason: 'no_wheelchairs' }),
     ]);
     expect(stormvalk.alternate).toMatchObject({
       id: 'stormvalksingle',
@@ -56,6 +57,7 @@ describe('the merge of the six feeds', () => {
     const brinkwater = records.find((poi) => poi.id === 'brinkwater')!;
     expect(brinkwater.facilityCards).toEqual([
       expect.objectContaining({ access: true, alternative: true }),
+      expect.objectContaining({ access: false, reason: 'transfer_required' }),
     ]);
     expect(records.find((poi) => poi.id === 'kompasmolen')!.virtualQueueStatus).toBeNull();
   });

@@ -1,0 +1,32 @@
+import { findNativeModule } from '@/platform/native-modules';
+import { toShareOutcome } from './outcome';
+import type { ShareService } from './types';
+
+let library: ShareService | undefined;
+
+/** react-native-share, loaded on first use: it needs its native side. */
+function nativeService(): ShareService {
+  if (!library) {
+    const Share = (require('react-native-share') as typeof import('react-native-share')).default;
+    library = {
+      shareSingle: async ({ channel, ...options }) =>
+        toShareOutcome(await Share.shareSingle({ ...options, social: channel as never })),
+      // A cancelled sheet answers as dismissed instead of throwing.
+      open: async (options) =>
+        toShareOutcome(await Share.open({ ...options, failOnCancel: false })),
+    };
+  }
+  return library;
+}
+
+/** The phone's share service; a simulated device answers where there is no phone. */
+export function shareService(): ShareService {
+  const module = findNativeModule('Share') as ShareService | undefined;
+  if (module) {
+    return {
+      shareSingle: async (options) => toShareOutcome(await module.shareSingle(options)),
+      open: async (options) => toShareOutcome(await module.open(options)),
+    };
+  }
+  return nativeService();
+}
