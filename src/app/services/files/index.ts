@@ -1,0 +1,9 @@
+export { fileService } from './file-service';
+export {
+  localExtension,
+  localFileName,
+  withDownloadedFile,
+  type LocalExtension,
+  type LocalFile,
+} from './local-file';
+export type { FileService, LibraryMediaType } from './types';
