@@ -14,6 +14,7 @@ import { createPaymentSdk } from './modules/payment-sdk';
 import { createPermissions } from './modules/permissions';
 import { createQueryBridges } from './modules/query-bridges';
 import { createGalleryBridge } from './modules/gallery-bridge';
+import { createFiles } from './modules/files';
 import { createRoomBillingBridge } from './modules/room-billing-bridge';
 import { createShare } from './modules/share';
 import { createControls } from './controls';
@@ -34,6 +35,7 @@ export function createDevice(options: DeviceOptions = {}) {
     AnalyticsBridge: createAnalyticsBridge(),
     ClosedCaptionsBridge: createClosedCaptionsBridge(),
     ConfigBridge: createConfigBridge(),
+    Files: createFiles(),
     GalleryBridge: createGalleryBridge(),
     IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),
     KeepAwake: createKeepAwake(),
