@@ -1,0 +1,6 @@
+import { request } from '@/app/services/http/request';
+
+/** Takes a card off the guest's account; the answer's body is not used. */
+export function removeFacilityCard(id: string): Promise<unknown> {
+  return request<unknown>('/facilitycard', { method: 'DELETE', body: { id } });
+}

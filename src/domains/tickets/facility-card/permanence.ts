@@ -1,0 +1,18 @@
+import { parkWallClockAsUTC } from '@/app/time';
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** A card valid more than this many weeks ahead counts as permanent. */
+export const PERMANENT_AFTER_WEEKS = 8;
+
+/**
+ * More than eight weeks from now on the park's clock: a clock change in between counts as the
+ * hour the park's wall clock shows, not as elapsed time.
+ */
+export function isPermanentCard(date: Date | null | undefined, now: Date = new Date()): boolean {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
+    return false;
+  }
+  const span = parkWallClockAsUTC(date).getTime() - parkWallClockAsUTC(now).getTime();
+  return span / WEEK_MS > PERMANENT_AFTER_WEEKS;
+}
