@@ -9,6 +9,7 @@ import ActionButton from './action-button';
 import DeletePhoto from './delete-photo';
 import Metadata from './metadata';
 import SaveToGallery from './save-to-gallery';
+import ShareImage from './share-image';
 
 const METADATA_FADE_MS = 250;
 
@@ -53,6 +54,7 @@ export default function PhotoDetails({ fileId, isOpen = false }: PhotoDetailsPro
           mediaType={item.mediaType}
           disabled={!downloadable}
         />
+        <ShareImage mediaUrl={item.mediaUrl} mediaType={item.mediaType} disabled={!downloadable} />
         <ActionButton
           iconName="buy-souvenir"
           text={intl.formatMessage({ id: 'app.photography.detail.actions.purchase-souvenir' })}

@@ -108,6 +108,37 @@ describe('the details panel', () => {
     expect(events().filter((name) => name === 'save_to_gallery')).toHaveLength(1);
   });
 
+  it('saves and shares at once through files of their own, then deletes both', async () => {
+    open(DOWNLOADABLE);
+    fireEvent.press(await screen.findByRole('button', { name: 'Save photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share photo' }));
+    await screen.findByText('Saved');
+    await waitFor(() => expect(events()).toContain('share_photo'));
+    const [sheet] = device.modules.Share.state.shares;
+    expect(sheet.options).toMatchObject({ type: 'image/jpeg' });
+    expect(String(sheet.options.url)).toMatch(new RegExp(`^file://${SIM_CACHE_DIRECTORY}/`));
+    expect(String(sheet.options.url)).not.toBe(`file://${files.state.library[0].path}`);
+    expect(files.state.files.size).toBe(0);
+  });
+
+  it('a failed share logs nothing and may be tried again', async () => {
+    device.modules.Share.module.__setAnswer('failed');
+    open(DOWNLOADABLE);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share photo' }));
+    await waitFor(() => expect(device.modules.Share.state.shares).toHaveLength(1));
+    device.modules.Share.module.__setAnswer('shared');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Share photo' })).not.toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: true }),
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Share photo' }));
+    await waitFor(() => expect(events()).toContain('share_photo'));
+    expect(events().filter((name) => name === 'share_photo')).toHaveLength(1);
+    expect(files.state.files.size).toBe(0);
+  });
+
   it('offers the settings when access is blocked, and may try again after cancel', async () => {
     permissions.module.__setStatus(IOS_ADD, 'blocked');
     open(DOWNLOADABLE);
@@ -127,6 +158,7 @@ describe('the details panel', () => {
     open(TODAY);
     const save = await screen.findByRole('button', { name: 'Save photo' });
     expect(save).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Share photo' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Buy a souvenir' })).toBeEnabled();
   });
 
