@@ -4,6 +4,10 @@ import type { StoredReminder } from './routes/reminders';
 import { createRoomBillingState, type RoomBillingState } from './routes/room-billing';
 import { createPhotographyState, type PhotographyState } from './routes/snapcard';
 import { createVirtualQueueState, type VirtualQueueState } from './routes/virtual-queue';
+import {
+  createTicketReservationState,
+  type TicketReservationState,
+} from './routes/ticket-reservations';
 
 /** The operator's side of the sample park: what its interfaces hold for the sample guest. */
 export interface MockState {
@@ -19,6 +23,8 @@ export interface MockState {
   photography: PhotographyState;
   /** The guest's annual passes and facility cards. */
   account: AccountState;
+  /** Campaign tickets linked by their paper code. */
+  ticketReservations: TicketReservationState;
 }
 
 export function createSampleState(): MockState {
@@ -31,6 +37,7 @@ export function createSampleState(): MockState {
     visitFeedback: [],
     photography: createPhotographyState(),
     account: createAccountState(),
+    ticketReservations: createTicketReservationState(),
     profile: {
       FirstName: 'Sanne',
       Prefix: 'de',

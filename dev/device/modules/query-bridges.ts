@@ -1,6 +1,7 @@
 import { createQueryModule, type SimQueryModule } from '../kit';
 import { QUERY_BRIDGE_NAMES, sampleNativeValues, type QueryBridgeName } from '../sample-park';
 import { syncFromAccount } from './account-sync';
+import { pickUpLinkedTickets } from '../sample-park/tickets';
 
 type Operations = (self: SimQueryModule<any>) => Record<string, (...args: any[]) => unknown>;
 
@@ -142,6 +143,7 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
       self.update((entries: any[]) => entries.filter((entry) => entry.poiId !== poiId));
     },
   }),
+  TicketBridge: (self) => ({ invalidate: () => pickUpLinkedTickets(self) }),
   AnnualPassBridge: (self) => ({ invalidate: () => syncFromAccount(self, 'annualpasses') }),
   FacilityCardBridge: (self) => ({ invalidate: () => syncFromAccount(self, 'facilitycards') }),
   InboxBridge: (self) => ({

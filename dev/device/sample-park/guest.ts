@@ -1,6 +1,7 @@
 import { minutesFrom, parkClock, parkDay, parkIso, parkTime, seconds } from './clock';
 import { samplePictureUrl } from './pictures';
 import type { SampleLanguage, SampleNames } from './points';
+import { MORE_PRODUCTS, moreSampleTickets } from './tickets';
 
 /** The sample guest's own records. The guest is Sanne de Vries (see the identity bridge). */
 
@@ -102,6 +103,7 @@ export function sampleTickets(language: SampleLanguage = 'en', now = new Date())
       orderId: 'GB-2026-LH-0417',
       orderNumber: 'KAL-417-208',
     }),
+    ...moreSampleTickets(language, now),
   ];
 }
 
@@ -110,7 +112,7 @@ export function relocaliseTickets(value: unknown, language: SampleLanguage): unk
     return value;
   }
   return value.map((ticket) => {
-    const names = ticket && PRODUCTS[ticket.productId];
+    const names = ticket && (PRODUCTS[ticket.productId] ?? MORE_PRODUCTS[ticket.productId]);
     return names
       ? { ...ticket, offerName: names.offer[language], productName: names.product[language] }
       : ticket;

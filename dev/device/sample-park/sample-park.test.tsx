@@ -98,12 +98,21 @@ describe('the sample park', () => {
 
     expect(park.TicketBridge!.map((row) => row.ticketType)).toEqual([
       'EntranceFlexible',
+      'AhLow',
+      'AhFlexible',
       'Resort',
       'EntranceDated',
       'Parking',
+      'parking',
+      'Reservation',
+      'SneakPreview',
       'Theater',
+      'NewYear',
+      'Birthday',
+      'Birthday2',
     ]);
-    expect(park.TicketBridge![2]).toMatchObject({ amountOfTickets: 2 });
+    expect(park.TicketBridge![4]).toMatchObject({ amountOfTickets: 2 });
+    expect(park.TicketBridge![7]).toMatchObject({ amountOfTickets: 3 });
     expect(park.LegacyTicketBridge![0].tickets.map((t) => [t.used, t.firstScanAt])).toEqual([
       [true, null],
       [false, null],

@@ -1,0 +1,149 @@
+import { MOCK_API_BASE } from '@/app/services/http/settings';
+import type { SimQueryModule } from '../kit';
+import { minutesFrom, parkTime } from './clock';
+import type { SampleLanguage, SampleNames } from './points';
+
+/** Ticket groups of every further type the wallet draws, beside the guest's own tickets. */
+
+const n = (nl: string, en: string, de: string, fr: string): SampleNames => ({ nl, en, de, fr });
+
+export const MORE_PRODUCTS: Record<number, { offer: SampleNames; product: SampleNames }> = {
+  2201: {
+    offer: n(
+      'Zurido Zaroz actie',
+      'Zurido Zaroz offer',
+      'Zurido-Zaroz-Aktion',
+      'Offre Zurido Zaroz',
+    ),
+    product: n(
+      'Daldagticket',
+      'Off-peak day ticket',
+      'Nebensaison-Tageskarte',
+      'Billet heures creuses',
+    ),
+  },
+  2202: {
+    offer: n(
+      'Zurido Zaroz actie',
+      'Zurido Zaroz offer',
+      'Zurido-Zaroz-Aktion',
+      'Offre Zurido Zaroz',
+    ),
+    product: n(
+      'Flexibel dagticket',
+      'Flexible day ticket',
+      'Flexible Tageskarte',
+      'Billet flexible',
+    ),
+  },
+  2203: {
+    offer: n('Bezoekdag', 'Visit day', 'Besuchstag', 'Jour de visite'),
+    product: n(
+      'Reservering bezoekdag',
+      'Visit day reservation',
+      'Besuchstag-Reservierung',
+      'Réservation du jour',
+    ),
+  },
+  2204: {
+    offer: n('Voorpremière', 'Sneak preview', 'Vorpremiere', 'Avant-première'),
+    product: n(
+      'Stormvalk voorpremière',
+      'Stormvalk sneak preview',
+      'Stormvalk-Vorpremiere',
+      'Avant-première Stormvalk',
+    ),
+  },
+  2205: {
+    offer: n('Winterfeest', 'Winter festival', 'Winterfest', "Fête d'hiver"),
+    product: n('Nieuwjaarsticket', 'New Year ticket', 'Neujahrskarte', 'Billet Nouvel An'),
+  },
+  2206: {
+    offer: n('Verjaardag', 'Birthday', 'Geburtstag', 'Anniversaire'),
+    product: n('Verjaardagsticket', 'Birthday ticket', 'Geburtstagskarte', "Billet d'anniversaire"),
+  },
+  2207: {
+    offer: n('Verjaardag', 'Birthday', 'Geburtstag', 'Anniversaire'),
+    product: n('Verjaardagsdag', 'Birthday visit', 'Geburtstagsbesuch', "Visite d'anniversaire"),
+  },
+  2208: {
+    offer: n('Parkeren', 'Parking', 'Parken', 'Parking'),
+    product: n(
+      'Parkeerkaart (oud)',
+      'Parking card (old)',
+      'Parkkarte (alt)',
+      'Carte parking (ancienne)',
+    ),
+  },
+};
+
+export function moreSampleTickets(language: SampleLanguage = 'en', now = new Date()) {
+  const startOfDay = (days: number) => parkTime(0, 0, days, now);
+  const endOfDay = (days: number) => minutesFrom(parkTime(0, 0, days + 1, now), -1);
+  let serial = 100;
+  const ticket = (
+    productId: number,
+    ticketType: string,
+    from: Date,
+    till: Date,
+    extra: Record<string, unknown> = {},
+  ) => {
+    serial += 1;
+    return {
+      barcode: `KAL0582${serial}01`,
+      orderId: `ORD-2026-${productId}`,
+      orderNumber: `${productId}${serial}`,
+      ticketType,
+      offerId: productId + 9000,
+      offerName: MORE_PRODUCTS[productId].offer[language],
+      productId,
+      productName: MORE_PRODUCTS[productId].product[language],
+      isCancelled: false,
+      isRebookable: false,
+      validFromUtc: from.toISOString(),
+      validTillUtc: till.toISOString(),
+      firstScanAtUtc: null,
+      licensePlate: null,
+      ...extra,
+    };
+  };
+  const reservation = () =>
+    ticket(2203, 'Reservation', parkTime(10, 0, 3, now), parkTime(18, 0, 3, now));
+  return [
+    ticket(2201, 'AhLow', startOfDay(-2), endOfDay(60)),
+    ticket(2202, 'AhFlexible', startOfDay(-2), endOfDay(90)),
+    reservation(),
+    reservation(),
+    reservation(),
+    ticket(2204, 'SneakPreview', parkTime(19, 0, 5, now), parkTime(21, 0, 5, now)),
+    ticket(2205, 'NewYear', parkTime(18, 0, 12, now), parkTime(23, 59, 12, now), {
+      isRebookable: true,
+    }),
+    ticket(2206, 'Birthday', startOfDay(20), endOfDay(64)),
+    ticket(2207, 'Birthday2', parkTime(10, 0, 24, now), parkTime(18, 0, 24, now)),
+    // A type the app does not know: drawn as a dated entrance ticket.
+    ticket(2208, 'parking', startOfDay(1), endOfDay(1)),
+  ];
+}
+
+/**
+ * The ticket service syncs with the guest's account when told to, as the host's sync would: it
+ * adds the campaign tickets linked on the stand-in since. Offline it keeps what it holds.
+ */
+export async function pickUpLinkedTickets(self: SimQueryModule<any>): Promise<void> {
+  try {
+    const response = await fetch(`${MOCK_API_BASE}__mock/tickets/linked`);
+    const linked: unknown = response.ok ? await response.json() : null;
+    if (!Array.isArray(linked) || linked.length === 0) {
+      return;
+    }
+    const current: any[] = Array.isArray(self.value) ? self.value : [];
+    const held = new Set(current.map((ticket) => ticket?.barcode));
+    const added = linked.filter((ticket) => !held.has(ticket?.barcode));
+    if (added.length > 0) {
+      self.value = [...current, ...added];
+    }
+  } catch {
+    // keeps the tickets it holds
+  }
+}

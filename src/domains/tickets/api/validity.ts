@@ -1,0 +1,34 @@
+import { APIException, endpoint } from '@/app/services/http';
+
+/** Per date (YYYY-MM-DD), per pass type: false where passes of that type are not valid. */
+export type ValidityRules = Record<string, Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Keeps the dated entries with a type table; anything else is dropped and logged. */
+export function readValidityRules(body: unknown): ValidityRules {
+  const rules: ValidityRules = {};
+  if (!isRecord(body)) {
+    return rules;
+  }
+  for (const [date, types] of Object.entries(body)) {
+    if (DATE_KEY.test(date) && isRecord(types)) {
+      rules[date] = types;
+    } else {
+      console.warn('Annual-pass availability: an entry is not a date with pass types; skipped');
+    }
+  }
+  return rules;
+}
+
+export async function getValidity(): Promise<ValidityRules> {
+  const response = await fetch(endpoint('/annualpass/availability', { api: 'app' }));
+  const body: unknown = await response.json();
+  if (!response.ok) {
+    throw new APIException(response, body);
+  }
+  return readValidityRules(body);
+}
