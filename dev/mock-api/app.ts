@@ -27,6 +27,8 @@ import { snapcardRoutes } from './routes/snapcard';
 import { tableReservationRoutes } from './routes/table-reservations';
 import { surveyIntakeRoutes } from './routes/survey-intake';
 import { ticketPromotionRoutes } from './routes/ticket-promotions';
+import { ticketReservationRoutes, ticketSyncRoutes } from './routes/ticket-reservations';
+import { annualPassAvailabilityRoutes } from './routes/annual-pass-availability';
 import { virtualQueueControlRoutes, virtualQueueRoutes } from './routes/virtual-queue';
 import { createSampleState, type MockState } from './state';
 
@@ -65,7 +67,12 @@ function apiHost(state: MockState) {
   app.route('/app/api/profile', profileRoutes(state));
   app.route('/app/api/preview-scan', scanVerifyRoutes());
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
+  app.route('/app/api/annualpass/availability', annualPassAvailabilityRoutes());
   app.route('/app/api/annualpass', annualPassRoutes(() => state.account));
+  app.route(
+    '/app/api/ticketreservations',
+    ticketReservationRoutes(() => state.ticketReservations),
+  );
   app.route('/app/api/facilitycard', facilityCardRoutes(() => state.account));
   app.route('/app/api/snapcard', snapcardRoutes(() => state.photography));
   app.route('/app/api/content', contentRoutes());
@@ -183,6 +190,7 @@ export function createMockApi() {
   app.route('/__chat', foreignPageRoutes());
   app.route('/__mock/virtualqueue', virtualQueueControlRoutes(() => state.virtualQueue));
   app.route('/__mock/account', accountSyncRoutes(() => state.account));
+  app.route('/__mock/tickets', ticketSyncRoutes(() => state.ticketReservations));
 
   app.all('/:host/*', async (c) => {
     const host = c.req.param('host');
