@@ -26,11 +26,12 @@ function screenEntries(dir: string): string[] {
   });
 }
 // Parts that every screen reaches through an index but few use: the theme's QR code and gesture
-// hooks, the account's sign-in fields. Marked free of side effects, they come only with the
-// screens that use them.
+// hooks, the account's sign-in fields, the rich-text renderer (rows read only its plain text).
+// Marked free of side effects, they come only with the screens that use them.
 const BARREL_ONLY = [
   /node_modules[\\/](qrcode|dijkstrajs)[\\/]/,
   /src[\\/]app[\\/]theme[\\/](qr-code|hooks)[\\/]/,
+  /src[\\/]app[\\/]components[\\/]rich-text[\\/]/,
   /src[\\/]domains[\\/]account[\\/]components[\\/]/,
 ];
 const STAND_IN = 'http://127.0.0.1:3000/';
