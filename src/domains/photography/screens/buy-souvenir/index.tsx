@@ -1,7 +1,161 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyledBulletIcon } from '@/app/components/dialog';
+import { HeaderScreen, useScrolledPastThreshold } from '@/app/components/image-header';
+import Title from '@/app/components/title';
+import { images } from '@/app/resources';
+import { Box, KaldoriaNavigationBar, QRCode, Screen, StatusBar, Text, VStack } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { FlexibleQuickview, useEnrichedPointOfInterestById, usePhotoPoints } from '@/domains/poi';
+import type { MediaItem } from '../../api/snapcard';
+import MediaPreview from '../../components/media-preview';
 
-export default function BuySouvenir(props: Record<string, unknown>) {
+const TALL_WINDOW = 812;
+const BAR_OFFSET = 60;
+const HEADER_IMAGES = [images.headers.souvenir_shop];
+
+export const souvenirHeaderHeight = (windowHeight: number) =>
+  windowHeight >= TALL_WINDOW ? 250 : 200;
+
+export function Step({ step }: { step: number }) {
   return (
-    <RoutePlaceholder route="/photography/buy-souvenir" screen="BuySouvenir" routeProps={props} />
+    <Box bg="bg/surface2" border="border" borderWidth={1} style={styles.badge}>
+      <Text.Title3>{step}</Text.Title3>
+    </Box>
   );
 }
+
+export function Card({ count, children }: { count: number; children?: ReactNode }) {
+  const intl = useIntl();
+  return (
+    <Box
+      bg="bg/surface1"
+      border="border/subtle"
+      borderWidth={1}
+      mt={2}
+      p={2}
+      style={styles.card}
+      testID={`photography.buy-souvenir.step${count}`}
+    >
+      <Step step={count} />
+      <Title divider={false} center fontSize="title3" mt={1}>
+        {intl.formatMessage({ id: `app.photography.buy-souvenir.step${count}.title` })}
+      </Title>
+      {children}
+    </Box>
+  );
+}
+
+export function QrCode({ media }: { media: MediaItem }) {
+  const { data: point } = useEnrichedPointOfInterestById(media.poiId);
+  return (
+    <VStack alignment="center" mt={2}>
+      <Box bg="bg/surface1" border="border/subtle" borderWidth={8} style={styles.qrFrame}>
+        {media.snapcardId ? <QRCode value={media.snapcardId} size={150} /> : null}
+      </Box>
+      <Text.Body clr="fg/secondary" mt={1}>
+        {`${point?.name ?? ''} • ${media.photoId}`}
+      </Text.Body>
+    </VStack>
+  );
+}
+
+function PhotoShops() {
+  const { data: points } = usePhotoPoints();
+  const shops = (points ?? []).filter((point) => point.category === 'merchandise');
+  return (
+    <VStack mt={2} style={styles.stretch}>
+      {shops.map((shop, index) => (
+        <Box
+          key={shop.id}
+          border="border/subtle"
+          borderWidth={1}
+          mt={index === 0 ? 0 : 1}
+          style={styles.shopFrame}
+        >
+          <FlexibleQuickview
+            poi={shop}
+            bg="bg/surface1"
+            location="buy souvenir"
+            showArrow
+            contentAlignment="center"
+          />
+        </Box>
+      ))}
+    </VStack>
+  );
+}
+
+/** How to have a photo of the collection printed as a souvenir at a photo shop. */
+export default function BuySouvenir({ media }: { media: MediaItem }) {
+  const intl = useIntl();
+  const window = useWindowDimensions();
+  const headerHeight = souvenirHeaderHeight(window.height);
+  const [scrolledPast, onScroll] = useScrolledPastThreshold(headerHeight - BAR_OFFSET);
+  return (
+    <Screen bg="bg/screen">
+      <StatusBar barStyle={scrolledPast ? 'dark' : 'light'} />
+      <KaldoriaNavigationBar
+        float
+        transparent={!scrolledPast}
+        title={intl.formatMessage({ id: 'app.photography.detail.actions.purchase-souvenir' })}
+      />
+      <HeaderScreen
+        headerHeight={headerHeight}
+        headerImages={HEADER_IMAGES}
+        onScroll={onScroll}
+        contentInsetAdjustmentBehavior="never"
+        testID="photography.buy-souvenir.scroll"
+      >
+        <StyledBulletIcon name="buy-souvenir" bg="bg/surface1" />
+        <Box bg="bg/surface1" p={2} pt={4} style={styles.intro}>
+          <Text.Title2 style={[styles.centred, styles.introTitle]}>
+            {intl.formatMessage({ id: 'app.photography.buy-souvenir.intro' })}
+          </Text.Title2>
+          <Text.Body mt={1} style={styles.centred}>
+            {intl.formatMessage({ id: 'app.photography.buy-souvenir.instruction' })}
+          </Text.Body>
+          <Text.Footnote mt={1} clr="palette/orange" style={styles.centred}>
+            {intl.formatMessage({ id: 'app.photography.buy-souvenir.discount' })}
+          </Text.Footnote>
+        </Box>
+        <Box ph={2} pb={4}>
+          <Card count={1}>
+            <PhotoShops />
+          </Card>
+          <Card count={2}>
+            <QrCode media={media} />
+          </Card>
+          <Card count={3}>
+            <Box mt={2} mb={3} style={styles.stretch}>
+              <MediaPreview media={[{ uri: media.mediaUrl }]} />
+            </Box>
+          </Card>
+        </Box>
+      </HeaderScreen>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { borderRadius: 16, alignItems: 'center' },
+  qrFrame: {
+    width: 200,
+    height: 200,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shopFrame: { borderRadius: 8, overflow: 'hidden' },
+  stretch: { alignSelf: 'stretch' },
+  intro: { alignItems: 'center' },
+  introTitle: { maxWidth: '90%' },
+  centred: { textAlign: 'center' },
+});
