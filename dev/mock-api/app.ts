@@ -9,6 +9,12 @@ import {
   annualPassRoutes,
   facilityCardRoutes,
 } from './routes/annual-pass';
+import {
+  bookingGuestRoutes,
+  licensePlateRoutes,
+  mobileKeyControlRoutes,
+  mobileKeyOptInRoutes,
+} from './routes/check-in';
 import { chatVendorRoutes, CHAT_VENDOR_HOST, foreignPageRoutes } from './routes/chat-vendor';
 import { contentRoutes } from './routes/content';
 import { videoRoutes } from './routes/media';
@@ -78,6 +84,7 @@ function apiHost(state: MockState) {
   app.route('/app/api/content', contentRoutes());
   app.route('/app/api/virtualqueue', virtualQueueRoutes(() => state.virtualQueue));
   app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
+  app.route('/app/api/mobilekey', mobileKeyOptInRoutes(() => state.checkIn));
   app.route('/app/api/waitingtimes', waitingTimeFeedbackRoutes(() => state.feedback));
   app.route('/intelligence/api/waitingtimes', forecastRoutes());
   return notFound(app);
@@ -89,6 +96,11 @@ function cloudHost(state: MockState) {
   // The state object stays; a reset replaces its fields.
   app.route('/api/hotelsresorts/roombilling', roomBillingRoutes(() => state.roomBilling));
   app.route('/api/mobile-order', mobileOrderRoutes(() => state.mobileOrder));
+  app.route('/api/hotelsresorts/booking/guests', bookingGuestRoutes(() => state.checkIn));
+  app.route(
+    '/api/hotelsresorts/booking/customers/licenseplates',
+    licensePlateRoutes(() => state.checkIn),
+  );
   app.route('/api/search/poi/home', searchHomeRoutes());
   app.route('/api/search/poi', searchRoutes());
   app.route('/api/account/partnerdata', partnerDataRoutes());
@@ -188,6 +200,7 @@ export function createMockApi() {
   });
   app.get('/__mock/health', (c) => c.json({ ok: true }));
   app.route('/__chat', foreignPageRoutes());
+  app.route('/__mock/mobilekey', mobileKeyControlRoutes(() => state.checkIn));
   app.route('/__mock/virtualqueue', virtualQueueControlRoutes(() => state.virtualQueue));
   app.route('/__mock/account', accountSyncRoutes(() => state.account));
   app.route('/__mock/tickets', ticketSyncRoutes(() => state.ticketReservations));

@@ -1,4 +1,5 @@
 import { createAccountState, type AccountState } from './routes/annual-pass';
+import { createCheckInState, type CheckInState } from './routes/check-in';
 import { createMobileOrderState, type MobileOrderState } from './routes/mobile-order';
 import type { StoredReminder } from './routes/reminders';
 import { createRoomBillingState, type RoomBillingState } from './routes/room-billing';
@@ -21,6 +22,8 @@ export interface MockState {
   visitFeedback: unknown[];
   /** The guest's photo pass and collection. */
   photography: PhotographyState;
+  /** Booking guests, licence plates and digital-key opt-ins. */
+  checkIn: CheckInState;
   /** The guest's annual passes and facility cards. */
   account: AccountState;
   /** Campaign tickets linked by their paper code. */
@@ -36,6 +39,7 @@ export function createSampleState(): MockState {
     feedback: [],
     visitFeedback: [],
     photography: createPhotographyState(),
+    checkIn: createCheckInState(),
     account: createAccountState(),
     ticketReservations: createTicketReservationState(),
     profile: {

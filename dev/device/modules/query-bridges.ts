@@ -1,5 +1,7 @@
+import { MOCK_API_BASE } from '@/app/services/http/settings';
 import { createQueryModule, type SimQueryModule } from '../kit';
 import { QUERY_BRIDGE_NAMES, sampleNativeValues, type QueryBridgeName } from '../sample-park';
+import { keyForOptIn } from '../sample-park/resort';
 import { syncFromAccount } from './account-sync';
 import { pickUpLinkedTickets } from '../sample-park/tickets';
 
@@ -46,6 +48,29 @@ function createMobileKeyModule() {
         timers.push(setTimeout(run, ms));
       };
       return {
+        // The key service hands out a working key for each booking the stand-in opted in.
+        invalidate: async () => {
+          let optIns: unknown;
+          try {
+            const response = await fetch(`${MOCK_API_BASE}__mock/mobilekey/optins`);
+            optIns = response.ok ? await response.json() : [];
+          } catch {
+            return;
+          }
+          if (!Array.isArray(optIns)) {
+            return;
+          }
+          const keys: any[] = Array.isArray(self.value) ? [...self.value] : [];
+          for (const bookingId of optIns) {
+            const index = keys.findIndex((key) => key?.metadata?.bookingId === bookingId);
+            if (index >= 0) {
+              keys[index] = { ...keys[index], status: 'ACTIVE' };
+            } else if (typeof bookingId === 'string') {
+              keys.push(keyForOptIn(bookingId));
+            }
+          }
+          self.value = keys;
+        },
         startScanning: async (bookingId: string) => {
           stop();
           door.scanning = bookingId;

@@ -312,6 +312,27 @@ export function sampleMobileKeys(now = new Date()) {
   ];
 }
 
+/** A working key for a booking of the sample stays, as the key service issues it on an opt-in. */
+export function keyForOptIn(bookingId: string, now = new Date()) {
+  const booking = sampleBookings(now)
+    .flatMap((stay) => stay.bookings)
+    .find((entry) => entry.bookingId === bookingId);
+  const room = booking?.accommodationNumber ?? '';
+  return {
+    keyId: `MK-${room || bookingId}-1`,
+    status: 'ACTIVE',
+    metadata: {
+      bookingId,
+      property: booking?.property.title ?? '',
+      arrivalDate: booking?.arrivalDate ?? null,
+      departureDate: booking?.departureDate ?? null,
+      room,
+      readerType: 'door',
+      accessLocations: [{ type: 'accommodation' }, { type: 'entrance' }],
+    },
+  };
+}
+
 const product = (name: string, picture: string) => ({
   details: { name, image: samplePictureUrl(picture) },
   steps: [],

@@ -56,7 +56,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   chatbot: 4,
   gallery: 4,
   'facility-cards': 1,
-  resorts: 228,
+  resorts: 229,
   'mobile-order': 125,
   checkin: 53,
   mobilekey: 50,

@@ -1,3 +1,29 @@
 // The check-in feature's public face. Its screens are reached through the route table only;
 // what other code needs from this feature is exported here, and only here.
 export { CheckInCard, type CheckInCardProps } from './components/check-in-card';
+export { Checkmark, type CheckmarkProps } from './components/checkmark';
+export { BookingContext, useGroupBookingId } from './booking/booking-context';
+export { useGroupBookingById } from './booking/use-group-booking';
+export { useCheckInConfig, CHECK_IN_CONFIG_DEFAULTS } from './config/use-check-in-config';
+export type { CheckInStep } from './config/steps';
+export {
+  registerCheckInCleanup,
+  useCompleteCheckInStep,
+  useHasCompletedCheckIn,
+  useHasCompletedCheckInStep,
+  type CheckInProgress,
+} from './progress/store';
+export {
+  BOOKING_GUESTS_CHANNEL,
+  useAddBookingGuest,
+  useBookingGuests,
+  useRemoveBookingGuest,
+  type NewBookingGuest,
+} from './booking-guests/queries';
+export { travelGroupSize, type BookingGuest } from './booking-guests/guest-rules';
+export {
+  useCreateLicensePlate,
+  useLicensePlates,
+  useRemoveLicensePlate,
+} from './license-plates/queries';
+export type { LicensePlate } from './license-plates/plate-rules';

@@ -1,0 +1,95 @@
+import { parkWallClockAsUTC } from '@/app/time';
+import type { TravelGroup } from '@/app/services/bookings';
+
+/** One guest of a group booking; the id is made of name and birth date, for the app only. */
+export interface BookingGuest {
+  fullName: string;
+  dateOfBirth: Date;
+  id: string;
+  [field: string]: unknown;
+}
+
+export const guestId = (fullName: string, dateOfBirth: Date) =>
+  `${fullName}:${Number.isNaN(dateOfBirth.getTime()) ? 'invalid' : dateOfBirth.toISOString()}`;
+
+export function addIdToBookingGuests<T extends { fullName: string; dateOfBirth: Date }>(
+  guest: T,
+): T & { id: string } {
+  return { ...guest, id: guestId(guest.fullName, guest.dateOfBirth) };
+}
+
+export function travelGroupSize(travelGroup: TravelGroup | null | undefined): number {
+  if (!travelGroup) {
+    return 0;
+  }
+  return Object.values(travelGroup).reduce<number>(
+    (sum, count) => sum + (typeof count === 'number' && Number.isFinite(count) ? count : 0),
+    0,
+  );
+}
+
+/** The guest places of a stay besides the main booker's, counted over all its bookings. */
+export function guestSlots(bookings: readonly { travelGroup: TravelGroup }[]): number {
+  const places = bookings.reduce((sum, booking) => sum + travelGroupSize(booking.travelGroup), 0);
+  return Math.max(places - 1, 0);
+}
+
+/** The first guest of each id, in order. */
+export function uniqueGuests<T extends { id: string }>(guests: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return guests.filter((guest) => {
+    if (seen.has(guest.id)) {
+      return false;
+    }
+    seen.add(guest.id);
+    return true;
+  });
+}
+
+/**
+ * The avatar colour of a name. The running value is a double that may pass 32 bits; only the
+ * product 32·h is wrapped into the signed 32-bit range, as the hash has always been counted.
+ */
+export function stringToHSLColor(text: string, saturation = 30, lightness = 35): string {
+  let h = 0n;
+  for (let index = 0; index < text.length; index += 1) {
+    const product = BigInt.asIntN(32, h * 32n);
+    h = BigInt(text.charCodeAt(index)) + product - h;
+  }
+  const magnitude = h < 0n ? -h : h;
+  const hue = Number(magnitude % 360n);
+  return `hsl(${hue}, ${saturation}%, ${lightness}%)`;
+}
+
+/**
+ * Age in whole years. A birth date is a calendar day stored as midnight UTC, so its day is read
+ * in UTC; today is the park's day. Read in the phone's zone, a birth date west of Greenwich
+ * would fall on the day before.
+ */
+export function calculateAge(dateOfBirth: Date, now = new Date()): number {
+  if (Number.isNaN(dateOfBirth.getTime())) {
+    return 0;
+  }
+  const today = parkWallClockAsUTC(now);
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth();
+  const day = today.getUTCDate();
+  let age = year - dateOfBirth.getUTCFullYear();
+  if (
+    month < dateOfBirth.getUTCMonth() ||
+    (month === dateOfBirth.getUTCMonth() && day < dateOfBirth.getUTCDate())
+  ) {
+    age -= 1;
+  }
+  return age;
+}
+
+// Latin letters and digits, Latin-1 letters without × and ÷, quotes, apostrophes, grave accent,
+// space, full stop and hyphen.
+const DISALLOWED_NAME_CHARACTERS =
+  /[^a-zA-Z0-9\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF'\u2018\u2019"\u201C\u201D`. -]/g;
+
+export const sanitizeFullName = (text: string) => text.replace(DISALLOWED_NAME_CHARACTERS, '');
+
+/** The calendar day in UTC, as the guests interface takes it. */
+export const utcDay = (date: Date) => date.toISOString().slice(0, 10);

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import type { CheckInStep } from '../config/steps';
+import { BookingGuests } from './booking-guests';
+import { Intro } from './intro';
+import { MobileKey } from './mobile-key';
+import { Outro } from './outro';
+import { SkipStep } from './skip-step';
+
+/** The component of each step id; the steps read what they need from the flow's contexts. */
+export const STEP_COMPONENTS: ReadonlyMap<CheckInStep, ComponentType> = new Map<
+  CheckInStep,
+  ComponentType
+>([
+  ['intro', Intro],
+  ['booking-guests', BookingGuests],
+  ['license-plates', SkipStep],
+  ['mobile-key', MobileKey],
+  ['room-billing', SkipStep],
+  ['share-booking', SkipStep],
+  ['outro', Outro],
+]);
+
+/** A step id the flow can show; anything else shows an empty area. */
+export const stepComponent = (id: string | undefined): ComponentType | undefined =>
+  id === undefined ? undefined : STEP_COMPONENTS.get(id as CheckInStep);
+
+export { Container } from '../flow/container';
+export { SkipOrNextButton } from '../flow/skip-or-next-button';
+export { PropertyBackground } from '../flow/property-background';
+export { useNext } from '../flow/progression';
+export { CHECK_IN_CHANNEL } from '../flow/channels';

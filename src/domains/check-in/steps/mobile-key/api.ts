@@ -1,0 +1,46 @@
+import { useMutation } from '@tanstack/react-query';
+import { APIException, request } from '@/app/services/http';
+import { MobileKeyBridge } from '@/app/services/orders';
+import { OPT_IN_MIN_DURATION } from '../../durations';
+
+type Outcome = { body: unknown } | { error: APIException };
+
+/**
+ * Opts the bookings in for the digital key. With an answer it takes at least three seconds, so
+ * the guest can read what is happening; without one it fails at once.
+ */
+export async function activateMobileKey(folioNrs: readonly string[]): Promise<unknown> {
+  const pause = new Promise((resolve) => setTimeout(resolve, OPT_IN_MIN_DURATION));
+  const answer: Promise<Outcome> = request('/mobilekey/optin', {
+    method: 'POST',
+    body: { folioNrs },
+  }).then(
+    (body) => ({ body }),
+    (error: unknown) => {
+      if (error instanceof APIException) {
+        return { error };
+      }
+      throw error;
+    },
+  );
+  const [outcome] = await Promise.all([answer, pause]);
+  if ('error' in outcome) {
+    throw outcome.error;
+  }
+  if (outcome.body === null) {
+    throw new Error('The opt-in answer is not JSON');
+  }
+  return outcome.body;
+}
+
+export function useActivateMobileKey() {
+  return useMutation({
+    mutationFn: (bookingIds: readonly string[]) => activateMobileKey(bookingIds),
+    onSuccess: () => {
+      // The new key reaches the wallet and the dashboard.
+      MobileKeyBridge.module
+        .invalidate()
+        .catch((error: unknown) => console.warn('Refreshing the digital keys failed', error));
+    },
+  });
+}
