@@ -1,5 +1,107 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { useCallback, useRef, useState } from 'react';
+import type { ScannerTranslationKeys } from '@/app/components/error';
+import { ScanAndConfirm, type ScanMode } from '@/app/components/scan-and-confirm';
+import { logEvent } from '@/app/services/analytics';
+import { AppBridge } from '@/app/services/app-properties';
+import { LegacyTicketBridge, TicketBridge } from '@/app/services/tickets';
+import { Button as BarButton, KaldoriaNavigationBar, Screen, StatusBar } from '@/app/theme';
+import { getIconForToolbar } from '@/app/theme/icons';
+import { useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import { useTicketValidationMutation } from '../../queries/ticket-validation';
+import { OptIns } from './opt-ins';
 
-export default function ScanTicket(props: Record<string, unknown>) {
-  return <RoutePlaceholder route="/tickets/scanticket" screen="ScanTicket" routeProps={props} />;
+export const TRANSLATION_KEYS: ScannerTranslationKeys = {
+  info: 'app.tickets.scanticket.scanner.info',
+  loading: 'app.tickets.scanticket.scanner.loading',
+  success: 'app.tickets.scanticket.success',
+  dismiss: 'app.tickets.scanticket.show-ticket',
+  reset: 'app.tickets.scanticket.scan-more',
+  title: 'app.tickets.scanticket.scanner.manual.title',
+  description: 'app.tickets.scanticket.scanner.manual.description',
+  confirm: 'app.tickets.scanticket.scanner.manual.confirm',
+  406: 'app.tickets.scanticket.scanner.406',
+  409: 'app.tickets.scanticket.scanner.409',
+};
+
+const HELP = getIconForToolbar('help');
+const QR = getIconForToolbar('qrcode');
+
+const onOpen = () => logEvent('scan_ticket_scan_open');
+const onScanError = () => logEvent('scan_ticket_scan_error');
+const onDismiss = () => logEvent('scan_ticket_scan_close');
+const onReset = () => logEvent('scan_ticket_scan_more');
+const renderOptIns = () => <OptIns />;
+
+/** The wallet learns of the new tickets; each step waits for the one before and stops at a failure. */
+async function followUpSuccess() {
+  try {
+    await TicketBridge.module.invalidate();
+    await LegacyTicketBridge.module.invalidate();
+  } catch (error) {
+    console.warn('Refreshing the tickets after a link failed', (error as Error)?.message);
+    return;
+  }
+  logEvent('scan_ticket_scan_success');
+  try {
+    await AppBridge.module.requestStoreReview();
+  } catch {
+    // the review prompt is the host's to give or not
+  }
+}
+
+const onScanSuccess = () => {
+  followUpSuccess();
+};
+
+export default function ScanTicket() {
+  const intl = useIntl();
+  const { isPresenting, dismiss, pop } = useCorvan();
+  const [mode, setMode] = useState<ScanMode>('camera');
+  const modeRef = useRef(mode);
+  modeRef.current = mode;
+  const toggleMode = useCallback(
+    () => setMode(modeRef.current === 'camera' ? 'manual' : 'camera'),
+    [],
+  );
+  const { mutateAsync } = useTicketValidationMutation();
+  const verify = useCallback((code: string) => mutateAsync(code), [mutateAsync]);
+
+  return (
+    <>
+      <StatusBar />
+      <KaldoriaNavigationBar
+        title={intl.formatMessage({ id: 'app.tickets.scanticket.title' })}
+        onPressBack={isPresenting ? dismiss : pop}
+        hasCustomBackButton
+        renderRightItems={() => (
+          <BarButton
+            icon={mode === 'camera' ? HELP : QR}
+            accessibilityLabel={intl.formatMessage({
+              id:
+                mode === 'camera'
+                  ? 'app.tickets.scanticket.scanner.manual.title'
+                  : 'app.tickets.scanticket.title',
+            })}
+            testID="tickets.scanticket.mode"
+            onPress={toggleMode}
+          />
+        )}
+      />
+      <Screen>
+        <ScanAndConfirm
+          translationKeys={TRANSLATION_KEYS}
+          verify={verify}
+          mode={mode}
+          toggleMode={toggleMode}
+          renderActionsOnConfirm={renderOptIns}
+          onOpen={onOpen}
+          onScanSuccess={onScanSuccess}
+          onScanError={onScanError}
+          onDismiss={onDismiss}
+          onReset={onReset}
+        />
+      </Screen>
+    </>
+  );
 }

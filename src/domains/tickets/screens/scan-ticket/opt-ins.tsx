@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { CheckBox } from '@/app/components/selection-controls';
+import { useProfileQuery } from '@/app/services/identity';
+import { openUrl } from '@/app/services/linking';
+import { Box, HStack, Text, type FontName, type StackProps, type TypeSize } from '@/app/theme';
+import { FormattedMessage, useSelectForLanguage } from '@/app/translations';
+import { useSetCommunicationPreferenceMutation } from '@/domains/account';
+import { NEWSLETTER_PRIVACY_URLS, PARTNER_PRIVACY_URL } from '../../settings';
+
+export type OptInProps = Omit<StackProps, 'children'> & {
+  value: boolean;
+  children?: ReactNode;
+  font?: FontName;
+  fontSize?: TypeSize;
+  onValueChange: (value: boolean) => void;
+};
+
+export function OptIn({
+  value,
+  children,
+  font = 'body',
+  fontSize = 'subhead',
+  onValueChange,
+  testID,
+  ...props
+}: OptInProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onValueChange(!value)}
+      style={({ pressed }) => ({ opacity: pressed ? 0.65 : 1 })}
+      testID={testID}
+    >
+      <HStack {...props} style={styles.row}>
+        <Box importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <CheckBox checked={value} disabledOpacity={1} />
+        </Box>
+        <Text font={font} fontSize={fontSize} ml={2} mr={4} style={styles.text}>
+          {children}
+        </Text>
+      </HStack>
+    </Pressable>
+  );
+}
+
+function Link({ url, children }: { url: string; children: ReactNode }) {
+  return (
+    <Text clr="fg/brand" fontWeight="bold" accessibilityRole="link" onPress={() => openUrl(url)}>
+      {children}
+    </Text>
+  );
+}
+
+type ConsentProps = { value: boolean; onValueChange: (value: boolean) => void };
+
+export function NewsletterOptIn({ value, onValueChange }: ConsentProps) {
+  const url = useSelectForLanguage(NEWSLETTER_PRIVACY_URLS) ?? NEWSLETTER_PRIVACY_URLS.nl ?? '';
+  return (
+    <OptIn value={value} onValueChange={onValueChange} testID="tickets.scanticket.opt-in">
+      <FormattedMessage
+        id="app.tickets.scanticket.opt-in"
+        values={{
+          link: (
+            <Link key="link" url={url}>
+              <FormattedMessage id="app.tickets.scanticket.opt-in.link" />
+            </Link>
+          ),
+        }}
+      />
+    </OptIn>
+  );
+}
+
+export function AHOptIn({ value, onValueChange }: ConsentProps) {
+  return (
+    <OptIn value={value} onValueChange={onValueChange} testID="tickets.scanticket.opt-in-ah">
+      <FormattedMessage
+        id="app.tickets.scanticket.opt-in-ah"
+        values={{
+          link: (
+            <Link key="link" url={PARTNER_PRIVACY_URL}>
+              <FormattedMessage id="app.tickets.scanticket.opt-in-ah.link" />
+            </Link>
+          ),
+        }}
+      />
+    </OptIn>
+  );
+}
+
+export function OptIns() {
+  const profile = useProfileQuery();
+  const newsletter = useSetCommunicationPreferenceMutation('privacyNewsletterGeneral');
+  const partner = useSetCommunicationPreferenceMutation('privacyShareDataAH');
+  if (profile.isFetching || (!profile.data && !profile.error)) {
+    return (
+      <Box mt={3} pv={7}>
+        <ActivityIndicator testID="tickets.scanticket.opt-ins.loading" />
+      </Box>
+    );
+  }
+  if (profile.error || !profile.data) {
+    return null;
+  }
+  return (
+    <Box mt={3}>
+      <NewsletterOptIn
+        value={profile.data.privacyNewsletterGeneral === true}
+        onValueChange={(value) => newsletter.mutate(value)}
+      />
+      <Box mt={3}>
+        <AHOptIn
+          value={profile.data.privacyShareDataAH === true}
+          onValueChange={(value) => partner.mutate(value)}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start' },
+  text: { flex: 1 },
+});
