@@ -4,6 +4,13 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}[\\\\/].*`);
 
+const SOURCES = path.join(__dirname, 'src') + path.sep;
+// The package's exports leave its files out of reach by name; its index lies beside them.
+const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+
+const ZOD = path.dirname(require.resolve('zod/package.json')) + path.sep;
+const ZOD_LOCALES = path.join(__dirname, 'scripts', 'native', 'zod-locales.js');
+
 // The native bundle never contains the preview, the simulated device, the API stand-in or tests.
 const defaults = getDefaultConfig(__dirname);
 const config = {
@@ -11,15 +18,27 @@ const config = {
     // Rive files ship as assets, like pictures.
     assetExts: [...defaults.resolver.assetExts, 'riv'],
     blockList: [own('dev'), own('e2e'), own('test'), /\.web\.[jt]sx?$/, /\.test\.[jt]sx?$/],
-    // The icon package's published build uses the old JSX runtime; its source uses the current one.
-    resolveRequest: (context, moduleName, platform) =>
-      context.resolveRequest(
+    resolveRequest: (context, moduleName, platform) => {
+      // The app reads markup with the parser alone; the package's index also brings its document
+      // tools and the whole entity encoder, which a bundle without tree shaking keeps.
+      if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(SOURCES)) {
+        return { type: 'sourceFile', filePath: HTML_PARSER };
+      }
+      if (
+        /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+        context.originModulePath.startsWith(ZOD)
+      ) {
+        return { type: 'sourceFile', filePath: ZOD_LOCALES };
+      }
+      // The icon package's published build uses the old JSX runtime; its source uses the current one.
+      return context.resolveRequest(
         context,
         moduleName === 'react-native-vector-icons'
           ? 'react-native-vector-icons/index.js'
           : moduleName,
         platform,
-      ),
+      );
+    },
   },
 };
 
