@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { CheckBox } from '@/app/components/selection-controls';
 import { useProfileQuery } from '@/app/services/identity';
 import { openUrl } from '@/app/services/linking';
-import { Box, HStack, Text, type FontName, type StackProps, type TypeSize } from '@/app/theme';
+import { Box, HStack, Text, type StackProps, type TextProps } from '@/app/theme';
 import { FormattedMessage, useSelectForLanguage } from '@/app/translations';
 import { useSetCommunicationPreferenceMutation } from '@/domains/account';
 import { NEWSLETTER_PRIVACY_URLS, PARTNER_PRIVACY_URL } from '../../settings';
@@ -11,8 +11,8 @@ import { NEWSLETTER_PRIVACY_URLS, PARTNER_PRIVACY_URL } from '../../settings';
 export type OptInProps = Omit<StackProps, 'children'> & {
   value: boolean;
   children?: ReactNode;
-  font?: FontName;
-  fontSize?: TypeSize;
+  font?: TextProps['font'];
+  fontSize?: TextProps['fontSize'];
   onValueChange: (value: boolean) => void;
 };
 
