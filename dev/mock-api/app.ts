@@ -17,6 +17,7 @@ import {
 } from './routes/check-in';
 import { chatVendorRoutes, CHAT_VENDOR_HOST, foreignPageRoutes } from './routes/chat-vendor';
 import { contentRoutes } from './routes/content';
+import { extraAccessTimeRoutes } from './routes/extra-access-time';
 import { videoRoutes } from './routes/media';
 import { mobileOrderRoutes } from './routes/mobile-order';
 import { partnerDataRoutes } from './routes/partner-data';
@@ -87,6 +88,7 @@ function apiHost(state: MockState) {
   app.route('/app/api/mobilekey', mobileKeyOptInRoutes(() => state.checkIn));
   app.route('/app/api/waitingtimes', waitingTimeFeedbackRoutes(() => state.feedback));
   app.route('/intelligence/api/waitingtimes', forecastRoutes());
+  app.route('/app/qov/extraaccesstime', extraAccessTimeRoutes());
   return notFound(app);
 }
 

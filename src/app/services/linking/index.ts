@@ -1,6 +1,7 @@
 export { openUrl, openUrlAuthenticated, useOpenUrlAuthenticated } from './open-url';
 export { openForeignUrl, useOpenUrl } from './foreign-url';
 export { makeCall, callEmergencyNumber } from './phone';
+export { systemLinking } from './system-linking';
 export { tryCatch, type TryCatchResult } from './try-catch';
 export {
   prepareUrl,
@@ -15,5 +16,6 @@ export {
   EMERGENCY_NUMBER_DISPLAY,
   CUSTOMER_SERVICE_NUMBER,
   CUSTOMER_SERVICE_NUMBER_DISPLAY,
+  GUEST_SERVICE_NUMBER,
   LOGIN_HANDOFF_PATH,
 } from './settings';

@@ -1,0 +1,201 @@
+/**
+ * Makes the resort tab's pictures: the marketing page's header and one picture per resort
+ * property (WebP), which the check-in reuses as its backgrounds. All drawn here.
+ *
+ * Run: `npx tsx scripts/icons/resort-pictures.ts`.
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { draw, type Layer } from './pictures';
+import { Canvas, type Paint } from './raster';
+import { circle, polygon, rect } from './shapes';
+
+const ROOT = join(__dirname, '..', '..');
+const ASSETS = join(ROOT, 'src/domains/resorts/assets');
+
+const require = createRequire(__filename);
+
+const linear = (at: number[], ...stops: [number, string][]): Paint => ({
+  kind: 'linear',
+  at,
+  stops,
+});
+
+function random(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+function hills(width: number, top: number, amplitude: number, count: number, seed: number) {
+  const next = random(seed);
+  const step = width / count;
+  let path = `M0 ${top}`;
+  for (let index = 0; index < count; index += 1) {
+    const x = index * step;
+    path += `Q${x + step / 2} ${top - amplitude * (0.4 + next())} ${x + step} ${top}`;
+  }
+  return `${path}L${width} ${top + 4000}L0 ${top + 4000}Z`;
+}
+
+function trees(count: number, width: number, base: number, size: number, seed: number) {
+  const next = random(seed);
+  return Array.from({ length: count }, () => {
+    const x = next() * width;
+    const h = size * (0.6 + next() * 0.8);
+    return polygon([
+      [x - h * 0.3, base],
+      [x, base - h],
+      [x + h * 0.3, base],
+    ]);
+  });
+}
+
+/** A building of `floors` rows of lit windows, with a pointed roof when `roof` is set. */
+function building(x: number, base: number, w: number, floors: number, roof: boolean) {
+  const floor = 34;
+  const h = floors * floor + 20;
+  const shape = [rect(x, base - h, w, h)];
+  if (roof) {
+    shape.push(
+      polygon([
+        [x - 10, base - h],
+        [x + w / 2, base - h - w * 0.45],
+        [x + w + 10, base - h],
+      ]),
+    );
+  }
+  const windows: string[] = [];
+  for (let row = 0; row < floors; row += 1) {
+    for (let column = 14; column + 16 < w; column += 30) {
+      windows.push(rect(x + column, base - h + 16 + row * floor, 14, 18, 2));
+    }
+  }
+  return { shape, windows };
+}
+
+function cabins(count: number, width: number, base: number, seed: number) {
+  const next = random(seed);
+  return Array.from({ length: count }, (_, index) => {
+    const x = (index + 0.3 + next() * 0.4) * (width / count);
+    return [
+      rect(x - 34, base - 40, 68, 40),
+      polygon([
+        [x - 44, base - 40],
+        [x, base - 78],
+        [x + 44, base - 40],
+      ]),
+    ];
+  }).flat();
+}
+
+interface Scene {
+  sky: [string, string];
+  land: [string, string];
+  accent: string;
+  kind: 'hotel' | 'tower' | 'cabins' | 'meadow' | 'overview';
+}
+
+const SCENES: Record<string, Scene> = {
+  'fernvale.webp': {
+    sky: ['#2E5A3A', '#A9C98A'],
+    land: ['#2C4A22', '#16280F'],
+    accent: '#F5D27A',
+    kind: 'cabins',
+  },
+  'lantern-hotel.webp': {
+    sky: ['#12224F', '#4B5FA8'],
+    land: ['#1A2240', '#0A0F22'],
+    accent: '#F2C14E',
+    kind: 'hotel',
+  },
+  'crestview-hotel.webp': {
+    sky: ['#5B1A1A', '#D98C5F'],
+    land: ['#3A1212', '#1C0606'],
+    accent: '#F4D8B0',
+    kind: 'tower',
+  },
+  'mist-meadow.webp': {
+    sky: ['#4E6C7A', '#C9D8D6'],
+    land: ['#3D5A46', '#1D2E24'],
+    accent: '#EFE6C8',
+    kind: 'meadow',
+  },
+  'resort-header.webp': {
+    sky: ['#0B1637', '#3B4C8F'],
+    land: ['#141C3A', '#070B1C'],
+    accent: '#F2C14E',
+    kind: 'overview',
+  },
+};
+
+const WIDTH = 1200;
+const HEIGHT = 800;
+
+function scene({ sky, land, accent, kind }: Scene, seed: number): Layer[] {
+  const w = WIDTH;
+  const h = HEIGHT;
+  const base = h * 0.78;
+  const layers: Layer[] = [
+    { paths: [rect(0, 0, w, h)], paint: linear([0, 0, 0, h], [0, sky[0]], [1, sky[1]]) },
+    { paths: [circle(w * 0.78, h * 0.22, 70)], paint: accent, opacity: 0.85 },
+    { paths: [hills(w, h * 0.62, 120, 5, seed)], paint: land[0], opacity: 0.55 },
+    { paths: trees(26, w, h * 0.7, 90, seed + 1), paint: land[0], opacity: 0.8 },
+  ];
+  if (kind === 'hotel' || kind === 'overview') {
+    const block = building(w * 0.32, base, 380, 7, false);
+    const wing = building(w * 0.08, base, 220, 4, true);
+    layers.push({ paths: [...block.shape, ...wing.shape], paint: land[1] });
+    layers.push({ paths: [...block.windows, ...wing.windows], paint: accent, opacity: 0.8 });
+  }
+  if (kind === 'tower' || kind === 'overview') {
+    const tower = building(w * (kind === 'tower' ? 0.4 : 0.74), base, 170, 10, true);
+    layers.push({ paths: tower.shape, paint: land[1] });
+    layers.push({ paths: tower.windows, paint: accent, opacity: 0.75 });
+  }
+  if (kind === 'cabins' || kind === 'meadow') {
+    layers.push({ paths: cabins(kind === 'cabins' ? 6 : 4, w, base, seed + 2), paint: land[1] });
+  }
+  layers.push({
+    paths: [hills(w, base, 30, 8, seed + 3)],
+    paint: linear([0, base, 0, h], [0, land[0]], [1, land[1]]),
+  });
+  return layers;
+}
+
+async function webpEncoder() {
+  const encodeModule = require.resolve('@jsquash/webp/encode.js');
+  const { init, default: encode } = (await import(
+    encodeModule
+  )) as typeof import('@jsquash/webp/encode');
+  const wasm = join(dirname(encodeModule), 'codec/enc/webp_enc_simd.wasm');
+  const { WebAssembly: runtime } = globalThis as unknown as {
+    WebAssembly: { compile(bytes: Uint8Array): Promise<never> };
+  };
+  await init(await runtime.compile(readFileSync(wasm)));
+  return encode;
+}
+
+async function main() {
+  const encode = await webpEncoder();
+  mkdirSync(ASSETS, { recursive: true });
+  let seed = 11;
+  for (const [file, description] of Object.entries(SCENES)) {
+    seed += 7;
+    const canvas = draw(new Canvas(WIDTH, HEIGHT), scene(description, seed));
+    const data = await encode(
+      { data: canvas.rgba(), width: WIDTH, height: HEIGHT, colorSpace: 'srgb' },
+      { quality: 80 },
+    );
+    writeFileSync(join(ASSETS, file), new Uint8Array(data));
+  }
+  console.log(`${Object.keys(SCENES).length} resort pictures in ${ASSETS}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { PressScale } from '@/app/components/button';
+import type { Booking } from '@/app/services/bookings';
+import { Box, type BoxProps } from '@/app/theme';
+import { useCorvan } from '@/platform/navigation-host';
+import { isBeforeArrivalDay } from '../park-days';
+import { Tiles } from '../tiles';
+import { DaysUntil } from './days-until';
+import { Header } from './header';
+import { StayRange } from './stay-range';
+
+export { AccommodationNumber, type AccommodationNumberProps } from './accommodation-number';
+export { CheckInOut, RangeDivider, StayRange } from './stay-range';
+export { DaysUntil } from './days-until';
+export { Header } from './header';
+
+export type BookingCardProps = BoxProps & { groupBookingId: string; bookingDetails: Booking };
+
+/** One accommodation of the stay: a countdown before the arrival day, its tiles from then on. */
+export function BookingCard({ groupBookingId, bookingDetails, style, ...props }: BookingCardProps) {
+  const { push } = useCorvan();
+  const { accommodation, property } = bookingDetails;
+  const picture = accommodation.images[0] ?? property.images[0];
+  return (
+    <PressScale
+      activeScale={0.96}
+      friction={8}
+      pressOutTension={50}
+      accessibilityRole="button"
+      accessibilityLabel={accommodation.title}
+      style={style}
+      onPress={() => push('/resorts/accommodation', { groupBookingId, bookingDetails })}
+    >
+      <Box bg="bg/surface1" radius="large" style={styles.card} {...props}>
+        <Header
+          title={accommodation.title}
+          accommodationNumber={bookingDetails.accommodationNumber}
+          numberOfPersons={accommodation.numberOfPersons}
+          surfaceArea={accommodation.surfaceArea}
+          imageSource={picture}
+        />
+        {isBeforeArrivalDay(bookingDetails.arrivalDate) ? (
+          <Box p={2} style={styles.centred}>
+            <StayRange
+              checkIn={bookingDetails.arrivalDate}
+              checkOut={bookingDetails.departureDate}
+            />
+            <DaysUntil daysUntil={bookingDetails.daysUntilArrival} mt={2} />
+          </Box>
+        ) : (
+          <Tiles groupBookingId={groupBookingId} booking={bookingDetails} p={2} />
+        )}
+        <Box pointerEvents="none" style={styles.border} />
+      </Box>
+    </PressScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  centred: { alignItems: 'center' },
+  border: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.05)',
+  },
+});

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+/** An index outside the list falls back to the first stay; with no list it stays as it is. */
+export function validIndex(index: number, length: number | undefined): number {
+  if (index < 0 || (length !== undefined && index >= length)) {
+    return 0;
+  }
+  return index;
+}
+
+export function useSelectedIndex(length: number | undefined) {
+  const [index, setIndex] = useState(0);
+  const valid = validIndex(index, length);
+  useEffect(() => {
+    if (valid !== index) {
+      setIndex(valid);
+    }
+  }, [valid, index]);
+  return [valid, setIndex] as const;
+}

@@ -1,0 +1,56 @@
+import { useQuery } from '@tanstack/react-query';
+import { isValidDate, toDate } from '@/app/services/bookings';
+import { APIException, endpoint } from '@/app/services/http';
+import { offlineQueryOptions } from '@/app/services/query-client';
+import { EXTRA_ACCESS_TIME_STALE_TIME } from '../constants';
+
+export const cacheKey = 'extra-access-time-pois';
+
+export interface ExtraAccessTimeRecord {
+  resortOpeningTimes: { hourFrom: Date | null; hourTo: Date | null };
+  extraAccessTime: string[];
+}
+
+const readTime = (value: unknown): Date | null => {
+  const date = toDate(value);
+  return isValidDate(date) ? date : null;
+};
+
+export function transform(body: unknown): ExtraAccessTimeRecord {
+  const record = (body ?? {}) as Record<string, unknown>;
+  const times = record.ResortOpeningTimes as Record<string, unknown> | undefined;
+  if (typeof times !== 'object' || times === null) {
+    throw new TypeError('The extra access time answer has no ResortOpeningTimes');
+  }
+  const ids = Array.isArray(record.ExtraAccessTime) ? record.ExtraAccessTime : [];
+  return {
+    resortOpeningTimes: { hourFrom: readTime(times.HourFrom), hourTo: readTime(times.HourTo) },
+    extraAccessTime: ids.filter((id): id is string => typeof id === 'string'),
+  };
+}
+
+/** The day as the interface wants it: "yyyymmdd", year first. */
+export const basicIsoDay = (day: string) => day.replaceAll('-', '');
+
+/** `day` is a park calendar day, "yyyy-mm-dd"; without one the interface answers today. */
+export async function fetchExtraAccessTimePois(day?: string): Promise<ExtraAccessTimeRecord> {
+  const query = day ? `?date=${basicIsoDay(day)}` : '';
+  const response = await fetch(endpoint(`/extraaccesstime${query}`, { api: 'qov' }));
+  const text = await response.text();
+  // Not JSON fails the read, whatever the status.
+  const body: unknown = JSON.parse(text);
+  if (!response.ok) {
+    throw new APIException(response, body);
+  }
+  return transform(body);
+}
+
+export function useExtraAccessTimePois(day: string | undefined) {
+  return useQuery({
+    queryKey: [cacheKey, day],
+    queryFn: () => fetchExtraAccessTimePois(day),
+    staleTime: EXTRA_ACCESS_TIME_STALE_TIME,
+    enabled: day !== undefined,
+    ...offlineQueryOptions,
+  });
+}
