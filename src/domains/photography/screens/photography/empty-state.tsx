@@ -10,9 +10,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button, { PlainButton } from '@/app/components/button';
 import { logEvent } from '@/app/services/analytics';
 import { useIdentityState } from '@/app/services/identity';
-import { Box, Icon, Text, TOOLBAR_HEIGHT, statusBarCurrentHeight } from '@/app/theme';
+import { Box, Image, Text, TOOLBAR_HEIGHT, statusBarCurrentHeight } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
+import { photoPictures } from '../../assets';
 import { PresentAddMediaDialogContext } from './add-media-context';
 
 const PICTURE_SHARE = 0.66;
@@ -46,13 +47,8 @@ export default function EmptyStateScreen({
       refreshControl={isSignedIn ? refreshControl : undefined}
     >
       <Box style={[styles.centre, { marginTop: lift }]} ph={3}>
-        <Box
-          mt={2}
-          mb={4}
-          style={[styles.picture, { width: width * PICTURE_SHARE }]}
-          bg="bg/surface2"
-        >
-          <Icon name="camera" size={64} clr="fg/subtle" />
+        <Box mt={2} mb={4} style={[styles.picture, { width: width * PICTURE_SHARE }]}>
+          <Image source={photoPictures.emptyState} style={styles.image} />
         </Box>
         <Text.Body style={styles.text}>
           {intl.formatMessage({ id: 'app.photography.empty.description' })}
@@ -75,7 +71,8 @@ export default function EmptyStateScreen({
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { aspectRatio: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  picture: { aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
   text: { textAlign: 'center' },
   full: { alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import BottomDialog, { ModalButton, type BottomDialogProps } from '@/app/compone
 import { HStack, Icon, Text, VStack } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
+import { photoPictures } from '../../assets';
 
 /** The sheet closes first; the next screen follows once it is out of the way. */
 export const ADD_OPTION_DELAY_MS = 1000;
@@ -36,12 +37,14 @@ export default function ModalAddMedia({ isVisible, onRequestClose, ...rest }: Mo
         </HStack>
         <ModalButton
           mt={2}
+          icon={photoPictures.addByNumber}
           title={label('app.photography.add.enternumber')}
           description={label('app.photography.add.enternumber.description')}
           onPress={() => choose('/photography/add-code')}
         />
         <ModalButton
           mt={2}
+          icon={photoPictures.addByQr}
           title={label('app.photography.add.scanqr')}
           description={label('app.photography.add.scanqr.description')}
           onPress={() => choose('/photography/add-qr')}
