@@ -19,7 +19,8 @@ import { chatVendorRoutes, CHAT_VENDOR_HOST, foreignPageRoutes } from './routes/
 import { contentRoutes } from './routes/content';
 import { extraAccessTimeRoutes } from './routes/extra-access-time';
 import { videoRoutes } from './routes/media';
-import { mobileOrderRoutes } from './routes/mobile-order';
+import { mobileOrderRoutes, settlePayment } from './routes/mobile-order';
+import { PAYMENT_PAGE_HOST, paymentPageRoutes } from './routes/mobile-order-payment';
 import { partnerDataRoutes } from './routes/partner-data';
 import { profileRoutes } from './routes/profile';
 import { reminderRoutes } from './routes/reminders';
@@ -52,7 +53,7 @@ export class DroppedConnection extends Error {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type HostKind = 'api' | 'cloud' | 'static' | 'site' | 'data' | 'logos' | 'vendor';
+type HostKind = 'api' | 'cloud' | 'static' | 'site' | 'data' | 'logos' | 'vendor' | 'payment';
 
 function hostKind(host: string): HostKind | undefined {
   if (Object.values(API_HOSTS).includes(host)) return 'api';
@@ -61,6 +62,7 @@ function hostKind(host: string): HostKind | undefined {
   if (host === PAYMENT_LOGO_HOST) return 'logos';
   if (host === DATA_HOST) return 'data';
   if (host === CHAT_VENDOR_HOST) return 'vendor';
+  if (host === PAYMENT_PAGE_HOST) return 'payment';
   if (Object.values(SITE_HOSTS).includes(host)) return 'site';
   return undefined;
 }
@@ -97,7 +99,13 @@ function cloudHost(state: MockState) {
   const app = new Hono();
   // The state object stays; a reset replaces its fields.
   app.route('/api/hotelsresorts/roombilling', roomBillingRoutes(() => state.roomBilling));
-  app.route('/api/mobile-order', mobileOrderRoutes(() => state.mobileOrder));
+  app.route(
+    '/api/mobile-order',
+    mobileOrderRoutes(
+      () => state.mobileOrder,
+      () => state.roomBilling,
+    ),
+  );
   app.route('/api/hotelsresorts/booking/guests', bookingGuestRoutes(() => state.checkIn));
   app.route(
     '/api/hotelsresorts/booking/customers/licenseplates',
@@ -174,6 +182,15 @@ export function createMockApi() {
     logos: notFound(new Hono().route('/', brandLogoRoutes())),
     data: notFound(new Hono().route('/', surveyIntakeRoutes(() => state.visitFeedback))),
     vendor: notFound(new Hono().route('/', chatVendorRoutes())),
+    payment: notFound(
+      new Hono().route(
+        '/',
+        paymentPageRoutes(
+          () => state.mobileOrder.payment,
+          (reference) => settlePayment(state.mobileOrder, reference),
+        ),
+      ),
+    ),
   };
 
   const app = new Hono();
@@ -201,6 +218,11 @@ export function createMockApi() {
     return c.json({ ok: true });
   });
   app.get('/__mock/health', (c) => c.json({ ok: true }));
+  // The device's order service takes the paid orders from here when it is asked to refresh.
+  app.post('/__mock/mobile-order/paid-orders/take', (c) => {
+    const taken = state.mobileOrder.payment.paidOrders.splice(0);
+    return c.json(taken);
+  });
   app.route('/__chat', foreignPageRoutes());
   app.route('/__mock/mobilekey', mobileKeyControlRoutes(() => state.checkIn));
   app.route('/__mock/virtualqueue', virtualQueueControlRoutes(() => state.virtualQueue));

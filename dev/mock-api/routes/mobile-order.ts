@@ -1,6 +1,14 @@
 import { Hono } from 'hono';
-import { parkTime } from '../../device/sample-park/clock';
+import { minutesFrom, parkTime } from '../../device/sample-park/clock';
 import { indexProducts, menuForLocation, type MockProduct } from './mobile-order-menus';
+import {
+  addPaymentRoutes,
+  createPaymentState,
+  settleWith,
+  type PaidBasket,
+  type PaymentState,
+} from './mobile-order-payment';
+import type { RoomBillingState } from './room-billing';
 
 interface PickedStep {
   stepId: string;
@@ -32,6 +40,12 @@ export interface MockBasket {
   locationId: string;
   lines: MockLine[];
   nextLine: number;
+  /** The chosen delivery or pickup time (ISO), null for as soon as possible. */
+  delivery: string | null;
+  /** The guest confirmed the age for the restricted products. */
+  restrictionsLifted: boolean;
+  /** The annual pass whose discount applies. */
+  promoBarcode: string | null;
 }
 
 /** How an ordering location answers its status. */
@@ -48,6 +62,7 @@ export interface MobileOrderState {
   expired: Set<string>;
   /** Raw request paths in order, as they reached the service. */
   requests: { method: string; path: string }[];
+  payment: PaymentState;
 }
 
 export function createMobileOrderState(): MobileOrderState {
@@ -57,10 +72,19 @@ export function createMobileOrderState(): MobileOrderState {
     locations: new Map([
       ['hotellanternrestaurant', 'open'],
       ['Breakfast:P-VMB:214', 'not-accepting'],
+      // The sample stays' room-service outlets.
+      ['RoomService:P-VMB:214', 'open'],
+      ['RoomService:P-VMB:216', 'open'],
+      ['Breakfast:P-VMB:216', 'closed'],
+      ['RoomService:P-VMC:224', 'open'],
+      ['Breakfast:P-VMC:224', 'open'],
+      ['RoomService:P-VMC:226', 'open'],
+      ['Breakfast:P-VMC:226', 'not-accepting'],
     ]),
     forbidden: new Set(),
     expired: new Set(),
     requests: [],
+    payment: createPaymentState(),
   };
 }
 
@@ -109,10 +133,30 @@ function reprice(line: MockLine, index: Map<string, MockProduct>, picked: Picked
   line.options = groupsFor(picked, index, line.quantity);
 }
 
+/** An annual pass takes a tenth off every line. */
+const PROMO_SHARE = 0.1;
+
+function discountOf(basket: MockBasket) {
+  if (!basket.promoBarcode || basket.lines.length === 0) return [];
+  const amount = cents(
+    basket.lines.reduce((sum, line) => sum + line.price + optionsTotal(line.options), 0) *
+      PROMO_SHARE,
+  );
+  return [
+    {
+      description: 'Annual pass discount 10%',
+      effectAmount: -amount,
+      lines: basket.lines.map((line) => line.id),
+    },
+  ];
+}
+
 function answer(basket: MockBasket) {
-  const total = cents(
+  const subTotal = cents(
     basket.lines.reduce((sum, line) => sum + line.price + optionsTotal(line.options), 0),
   );
+  const discount = discountOf(basket);
+  const total = cents(subTotal + discount.reduce((sum, item) => sum + item.effectAmount, 0));
   const lines = basket.lines.map(({ signature: _signature, picked: _picked, ...line }) => {
     const { steps: _steps, alcohol: _alcohol, ...product } = line.product;
     return { ...line, product };
@@ -120,11 +164,12 @@ function answer(basket: MockBasket) {
   return {
     order: {
       total,
-      subTotal: total,
+      subTotal,
       totalItems: basket.lines.reduce((sum, line) => sum + line.quantity, 0),
-      alcoholInOrder: basket.lines.some((line) => line.product.alcohol),
+      alcoholInOrder:
+        !basket.restrictionsLifted && basket.lines.some((line) => line.product.alcohol),
       lines,
-      discount: { items: [] },
+      discount: { items: discount },
     },
     context: { isAcceptingDeliveryWindow: !basket.locationId.includes(':') },
   };
@@ -136,7 +181,66 @@ const withoutSteps = (product: MockProduct) => {
 };
 
 /** The ordering service (kind "mach", under /mobile-order): baskets, menus and location status. */
-export function mobileOrderRoutes(read: () => MobileOrderState) {
+const QUARTER = 15;
+const WINDOW_COUNT = 12;
+
+/** Windows every quarter hour around now: the two before now expired, the sixth taken. */
+function windowsFrom(now = new Date()) {
+  const start = new Date(now);
+  start.setSeconds(0, 0);
+  start.setMinutes(Math.ceil(start.getMinutes() / QUARTER) * QUARTER);
+  return Array.from({ length: WINDOW_COUNT }, (_, index) => {
+    const time = minutesFrom(start, (index - 2) * QUARTER);
+    return {
+      time: time.toISOString(),
+      expired: time.getTime() < now.getTime(),
+      available: index !== 5,
+    };
+  });
+}
+
+function paidBasket(basket: MockBasket): PaidBasket {
+  const priced = answer(basket);
+  return {
+    basketId: basket.basketId,
+    locationId: basket.locationId,
+    total: priced.order.total,
+    paymentMethod: '',
+    lines: basket.lines.map((line) => ({
+      productName: line.productName,
+      image: line.product.details.image,
+      quantity: line.quantity,
+      total: cents(line.price + optionsTotal(line.options)),
+    })),
+  };
+}
+
+function paymentDeps(read: () => MobileOrderState, roomBilling: () => RoomBillingState) {
+  return {
+    read: () => read().payment,
+    roomBilling,
+    basketOf: (basketId: string) => {
+      const basket = read().baskets.get(basketId);
+      return basket ? paidBasket(basket) : undefined;
+    },
+  };
+}
+
+/** The hosted page's "Pay": the payment is paid and its order goes to the kitchen. */
+export function settlePayment(state: MobileOrderState, reference: string) {
+  settleWith(
+    paymentDeps(
+      () => state,
+      () => new Map(),
+    ),
+    reference,
+  );
+}
+
+export function mobileOrderRoutes(
+  read: () => MobileOrderState,
+  roomBilling: () => RoomBillingState = () => new Map(),
+) {
   const app = new Hono();
 
   app.use('*', async (c, next) => {
@@ -157,7 +261,15 @@ export function mobileOrderRoutes(read: () => MobileOrderState) {
     }
     state.created += 1;
     const basketId = `basket-${locationId.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${state.created}`;
-    state.baskets.set(basketId, { basketId, locationId, lines: [], nextLine: 1 });
+    state.baskets.set(basketId, {
+      basketId,
+      locationId,
+      lines: [],
+      nextLine: 1,
+      delivery: null,
+      restrictionsLifted: false,
+      promoBarcode: null,
+    });
     return c.json({ basketId });
   });
 
@@ -279,6 +391,51 @@ export function mobileOrderRoutes(read: () => MobileOrderState) {
     }
     return c.json(answer(basket));
   });
+
+  app.get('/basket/:basketId/delivery', (c) =>
+    c.json({ when: basketOf(c.req.param('basketId')).delivery }),
+  );
+
+  app.put('/basket/:basketId/delivery', async (c) => {
+    const basket = basketOf(c.req.param('basketId'));
+    const { deliveryDate } = (await c.req.json().catch(() => ({}))) as { deliveryDate?: unknown };
+    if (deliveryDate === null || deliveryDate === undefined) {
+      basket.delivery = null;
+      return c.json({ when: null });
+    }
+    const chosen = typeof deliveryDate === 'string' ? new Date(deliveryDate) : null;
+    const window = windowsFrom().find(
+      (entry) => chosen && new Date(entry.time).getTime() === chosen.getTime(),
+    );
+    if (!chosen || !window || window.expired || !window.available) {
+      return c.json({ message: 'This time can no longer be chosen' }, 400);
+    }
+    basket.delivery = chosen.toISOString();
+    return c.json({ when: basket.delivery });
+  });
+
+  app.get('/basket/:basketId/delivery/windows', (c) => {
+    const now = new Date();
+    return c.json({ asap: minutesFrom(now, QUARTER).toISOString(), windows: windowsFrom(now) });
+  });
+
+  app.post('/basket/:basketId/promo', async (c) => {
+    const basket = basketOf(c.req.param('basketId'));
+    const body = (await c.req.json().catch(() => ({}))) as { barCode?: unknown };
+    if (typeof body.barCode !== 'string' || !/^AP\d{12}$/.test(body.barCode)) {
+      return c.json({ message: 'This annual pass gives no discount' }, 400);
+    }
+    basket.promoBarcode = body.barCode;
+    return c.json(answer(basket));
+  });
+
+  app.post('/basket/:basketId/sales-restrictions/lift', (c) => {
+    const basket = basketOf(c.req.param('basketId'));
+    basket.restrictionsLifted = true;
+    return c.json(answer(basket));
+  });
+
+  addPaymentRoutes(app, paymentDeps(read, roomBilling));
 
   return app;
 }

@@ -57,7 +57,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   gallery: 4,
   'facility-cards': 1,
   resorts: 229,
-  'mobile-order': 125,
+  'mobile-order': 128,
   checkin: 53,
   mobilekey: 50,
 };

@@ -23,3 +23,15 @@ export const EXIT_DELAY = 300;
 export const UNKNOWN_STATUS_REFRESH_DELAY = 5500;
 /** And the loader stays this long after that refresh. */
 export const UNKNOWN_STATUS_LOADER_HOLD = 1000;
+
+/** The basket waits this long after opening the payment page before it hands over and closes. */
+export const PAYMENT_HAND_OVER_DELAY = 300;
+/** The payment state and then the active orders are asked for this often while validating. */
+export const PAYMENT_STATUS_INTERVAL = 3000;
+export const ACTIVE_ORDER_REFRESH_INTERVAL = 3000;
+/** After this long without the order, the validation says so and offers to close. */
+export const ORDER_WAIT_TIMEOUT = 20000;
+/** The validation resets the order this long after it opens. */
+export const VALIDATION_RESET_DELAY = 300;
+/** A room-service sheet closes before the menu is presented. */
+export const ROOM_SERVICE_PRESENT_DELAY = 1000;

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useCorvan } from '@/platform/navigation-host';
-import type { MobileOrderSession } from '../api/types';
+import type { MobileOrderSession, MobileOrderStore } from '../api/types';
+import { keptHandOver } from '../payment/hand-over-store';
 
 type RouteProps = Record<string, unknown>;
 
@@ -22,12 +23,40 @@ export function useSessionContext(): MobileOrderSession | undefined {
   return useContext(SessionContext);
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The outlet of a route: as given, else the one kept when the payment started, else the flat
+ * fields of the app's return address (storeTitle, storeSubtitle, storeImageUrl, storeQovId).
+ */
+export function storeFromRoute(props: RouteProps): MobileOrderStore | undefined {
+  if (props.store && typeof props.store === 'object') {
+    return props.store as MobileOrderStore;
+  }
+  const kept = keptHandOver(text(props.basketId));
+  if (kept) {
+    return kept.store;
+  }
+  const title = text(props.storeTitle);
+  const qovId = text(props.storeQovId);
+  if (title === undefined && qovId === undefined) {
+    return undefined;
+  }
+  return {
+    title: title ?? '',
+    subtitle: text(props.storeSubtitle) || undefined,
+    image: text(props.storeImageUrl) || undefined,
+    qovId: qovId ?? '',
+  };
+}
+
 /** A screen whose route properties are the session; they still reach the screen unchanged. */
 export function withSessionContext<Props extends RouteProps>(Screen: ComponentType<Props>) {
   function WithSession(props: Props) {
+    const store = storeFromRoute(props);
     return (
-      <SessionContextProvider {...(props as unknown as MobileOrderSession)}>
-        <Screen {...props} />
+      <SessionContextProvider {...(props as unknown as MobileOrderSession)} store={store as never}>
+        <Screen {...props} store={store} />
       </SessionContextProvider>
     );
   }

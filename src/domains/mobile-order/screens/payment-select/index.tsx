@@ -1,11 +1,65 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { useMemo } from 'react';
+import { FullLoadingView } from '@/app/components/loading';
+import { KaldoriaNavigationBar, Screen, ScreenScrollView, StatusBar, VStack } from '@/app/theme';
+import { useIntl } from '@/app/translations';
+import { useAllAcceptedAuthorizationDetails } from '@/domains/mobilekey';
+import { useCorvan } from '@/platform/navigation-host';
+import type { MobileOrderSession } from '../../api/types';
+import { PaymentMethodItem } from '../../components/payment/payment-method-parts';
+import { offeredPaymentMethods } from '../../payment/payment-methods';
+import { usePaymentMethods } from '../../queries/menu';
+import { useSessionContext, withSessionContext } from '../../session/session-context';
+import {
+  usePaymentMethodActions,
+  useSelectedPaymentMethod,
+  type SelectedPaymentMethod,
+} from '../../stores/choices';
 
-export default function PaymentSelectScreen(props: Record<string, unknown>) {
+function PaymentSelectScreen() {
+  const intl = useIntl();
+  const session = useSessionContext() as MobileOrderSession;
+  const selected = useSelectedPaymentMethod();
+  const { select } = usePaymentMethodActions();
+  const { pop } = useCorvan();
+  const methods = usePaymentMethods();
+  const roomBills = useAllAcceptedAuthorizationDetails();
+  const accepted = useMemo(() => roomBills.data ?? [], [roomBills.data]);
+  const offered = useMemo(
+    () => offeredPaymentMethods(methods.data ?? [], accepted, intl.locale),
+    [methods.data, accepted, intl.locale],
+  );
+  const onSelect = (choice: SelectedPaymentMethod) => {
+    select(choice);
+    pop();
+  };
+  const title = intl.formatMessage({ id: 'app.mobile-order.payment-method.title' });
+  if (!methods.data) {
+    return (
+      <Screen>
+        <StatusBar />
+        <KaldoriaNavigationBar title={title} />
+        <FullLoadingView />
+      </Screen>
+    );
+  }
   return (
-    <RoutePlaceholder
-      route="/mobile-order/payment-select"
-      screen="PaymentSelectScreen"
-      routeProps={props}
-    />
+    <ScreenScrollView bg="bg/screen">
+      <StatusBar />
+      <KaldoriaNavigationBar title={title} />
+      <VStack m={2} spacing={1}>
+        {offered.map((method) => (
+          <PaymentMethodItem
+            key={method.paymentMethodId}
+            paymentMethod={method}
+            authorizationDetails={accepted}
+            selectedPaymentMethod={selected}
+            onSelectPaymentMethod={onSelect}
+            poiId={session.store.qovId}
+          />
+        ))}
+      </VStack>
+    </ScreenScrollView>
   );
 }
+
+export default withSessionContext(PaymentSelectScreen);

@@ -1,0 +1,253 @@
+import { Hono } from 'hono';
+import { MOCK_API_BASE } from '@/app/services/http/settings';
+import { minutesFrom, seconds } from '../../device/sample-park/clock';
+import type { RoomBillingState } from './room-billing';
+
+/** The payment provider's checkout host in mock mode; its pages are served by the stand-in. */
+export const PAYMENT_PAGE_HOST = 'checkout.dev.kaldoria.example';
+
+export type MockPaymentState = 'Open' | 'Paid' | 'Failed' | 'Cancelled';
+
+export interface MockPayment {
+  reference: string;
+  basketId: string;
+  paymentMethodId: string;
+  state: MockPaymentState;
+  successUrl: string;
+  failureUrl: string;
+  bankId?: string;
+  paymentCardNumber?: string;
+}
+
+/** What a basket is when its payment is made: the order the kitchen then receives. */
+export interface PaidBasket {
+  basketId: string;
+  locationId: string;
+  total: number;
+  lines: { productName: string; image?: string; quantity: number; total: number }[];
+  paymentMethod: string;
+}
+
+export interface PaymentState {
+  payments: Map<string, MockPayment>;
+  /** Orders paid and not yet taken by the device's order service. */
+  paidOrders: Record<string, unknown>[];
+  issued: number;
+}
+
+export function createPaymentState(): PaymentState {
+  return { payments: new Map(), paidOrders: [], issued: 0 };
+}
+
+export const PAYMENT_METHODS = [
+  {
+    paymentMethodId: 'ideal',
+    name: 'iDEAL',
+    type: 'online',
+    parameters: {
+      banks: [
+        { id: 'ABNANL2A', name: 'ABN AMRO' },
+        { id: 'INGBNL2A', name: 'ING' },
+        { id: 'RABONL2U', name: 'Rabobank' },
+      ],
+    },
+  },
+  { paymentMethodId: 'creditcard', name: 'Credit card', type: 'online' },
+  { paymentMethodId: 'applepay', name: 'Apple Pay', type: 'online' },
+  {
+    paymentMethodId: 'roombill',
+    name: 'Room bill',
+    type: 'roombilling',
+    roomBillMethod: true,
+    needPaymentCard: true,
+  },
+  // Paid at the counter: the app never offers it.
+  { paymentMethodId: 'cash', name: 'Cash', type: 'offline' },
+];
+
+/** A device code the room-billing service handed out: RB-{booking}-{issue}:{counter}. */
+function roomBillAccepts(code: string, roomBilling: RoomBillingState): boolean {
+  const match = /^RB-(.+)-(\d{3}):\d+$/.exec(code);
+  if (!match) return false;
+  const bill = roomBilling.get(match[1]);
+  return Boolean(bill && bill.status === 'HoldAccepted' && bill.barcodesIssued >= Number(match[2]));
+}
+
+const html = (body: string) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Kaldoria checkout</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f6fb;color:#1b2440}
+h1{font-size:20px}.amount{font-size:32px;font-weight:600;margin:16px 0}
+button{display:block;width:100%;padding:14px;margin:12px 0;font-size:17px;border:0;border-radius:8px}
+.pay{background:#1d5bd8;color:#fff}.fail{background:#e3e6ee;color:#1b2440}
+</style></head><body>${body}</body></html>`;
+
+/**
+ * The hosted checkout: one page per payment with "Pay" and "Fail". Either marks the payment, then
+ * goes back to the app's return address; inside the preview's browser pane it tells the pane.
+ */
+export function paymentPageRoutes(read: () => PaymentState, settle: (ref: string) => void) {
+  const app = new Hono();
+  app.get('/session/:reference', (c) => {
+    const payment = read().payments.get(c.req.param('reference'));
+    if (!payment) {
+      return c.html(html('<h1>This payment does not exist</h1>'), 404);
+    }
+    const action = (outcome: string) => `${c.req.param('reference')}/${outcome}`;
+    return c.html(
+      html(`<h1>Kaldoria checkout</h1>
+<p>Payment ${payment.reference} · ${payment.paymentMethodId}${payment.bankId ? ` · ${payment.bankId}` : ''}</p>
+<form method="post" action="${action('pay')}"><button class="pay" type="submit">Pay</button></form>
+<form method="post" action="${action('fail')}"><button class="fail" type="submit">Fail</button></form>`),
+    );
+  });
+  app.post('/session/:reference/:outcome', (c) => {
+    const payment = read().payments.get(c.req.param('reference'));
+    if (!payment) {
+      return c.html(html('<h1>This payment does not exist</h1>'), 404);
+    }
+    const paid = c.req.param('outcome') === 'pay';
+    if (payment.state === 'Open') {
+      if (paid) settle(payment.reference);
+      else payment.state = 'Failed';
+    }
+    const back = paid ? payment.successUrl : payment.failureUrl;
+    const quoted = JSON.stringify(back);
+    return c.html(
+      html(`<h1>${paid ? 'Paid' : 'Payment failed'}</h1><p>Returning to the app…</p>
+<script>
+const back = ${quoted};
+if (window.parent !== window) window.parent.postMessage({ type: 'kaldoria.openUrl', url: back }, '*');
+else window.location.href = back;
+</script>`),
+    );
+  });
+  return app;
+}
+
+interface PaymentRouteDeps {
+  read: () => PaymentState;
+  roomBilling: () => RoomBillingState;
+  /** The basket as it stands, for the order made from it. */
+  basketOf: (basketId: string) => PaidBasket | undefined;
+}
+
+/** The kitchen's order from a paid basket, as the device's order service lists it. */
+function orderFrom(basket: PaidBasket, number: number, now = new Date()) {
+  return {
+    basketId: basket.basketId,
+    orderNumber: String(number),
+    externalId: `PSP-9000-${String(number).padStart(3, '0')}`,
+    status: {
+      state: 'OrderReceived',
+      disabled: false,
+      location: basket.locationId,
+      lastUpdated: seconds(now),
+    },
+    fulfilment: basket.locationId.includes(':')
+      ? {
+          type: basket.locationId.split(':')[0],
+          when: minutesFrom(now, 45).toISOString(),
+          location: {
+            location: basket.locationId.split(':')[1],
+            subLocation: basket.locationId.split(':')[2],
+          },
+        }
+      : null,
+    lines: basket.lines.map((line) => ({
+      product: { name: line.productName, image: line.image ?? null, options: [] },
+      quantity: line.quantity,
+      total: { inclVat: line.total },
+    })),
+    payments: [{ paymentMethod: basket.paymentMethod, amount: basket.total }],
+    total: { inclVat: basket.total },
+  };
+}
+
+/** Payment methods, payment start, status and cancel under /basket/:basketId. */
+export function addPaymentRoutes(app: Hono, deps: PaymentRouteDeps) {
+  app.get('/basket/:basketId/payment-methods', (c) => c.json(PAYMENT_METHODS));
+
+  app.post('/basket/:basketId/payment', async (c) => {
+    const state = deps.read();
+    const basketId = c.req.param('basketId');
+    const body = (await c.req.json().catch(() => ({}))) as {
+      paymentMethodId?: string;
+      returnUrls?: { successUrl?: string; failureUrl?: string };
+      properties?: { bankId?: string };
+      paymentCardNumber?: string;
+    };
+    const method = PAYMENT_METHODS.find((entry) => entry.paymentMethodId === body.paymentMethodId);
+    if (!method || method.type === 'offline') {
+      return c.json({ message: 'Unknown payment method' }, 400);
+    }
+    const successUrl = body.returnUrls?.successUrl ?? '';
+    const failureUrl = body.returnUrls?.failureUrl ?? '';
+    if (!successUrl.startsWith('kaldoriaapp://') || !failureUrl.startsWith('kaldoriaapp://')) {
+      return c.json({ message: 'Return addresses are required' }, 400);
+    }
+    const basket = deps.basketOf(basketId);
+    if (!basket || basket.lines.length === 0) {
+      return c.json({ message: 'The basket is empty' }, 400);
+    }
+    state.issued += 1;
+    const reference = `PAY-${String(state.issued).padStart(5, '0')}`;
+    const payment: MockPayment = {
+      reference,
+      basketId,
+      paymentMethodId: method.paymentMethodId,
+      state: 'Open',
+      successUrl,
+      failureUrl,
+      bankId: body.properties?.bankId,
+      paymentCardNumber: body.paymentCardNumber,
+    };
+    if (method.roomBillMethod) {
+      if (!body.paymentCardNumber || !roomBillAccepts(body.paymentCardNumber, deps.roomBilling())) {
+        return c.json({ message: 'The room bill does not accept this device code' }, 400);
+      }
+      // Charged to the room at once: no page to visit.
+      state.payments.set(reference, payment);
+      settleWith(deps, reference, method.name);
+      return c.json({ paymentReference: reference, paymentUrl: '' });
+    }
+    state.payments.set(reference, payment);
+    return c.json({
+      paymentReference: reference,
+      paymentUrl: `${MOCK_API_BASE}${PAYMENT_PAGE_HOST}/session/${reference}`,
+    });
+  });
+
+  app.get('/basket/:basketId/payment/:reference/status', (c) => {
+    const payment = deps.read().payments.get(c.req.param('reference'));
+    if (!payment || payment.basketId !== c.req.param('basketId')) {
+      return c.json({ message: 'No such payment' }, 404);
+    }
+    return c.json({ state: payment.state });
+  });
+
+  app.post('/basket/:basketId/payment/:reference/cancel', (c) => {
+    const payment = deps.read().payments.get(c.req.param('reference'));
+    if (!payment || payment.basketId !== c.req.param('basketId')) {
+      return c.json({ message: 'No such payment' }, 404);
+    }
+    if (payment.state === 'Open' || payment.state === 'Failed') payment.state = 'Cancelled';
+    return c.json({ state: payment.state });
+  });
+}
+
+/** Marks a payment paid and hands its order to the kitchen, once. */
+export function settleWith(deps: PaymentRouteDeps, reference: string, methodName?: string) {
+  const state = deps.read();
+  const payment = state.payments.get(reference);
+  if (!payment || payment.state === 'Paid') return;
+  payment.state = 'Paid';
+  const basket = deps.basketOf(payment.basketId);
+  if (!basket) return;
+  const name =
+    methodName ??
+    PAYMENT_METHODS.find((entry) => entry.paymentMethodId === payment.paymentMethodId)?.name ??
+    payment.paymentMethodId;
+  state.paidOrders.push(orderFrom({ ...basket, paymentMethod: name }, 200 + state.issued));
+}

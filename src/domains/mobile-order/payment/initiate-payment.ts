@@ -1,0 +1,155 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { endpoint } from '@/app/services/http';
+import { getBarcode } from '@/app/services/native-bridges';
+import { queryKeys } from '@/app/services/orders';
+import { orderPath, orderRequest } from '../api/request';
+import { imageSourceToString } from '../api/transforms';
+import type { MobileOrderSession, MobileOrderStore, MobileOrderVariant } from '../api/types';
+import { PAYMENT_STATUS_INTERVAL } from '../durations';
+import { useSessionContext } from '../session/session-context';
+import type { SelectedPaymentMethod } from '../stores/choices';
+import { keepHandOver } from './hand-over-store';
+
+/** The app's own address that the payment page returns to. */
+export const APP_RETURN_ADDRESS = 'kaldoriaapp://mobile-order/callback?';
+
+/** Sent when the guest chose no bank: the provider then asks on its own page. */
+export const NO_BANK_ID = '42';
+
+export interface PaymentStart {
+  paymentUrl?: string;
+  paymentReference: string;
+  [field: string]: unknown;
+}
+
+/**
+ * Form-encodes a flat record, leaving out fields without a value; a space is sent as %20, so a
+ * plus sign in a value stays distinguishable.
+ */
+export function encodeObjectToUrlParams(record: Record<string, unknown>): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(record)) {
+    if (value === undefined || value === null) continue;
+    params.append(name, String(value));
+  }
+  return params.toString().replace(/\+/g, '%20');
+}
+
+export interface InitiatePaymentFields {
+  basketId: string;
+  locationId: string;
+  storeTitle: string;
+  storeSubtitle?: string;
+  storeImageUrl: string;
+  storeQovId: string;
+  paymentMethod: SelectedPaymentMethod;
+  paymentCardNumber?: string;
+  variant: MobileOrderVariant;
+}
+
+export function returnAddress(fields: InitiatePaymentFields, status: 'success' | 'failure') {
+  return `${APP_RETURN_ADDRESS}${encodeObjectToUrlParams({
+    basketId: fields.basketId,
+    locationId: fields.locationId,
+    storeTitle: fields.storeTitle,
+    storeSubtitle: fields.storeSubtitle,
+    storeImageUrl: fields.storeImageUrl,
+    storeQovId: fields.storeQovId,
+    variant: fields.variant,
+    status,
+  })}`;
+}
+
+export function paymentRequestBody(fields: InitiatePaymentFields) {
+  const { paymentMethod } = fields;
+  return {
+    paymentMethodId: paymentMethod.paymentMethodId,
+    returnUrls: {
+      successUrl: returnAddress(fields, 'success'),
+      failureUrl: returnAddress(fields, 'failure'),
+    },
+    properties: { bankId: paymentMethod.bankId ?? NO_BANK_ID },
+    ...(paymentMethod.isRoomBillingMethod && fields.paymentCardNumber
+      ? { paymentCardNumber: fields.paymentCardNumber }
+      : {}),
+  };
+}
+
+export function initiatePayment(fields: InitiatePaymentFields): Promise<PaymentStart> {
+  return orderRequest<PaymentStart>(orderPath('basket', { id: fields.basketId }, 'payment'), {
+    method: 'POST',
+    body: paymentRequestBody(fields),
+  });
+}
+
+/** The device's current room-bill code, when the choice charges a room. */
+async function roomBillCode(method: SelectedPaymentMethod): Promise<string | undefined> {
+  const groupBookingId = method.roomBillingContext?.groupBookingId;
+  if (!method.isRoomBillingMethod || !groupBookingId) return undefined;
+  const answer = await getBarcode(groupBookingId);
+  return typeof answer?.barcode === 'string' && answer.barcode !== '' ? answer.barcode : undefined;
+}
+
+export function useInitiatePayment(variant: MobileOrderVariant = 'light') {
+  const session = useSessionContext() as MobileOrderSession;
+  return useMutation({
+    mutationFn: async (paymentMethod: SelectedPaymentMethod) => {
+      const { basketId, locationId, store } = session;
+      const paymentCardNumber = await roomBillCode(paymentMethod);
+      const answer = await initiatePayment({
+        basketId,
+        locationId,
+        storeTitle: store.title,
+        storeSubtitle: store.subtitle,
+        storeImageUrl: imageSourceToString(store.image),
+        storeQovId: store.qovId,
+        paymentMethod,
+        paymentCardNumber,
+        variant,
+      });
+      keepHandOver(basketId, {
+        paymentReference: answer.paymentReference,
+        paymentUrl: answer.paymentUrl,
+        store,
+      });
+      return answer;
+    },
+  });
+}
+
+/** The payment's state; off without a reference, so no request names an unknown payment. */
+export function usePaymentStatus(
+  basketId: string,
+  paymentReference: string | undefined,
+  enabled: boolean,
+) {
+  const reference = paymentReference ?? '';
+  return useQuery({
+    queryKey: queryKeys.payment.usePaymentStatus(basketId, reference),
+    queryFn: ({ signal }) =>
+      orderRequest<{ state?: string }>(
+        orderPath('basket', { id: basketId }, 'payment', { id: reference }, 'status'),
+        { signal },
+      ),
+    enabled: enabled && Boolean(basketId) && reference !== '',
+    refetchInterval: PAYMENT_STATUS_INTERVAL,
+  });
+}
+
+/** Cancels the payment; any answer counts as done, only a failed send fails. */
+export function useCancelPayment(basketId: string, paymentReference: string | undefined) {
+  return useMutation({
+    mutationFn: async () => {
+      if (!paymentReference) return;
+      await fetch(
+        endpoint(
+          orderPath('basket', { id: basketId }, 'payment', { id: paymentReference }, 'cancel'),
+          { api: 'mach' },
+        ),
+        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      );
+    },
+  });
+}
+
+export type { MobileOrderStore };
