@@ -16,3 +16,18 @@ export {
   PresentAddTicketDialogContext,
   usePresentAddTicketDialog,
 } from './add-tickets-dialog/context';
+export {
+  AH_PROMOTIONAL_CONDITIONS_URLS,
+  PURCHASE_TICKET_URLS,
+  REBOOK_URLS,
+  TERMS_AND_CONDITIONS_TICKETS_URLS,
+  useTicketsRemoteConfig,
+} from './add-tickets-dialog/config';
+export {
+  FacilityCardDate,
+  isPermanentCard,
+  useFacilityCardConfig,
+  useGetFacilityCardQuery,
+  useGetFacilityCardsQuery,
+  useRemoveFacilityCardMutation,
+} from './facility-card';

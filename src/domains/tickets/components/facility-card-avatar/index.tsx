@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Box, Icon, Text, type ColorToken } from '@/app/theme';
 
 export type FacilityCardAccessValue = 'yes' | 'no' | 'alternative';
@@ -9,18 +9,26 @@ export interface FacilityCardAvatarProps {
   variant?: 'large' | 'small';
   access?: FacilityCardAccessValue;
   onPress?: () => void;
+  bg?: ColorToken;
   accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-const SIZES = { large: 80, small: 40 } as const;
+const VARIANTS = {
+  large: { size: 80, fontSize: 'largeTitle', bg: 'bg/surface2' },
+  small: { size: 40, fontSize: 'body', bg: 'fg/subtle' },
+} as const;
 
 const BADGES: Record<FacilityCardAccessValue, { glyph: string; bg: ColorToken }> = {
-  yes: { glyph: 'checkmark', bg: 'bg/success' },
-  no: { glyph: 'close', bg: 'bg/danger' },
-  alternative: { glyph: 'alternative', bg: 'bg/yellow' },
+  yes: { glyph: 'checkmark', bg: 'palette/green' },
+  no: { glyph: 'close', bg: 'palette/red' },
+  alternative: { glyph: 'alternative', bg: 'palette/yellow' },
 };
 
-const initial = (text: string) => (text.trim()[0] ?? '').toUpperCase();
+const BADGE_SIZE = 20;
+const PRESSED_OPACITY = 0.6;
+
+const initial = (text: string | undefined) => Array.from(text ?? '')[0] ?? '';
 
 /** The initials of a facility card's holder in a circle, with a badge for its access. */
 export function FacilityCardAvatar({
@@ -29,22 +37,28 @@ export function FacilityCardAvatar({
   variant = 'large',
   access,
   onPress,
+  bg,
   accessibilityLabel,
+  style,
 }: FacilityCardAvatarProps) {
-  const size = SIZES[variant];
+  const look = VARIANTS[variant];
   const badge = access ? BADGES[access] : null;
   const avatar = (
     <Box
-      bg="bg/surface2"
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+      bg={bg ?? look.bg}
+      style={[
+        styles.circle,
+        { width: look.size, height: look.size, borderRadius: look.size },
+        onPress ? null : style,
+      ]}
       testID={`facility-card-avatar.${access ?? 'none'}`}
     >
-      <Text fontWeight="medium" fontSize={variant === 'large' ? 'title2' : 'footnote'}>
+      <Text font="display" fontWeight="medium" fontSize={look.fontSize} clr="bg/surface1">
         {`${initial(name)}${initial(lastname)}`}
       </Text>
       {badge ? (
-        <Box bg={badge.bg} style={[styles.badge, { width: size / 2.5, height: size / 2.5 }]}>
-          <Icon name={badge.glyph} size={size / 4} clr="palette/white" />
+        <Box bg={badge.bg} border="palette/white" borderWidth={2} style={styles.badge}>
+          <Icon name={badge.glyph} size={12} clr="palette/white" />
         </Box>
       ) : null}
     </Box>
@@ -55,6 +69,7 @@ export function FacilityCardAvatar({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? `${name} ${lastname}`}
       onPress={onPress}
+      style={({ pressed }) => [style, pressed ? styles.pressed : null]}
     >
       {avatar}
     </Pressable>
@@ -67,8 +82,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: -2,
     bottom: -2,
-    borderRadius: 999,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { opacity: PRESSED_OPACITY },
 });
