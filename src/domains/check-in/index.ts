@@ -15,15 +15,22 @@ export {
 } from './progress/store';
 export {
   BOOKING_GUESTS_CHANNEL,
+  bookingGuestsQueryKey,
   useAddBookingGuest,
   useBookingGuests,
   useRemoveBookingGuest,
   type NewBookingGuest,
 } from './booking-guests/queries';
-export { travelGroupSize, type BookingGuest } from './booking-guests/guest-rules';
+export { sanitizeFullName, travelGroupSize, type BookingGuest } from './booking-guests/guest-rules';
+export { BookingGuestsList } from './booking-guests';
 export {
   useCreateLicensePlate,
   useLicensePlates,
   useRemoveLicensePlate,
 } from './license-plates/queries';
 export type { LicensePlate } from './license-plates/plate-rules';
+export { canSavePlate, isValidPlate, PLATE_MAX_LENGTH } from './license-plates/plate-rules';
+export {
+  LicensePlateListItem,
+  type LicensePlateListItemProps,
+} from './license-plates/components/license-plate-list-item';

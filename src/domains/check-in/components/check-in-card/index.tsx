@@ -83,7 +83,9 @@ export function CheckInCard({
         />
       </Text.Callout>
       <ContentButton type="primary" mt={3} onPress={start}>
-        <FormattedMessage id={`app.resorts.dashboard.checkin.card.${progress}.cta`} />
+        <Text.Headline center>
+          <FormattedMessage id={`app.resorts.dashboard.checkin.card.${progress}.cta`} />
+        </Text.Headline>
       </ContentButton>
     </VStack>
   );

@@ -1,11 +1,105 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { useForm, useWatch } from 'react-hook-form';
+import { Platform, StyleSheet } from 'react-native';
+import { Button } from '@/app/components/button';
+import { ListGroupItemDateField, ListGroupItemTextField } from '@/app/components/form';
+import { KeyboardAwareScrollView } from '@/app/components/keyboard-aware-scroll-view';
+import { ListGroup } from '@/app/components/list-group';
+import { Toast } from '@/app/components/toast';
+import { KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider, useTheme } from '@/app/theme';
+import { FormattedMessage, useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import { BOOKING_GUESTS_CHANNEL, sanitizeFullName, useAddBookingGuest } from '@/domains/check-in';
 
-export default function AddNewBookingGuest(props: Record<string, unknown>) {
+interface Props {
+  bookingId?: string;
+}
+
+interface GuestForm {
+  fullName: string;
+  dateOfBirth: Date;
+}
+
+const NAME_MAX_LENGTH = 50;
+const DEFAULT_DATE_OF_BIRTH = new Date(Date.UTC(2000, 0, 1));
+
+export default function AddNewBookingGuest(props: Props) {
+  const intl = useIntl();
   return (
-    <RoutePlaceholder
-      route="/resorts/booking-guests/new"
-      screen="AddNewBookingGuest"
-      routeProps={props}
-    />
+    <ThemeProvider theme="kaldoria" variant="dark">
+      <Screen>
+        <KaldoriaNavigationBar
+          title={intl.formatMessage({ id: 'app.resorts.booking.booking-guests.add.title' })}
+        />
+        <StatusBar />
+        <KeyboardAwareScrollView keyboardDismissMode="on-drag" bottomOffset={24}>
+          <Form {...props} />
+        </KeyboardAwareScrollView>
+        <Toast overrideKey={BOOKING_GUESTS_CHANNEL} />
+      </Screen>
+    </ThemeProvider>
   );
 }
+
+function Form({ bookingId = '' }: Props) {
+  const intl = useIntl();
+  const theme = useTheme();
+  const { dismiss } = useCorvan();
+  const add = useAddBookingGuest(bookingId);
+  const { control, setValue, getValues } = useForm<GuestForm>({
+    defaultValues: { fullName: '', dateOfBirth: DEFAULT_DATE_OF_BIRTH },
+  });
+  const fullName = useWatch({ control, name: 'fullName' });
+  const dateOfBirth = useWatch({ control, name: 'dateOfBirth' });
+  // A name of spaces alone is no name: nothing is sent without one.
+  const canSave = fullName.trim() !== '';
+
+  const save = () => {
+    const values = getValues();
+    const name = values.fullName.trim();
+    if (name === '') {
+      return;
+    }
+    add.mutate({ fullName: name, dateOfBirth: values.dateOfBirth });
+    dismiss();
+  };
+
+  return (
+    <>
+      <ListGroup m={2}>
+        <ListGroupItemTextField<GuestForm>
+          testID="resorts.add-guest.full-name"
+          name="fullName"
+          control={control}
+          sanitize={sanitizeFullName}
+          title={<FormattedMessage id="app.resorts.booking.booking-guests.add.fullname" />}
+          accessibilityLabel={intl.formatMessage({
+            id: 'app.resorts.booking.booking-guests.add.fullname',
+          })}
+          placeholder={intl.formatMessage({
+            id: 'app.resorts.booking.booking-guests.add.fullname.placeholder',
+          })}
+          placeholderTextColor={theme.colors['fg/subtle']}
+          maxLength={NAME_MAX_LENGTH}
+          keyboardAppearance="dark"
+          autoFocus={Platform.OS === 'ios'}
+          keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'default'}
+        />
+        <ListGroupItemDateField
+          testID="resorts.add-guest.date-of-birth"
+          title={<FormattedMessage id="app.resorts.booking.booking-guests.add.dateofbirth" />}
+          value={dateOfBirth}
+          display="spinner"
+          darkMode
+          onChangeDate={(date) => setValue('dateOfBirth', date)}
+        />
+      </ListGroup>
+      <Button type="primary" mh={2} disabled={!canSave} onPress={save} style={styles.button}>
+        <FormattedMessage id="app.general.save" />
+      </Button>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 8 },
+});

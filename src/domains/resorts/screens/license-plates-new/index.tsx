@@ -1,11 +1,96 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from '@/app/components/button';
+import { TextField } from '@/app/components/form';
+import { ListGroup } from '@/app/components/list-group';
+import { Toast } from '@/app/components/toast';
+import {
+  KaldoriaNavigationBar,
+  Screen,
+  StatusBar,
+  Text,
+  ThemeProvider,
+  useTheme,
+} from '@/app/theme';
+import { FormattedMessage, useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import {
+  canSavePlate,
+  isValidPlate,
+  PLATE_MAX_LENGTH,
+  useCreateLicensePlate,
+} from '@/domains/check-in';
 
-export default function LicensePlatesNew(props: Record<string, unknown>) {
+export default function LicensePlatesNew() {
+  const intl = useIntl();
   return (
-    <RoutePlaceholder
-      route="/resorts/license-plates/new"
-      screen="LicensePlatesNew"
-      routeProps={props}
-    />
+    <ThemeProvider theme="kaldoria" variant="dark">
+      <KaldoriaNavigationBar
+        title={intl.formatMessage({ id: 'app.resorts.dashboard.license-plates.new' })}
+      />
+      <StatusBar />
+      <Screen automaticallyAddSafeAreaInsets>
+        <Form />
+        <Toast />
+      </Screen>
+    </ThemeProvider>
   );
 }
+
+function Form() {
+  const intl = useIntl();
+  const theme = useTheme();
+  const { dismiss } = useCorvan();
+  const create = useCreateLicensePlate();
+  const [text, setText] = useState('');
+  const valid = isValidPlate(text);
+  const submit = () => {
+    if (create.isPending || !canSavePlate(text)) {
+      return;
+    }
+    create.mutate({ identifier: text.trim() }, { onSuccess: () => dismiss() });
+  };
+  return (
+    <>
+      <ListGroup m={2}>
+        <TextField
+          testID="resorts.license-plates-new.input"
+          accessibilityLabel={intl.formatMessage({
+            id: 'app.resorts.dashboard.license-plates.placeholder',
+          })}
+          value={text}
+          onChangeText={(next) => setText(next.toUpperCase())}
+          onSubmitEditing={submit}
+          placeholder={intl.formatMessage({
+            id: 'app.resorts.dashboard.license-plates.placeholder',
+          })}
+          placeholderTextColor={theme.colors['fg/subtle']}
+          autoFocus
+          keyboardAppearance="dark"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={PLATE_MAX_LENGTH}
+          style={styles.input}
+        />
+      </ListGroup>
+      {valid ? null : (
+        <Text fontSize="caption1" mh={2} mb={2} clr="fg/danger">
+          <FormattedMessage id="app.resorts.dashboard.license-plates.invalid" />
+        </Text>
+      )}
+      <Button
+        type="primary"
+        mh={2}
+        disabled={!canSavePlate(text)}
+        loading={create.isPending}
+        onPress={submit}
+      >
+        <FormattedMessage id="app.general.save" />
+      </Button>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { padding: 16, fontVariant: ['lining-nums'] },
+});

@@ -1,7 +1,98 @@
-import { RoutePlaceholder } from '@/app/components/route-placeholder';
+import { ScrollView, StyleSheet } from 'react-native';
+import { LinearTransition } from 'react-native-reanimated';
+import { ErrorMessage } from '@/app/components/error';
+import { ListGroup, ListGroupItemButton } from '@/app/components/list-group';
+import { EmptyMessage, FullLoadingView } from '@/app/components/loading';
+import { Toast } from '@/app/components/toast';
+import { KaldoriaNavigationBar, Screen, StatusBar, Text, ThemeProvider } from '@/app/theme';
+import { FormattedMessage, useIntl } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import { LicensePlateListItem, useLicensePlates, useRemoveLicensePlate } from '@/domains/check-in';
 
-export default function LicensePlates(props: Record<string, unknown>) {
+interface Props {
+  property?: string;
+}
+
+export default function LicensePlates(props: Props) {
+  const intl = useIntl();
   return (
-    <RoutePlaceholder route="/resorts/license-plates" screen="LicensePlates" routeProps={props} />
+    <ThemeProvider theme="kaldoria" variant="dark">
+      <KaldoriaNavigationBar
+        title={intl.formatMessage({ id: 'app.resorts.dashboard.license-plates.title' })}
+      />
+      <StatusBar />
+      <Content {...props} />
+    </ThemeProvider>
   );
 }
+
+function Content({ property }: Props) {
+  const intl = useIntl();
+  const { present } = useCorvan();
+  const plates = useLicensePlates();
+  const remove = useRemoveLicensePlate();
+  const nameId = `app.resorts.${property ?? ''}.title`;
+  const description = (
+    <FormattedMessage
+      id="app.resorts.dashboard.license-plates.empty.description"
+      values={{
+        property: Object.hasOwn(intl.messages, nameId) ? intl.formatMessage({ id: nameId }) : '',
+      }}
+    />
+  );
+  const addNew = () => present('/resorts/license-plates/new', {});
+
+  if (plates.isLoading) {
+    return <FullLoadingView />;
+  }
+  if (plates.isError) {
+    return (
+      <Screen>
+        <ErrorMessage style={styles.fill} />
+      </Screen>
+    );
+  }
+  if (plates.data && plates.data.length > 0) {
+    return (
+      <Screen>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text.Body mb={3}>{description}</Text.Body>
+          <ListGroup layout={LinearTransition}>
+            {plates.data.map((plate) => (
+              <LicensePlateListItem
+                key={plate.identifier}
+                licensePlate={plate}
+                onRemove={(gone) => remove.mutate(gone)}
+              />
+            ))}
+            <ListGroupItemButton
+              key="add"
+              icon="plus"
+              title={<FormattedMessage id="app.resorts.dashboard.license-plates.new" />}
+              onPress={addNew}
+            />
+          </ListGroup>
+        </ScrollView>
+        <Toast />
+      </Screen>
+    );
+  }
+  return (
+    <Screen>
+      <EmptyMessage
+        style={styles.fill}
+        icon="poi-rattlecar"
+        title={<FormattedMessage id="app.resorts.dashboard.license-plates.empty.title" />}
+        description={description}
+        cta={<FormattedMessage id="app.resorts.dashboard.license-plates.new" />}
+        onPress={addNew}
+      />
+      <Toast />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+});
