@@ -21,17 +21,19 @@ export function BookingCard({ groupBookingId, bookingDetails, style, ...props }:
   const { push } = useCorvan();
   const { accommodation, property } = bookingDetails;
   const picture = accommodation.images[0] ?? property.images[0];
+  const open = () => push('/resorts/accommodation', { groupBookingId, bookingDetails });
+  const beforeArrival = isBeforeArrivalDay(bookingDetails.arrivalDate);
+  // The tiles are buttons of their own: they sit beside the card's pressable, never inside it.
   return (
-    <PressScale
-      activeScale={0.96}
-      friction={8}
-      pressOutTension={50}
-      accessibilityRole="button"
-      accessibilityLabel={accommodation.title}
-      style={style}
-      onPress={() => push('/resorts/accommodation', { groupBookingId, bookingDetails })}
-    >
-      <Box bg="bg/surface1" radius="large" style={styles.card} {...props}>
+    <Box bg="bg/surface1" radius="large" style={[styles.card, style]} {...props}>
+      <PressScale
+        activeScale={0.96}
+        friction={8}
+        pressOutTension={50}
+        accessibilityRole="button"
+        accessibilityLabel={accommodation.title}
+        onPress={open}
+      >
         <Header
           title={accommodation.title}
           accommodationNumber={bookingDetails.accommodationNumber}
@@ -39,7 +41,7 @@ export function BookingCard({ groupBookingId, bookingDetails, style, ...props }:
           surfaceArea={accommodation.surfaceArea}
           imageSource={picture}
         />
-        {isBeforeArrivalDay(bookingDetails.arrivalDate) ? (
+        {beforeArrival ? (
           <Box p={2} style={styles.centred}>
             <StayRange
               checkIn={bookingDetails.arrivalDate}
@@ -47,12 +49,13 @@ export function BookingCard({ groupBookingId, bookingDetails, style, ...props }:
             />
             <DaysUntil daysUntil={bookingDetails.daysUntilArrival} mt={2} />
           </Box>
-        ) : (
-          <Tiles groupBookingId={groupBookingId} booking={bookingDetails} p={2} />
-        )}
-        <Box pointerEvents="none" style={styles.border} />
-      </Box>
-    </PressScale>
+        ) : null}
+      </PressScale>
+      {beforeArrival ? null : (
+        <Tiles groupBookingId={groupBookingId} booking={bookingDetails} p={2} />
+      )}
+      <Box pointerEvents="none" style={styles.border} />
+    </Box>
   );
 }
 

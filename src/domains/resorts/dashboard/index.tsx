@@ -133,7 +133,6 @@ interface ContentProps {
 }
 
 function DashboardContent({ stays, stay, setIndex, actions, refreshControl }: ContentProps) {
-  const { width } = useWindowDimensions();
   const offset = useSharedValue(0);
   const bannerHeight = useSharedValue(0);
 
@@ -205,11 +204,7 @@ function DashboardContent({ stays, stay, setIndex, actions, refreshControl }: Co
               keyExtractor={(booking) => booking.bookingId}
               enableIndicator={stay.bookings.length > 1}
               renderItem={({ item }) => (
-                <BookingCard
-                  groupBookingId={stay.groupBookingId}
-                  bookingDetails={item}
-                  style={{ width: width - 2 * SIDE_MARGIN, marginHorizontal: SIDE_MARGIN }}
-                />
+                <BookingCard groupBookingId={stay.groupBookingId} bookingDetails={item} />
               )}
             />
             <Box style={styles.side} pb={4}>
