@@ -1,0 +1,26 @@
+import { request } from '@/app/services/http/request';
+
+/** One pass's credit: the amount as a decimal text with a point. */
+export interface AnnualPassBalance {
+  id: string;
+  balance: string;
+  [field: string]: unknown;
+}
+
+export interface LinkAnnualPassInput {
+  id: string;
+  /** The holder's birthday as a calendar day, YYYY-MM-DD. */
+  dateOfBirth: string;
+}
+
+export function getBalance(): Promise<unknown> {
+  return request<unknown>('/annualpass/balance');
+}
+
+export function linkAnnualPassMutation({ id, dateOfBirth }: LinkAnnualPassInput) {
+  return request<unknown>('/annualpass/link', { method: 'POST', body: { id, dateOfBirth } });
+}
+
+export function unlinkAnnualPassMutation({ id }: { id: string }) {
+  return request<unknown>('/annualpass/link', { method: 'DELETE', body: { id } });
+}
