@@ -15,6 +15,7 @@ import {
   mobileKeyControlRoutes,
   mobileKeyOptInRoutes,
 } from './routes/check-in';
+import { bookingShareControlRoutes, bookingShareRoutes } from './routes/booking-share';
 import { chatVendorRoutes, CHAT_VENDOR_HOST, foreignPageRoutes } from './routes/chat-vendor';
 import { contentRoutes } from './routes/content';
 import { extraAccessTimeRoutes } from './routes/extra-access-time';
@@ -74,6 +75,7 @@ const notFound = (app: Hono) =>
 function apiHost(state: MockState) {
   const app = new Hono();
   app.route('/app/api/profile', profileRoutes(state));
+  app.route('/app/api/booking', bookingShareRoutes(() => state.bookingShare));
   app.route('/app/api/preview-scan', scanVerifyRoutes());
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
   app.route('/app/api/annualpass/availability', annualPassAvailabilityRoutes());
@@ -218,6 +220,7 @@ export function createMockApi() {
     return c.json({ ok: true });
   });
   app.get('/__mock/health', (c) => c.json({ ok: true }));
+  app.route('/__mock/booking-share', bookingShareControlRoutes(() => state.bookingShare));
   // The device's order service takes the paid orders from here when it is asked to refresh.
   app.post('/__mock/mobile-order/paid-orders/take', (c) => {
     const taken = state.mobileOrder.payment.paidOrders.splice(0);

@@ -1,3 +1,4 @@
+import { createBookingShareState, type BookingShareState } from './routes/booking-share';
 import { createAccountState, type AccountState } from './routes/annual-pass';
 import { createCheckInState, type CheckInState } from './routes/check-in';
 import { createMobileOrderState, type MobileOrderState } from './routes/mobile-order';
@@ -26,6 +27,8 @@ export interface MockState {
   checkIn: CheckInState;
   /** The guest's annual passes and facility cards. */
   account: AccountState;
+  /** Travel companions and invitations of the guest's bookings. */
+  bookingShare: BookingShareState;
   /** Campaign tickets linked by their paper code. */
   ticketReservations: TicketReservationState;
 }
@@ -41,6 +44,7 @@ export function createSampleState(): MockState {
     photography: createPhotographyState(),
     checkIn: createCheckInState(),
     account: createAccountState(),
+    bookingShare: createBookingShareState(),
     ticketReservations: createTicketReservationState(),
     profile: {
       FirstName: 'Sanne',

@@ -1,0 +1,1 @@
+export { ShareSection, type ShareSectionProps } from './share-section';

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { device, mockApi, renderWithProviders } from '@test/render';
+import ShareBooking from '.';
+
+const CRESTVIEW = 'GB-2026-CV-0512';
+const BOOKINGS = [
+  { bookingId: 'BK-90224', title: 'Deluxe room' },
+  { bookingId: 'BK-90225', title: 'Twin room' },
+];
+
+const events = (name: string) =>
+  device.modules.AnalyticsBridge.calls
+    .filter((call) => call.operation === 'logEvent' && call.args[0] === name)
+    .map((call) => call.args[1]);
+
+/** Every request the screen sends, with its method and signal. */
+function watchRequests() {
+  const sent: { method: string; path: string; signal?: AbortSignal | null }[] = [];
+  const original = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(String(input));
+    sent.push({ method: init?.method ?? 'GET', path: url.pathname, signal: init?.signal });
+    return original(input, init);
+  });
+  return sent;
+}
+
+function renderScreen(bookings = BOOKINGS) {
+  renderWithProviders(<ShareBooking groupBookingId={CRESTVIEW} bookings={bookings} />, {
+    route: '/resorts/share-booking',
+  });
+}
+
+const removeDaan = async () => {
+  fireEvent.press(await screen.findByTestId('delete-button'));
+  expect(
+    await screen.findByText(
+      /Are you sure you would like to remove .*Daan Jansen.* as a travel companion\?/,
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(
+    within(screen.getByTestId('dialog.card')).getByRole('button', {
+      name: 'Remove travel companion',
+    }),
+  );
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ShareBooking', () => {
+  it('lists each booking’s companions, the main booker without a trash', async () => {
+    renderScreen([...BOOKINGS, { bookingId: 'BK-88301', title: 'Family room' }]);
+    expect(await screen.findByText('Daan Jansen')).toBeOnTheScreen();
+    expect(screen.getByText('daan.jansen@example.com')).toBeOnTheScreen();
+    expect(screen.getAllByText('sanne.devries@example.com • Main booker')).toHaveLength(3);
+    // A companion without a name: the e-mail as headline, nothing under it.
+    expect(screen.getAllByText('lotte@example.com')).toHaveLength(1);
+    // Daan on the Deluxe room; on the Lantern room the guest is not in this stay's bookings.
+    expect(screen.getAllByTestId('delete-button')).toHaveLength(1);
+  });
+
+  it('removes at once; a read in flight cannot bring the companion back', async () => {
+    renderScreen();
+    await screen.findByText('Daan Jansen');
+    const stale = [
+      {
+        travelCompanionId: 'tc-90224-1',
+        name: 'Sanne de Vries',
+        email: 'sanne.devries@example.com',
+        mainBooker: true,
+      },
+      {
+        travelCompanionId: 'tc-90224-2',
+        name: 'Daan Jansen',
+        email: 'daan.jansen@example.com',
+        mainBooker: false,
+      },
+    ];
+    // A read that left before the removal and lands after it, with the old list.
+    mockApi.faults.add({
+      path: '/BK-90224/travelcompanions',
+      method: 'GET',
+      delayMs: 1500,
+      status: 200,
+      body: stale,
+      times: 1,
+    });
+    const pull = screen.getByTestId('resorts.share-booking.scroll').props.refreshControl;
+    await act(async () => {
+      pull.props.onRefresh();
+    });
+    await removeDaan();
+    await waitFor(() => expect(screen.queryByText('Daan Jansen')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    expect(screen.queryByText('Daan Jansen')).toBeNull();
+    expect(events('travel_companion_interaction')).toEqual([
+      { interaction_type: 'remove companion' },
+    ]);
+    // The stand-in answers the removal without a body: a success, no toast.
+    expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
+  });
+
+  it('after a removal reads the list, then the invite code', async () => {
+    const sent = watchRequests();
+    renderScreen();
+    await screen.findByText('Daan Jansen');
+    await waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(4));
+    const before = sent.length;
+    await removeDaan();
+    const after = () =>
+      sent.slice(before).map((r) => `${r.method} ${r.path.replace(/.*\/booking/, '')}`);
+    await waitFor(() =>
+      expect(after()).toEqual([
+        'DELETE /BK-90224/travelcompanions/tc-90224-2',
+        'GET /BK-90224/travelcompanions',
+        'GET /BK-90224/invitecode',
+      ]),
+    );
+  });
+
+  it('puts a companion back with a toast when the removal fails', async () => {
+    mockApi.faults.add({ path: '/travelcompanions/', method: 'DELETE', status: 500 });
+    renderScreen();
+    await screen.findByText('Daan Jansen');
+    await removeDaan();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeOnTheScreen();
+    expect(await screen.findByText('Daan Jansen')).toBeOnTheScreen();
+    expect(events('travel_companion_interaction')).toEqual([]);
+  });
+
+  it('offers no removal on a booking the guest is not the main booker of', async () => {
+    device.modules.ResortsBookingsBridge.update((stays: any[]) =>
+      stays.map((stay) => ({
+        ...stay,
+        bookings: stay.bookings.map((booking: any) => ({ ...booking, isMainBooker: false })),
+      })),
+    );
+    renderScreen();
+    expect(await screen.findByText('Daan Jansen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('delete-button')).toBeNull();
+  });
+
+  it('shows the error view when one booking’s list cannot be read', async () => {
+    mockApi.faults.add({ path: '/BK-90225/travelcompanions', method: 'GET', status: 500 });
+    renderScreen();
+    expect(
+      await screen.findByText('Oops! An error has occurred.', {}, { timeout: 15_000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Daan Jansen')).toBeNull();
+  });
+
+  it('sends booking and companion ids as one encoded segment each', async () => {
+    const sent = watchRequests();
+    renderScreen([{ bookingId: 'a/b?c', title: 'Odd' }]);
+    await screen.findByText('Oops! An error has occurred.', {}, { timeout: 15_000 });
+    expect(sent.map((r) => r.path)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\/booking\/a%2Fb%3Fc\/travelcompanions$/)]),
+    );
+  });
+});
