@@ -1,5 +1,8 @@
 import { createPlainModule } from '../kit';
 
+/** Not a host event: tells the preview that the carousel opened, moved or closed. */
+export const GALLERY_CHANGED = 'previewGalleryChanged';
+
 interface CarouselItem {
   fileId: string;
   [field: string]: unknown;
@@ -21,11 +24,13 @@ export function createGalleryBridge() {
     ({ self, emit }) => ({
       presentGalleryCarousel: (namespace: string, fileId: string, items: CarouselItem[]) => {
         self.state = { open: { namespace, fileId, items: Array.isArray(items) ? items : [] } };
+        emit(GALLERY_CHANGED);
       },
       dismissGalleryCarousel: async (namespace: string) => {
         if (self.state.open?.namespace === namespace) {
           emit('gallery.carousel.close', { namespace, resultCode: 0 });
           self.state = { open: null };
+          emit(GALLERY_CHANGED);
         }
       },
     }),
@@ -43,12 +48,14 @@ export function galleryActions(sim: GalleryBridgeSim) {
       if (!open) return;
       open.fileId = fileId;
       send('gallery.carousel.slide-to-item', { namespace: open.namespace, fileId });
+      send(GALLERY_CHANGED, {});
     },
     close() {
       const open = sim.state.open;
       if (!open) return;
       sim.state = { open: null };
       send('gallery.carousel.close', { namespace: open.namespace, resultCode: 0 });
+      send(GALLERY_CHANGED, {});
     },
     requestDelete(namespace = sim.state.open?.namespace, fileId = sim.state.open?.fileId) {
       if (namespace === undefined || fileId === undefined) return;

@@ -8,6 +8,7 @@ import {
   type CommandRecord,
 } from '@/platform/navigation-host';
 import { TABS } from '../route-samples';
+import { GalleryOverlay } from './gallery-overlay';
 import { Gate } from './gate';
 import { StatusBar } from './status-bar';
 
@@ -65,6 +66,7 @@ export function PhoneApp({ device }: { device: Device }) {
           ))}
         </nav>
       )}
+      <GalleryOverlay device={device} />
       <Notice commands={snapshot.commands} />
       <div hidden>
         <Gate />
