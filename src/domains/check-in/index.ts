@@ -4,6 +4,11 @@ export { CheckInCard, type CheckInCardProps } from './components/check-in-card';
 export { Checkmark, type CheckmarkProps } from './components/checkmark';
 export { BookingContext, useGroupBookingId } from './booking/booking-context';
 export { useGroupBookingById } from './booking/use-group-booking';
+// The invitation flow runs in the check-in's frame, with its digital-key step.
+export { Container, type ContainerProps } from './flow/container';
+export { Header, type HeaderProps } from './flow/header';
+export { ProgressionContext, useNext } from './flow/progression';
+export { MobileKey } from './steps/mobile-key';
 export { useCheckInConfig, CHECK_IN_CONFIG_DEFAULTS } from './config/use-check-in-config';
 export type { CheckInStep } from './config/steps';
 export {

@@ -1,0 +1,104 @@
+import { transform, updateBody } from './api';
+import {
+  addIdToBookingGuests,
+  calculateAge,
+  guestSlots,
+  sanitizeFullName,
+  stringToHSLColor,
+} from './guest-rules';
+
+describe('stringToHSLColor', () => {
+  it.each([
+    ['abc', 'hsl(234, 30%, 35%)'],
+    // The running value leaves the 32-bit range on the way.
+    ['abcdefghij', 'hsl(75, 30%, 35%)'],
+    ['', 'hsl(0, 30%, 35%)'],
+  ])('colours %j as %s', (text, colour) => {
+    expect(stringToHSLColor(text)).toBe(colour);
+  });
+});
+
+describe('calculateAge', () => {
+  it('runs in a zone west of the park', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('America/New_York');
+  });
+
+  const born = new Date('2000-01-01T00:00:00Z');
+  it.each([
+    ['the morning of 31 December in New York', '2025-12-31T15:00:00Z', 25],
+    [
+      'the evening of 31 December in New York, already 1 January in the park',
+      '2025-12-31T23:30:00Z',
+      26,
+    ],
+    ['the birthday itself', '2026-01-01T12:00:00Z', 26],
+  ])('a birthday on 1 January does not count on %s too early', (_case, now, age) => {
+    expect(calculateAge(born, new Date(now))).toBe(age);
+  });
+
+  it('counts a 29 February birthday from 1 March in other years', () => {
+    const leap = new Date('2004-02-29T00:00:00Z');
+    expect(calculateAge(leap, new Date('2025-02-28T12:00:00Z'))).toBe(20);
+    expect(calculateAge(leap, new Date('2025-03-01T12:00:00Z'))).toBe(21);
+  });
+});
+
+describe('sanitizeFullName', () => {
+  it.each([
+    ['Daan, de Vries', 'Daan de Vries'],
+    ['Anna ٣ 😀 Smit\t', 'Anna   Smit'],
+    ['Chloë O’Brien-Jansen', 'Chloë O’Brien-Jansen'],
+    ['Zoë ×÷ Ævar Łukasz', 'Zoë  Ævar ukasz'],
+    ['"Jo" `Jr.` \u201CJ\u201D \u2018K\u2019', '"Jo" `Jr.` \u201CJ\u201D \u2018K\u2019'],
+  ])('keeps only the allowed characters of %j', (typed, kept) => {
+    expect(sanitizeFullName(typed)).toBe(kept);
+  });
+});
+
+describe('guest slots', () => {
+  const booking = (adults: number, children = 0) => ({ travelGroup: { adults, children } });
+  it.each([
+    ['one place', [booking(1)], 0],
+    ['no places at all', [booking(0)], 0],
+    ['two accommodations', [booking(2, 2), booking(2)], 5],
+  ])('%s gives %p', (_case, bookings, slots) => {
+    expect(guestSlots(bookings)).toBe(slots);
+  });
+});
+
+describe('the guests interface', () => {
+  it('sends each guest once, keys in order, the birth date as its UTC day', () => {
+    const guest = (fullName: string, iso: string) =>
+      addIdToBookingGuests({ fullName, dateOfBirth: new Date(iso), extra: 'kept' });
+    const body = updateBody('BK-90224', [
+      guest('Daan de Vries', '2016-06-03T00:00:00Z'),
+      guest('Eva', '2019-12-31T00:00:00Z'),
+      guest('Daan de Vries', '2016-06-03T00:00:00Z'),
+    ]);
+    expect(JSON.stringify(body)).toBe(
+      '{"bookingId":"BK-90224","guests":[{"fullName":"Daan de Vries","dateOfBirth":"2016-06-03"},' +
+        '{"fullName":"Eva","dateOfBirth":"2019-12-31"}]}',
+    );
+  });
+
+  it('reads a date-only birth date as midnight UTC and drops guests it cannot read', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const guests = transform({
+      guests: [
+        { fullName: 'Daan de Vries', dateOfBirth: '2016-06-03', room: '224' },
+        { fullName: 'No date' },
+        { dateOfBirth: '2010-01-01' },
+        null,
+      ],
+    });
+    expect(guests).toEqual([
+      {
+        fullName: 'Daan de Vries',
+        dateOfBirth: new Date('2016-06-03T00:00:00Z'),
+        room: '224',
+        id: 'Daan de Vries:2016-06-03T00:00:00.000Z',
+      },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+});
