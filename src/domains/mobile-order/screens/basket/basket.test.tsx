@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getResult } from '@/app/services/navigation';
+import { navigationHost } from '@/platform/navigation-host';
+import { sampleLocation } from '@dev/device/sample-park/location';
+import { PAYMENT_METHODS } from '@dev/mock-api/routes/mobile-order-payment';
+import { device, mockApi } from '@test/render';
+import { renderPresented } from '@test/present';
+import type { MobileOrderPaymentMethod } from '../../api/types';
+import { PAYMENT_INIT_RESULT_KEY } from '../../constants';
+import { chooseMethod, chooseRoomBill } from '../../payment/payment-methods';
+import { paymentMethodStore } from '../../stores/choices';
+import Basket from '.';
+
+const BASE = 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/api/mobile-order/basket';
+const post = (url: string, body?: unknown) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  }).then((answer) => answer.json());
+const method = (id: string) =>
+  (PAYMENT_METHODS as MobileOrderPaymentMethod[]).find((entry) => entry.paymentMethodId === id)!;
+const events = () => device.modules.AnalyticsBridge.state.events;
+const eventsNamed = (name: string) => events().filter((event) => event.name === name);
+const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
+
+async function openBasket(items: { itemId: string; quantity?: number }[]) {
+  const { basketId } = await post(BASE, { locationId: 'havenlicht' });
+  for (const item of items) await post(`${BASE}/${basketId}/lines`, item);
+  const props = { basketId, locationId: 'havenlicht', store };
+  const view = renderPresented(<Basket {...props} />, {
+    route: '/mobile-order/basket',
+    props,
+    under: '/mobile-order/menu',
+  });
+  await screen.findByText('Your order');
+  return { ...view, basketId };
+}
+
+const pay = async () => {
+  const button = await screen.findByTestId('mobile-order.basket.pay');
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+};
+
+describe('the basket', () => {
+  it('logs the cart per piece, pays per line, opens the checkout page and hands over', async () => {
+    paymentMethodStore.getState().select(chooseMethod(method('ideal')));
+    const { isOpen, basketId } = await openBasket([{ itemId: 'croquette', quantity: 2 }]);
+    await waitFor(() => expect(eventsNamed('view_cart')).toHaveLength(1));
+    expect((eventsNamed('view_cart')[0].parameters as any).items[0]).toMatchObject({
+      price: 2.75,
+      quantity: 2,
+    });
+    await pay();
+    await waitFor(() => expect(device.modules.Linking.state.opened).toHaveLength(1));
+    expect((eventsNamed('begin_checkout')[0].parameters as any).items[0]).toMatchObject({
+      price: 5.5,
+      quantity: 2,
+    });
+    expect(device.modules.Linking.state.opened[0]).toMatch(
+      /^http:\/\/127\.0\.0\.1:3000\/checkout\.dev\.kaldoria\.example\/session\/PAY-/,
+    );
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(getResult(PAYMENT_INIT_RESULT_KEY)).toMatchObject({
+      basketId,
+      locationId: 'havenlicht',
+      store,
+      paymentReference: expect.stringMatching(/^PAY-/),
+    });
+  });
+
+  it('opens no page that is not a checkout page: a toast and no hand-over', async () => {
+    paymentMethodStore.getState().select(chooseMethod(method('creditcard')));
+    const { isOpen } = await openBasket([{ itemId: 'croquette' }]);
+    mockApi.faults.add({
+      path: '/payment',
+      method: 'POST',
+      status: 200,
+      body: { paymentUrl: 'http://checkout.dev.kaldoria.example/steal', paymentReference: 'X' },
+    });
+    await pay();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(device.modules.Linking.state.opened).toEqual([]);
+    expect(isOpen()).toBe(true);
+    expect(getResult(PAYMENT_INIT_RESULT_KEY)).toBeUndefined();
+  });
+
+  it('still hands over, and closes nothing else, when the basket was closed meanwhile', async () => {
+    paymentMethodStore.getState().select(chooseMethod(method('creditcard')));
+    const { instance } = await openBasket([{ itemId: 'croquette' }]);
+    await pay();
+    await waitFor(() => expect(device.modules.Linking.state.opened).toHaveLength(1));
+    act(() => navigationHost.dismiss(instance.instanceId));
+    navigationHost.push('/mobile-order/menu/item', {});
+    await waitFor(() => expect(getResult(PAYMENT_INIT_RESULT_KEY)).toBeDefined());
+    expect(navigationHost.getSnapshot().stacks.test.map((entry) => entry.route)).toEqual([
+      '/mobile-order/menu',
+      '/mobile-order/menu/item',
+    ]);
+  });
+
+  it('asks outside the park first, then the age, and lifts before paying', async () => {
+    device.modules.LocationBridge.push(sampleLocation('outside'));
+    paymentMethodStore.getState().select(chooseMethod(method('creditcard')));
+    const { basketId } = await openBasket([{ itemId: 'harbour-ale' }]);
+    await pay();
+    fireEvent.press(await screen.findByText('I am in the park'));
+    fireEvent.press(await screen.findByText('Yes, I am 18 years old or over'));
+    await waitFor(() => expect(device.modules.Linking.state.opened).toHaveLength(1));
+    const paths = mockApi.state.mobileOrder.requests.map((entry) => entry.path);
+    const lift = paths.findIndex((path) => path.endsWith(`${basketId}/sales-restrictions/lift`));
+    expect(lift).toBeGreaterThan(-1);
+    expect(paths.findIndex((path) => path.endsWith(`${basketId}/payment`))).toBeGreaterThan(lift);
+  });
+
+  it('links a device without a room-bill code and pays again', async () => {
+    mockApi.state.roomBilling.set('GB-2024-0117', {
+      status: 'HoldAccepted',
+      severity: 'Info',
+      preAuthorizationAmount: 150,
+      transactions: [],
+      barcodesIssued: 0,
+    });
+    paymentMethodStore
+      .getState()
+      .select(chooseRoomBill(method('roombill'), { groupBookingId: 'GB-2024-0117' }));
+    await openBasket([{ itemId: 'croquette' }]);
+    await pay();
+    fireEvent.press(await screen.findByText('Link device and pay'));
+    await waitFor(() => expect(eventsNamed('begin_checkout')).toHaveLength(2));
+    await waitFor(() => expect(getResult(PAYMENT_INIT_RESULT_KEY)).toBeDefined());
+    const [payment] = [...mockApi.state.mobileOrder.payment.payments.values()];
+    expect(payment.paymentCardNumber).toMatch(/^RB-GB-2024-0117-001:/);
+    expect(device.modules.Linking.state.opened).toEqual([]);
+  });
+});
