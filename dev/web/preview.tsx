@@ -10,6 +10,7 @@ import { NativeOperationsPanel } from './panels/native-operations';
 import { NativeValuePanel } from './panels/native-values';
 import { PermissionsPanel } from './panels/permissions';
 import { PhoneSizePanel, sizeFromAddress } from './panels/phone-size';
+import { PhotographyPanel } from './panels/photography';
 import { RemoteConfigPanel } from './panels/remote-config';
 import { RoutePicker } from './panels/route-picker';
 import { ScanAndRoutePanel } from './panels/scan-and-route';
@@ -48,6 +49,7 @@ export function Preview() {
             <ScanAndRoutePanel app={app} />
             <WalletPanel device={app.device} />
             <MobileOrderPanel app={app} />
+            <PhotographyPanel app={app} />
             <CommandLog host={app.navigationHost} />
           </Fragment>
         ) : (

@@ -52,8 +52,17 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   '/resorts/room-billing': { id: 'gb-1', propertyIdentifier: 'P-VMB' },
   '/resorts/room-billing/new': { groupBookingId: 'gb-1', propertyIdentifier: 'P-VMB' },
   '/resorts/share-booking': { groupBookingId: 'gb-1', bookings: [] },
-  '/photography/details': { fileId: 'photo-1', isOpen: false },
-  '/photography/confirm-media': { type: 'media', photoId: 'photo-1' },
+  '/photography/details': { fileId: 'file-olvane-0736', isOpen: true },
+  '/photography/confirm-media': { type: 'media', poiId: 'olvane', photoId: '2024' },
+  '/photography/buy-souvenir': {
+    media: {
+      fileId: 'file-olvane-0736',
+      mediaUrl: 'http://127.0.0.1:3000/static.kaldoria.example/images/poi-olvane-header.svg',
+      poiId: 'olvane',
+      photoId: '0736',
+      snapcardId: 'SC-4412-0917',
+    },
+  },
   '/survey': { visitDate: new Date().toISOString().slice(0, 10) },
   '/tickets/detail': { id: 'default', ticketType: 'default' },
 };
