@@ -1,10 +1,5 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type RefreshControlProps,
-} from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type RefreshControlProps } from 'react-native';
 import Animated, {
   useAnimatedProps,
   useAnimatedScrollHandler,
