@@ -11,6 +11,8 @@ export interface CheckInState {
   plates: { identifier: string }[];
   /** Booking (folio) numbers opted in for the digital key, in the order they came. */
   optIns: string[];
+  /** The plate records each removal sent, as sent. */
+  plateRemovals: unknown[][];
 }
 
 export function createCheckInState(): CheckInState {
@@ -18,6 +20,7 @@ export function createCheckInState(): CheckInState {
     guests: new Map([['BK-90224', [{ fullName: 'Daan de Vries', dateOfBirth: '2016-06-03' }]]]),
     plates: [{ identifier: 'KV-204-X' }],
     optIns: [],
+    plateRemovals: [],
   };
 }
 
@@ -95,6 +98,7 @@ export function licensePlateRoutes(state: () => CheckInState) {
     }
     const gone = new Set(plates.map((plate) => plate.identifier));
     const current = state();
+    current.plateRemovals.push(plates);
     current.plates = current.plates.filter((plate) => !gone.has(plate.identifier));
     return c.body(null, 204);
   });
