@@ -208,31 +208,51 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
   FacilityCardBridge: (self) => ({
     invalidate: () => syncFromAccount(self, "facilitycards"),
   }),
-  MobileOrderBridge: (self) => ({
-    // The order service learns of orders paid on the stand-in when it is asked to refresh.
-    invalidate: async () => {
+  MobileOrderBridge: (self) => {
+    // The order service learns of the orders paid on the stand-in whenever it is read or asked
+    // to refresh; a failure set for the service still wins.
+    let failing: Error | null = null;
+    const baseFailWith = self.failWith;
+    const baseReset = self.reset;
+    self.failWith = (error) => {
+      failing = error;
+      baseFailWith(error);
+    };
+    self.reset = () => {
+      failing = null;
+      baseReset();
+    };
+    const takePaid = async (): Promise<any[]> => {
       try {
-        const answer = await fetch(
-          `${MOCK_API_BASE}__mock/mobile-order/paid-orders/take`,
-          {
-            method: "POST",
-          },
-        );
-        const paid: any[] = answer.ok ? await answer.json() : [];
-        if (Array.isArray(paid) && paid.length > 0) {
-          self.update((orders: any[]) => [
-            ...paid,
-            ...(Array.isArray(orders) ? orders : []).filter(
-              (order) =>
-                !paid.some((entry) => entry?.basketId === order?.basketId),
-            ),
-          ]);
-        }
+        const answer = await fetch(`${MOCK_API_BASE}__mock/mobile-order/paid-orders/take`, {
+          method: 'POST',
+        });
+        const paid: unknown = answer.ok ? await answer.json() : [];
+        return Array.isArray(paid) ? paid : [];
       } catch {
         // No stand-in within reach: the list stays as it is.
+        return [];
       }
-    },
-  }),
+    };
+    const merged = (orders: unknown, paid: any[]) => [
+      ...paid,
+      ...(Array.isArray(orders) ? orders : []).filter(
+        (order) => !paid.some((entry) => entry?.basketId === order?.basketId),
+      ),
+    ];
+    return {
+      get: async () => {
+        if (failing) throw failing;
+        const paid = await takePaid();
+        if (paid.length > 0) self.value = merged(self.value, paid);
+        return structuredClone(self.value);
+      },
+      invalidate: async () => {
+        const paid = await takePaid();
+        if (paid.length > 0) self.update((orders: unknown) => merged(orders, paid));
+      },
+    };
+  },
   ResortsBookingsBridge: (self) => ({ invalidate: () => pickUpJoinedStays(self) }),
   InboxBridge: (self) => ({
     // The inbox holds the unread messages only.

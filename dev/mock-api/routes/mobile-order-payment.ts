@@ -24,7 +24,13 @@ export interface PaidBasket {
   basketId: string;
   locationId: string;
   total: number;
-  lines: { productName: string; image?: string; quantity: number; total: number }[];
+  lines: {
+    productId: string;
+    productName: string;
+    image?: string;
+    quantity: number;
+    total: number;
+  }[];
   paymentMethod: string;
 }
 
@@ -156,7 +162,10 @@ function orderFrom(basket: PaidBasket, number: number, now = new Date()) {
         }
       : null,
     lines: basket.lines.map((line) => ({
-      product: { name: line.productName, image: line.image ?? null, options: [] },
+      product: {
+        details: { productId: line.productId, name: line.productName, image: line.image },
+        steps: [],
+      },
       quantity: line.quantity,
       total: { inclVat: line.total },
     })),

@@ -207,6 +207,7 @@ function paidBasket(basket: MockBasket): PaidBasket {
     total: priced.order.total,
     paymentMethod: '',
     lines: basket.lines.map((line) => ({
+      productId: line.product.details.productId,
       productName: line.productName,
       image: line.product.details.image,
       quantity: line.quantity,

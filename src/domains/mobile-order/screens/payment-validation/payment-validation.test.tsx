@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationHost } from '@/platform/navigation-host';
+import { device, mockApi } from '@test/render';
+import { renderPresented } from '@test/present';
+import { clearHandOvers, keepHandOver } from '../../payment/hand-over-store';
+import PaymentValidation from '.';
+
+const BASE = 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/api/mobile-order/basket';
+const post = (url: string, body?: unknown) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  }).then((answer) => answer.json());
+const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
+const statusRequests = () =>
+  mockApi.state.mobileOrder.requests.filter((entry) => entry.path.includes('/payment/'));
+const purchases = () =>
+  device.modules.AnalyticsBridge.state.events.filter((event) => event.name === 'purchase');
+const topRoute = () => navigationHost.top()?.route;
+
+/** A basket with a line and a payment started for it on the stand-in. */
+async function startedPayment() {
+  const { basketId } = await post(BASE, { locationId: 'havenlicht' });
+  await post(`${BASE}/${basketId}/lines`, { itemId: 'croquette' });
+  const answer = await post(`${BASE}/${basketId}/payment`, {
+    paymentMethodId: 'creditcard',
+    returnUrls: { successUrl: 'kaldoriaapp://a', failureUrl: 'kaldoriaapp://b' },
+    properties: { bankId: '42' },
+  });
+  return { basketId, paymentReference: answer.paymentReference as string };
+}
+
+function open(props: Record<string, unknown>) {
+  const all = { locationId: 'havenlicht', store, ...props };
+  return renderPresented(<PaymentValidation {...all} />, {
+    route: '/mobile-order/payment-validation',
+    props: all,
+    under: '/poi/detail',
+  });
+}
+
+afterEach(clearHandOvers);
+
+describe('the payment validation', () => {
+  it.each([200, 500])(
+    'shows the failure without asking the status; Retry cancels and opens the menu (%p)',
+    async (status) => {
+      const { basketId, paymentReference } = await startedPayment();
+      if (status !== 200) mockApi.faults.add({ path: '/cancel', status });
+      open({ basketId, paymentReference, status: 'failure' });
+      fireEvent.press(await screen.findByText('Retry'));
+      await waitFor(() => expect(topRoute()).toBe('/mobile-order/menu'));
+      expect(navigationHost.top()?.props).toMatchObject({ basketId, locationId: 'havenlicht' });
+      expect(statusRequests().filter((entry) => entry.path.endsWith('/status'))).toEqual([]);
+    },
+  );
+
+  it('follows the payment to Paid, then the orders, and logs one purchase', async () => {
+    const { basketId, paymentReference } = await startedPayment();
+    open({ basketId, paymentReference, paymentUrl: 'http://x' });
+    expect(await screen.findByText(/processing your payment/)).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    await act(async () => {
+      await fetch(
+        `http://127.0.0.1:3000/checkout.dev.kaldoria.example/session/${paymentReference}/pay`,
+        { method: 'POST' },
+      );
+    });
+    await waitFor(() => expect(topRoute()).toBe('/mobile-order/active-order-status'), {
+      timeout: 12_000,
+    });
+    expect(navigationHost.top()?.props).toMatchObject({ basketId, store, isPresenting: true });
+    expect(purchases()).toHaveLength(1);
+    expect(purchases()[0].parameters).toMatchObject({ value: 2.75, affiliation: 'havenlicht' });
+  }, 20_000);
+
+  it('goes to an order already there at once, before any status answer', async () => {
+    open({ basketId: 'basket-havenlicht-0193', paymentReference: 'PAY-1' });
+    await waitFor(() => expect(topRoute()).toBe('/mobile-order/active-order-status'));
+    expect(purchases()).toHaveLength(1);
+  });
+
+  it('logs one purchase for a basket, also with two validations open', async () => {
+    open({ basketId: 'basket-havenlicht-0193', paymentReference: 'PAY-1' });
+    await waitFor(() => expect(purchases()).toHaveLength(1));
+    open({ basketId: 'basket-havenlicht-0193', paymentReference: 'PAY-1' });
+    await waitFor(() => expect(topRoute()).toBe('/mobile-order/active-order-status'));
+    expect(purchases()).toHaveLength(1);
+  });
+
+  it('follows the kept payment when the host opens it from the return address', async () => {
+    const { basketId, paymentReference } = await startedPayment();
+    keepHandOver(basketId, {
+      paymentReference,
+      store: { title: 'Kept title', qovId: 'havenlicht' },
+    });
+    const flat = { basketId, locationId: 'havenlicht', storeTitle: 'Flat', storeQovId: 'x' };
+    renderPresented(<PaymentValidation {...flat} status="success" />, {
+      route: '/mobile-order/payment-validation',
+      props: flat,
+    });
+    await waitFor(() =>
+      expect(statusRequests().map((entry) => entry.path)).toContain(
+        `/api/mobile-order/basket/${basketId}/payment/${paymentReference}/status`,
+      ),
+    );
+  });
+
+  it('without a known payment asks no status and waits on the orders', async () => {
+    const flat = {
+      basketId: 'basket-unknown',
+      storeTitle: 'Harbour Light Fries',
+      storeQovId: 'havenlicht',
+    };
+    renderPresented(<PaymentValidation {...flat} />, {
+      route: '/mobile-order/payment-validation',
+      props: flat,
+    });
+    expect(await screen.findByText(/fetching your order/)).toBeTruthy();
+    expect(statusRequests()).toEqual([]);
+    act(() =>
+      device.modules.MobileOrderBridge.update((orders: any[]) => [
+        { ...orders[0], basketId: 'basket-unknown' },
+      ]),
+    );
+    await waitFor(() => expect(topRoute()).toBe('/mobile-order/active-order-status'));
+    expect(navigationHost.top()?.props).toMatchObject({
+      store: { title: 'Harbour Light Fries', qovId: 'havenlicht' },
+    });
+  });
+});
+
+describe('the order wait', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('says so after 20 s and offers Close, keeping Retry while the payment is awaited', async () => {
+    const { basketId, paymentReference } = await startedPayment();
+    const { isOpen } = open({ basketId, paymentReference, paymentUrl: 'http://x' });
+    expect(await screen.findByText(/processing your payment/)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(19_000));
+    expect(screen.queryByText('Close')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_500));
+    expect(screen.getByText(/taking longer than expected/)).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(isOpen()).toBe(false);
+  });
+});
