@@ -43,7 +43,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   menucard: 2,
   account: 99,
   photography: 89,
-  tickets: 82,
+  tickets: 83,
   identity: 39,
   annualpass: 32,
   'facility-card': 29,

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ticketTransform, type TicketGroup } from '@/app/services/tickets';
+import { navigationHost } from '@/platform/navigation-host';
+import { renderPresented } from '@test/present';
+import { device } from '@test/render';
+import TicketDetail from '.';
+
+const groups = () => ticketTransform(device.modules.TicketBridge.value) as TicketGroup[];
+const groupOf = (type: string) => groups().find((group) => group.ticketType === type)!;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const appCalls = (operation: string) =>
+  device.modules.AppBridge.calls.filter((call) => call.operation === operation);
+
+async function open(props: Record<string, unknown>) {
+  const view = renderPresented(<TicketDetail {...(props as { id: string })} />, {
+    route: '/tickets/detail',
+    props,
+    under: '/tickets',
+  });
+  await settle();
+  const chrome = () => navigationHost.chromeOf(view.instance.instanceId);
+  return { ...view, chrome };
+}
+
+describe('ticket detail', () => {
+  it('draws every ticket of a group, dated title, with a code for each', async () => {
+    const entrance = groupOf('EntranceDated');
+    const view = await open({ id: entrance.id });
+    expect(await screen.findAllByTestId('tickets.ticket')).toHaveLength(2);
+    expect(screen.getAllByTestId('tickets.ticket.qr')).toHaveLength(2);
+    const title = new Intl.DateTimeFormat('en', {
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+      timeZone: 'Europe/Amsterdam',
+    }).format(entrance.date!);
+    expect(view.chrome().navigationBar?.title).toBe(title);
+    // the first ticket was scanned this morning; the second was not
+    expect(screen.getAllByTestId('tickets.ticket.stamp')).toHaveLength(1);
+    expect(appCalls('setApplePayEnabled').map((call) => call.args)).toEqual([[false]]);
+  });
+
+  it('shows the plate first, its code on a tap and the plate again on the code', async () => {
+    await open({ id: groupOf('Parking').id, ticketType: 'default' });
+    expect(await screen.findByText('KL-482-V')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tickets.ticket.qr')).toBeNull();
+    fireEvent.press(screen.getByTestId('tickets.ticket.plate'));
+    expect(await screen.findByTestId('tickets.ticket.qr')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'KL-482-V' }));
+    expect(await screen.findByTestId('tickets.ticket.plate')).toBeOnTheScreen();
+  });
+
+  it('gives a reservation no code and an undated ticket no title', async () => {
+    const view = await open({ id: groupOf('Reservation').id });
+    expect(await screen.findAllByTestId('tickets.ticket')).toHaveLength(3);
+    expect(screen.queryByTestId('tickets.ticket.detachable')).toBeNull();
+    view.unmount();
+    const flexible = await open({ id: groupOf('EntranceFlexible').id });
+    await screen.findAllByTestId('tickets.ticket');
+    expect(flexible.chrome().navigationBar?.title).toBe('');
+  });
+
+  it('asks for a review after the close button, and lets a vanished group leave an empty screen', async () => {
+    const entrance = groupOf('EntranceDated');
+    const view = await open({ id: entrance.id });
+    await screen.findAllByTestId('tickets.ticket');
+    act(() => device.modules.TicketBridge.push([]));
+    await waitFor(() => expect(screen.queryAllByTestId('tickets.ticket')).toHaveLength(0));
+    expect(view.chrome().navigationBar?.title).toBe('');
+    expect(view.isOpen()).toBe(true);
+    act(() => view.chrome().leftItems[0].onPress?.());
+    await waitFor(() => expect(view.isOpen()).toBe(false));
+    expect(appCalls('requestStoreReview')).toHaveLength(1);
+  });
+});
