@@ -101,7 +101,7 @@ export function MediaGridItem({
   const intl = useIntl();
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={intl.formatMessage({ id: 'app.photography.add.toconfirm' })}
       onPress={() => onPress(item.fileId)}
     >
