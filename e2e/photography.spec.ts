@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { accessibilityOffenders } from './accessibility';
+import { phone, visibleScreen } from './phone';
+
+const SAMPLE_EMAIL = 'sanne.devries@example.com';
+const SAMPLE_PASSWORD = 'Kaldoria2026!';
+const PHOTO_NUMBER = '2024';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('http://127.0.0.1:3000/__mock/reset');
+});
+
+test('signed in, a photo added by its number comes first today, opens in the carousel and is deleted', async ({
+  page,
+}) => {
+  await page.goto('/?tab=photography');
+  const tab = visibleScreen(page, '/photography');
+  await expect(tab).toBeVisible();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(tab.getByText('Start collecting')).toBeVisible();
+  expect(await accessibilityOffenders(page)).toEqual([]);
+
+  await tab.getByRole('button', { name: 'Start collecting' }).click();
+  const auth = visibleScreen(page, '/identity/auth');
+  await auth.getByPlaceholder('Email address').fill(SAMPLE_EMAIL);
+  await auth.getByPlaceholder('Password').fill(SAMPLE_PASSWORD);
+  await auth.getByRole('button', { name: 'Log in' }).click();
+  await expect(auth).toHaveCount(0);
+
+  const tiles = tab.getByRole('button', { name: 'View photo' });
+  await expect(tiles).toHaveCount(3);
+  expect(await accessibilityOffenders(page)).toEqual([]);
+
+  await phone(page).getByRole('button', { name: 'Add photo to collection' }).click();
+  await phone(page).getByText('Enter photo number').click();
+  const byNumber = visibleScreen(page, '/photography/add-code');
+  await byNumber.getByLabel('PHOTO NUMBER').fill(PHOTO_NUMBER);
+  await byNumber.getByRole('button', { name: 'View photo' }).click();
+  const confirm = visibleScreen(page, '/photography/confirm-media');
+  await confirm.getByRole('button', { name: 'Add to my collection' }).click();
+  await expect(confirm).toHaveCount(0);
+
+  await expect(tiles).toHaveCount(4);
+  const first = tiles.first();
+  await expect(first.locator(`[data-testid$="-${PHOTO_NUMBER}"]`)).toHaveCount(1);
+  await first.click();
+
+  const carousel = phone(page).getByRole('dialog', { name: 'Photo carousel' });
+  await expect(carousel).toBeVisible();
+  await carousel.getByText('Details panel expanded').click();
+  await expect(carousel.getByText(PHOTO_NUMBER, { exact: true })).toBeVisible();
+  await expect(carousel.getByRole('button', { name: 'Buy a souvenir' })).toBeVisible();
+  expect(await accessibilityOffenders(page)).toEqual([]);
+
+  await carousel.getByRole('button', { name: 'Delete' }).click();
+  await phone(page).getByRole('button', { name: 'Yes, remove this photo' }).click();
+  await expect(carousel).toHaveCount(0);
+  await expect(tiles).toHaveCount(3);
+  await expect(tab.locator(`[data-testid$="-${PHOTO_NUMBER}"]`)).toHaveCount(0);
+});
