@@ -26,10 +26,13 @@ function screenEntries(dir: string): string[] {
   });
 }
 // Parts that every screen reaches through an index but few use: the theme's QR code and gesture
-// hooks, the account's sign-in fields, the rich-text renderer (rows read only its plain text).
-// Marked free of side effects, they come only with the screens that use them.
+// hooks, the account's sign-in fields, the rich-text renderer (rows read only its plain text), the
+// vector-graphics package behind the theme's gradient border. Marked free of side effects, they
+// come only with the screens that use them. (The graphics package's text span registers itself
+// with its text element on load, so that one file keeps its effect.)
 const BARREL_ONLY = [
   /node_modules[\\/](qrcode|dijkstrajs)[\\/]/,
+  /node_modules[\\/]react-native-svg[\\/](?!lib[\\/]module[\\/]elements[\\/]TSpan\.js$)/,
   /src[\\/]app[\\/]theme[\\/](qr-code|hooks)[\\/]/,
   /src[\\/]app[\\/]components[\\/]rich-text[\\/]/,
   /src[\\/]domains[\\/]account[\\/]components[\\/]/,

@@ -3,14 +3,25 @@ import { ROUTE_SAMPLES, TABS } from '../route-samples';
 
 type Method = 'push' | 'present' | 'root';
 
-/** Starts the host's tabs, then opens the route the address names (`?route=…&props=…&method=…&tab=…`). */
+type Tab = (typeof TABS)[number];
+
+/**
+ * Shows a tab, starting it on its first showing, as a phone's tab bar loads a tab when it is first
+ * chosen: the first screen then starts alone, its rows not waiting for four hidden tabs.
+ */
+export function showTab(tab: Tab) {
+  if (navigationHost.getSnapshot().stacks[tab.id]) {
+    navigationHost.selectStack(tab.id);
+  } else {
+    navigationHost.setRoot(tab.id, tab.route, tab.props);
+  }
+}
+
+/** Starts the chosen tab, then opens the route the address names (`?route=…&props=…&method=…&tab=…`). */
 export function openFromAddress(search: string) {
   const params = new URLSearchParams(search);
   const route = params.get('route');
-  for (const tab of TABS) {
-    navigationHost.setRoot(tab.id, tab.route, tab.props);
-  }
-  navigationHost.selectStack(params.get('tab') ?? 'poi');
+  showTab(TABS.find((tab) => tab.id === params.get('tab')) ?? TABS[0]);
   if (!route) {
     return;
   }

@@ -10,6 +10,7 @@ import {
 import { TABS } from '../route-samples';
 import { GalleryOverlay } from './gallery-overlay';
 import { Gate } from './gate';
+import { showTab } from './open-from-address';
 import { StatusBar } from './status-bar';
 
 const NOTICE_TIME = 2500;
@@ -56,9 +57,7 @@ export function PhoneApp({ device }: { device: Device }) {
               key={tab.id}
               aria-pressed={snapshot.activeStack === tab.id}
               onClick={() =>
-                snapshot.activeStack === tab.id
-                  ? navigationHost.popToRoot(tab.id)
-                  : navigationHost.selectStack(tab.id)
+                snapshot.activeStack === tab.id ? navigationHost.popToRoot(tab.id) : showTab(tab)
               }
             >
               {tab.label}

@@ -1,8 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { images } from '@/app/resources';
 import { useIntl } from '@/app/translations';
 import { useQovEvent } from '@/domains/poi/hooks/park-state';
 import { Banner } from './banner';
-import { NewYearBanner } from './new-year-banner';
+
+// Drawn with vector graphics and a shader, on one event's list only: its code loads when shown.
+const NewYearBanner = lazy(() =>
+  import('./new-year-banner').then((module) => ({ default: module.NewYearBanner })),
+);
 
 const EVENT_FALLBACK_ICONS = ['event', 'category-fallback'] as const;
 
@@ -12,7 +17,13 @@ export function EventBanner({ category }: { category: string }) {
   const intl = useIntl();
   const theme = event?.theme;
   if (!theme || category !== 'eventlocation') return null;
-  if (theme === 'newyear') return <NewYearBanner />;
+  if (theme === 'newyear') {
+    return (
+      <Suspense fallback={null}>
+        <NewYearBanner />
+      </Suspense>
+    );
+  }
   const pictures = images.events as Record<string, number | undefined>;
   return (
     <Banner

@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+import { phone, visibleScreen } from './phone';
+
+const tab = (page: Page, name: string) =>
+  phone(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('http://127.0.0.1:3000/__mock/reset');
+});
+
+test('the first screen starts alone; a tab starts when first chosen and keeps its place', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(phone(page).locator('[data-testid^="poi.row."]').first()).toBeVisible();
+  for (const route of ['/tickets', '/resorts', '/photography', '/more']) {
+    await expect(phone(page).getByTestId(`host.screen.${route}`)).toHaveCount(0);
+  }
+  await phone(page).locator('[data-testid^="poi.row."]').first().click();
+  await expect(visibleScreen(page, '/poi/detail')).toBeVisible();
+
+  await tab(page, 'More').click();
+  await expect(visibleScreen(page, '/more')).toBeVisible();
+  await expect(phone(page).getByTestId('host.screen./tickets')).toHaveCount(0);
+  // The park tab comes back where it was left.
+  await tab(page, 'Park').click();
+  await expect(visibleScreen(page, '/poi/detail')).toBeVisible();
+});
+
+test('a tab named in the address starts first and alone', async ({ page }) => {
+  await page.goto('/?tab=tickets');
+  await expect(visibleScreen(page, '/tickets')).toBeVisible();
+  await expect(phone(page).getByTestId('host.screen./poi/list')).toHaveCount(0);
+  await tab(page, 'Park').click();
+  await expect(phone(page).locator('[data-testid^="poi.row."]').first()).toBeVisible();
+});
