@@ -14,6 +14,7 @@ import { PhotographyPanel } from './panels/photography';
 import { RemoteConfigPanel } from './panels/remote-config';
 import { RoutePicker } from './panels/route-picker';
 import { ScanAndRoutePanel } from './panels/scan-and-route';
+import { SharingPanel } from './panels/sharing';
 import { VirtualQueuePanel } from './panels/virtual-queue';
 import { WalletPanel } from './panels/wallet';
 import { PhoneFrame } from './phone-frame';
@@ -47,6 +48,7 @@ export function Preview() {
             <VirtualQueuePanel device={app.device} />
             <ClosedCaptionsPanel device={app.device} />
             <ScanAndRoutePanel app={app} />
+            <SharingPanel app={app} />
             <WalletPanel device={app.device} />
             <MobileOrderPanel app={app} />
             <PhotographyPanel app={app} />
