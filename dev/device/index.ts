@@ -16,6 +16,7 @@ import { createQueryBridges } from './modules/query-bridges';
 import { createGalleryBridge } from './modules/gallery-bridge';
 import { createFiles } from './modules/files';
 import { createRoomBillingBridge } from './modules/room-billing-bridge';
+import { createRotationSensor } from './modules/rotation-sensor';
 import { createShare } from './modules/share';
 import { createControls } from './controls';
 
@@ -44,6 +45,7 @@ export function createDevice(options: DeviceOptions = {}) {
     Permissions: createPermissions(),
     PaymentSdk: createPaymentSdk(),
     RoomBillingBridge: createRoomBillingBridge(),
+    RotationSensor: createRotationSensor(),
     Share: createShare(),
     ...createQueryBridges(),
   };
