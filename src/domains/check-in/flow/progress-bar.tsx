@@ -17,6 +17,7 @@ export function ProgressBar({ progress }: { progress: number }) {
   return (
     <View
       testID="check-in.progress"
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={styles.track}
