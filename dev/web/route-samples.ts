@@ -1,3 +1,6 @@
+import type { Device } from '../device';
+import { ticketDetailSamples, type RouteSample } from './ticket-samples';
+
 /** Route properties the picker offers for each route, so every screen opens with sample data. */
 export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   '/poi/list': { category: 'attraction' },
@@ -71,6 +74,11 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   },
   '/survey': { visitDate: new Date().toISOString().slice(0, 10) },
   '/tickets/detail': { id: 'default', ticketType: 'default' },
+};
+
+/** Further samples of a route, read from the device as it is when the picker asks. */
+export const ROUTE_SAMPLE_SETS: Record<string, (device: Device) => RouteSample[]> = {
+  '/tickets/detail': ticketDetailSamples,
 };
 
 /** The host's tabs: each a stack of its own. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PreviewApp } from '../app-window';
-import { ROUTE_SAMPLES } from '../route-samples';
+import { ROUTE_SAMPLE_SETS, ROUTE_SAMPLES } from '../route-samples';
 import { Section } from './section';
 import { formatJson, parseJsonObject, SelectJsonEditor } from './select-json-editor';
 
@@ -47,6 +47,25 @@ export function RoutePicker({ app }: { app: PreviewApp }) {
           Replace
         </button>
       </SelectJsonEditor>
+      {ROUTE_SAMPLE_SETS[route] ? (
+        <div className="row">
+          <select
+            aria-label="Sample"
+            value=""
+            onChange={(event) => {
+              const sample = ROUTE_SAMPLE_SETS[route](app.device)[Number(event.target.value)];
+              if (sample) setText(formatJson(sample.props));
+            }}
+          >
+            <option value="">Sample…</option>
+            {ROUTE_SAMPLE_SETS[route](app.device).map((sample, index) => (
+              <option key={sample.label} value={index}>
+                {sample.label}
+              </option>
+            ))}
+          </select>
+        </div>
+      ) : null}
       {props && (
         <div className="row">
           <button className="secondary" onClick={() => app.openBehindSignIn(route, props, 'push')}>
