@@ -148,6 +148,17 @@ export interface GridProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
+// Kept out of the component: a new function at every draw would draw every header again.
+const renderSectionHeader = ({ section }: { section: RowSection }) => (
+  <DateHeader
+    visitDate={new Date(section.visitDate)}
+    photoPassAvailable={section.snapcard?.currentlyActive === true}
+  />
+);
+const renderSectionFooter = ({ section }: { section: RowSection }) =>
+  section.cta ? <PhotoPassCtaFooter /> : null;
+const keyOfRow = (row: Row) => row.key;
+
 /** The collection by visit day; a tile hands the whole list to the host's carousel. */
 export default function Grid({ media, snapcard, refreshControl }: GridProps) {
   const carousel = useRef<GalleryContainer>(null);
@@ -199,18 +210,13 @@ export default function Grid({ media, snapcard, refreshControl }: GridProps) {
     <GalleryContainer ref={carousel}>
       <SectionList<Row, RowSection>
         sections={rowSections}
-        keyExtractor={(row) => row.key}
+        keyExtractor={keyOfRow}
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}
-        renderSectionHeader={({ section }) => (
-          <DateHeader
-            visitDate={new Date(section.visitDate)}
-            photoPassAvailable={section.snapcard?.currentlyActive === true}
-          />
-        )}
-        renderSectionFooter={({ section }) => (section.cta ? <PhotoPassCtaFooter /> : null)}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
       />
     </GalleryContainer>
   );
