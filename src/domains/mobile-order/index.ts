@@ -20,3 +20,11 @@ export {
 export { useMobileOrderConfig } from './config';
 export { PAYMENT_INIT_RESULT_KEY } from './constants';
 export type * from './api/types';
+export {
+  RoomServiceOptions,
+  createRoomserviceProps,
+  resolvePropertyCodeToQovId,
+  useRoomServiceOptions,
+  type RoomServiceOption,
+  type RoomServiceOptionsProps,
+} from './room-service';

@@ -11,7 +11,6 @@ import { shiftHue } from './hue';
 
 export {
   ordersForBooking,
-  resolvePropertyCodeToQovId,
   useActiveOrdersForBooking,
   type RoomserviceOrder,
 } from './use-active-orders-for-booking';

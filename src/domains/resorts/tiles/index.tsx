@@ -5,10 +5,12 @@ import { openUrl } from '@/app/services/linking';
 import { HStack, Icon, useTheme, type BoxProps, type ColorToken } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
+import { RoomserviceTile } from './roomservice-tile';
 import { Tile } from './tile';
 import { useMobileKeyForBooking } from './use-mobile-key-for-booking';
 
 export { Tile, type TileProps } from './tile';
+export { RoomserviceTile } from './roomservice-tile';
 export { useMobileKeyForBooking } from './use-mobile-key-for-booking';
 
 const LOADER_HEIGHT = 25;
@@ -60,6 +62,8 @@ export function Tiles({
   });
   const text = (id: string) => intl.formatMessage({ id });
   const roomServiceLink = booking.property.roomServiceLink;
+  const hasDeliveryOptions =
+    Array.isArray(booking.deliveryOptions) && booking.deliveryOptions.length > 0;
 
   return (
     <HStack spacing={1} alignment="stretch" {...props}>
@@ -101,6 +105,7 @@ export function Tiles({
           onPress={() => openUrl(roomServiceLink)}
         />
       ) : null}
+      {hasDeliveryOptions ? <RoomserviceTile booking={booking} bg={clr} /> : null}
       <Tile
         bg={clr}
         title={text('app.resorts.dashboard.card.chatbot')}

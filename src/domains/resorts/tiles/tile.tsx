@@ -25,6 +25,7 @@ export function Tile({
 }: TileProps) {
   return (
     <PressScale
+      onPress={onPress}
       disabled={!onPress}
       activeScale={0.94}
       friction={4}

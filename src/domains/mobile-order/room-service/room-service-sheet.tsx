@@ -1,0 +1,75 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import BottomDialog from '@/app/components/bottom-dialog';
+import { ListGroup, ListGroupItemMenuItem } from '@/app/components/list-group';
+import { AmenityIcon, Box, Text, useTheme } from '@/app/theme';
+import { FormattedMessage } from '@/app/translations';
+import { useCorvan } from '@/platform/navigation-host';
+import type { RoomServiceOption } from './room-service-options';
+
+/** The sheet closes before the menu is presented over the screen. */
+const ROOM_SERVICE_MENU_DELAY = 1000;
+
+export interface RoomServiceOptionsProps {
+  isVisible: boolean;
+  onRequestClose: () => void;
+  isLoading: boolean;
+  openOptions: RoomServiceOption[];
+}
+
+/** The open room-service outlets of a booking; a choice opens that outlet's menu. */
+export function RoomServiceOptions({
+  isVisible,
+  onRequestClose,
+  isLoading,
+  openOptions,
+}: RoomServiceOptionsProps) {
+  const { present } = useCorvan();
+  const { colors } = useTheme();
+  const choose = (option: RoomServiceOption) => {
+    onRequestClose();
+    setTimeout(
+      () =>
+        present('/mobile-order/menu', {
+          locationId: option.locationId,
+          store: option.store,
+          deliveryOptions: option.deliveryOptions,
+          variant: 'dark',
+        }),
+      ROOM_SERVICE_MENU_DELAY,
+    );
+  };
+  return (
+    <BottomDialog isVisible={isVisible} onRequestClose={onRequestClose}>
+      <Box p={2}>
+        {isLoading ? (
+          <Box style={styles.loading}>
+            <ActivityIndicator color={colors['fg/primary']} />
+          </Box>
+        ) : openOptions.length === 0 ? (
+          <Text center>
+            <FormattedMessage id="app.resorts.dashboard.card.roomservice.unavailable" />
+          </Text>
+        ) : (
+          <ListGroup>
+            {openOptions.map((option) => (
+              <ListGroupItemMenuItem
+                key={option.locationId}
+                bg="bg/surface2"
+                leftItem={
+                  <AmenityIcon name={option.deliveryOptions.icon ?? 'room-service'} size={24} />
+                }
+                title={option.deliveryOptions.title}
+                subtitle={option.deliveryOptions.description}
+                onPress={() => choose(option)}
+              />
+            ))}
+          </ListGroup>
+        )}
+      </Box>
+    </BottomDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 100, alignItems: 'center', justifyContent: 'center' },
+});
