@@ -1,13 +1,18 @@
 import { StyleSheet } from 'react-native';
-import type { ImageSourceInput } from '@/app/resources';
+import { images, type ImageSourceInput } from '@/app/resources';
 import { Box, HStack, Image, type BoxProps } from '@/app/theme';
 
 /** Drawn once per run, so every single-picture preview tilts the same way. */
 const SINGLE_TILT = Math.random() < 0.5 ? -8 : 8;
 const STACK_TILTS = [8, 1, -13];
+const DEFAULT_STACK: ImageSourceInput[] = [
+  images.attractions.rapidor,
+  images.attractions.grimholt,
+  images.attractions.brissel_and_kin,
+];
 
 export function PhotoPreviewStack({
-  sources = [],
+  sources = DEFAULT_STACK,
   style,
   ...box
 }: { sources?: ImageSourceInput[] } & Omit<BoxProps, 'children'>) {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationHost } from '@/platform/navigation-host';
 import { renderPresented } from '@test/present';
 import { device, mockApi } from '@test/render';
 import { SAMPLE_SNAPCARD_CODES } from '@dev/mock-api/routes/snapcard';
@@ -55,11 +56,34 @@ describe('confirming a snapcard', () => {
     fireEvent.press(add);
     expect(await screen.findByText('This code has already been used.')).toBeTruthy();
     expect(posts(fetchSpy)).toHaveLength(1);
+    expect(events().filter((name) => name === 'collect_photo')).toHaveLength(1);
     fetchSpy.mockRestore();
   });
 
   it('shows the empty card', async () => {
     open({ type: 'photo-pass', snapcardId: SAMPLE_SNAPCARD_CODES.empty });
     expect(await screen.findByText('No photos found')).toBeTruthy();
+  });
+});
+
+describe('signed out', () => {
+  it('asks to sign in, and the photo shows once signed in without opening again', async () => {
+    const identity = device.modules.IdentityBridge;
+    await act(() => identity.module.logout());
+    const view = open({ type: 'media', photoId: '2024', poiId: 'olvane' });
+    expect(await screen.findByText("You're in the picture!")).toBeTruthy();
+    expect(screen.getAllByTestId('photography.preview-stack.card')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Log in or create an account'));
+    expect(navigationHost.top()?.route).toBe('/identity/auth');
+    await act(() => identity.module.__signInSampleGuest());
+    expect(await screen.findByText('Add to my collection')).toBeTruthy();
+    expect(view.isOpen()).toBe(true);
+  });
+
+  it('cancel closes the screen', async () => {
+    await act(() => device.modules.IdentityBridge.module.logout());
+    const view = open({ type: 'photo-pass', snapcardId: SAMPLE_SNAPCARD_CODES.empty });
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(view.isOpen()).toBe(false));
   });
 });

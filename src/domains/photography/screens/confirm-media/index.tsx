@@ -1,11 +1,14 @@
 import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import Button from '@/app/components/button';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import Button, { PlainButton } from '@/app/components/button';
 import { ErrorDialog } from '@/app/components/error';
+import Section from '@/app/components/section';
+import Title from '@/app/components/title';
 import { logEvent } from '@/app/services/analytics';
 import { AppBridge } from '@/app/services/app-properties';
 import { useIdentityState } from '@/app/services/identity';
-import { Box, KaldoriaNavigationBar, Screen, Text } from '@/app/theme';
+import { Box, KaldoriaNavigationBar, Screen, ScreenScrollView, Text } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import {
@@ -14,6 +17,7 @@ import {
   useMediaPreviewQuery,
   useSnapcardMediaQuery,
 } from '../../queries';
+import { PhotoPreviewStack } from '../../components/media-preview';
 import PreviewScreen from './preview-screen';
 
 export const CollectionMethod = {
@@ -33,20 +37,43 @@ function useCloseFlow() {
   };
 }
 
+const ENTER_MS = 500;
+const STACK_DELAY_MS = 200;
+const SECTION_DELAY_MS = 500;
+const ENTER_RISE = 20;
+
 export function LoginRequired() {
   const intl = useIntl();
-  const { present } = useCorvan();
+  const { present, pop } = useCorvan();
+  const label = (id: string) => intl.formatMessage({ id });
+  const enter = (delay: number) =>
+    FadeInDown.duration(ENTER_MS)
+      .delay(delay)
+      .withInitialValues({ opacity: 0, transform: [{ translateY: ENTER_RISE }] });
   return (
-    <Box p={2} style={styles.centre}>
-      <Text.Body style={styles.centred}>
-        {intl.formatMessage({ id: 'app.photography.empty.description' })}
-      </Text.Body>
-      <Box mt={3} style={styles.stretch}>
-        <Button onPress={() => present('/identity/auth', {})}>
-          {intl.formatMessage({ id: 'app.identity.auth.signin' })}
-        </Button>
-      </Box>
-    </Box>
+    <ScreenScrollView>
+      <Animated.View entering={enter(STACK_DELAY_MS)}>
+        <PhotoPreviewStack mt={8} />
+      </Animated.View>
+      <Animated.View entering={enter(SECTION_DELAY_MS)}>
+        <Section divider={false}>
+          <Title divider={false} center>
+            {label('app.photography.redeem-photo-ticket.title')}
+          </Title>
+          <Text.Body mt={1} style={styles.centred}>
+            {label('app.photography.redeem-photo-ticket.not-authenticated')}
+          </Text.Body>
+          <Box mt={4} style={styles.stretch}>
+            <Button onPress={() => present('/identity/auth', {})}>
+              {label('app.account.profile.header-button')}
+            </Button>
+          </Box>
+          <Box mt={2}>
+            <PlainButton onPress={() => pop()}>{label('app.general.cancel')}</PlainButton>
+          </Box>
+        </Section>
+      </Animated.View>
+    </ScreenScrollView>
   );
 }
 
@@ -106,10 +133,10 @@ export function ConfirmPhotoPass({
   const running = useRef(false);
   const data = useMemo(() => media.data?.map((item) => ({ uri: item.thumbnailUrl })), [media.data]);
   const confirm = () => {
-    logEvent('collect_photo', collectionMethod ? { collection_method: collectionMethod } : {});
-    // Presses while a link runs send nothing more: a second request would answer 422.
+    // Presses while a link runs send and log nothing more: a second request would answer 422.
     if (running.current) return;
     running.current = true;
+    logEvent('collect_photo', collectionMethod ? { collection_method: collectionMethod } : {});
     link.mutate(snapcardId, {
       onSuccess: () => {
         flow.close().catch(() => undefined);
