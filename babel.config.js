@@ -1,3 +1,57 @@
+const path = require('path');
+
+// Packages whose index the native bundle would keep whole (Metro does not shake trees): a named
+// import of one of their functions becomes an import of that function's own file, where it has one.
+const PER_FUNCTION = {
+  'date-fns': (t, local, name) => t.importSpecifier(local, t.identifier(name)),
+  'lodash-es': (t, local) => t.importDefaultSpecifier(local),
+};
+
+function hasFile(source, name) {
+  try {
+    require.resolve(path.join(__dirname, 'node_modules', source, `${name}.js`));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function importPerFunction({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(declaration) {
+        const { node } = declaration;
+        const specifierOf = PER_FUNCTION[node.source.value];
+        if (!specifierOf || node.importKind === 'type') return;
+        const source = node.source.value;
+        const kept = [];
+        const split = [];
+        for (const specifier of node.specifiers) {
+          const name = t.isImportSpecifier(specifier)
+            ? t.isIdentifier(specifier.imported)
+              ? specifier.imported.name
+              : specifier.imported.value
+            : undefined;
+          if (name && specifier.importKind !== 'type' && hasFile(source, name)) {
+            split.push(
+              t.importDeclaration(
+                [specifierOf(t, specifier.local, name)],
+                t.stringLiteral(`${source}/${name}`),
+              ),
+            );
+          } else {
+            kept.push(specifier);
+          }
+        }
+        if (split.length === 0) return;
+        declaration.replaceWithMultiple(
+          kept.length > 0 ? [t.importDeclaration(kept, node.source), ...split] : split,
+        );
+      },
+    },
+  };
+}
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
@@ -6,6 +60,7 @@ module.exports = {
       'module-resolver',
       { alias: { '^@/(.+)': './src/\\1', '^@test/(.+)': './test/\\1', '^@dev/(.+)': './dev/\\1' } },
     ],
+    importPerFunction,
     '@babel/plugin-transform-export-namespace-from',
     '@babel/plugin-transform-class-static-block',
     // Must stay last: animations silently do nothing without it.
