@@ -32,7 +32,7 @@ export function createRoomserviceProps(
       title: String(booking.property.title),
       subtitle: `${booking.accommodation.title} ${room}`.trim(),
       image: booking.accommodation.images[0]?.uri ?? booking.property.images[0]?.uri,
-      // A resort outside the table has no word: its outlet is named by the type alone.
+      // Only called for resorts in the table; the hook offers no outlet for any other.
       qovId: oneWord(
         `${resolvePropertyCodeToQovId(booking.property.code) ?? ''}${deliveryOption.type}`,
       ),
@@ -43,13 +43,15 @@ export function createRoomserviceProps(
 
 /** The booking's room-service outlets with their statuses; an outlet is open only when known open. */
 export function useRoomServiceOptions(booking: Booking) {
-  const options = useMemo(
-    () =>
-      (Array.isArray(booking.deliveryOptions) ? booking.deliveryOptions : []).map((option) =>
-        createRoomserviceProps(booking, option),
-      ),
-    [booking],
-  );
+  const options = useMemo(() => {
+    const offered = Array.isArray(booking.deliveryOptions) ? booking.deliveryOptions : [];
+    if (offered.length > 0 && !resolvePropertyCodeToQovId(booking.property.code)) {
+      // No outlet of the waiting-time system is known for this resort: nothing can be ordered.
+      console.warn(`Room service: no outlets known for property ${booking.property.code}`);
+      return [];
+    }
+    return offered.map((option) => createRoomserviceProps(booking, option));
+  }, [booking]);
   const statuses = useAreStoresOpen(options.map((option) => option.locationId));
   const isPending = statuses.some((status) => status.isPending);
   const openStores = options.filter((_, index) => {

@@ -1,13 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import BottomDialog from '@/app/components/bottom-dialog';
 import { ListGroup, ListGroupItemMenuItem } from '@/app/components/list-group';
 import { AmenityIcon, Box, Text, useTheme } from '@/app/theme';
 import { FormattedMessage } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
+import { ROOM_SERVICE_PRESENT_DELAY } from '../durations';
 import type { RoomServiceOption } from './room-service-options';
-
-/** The sheet closes before the menu is presented over the screen. */
-const ROOM_SERVICE_MENU_DELAY = 1000;
 
 export interface RoomServiceOptionsProps {
   isVisible: boolean;
@@ -25,9 +24,13 @@ export function RoomServiceOptions({
 }: RoomServiceOptionsProps) {
   const { present } = useCorvan();
   const { colors } = useTheme();
+  // The menu opens once the sheet is gone; an owner that went meanwhile opens nothing.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   const choose = (option: RoomServiceOption) => {
     onRequestClose();
-    setTimeout(
+    clearTimeout(timer.current);
+    timer.current = setTimeout(
       () =>
         present('/mobile-order/menu', {
           locationId: option.locationId,
@@ -35,7 +38,7 @@ export function RoomServiceOptions({
           deliveryOptions: option.deliveryOptions,
           variant: 'dark',
         }),
-      ROOM_SERVICE_MENU_DELAY,
+      ROOM_SERVICE_PRESENT_DELAY,
     );
   };
   return (
