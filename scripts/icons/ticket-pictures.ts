@@ -131,10 +131,12 @@ const escapeXml = (text: string) =>
 function header({ sky, ground, accent, motif }: Artwork, word: string): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="128" viewBox="0 0 256 128">',
+    '<g transform="translate(0 -8)">',
     `<rect x="16" y="8" width="224" height="96" rx="48" fill="${sky}"/>`,
     `<path d="M16 92c40-14 80-14 112 0s72 14 112 0v12H16Z" fill="${ground}"/>`,
     motif(accent),
-    `<text x="128" y="122" text-anchor="middle" font-family="Alegreya" font-weight="500" font-size="16" fill="${ground}">${escapeXml(word)}</text>`,
+    '</g>',
+    `<text x="128" y="112" text-anchor="middle" font-family="Alegreya" font-weight="500" font-size="16" fill="${ground}">${escapeXml(word)}</text>`,
     '</svg>',
     '',
   ].join('');
@@ -322,4 +324,7 @@ async function main() {
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

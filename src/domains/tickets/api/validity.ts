@@ -1,4 +1,4 @@
-import { APIException, endpoint } from '@/app/services/http';
+import { request } from '@/app/services/http';
 
 /** Per date (YYYY-MM-DD), per pass type: false where passes of that type are not valid. */
 export type ValidityRules = Record<string, Record<string, unknown>>;
@@ -25,10 +25,10 @@ export function readValidityRules(body: unknown): ValidityRules {
 }
 
 export async function getValidity(): Promise<ValidityRules> {
-  const response = await fetch(endpoint('/annualpass/availability', { api: 'app' }));
-  const body: unknown = await response.json();
-  if (!response.ok) {
-    throw new APIException(response, body);
+  // A failure status raises APIException; an answer that is not JSON reads as null.
+  const body = await request<unknown>('/annualpass/availability', { api: 'app' });
+  if (body === null) {
+    throw new SyntaxError('The annual-pass availability answer is not JSON');
   }
   return readValidityRules(body);
 }

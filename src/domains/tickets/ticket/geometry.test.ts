@@ -81,7 +81,7 @@ describe('ticketOutline', () => {
       'M16 0 L284 0 A16 16 0 0 0 300 16 L300 316 A4 4 0 0 0 300 324 L300 484 A16 16 0 0 0 284 500 ' +
         'L16 500 A16 16 0 0 0 0 484 L0 324 A4 4 0 0 0 0 316 L0 16 A16 16 0 0 0 16 0 Z',
     );
-    expect(tearOffLine(300, 500)).toEqual({ x1: 8, x2: 292, y: 320 });
+    expect(tearOffLine(300, 500)).toEqual({ x1: 8, y1: 320, x2: 292, y2: 320 });
   });
 
   it('has only its four inward corners without one', () => {

@@ -88,7 +88,7 @@ export function ticketOutline(w: number, h: number, r: number, detachable: boole
 export function tearOffLine(w: number, h: number) {
   'worklet';
   const y = h - TEAR_OFF_DISTANCE;
-  return { x1: 8, x2: w - 8, y };
+  return { x1: 8, y1: y, x2: w - 8, y2: y };
 }
 
 /** A whole number from a text, the same for the same text on every device. */

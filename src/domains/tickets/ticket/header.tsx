@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Image } from '@/app/theme';
 import { useSelectForLanguage } from '@/app/translations';
@@ -18,13 +18,9 @@ export function SvgHeader({ source }: { source?: string }) {
     return null;
   }
   return (
-    <SvgXml
-      xml={source}
-      width={size.width}
-      height={size.height}
-      accessible={false}
-      testID="tickets.ticket.header"
-    />
+    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <SvgXml xml={source} width={size.width} height={size.height} testID="tickets.ticket.header" />
+    </View>
   );
 }
 

@@ -19,7 +19,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { backgroundCharacter } from '../resources';
 import { backgroundOffset, pageTransform, stackIndex } from './geometry';
 
-const ANDROID_TOOLBAR_HEIGHT = 56;
+// Where the host's bar is not part of the safe area (all but iOS), the toolbar's height.
+const TOOLBAR_HEIGHT = 56;
 const TOP_GAP = 8;
 const BOTTOM_GAP = 16;
 const TOP_OF_STACK = 1000;
@@ -35,7 +36,7 @@ export interface LayoutProps {
 /** The page of one card: the cards still to come stand under it, a card swiped on turns away. */
 export function Layout({ index, scrollOffset, size, layoutStyle, children }: LayoutProps) {
   const { top } = useSafeAreaInsets();
-  const paddingTop = top + (Platform.OS === 'android' ? ANDROID_TOOLBAR_HEIGHT : 0) + TOP_GAP;
+  const paddingTop = top + (Platform.OS === 'ios' ? 0 : TOOLBAR_HEIGHT) + TOP_GAP;
   const transform = useAnimatedStyle(() => {
     const t = pageTransform(scrollOffset.value / size - index, size);
     return {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PressScale } from '@/app/components/button';
 import { Carousel, type CarouselHandle } from '@/app/components/carousel';
 import { logEvent } from '@/app/services/analytics';
@@ -72,7 +72,6 @@ export function AnnualPassCard({ data, onPress }: AnnualPassCardProps) {
 export function SectionAnnualPasses({ query }: { query: AnnualPassQueryState }) {
   const intl = useIntl();
   const { present } = useCorvan();
-  const { width } = useWindowDimensions();
   const { data: rules } = useValidity();
   const { value: shared } = useResult<CarouselResult>(CAROUSEL_RESULT_KEY);
   const carousel = useRef<CarouselHandle>(null);
@@ -97,30 +96,29 @@ export function SectionAnnualPasses({ query }: { query: AnnualPassQueryState }) 
     present('/annual-pass', { initialIndex: passes.indexOf(pass) });
     logEvent('annualpass_carousel_open');
   };
-  const itemWidth = Math.min(width, MAX_CARD_WIDTH);
   return (
     <Section title={intl.formatMessage({ id: 'app.annualpass.title' })}>
-      <Carousel
-        ref={carousel}
-        items={passes}
-        maxWidth={itemWidth}
-        onSlide={onSlide}
-        enableIndicator={passes.length > 1}
-        keyExtractor={(pass) => pass.id}
-        contentContainerStyle={styles.carousel}
-        testID="tickets.wallet.annual-passes"
-        renderItem={({ item }) => (
-          <Box style={{ width: itemWidth }} ph={2}>
-            <AnnualPassCard data={item} onPress={open} />
-          </Box>
-        )}
-      />
+      {/* The pages span the window; each pads its card back into the column. */}
+      <Box style={styles.bleed}>
+        <Carousel
+          ref={carousel}
+          items={passes}
+          maxWidth={MAX_CARD_WIDTH}
+          onSlide={onSlide}
+          enableIndicator={passes.length > 1}
+          keyExtractor={(pass) => pass.id}
+          contentContainerStyle={styles.carousel}
+          testID="tickets.wallet.annual-passes"
+          renderItem={({ item }) => <AnnualPassCard data={item} onPress={open} />}
+        />
+      </Box>
       {rules ? <ValiditySection annualPasses={passes} rules={rules} mt={3} /> : null}
     </Section>
   );
 }
 
 const styles = StyleSheet.create({
+  bleed: { marginHorizontal: -16 },
   carousel: { paddingTop: 8, paddingBottom: 16 },
   card: {
     borderRadius: 16,

@@ -8,7 +8,7 @@ export type SectionProps = Omit<StackProps, 'children'> & { title?: string; chil
 export function Section({ title, children, ...props }: SectionProps) {
   return (
     <Fade>
-      <VStack spacing={1} {...props}>
+      <VStack spacing={1} alignment="stretch" {...props}>
         {title ? <Text.Title3 accessibilityRole="header">{title}</Text.Title3> : null}
         {children}
       </VStack>
