@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { LinearGradient } from '@/app/components/gradient';
-import SizingImage from '@/app/components/sizing';
+import { getImageSize } from '@/app/components/sizing';
 import { images } from '@/app/resources';
 import { openUrl } from '@/app/services/linking';
 import {
@@ -26,12 +26,24 @@ const FILM = [
 const DOWN_ARROW = getIconForToolbar('down-arrow');
 const TOP_SHADE = ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)'];
 
+// The film's pictures are 3:2; the web knows no registered size, so the ratio falls back to it.
+const FILM_RATIO = 3 / 2;
+const FILM_HEIGHT = 150;
+
 export function FilmStrip() {
   return (
     <HStack spacing={2}>
-      {FILM.map((picture, index) => (
-        <SizingImage key={index} source={picture} height={150} />
-      ))}
+      {FILM.map((picture, index) => {
+        const natural = getImageSize(picture);
+        const ratio = natural.height > 0 ? natural.width / natural.height : FILM_RATIO;
+        return (
+          <Image
+            key={index}
+            source={picture}
+            style={{ height: FILM_HEIGHT, width: FILM_HEIGHT * ratio }}
+          />
+        );
+      })}
     </HStack>
   );
 }
