@@ -13,6 +13,7 @@ import { PhoneSizePanel, sizeFromAddress } from './panels/phone-size';
 import { PhotographyPanel } from './panels/photography';
 import { RemoteConfigPanel } from './panels/remote-config';
 import { RoutePicker } from './panels/route-picker';
+import { TiltPanel } from './panels/tilt';
 import { ScanAndRoutePanel } from './panels/scan-and-route';
 import { SharingPanel } from './panels/sharing';
 import { VirtualQueuePanel } from './panels/virtual-queue';
@@ -50,6 +51,7 @@ export function Preview() {
             <ScanAndRoutePanel app={app} />
             <SharingPanel app={app} />
             <WalletPanel device={app.device} />
+            <TiltPanel device={app.device} />
             <MobileOrderPanel app={app} />
             <PhotographyPanel app={app} />
             <CommandLog host={app.navigationHost} />

@@ -12,9 +12,9 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   '/virtual-queue/status': { poiId: 'olvane', isPresenting: true },
   '/virtual-queue/ticket': { poiId: 'olvane' },
   '/annual-pass': { initialIndex: 0 },
-  '/annual-pass/detail': { id: 'ap-1' },
-  '/annual-pass/photo': { id: 'ap-1' },
-  '/annual-pass/style-picker': { id: 'ap-1' },
+  '/annual-pass/detail': { id: '604011223344' },
+  '/annual-pass/photo': { id: '604011223344' },
+  '/annual-pass/style-picker': { id: '604011223344' },
   '/chatbot': { title: 'app.chatbot.title', topic: { name: 'general' }, variant: 'dark' },
   '/content': {
     title: 'House rules',
@@ -27,7 +27,7 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   },
   '/content/webbrowser': { url: 'https://www.kaldoria.example/', title: 'Kaldoria' },
   '/dialog/weblink': { url: 'https://www.kaldoria.example/' },
-  '/facility-card': { id: 'fc-1' },
+  '/facility-card': { id: 'FC-20932' },
   '/identity/auth': { mode: 'signin' },
   // Every outlet and order of the sample is also one press away in the ordering panel.
   '/mobile-order/menu': {
