@@ -16,9 +16,9 @@ export interface ShareRequest {
 /** Records that a stay was shared; the check-in keeps that record. */
 export type RecordShareStep = (groupBookingId: string) => void;
 
-export function useShareInvite(recordShareStep?: RecordShareStep) {
+export function useShareInvite(recordShareStep?: RecordShareStep, toastChannel?: string) {
   const intl = useIntl();
-  const toast = useToast();
+  const toast = useToast(toastChannel);
   return useMutation({
     retry: false,
     mutationFn: async ({ bookingId, socialMethod, groupBookingId }: ShareRequest) => {

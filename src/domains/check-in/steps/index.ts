@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import type { CheckInStep } from '../config/steps';
 import { BookingGuests } from './booking-guests';
 import { Intro } from './intro';
+import { LicensePlates } from './license-plates';
 import { MobileKey } from './mobile-key';
 import { Outro } from './outro';
-import { SkipStep } from './skip-step';
+import { RoomBillingStep } from './room-billing';
+import { ShareBooking } from './share';
 
 /** The component of each step id; the steps read what they need from the flow's contexts. */
 export const STEP_COMPONENTS: ReadonlyMap<CheckInStep, ComponentType> = new Map<
@@ -13,10 +15,10 @@ export const STEP_COMPONENTS: ReadonlyMap<CheckInStep, ComponentType> = new Map<
 >([
   ['intro', Intro],
   ['booking-guests', BookingGuests],
-  ['license-plates', SkipStep],
+  ['license-plates', LicensePlates],
   ['mobile-key', MobileKey],
-  ['room-billing', SkipStep],
-  ['share-booking', SkipStep],
+  ['room-billing', RoomBillingStep],
+  ['share-booking', ShareBooking],
   ['outro', Outro],
 ]);
 

@@ -104,15 +104,17 @@ export interface ShareSectionProps {
   groupBookingId: string;
   /** Told when a share of this stay went out, so the check-in can count it as done. */
   recordShareStep?: RecordShareStep;
+  /** Where a failed share is told; the showing screen's own toasts by default. */
+  toastChannel?: string;
 }
 
 /** The share channels of a stay; a stay of several rooms asks which room's key goes. */
-export function ShareSection({ groupBookingId, recordShareStep }: ShareSectionProps) {
+export function ShareSection({ groupBookingId, recordShareStep, toastChannel }: ShareSectionProps) {
   const theme = useTheme();
   const { data: groupBooking, isPending: stayPending } = useGroupBookingById(groupBookingId);
   const bookings = groupBooking?.bookings ?? [];
   const inviteCodes = useInviteCode(bookings.map((booking) => booking.bookingId));
-  const share = useShareInvite(recordShareStep);
+  const share = useShareInvite(recordShareStep, toastChannel);
   const [channel, setChannel] = useState<Channel>(null);
   const [picking, setPicking] = useState(false);
   const sharing = share.isPending;
