@@ -52,6 +52,20 @@ test('signed in, a photo added by its number comes first today, opens in the car
   await expect(carousel.getByRole('button', { name: 'Buy a souvenir' })).toBeVisible();
   expect(await accessibilityOffenders(page)).toEqual([]);
 
+  // An earlier visit's photo may be downloaded: it goes to the phone's photo library.
+  for (let step = 0; step < 3; step += 1) {
+    await carousel.getByRole('button', { name: 'Next photo' }).click();
+  }
+  await expect(carousel.getByText('0736', { exact: true })).toBeVisible();
+  await carousel.getByRole('button', { name: 'Save photo' }).click();
+  await expect(carousel.getByText('Saved')).toBeVisible();
+  await page.getByRole('button', { name: 'Show photo library' }).click();
+  await expect(page.getByText('Photo library: 1 saved')).toBeVisible();
+  for (let step = 0; step < 3; step += 1) {
+    await carousel.getByRole('button', { name: 'Previous photo' }).click();
+  }
+  await expect(carousel.getByText(PHOTO_NUMBER, { exact: true })).toBeVisible();
+
   await carousel.getByRole('button', { name: 'Delete' }).click();
   await phone(page).getByRole('button', { name: 'Yes, remove this photo' }).click();
   await expect(carousel).toHaveCount(0);
