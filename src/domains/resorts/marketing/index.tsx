@@ -42,11 +42,14 @@ export function ResortsMarketing({ refreshControl }: ResortsMarketingProps) {
           id: 'app.resorts.marketing.hero.accessibility-label',
         })}
       >
-        <RiveAnimation
-          source={riveFiles.resorts.marketingHero}
-          artboardName={intl.locale}
-          style={styles.hero}
-        />
+        {/* The frame carries the name; the drawing under it is decoration. */}
+        <Box aria-hidden>
+          <RiveAnimation
+            source={riveFiles.resorts.marketingHero}
+            artboardName={intl.locale}
+            style={styles.hero}
+          />
+        </Box>
       </Box>
       <Title>
         <FormattedMessage id="app.resorts.marketing.subtitle" />
