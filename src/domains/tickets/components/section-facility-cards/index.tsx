@@ -71,7 +71,7 @@ export function SectionFacilityCards({ query }: { query: FacilityCardListQuery }
   return (
     <Section title={intl.formatMessage({ id: 'app.facility-cards.ticket-tab.section.title' })}>
       <ThemeProvider theme="facilitycard" variant="light">
-        <VStack spacing={1}>
+        <VStack spacing={1} style={styles.list}>
           {cards.map((card) => (
             <FacilityCardItem key={card.id} facilityCard={card} />
           ))}
@@ -92,4 +92,5 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   text: { flex: 1 },
+  list: { alignItems: 'stretch' },
 });

@@ -120,14 +120,14 @@ export function FacilityCardTopSection({
         lastname={facilityCard.lastname}
         style={styles.avatar}
       />
-      <Box bg="bg/surface1" radius="large" p={2} style={styles.card}>
+      <Box bg="bg/surface1" radius="large" ph={2} pb={2} style={styles.card}>
         <Text.Title1 center clr="fg/secondary">
           {`${facilityCard.name} ${facilityCard.lastname}`}
         </Text.Title1>
         <CompanionLabel companionRequired={facilityCard.companionRequired} mt={1} />
         {hideQr ? null : (
           <>
-            <Animated.View style={[styles.qrArea, area]}>
+            <Animated.View style={[styles.qrArea, enlarged ? styles.raised : null, area]}>
               <Animated.View style={[styles.qrCode, enlarged ? styles.raised : null, code]}>
                 <Pressable
                   accessibilityRole="button"

@@ -151,7 +151,7 @@ export function FacilityCardPois({
       />
     ));
   return (
-    <VStack spacing={3} mt={3}>
+    <VStack spacing={3} mt={3} style={styles.stretch}>
       {accessiblePois.length > 0 ? (
         <ListGroupContainer
           title={intl.formatMessage({ id: 'app.facility-card.accessible-for-you' })}
@@ -249,4 +249,5 @@ const styles = StyleSheet.create({
   gap: { gap: 4 },
   tile: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center' },
+  stretch: { alignItems: 'stretch' },
 });
