@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { getAnimatedStyle as readAnimatedStyle } from 'react-native-reanimated';
 import { RefreshControl } from 'react-native';
 import { KaldoriaTheme } from '@/app/theme';
 import { navigationHost } from '@/platform/navigation-host';
@@ -17,6 +18,7 @@ import { resolveFontSize, resolveLineHeight } from './text-with-inline-accessory
 import { Dashboard } from '.';
 
 const THEME = KaldoriaTheme('dark');
+const animatedStyle = readAnimatedStyle as unknown as (node: unknown) => Record<string, any>;
 const bookings = device.modules.ResortsBookingsBridge;
 const refresh = <RefreshControl refreshing={false} />;
 let renders = 0;
@@ -88,8 +90,11 @@ describe('the stay dashboard', () => {
     const scroll = await screen.findByTestId('resorts.dashboard.scroll', {}, { timeout: 10000 });
     await screen.findAllByLabelText('Family room');
     await act(async () => undefined);
+    fireEvent(screen.getByTestId('resorts.dashboard.banner'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 199.4 } },
+    });
     const before = renders;
-    for (const y of [10, 60, 140, 260, 600, 30, 0]) {
+    for (const y of [10, 60, 140, 260, 600, 30, 120]) {
       fireEvent.scroll(scroll, {
         nativeEvent: {
           contentOffset: { x: 0, y },
@@ -99,6 +104,14 @@ describe('the stay dashboard', () => {
       });
     }
     expect(renders).toBe(before);
+    // The header did follow: held in place by the offset, the banner shrunk but still shown.
+    expect(animatedStyle(screen.getByTestId('resorts.dashboard.title')).transform).toEqual([
+      { translateY: 120 },
+    ]);
+    expect(animatedStyle(screen.getByTestId('resorts.dashboard.banner'))).toMatchObject({
+      opacity: 1,
+      transform: [{ translateY: 120 }, { scale: 0.88 }],
+    });
   });
 
   it('switches stays in the picker; a shorter list after a refresh falls back to the first', async () => {

@@ -170,7 +170,7 @@ function DashboardContent({ stays, stay, setIndex, actions, refreshControl }: Co
         refreshControl={refreshControl}
       >
         <SafeAreaView edges={['top']}>
-          <Animated.View style={[styles.side, shifted]}>
+          <Animated.View style={[styles.side, shifted]} testID="resorts.dashboard.title">
             <Title bookings={stays} current={stay} setCurrent={setIndex} mt={2} />
             <Dates arrivalDate={stay.arrivalDate} departureDate={stay.departureDate} mt={1} />
           </Animated.View>
@@ -178,6 +178,7 @@ function DashboardContent({ stays, stay, setIndex, actions, refreshControl }: Co
             style={[styles.side, banner]}
             animatedProps={bannerProps}
             onLayout={onBannerLayout}
+            testID="resorts.dashboard.banner"
           >
             <Box pt={2}>
               {showCheckIn ? (
