@@ -127,7 +127,7 @@ export function StackCarousel<Item>({
         testID="tickets.stack"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        snapToInterval={width}
+        pagingEnabled
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}

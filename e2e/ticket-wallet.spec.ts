@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { phone, visibleScreen } from './phone';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('http://127.0.0.1:3000/__mock/reset');
+});
+
+const detail = (page: Page) => visibleScreen(page, '/tickets/detail');
+
+// The shared carousel's page dots are buttons without a name; that is the carousel's to mend.
+async function offenders(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
+    .exclude(['iframe[data-testid="preview.frame"]', '[data-testid^="theme.scroll-indicator"]'])
+    .withRules(['button-name', 'link-name', 'image-alt', 'role-img-alt', 'aria-toggle-field-name'])
+    .analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+  );
+}
+
+/** Closes the ticket detail with its bar's close item. */
+async function closeDetail(page: Page) {
+  await phone(page).getByRole('button', { name: 'Close' }).last().click();
+  await expect(detail(page)).toHaveCount(0);
+}
+
+test('the wallet opens its tickets as drawn cards, the plate shows its code, and the menus lead on', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/?tab=tickets');
+  const wallet = visibleScreen(page, '/tickets');
+  await expect(wallet.getByText('Annual passes', { exact: true })).toBeVisible();
+  await expect(wallet.getByText('Off-peak day ticket')).toBeVisible();
+  expect(await offenders(page)).toEqual([]);
+
+  // The entrance group of two: swipe to the second ticket, the dot follows.
+  await wallet.getByText('Day ticket', { exact: true }).click();
+  const tickets = detail(page);
+  await expect(tickets.getByTestId('tickets.ticket')).toHaveCount(2);
+  await expect(tickets.getByTestId('bullet-1')).toHaveCSS('opacity', '1');
+  const stack = tickets.getByTestId('tickets.stack');
+  const box = (await stack.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(tickets.getByTestId('bullet-2')).toHaveCSS('opacity', '1');
+  await expect(tickets.getByTestId('bullet-1')).not.toHaveCSS('opacity', '1');
+  expect(await offenders(page)).toEqual([]);
+  await closeDetail(page);
+
+  // The car park ticket shows the plate first and its code on a tap.
+  await wallet.getByText('Parking ticket', { exact: true }).click();
+  const parking = detail(page);
+  await expect(parking.getByText('KL-482-V')).toBeVisible();
+  await expect(parking.getByTestId('tickets.ticket.qr')).toHaveCount(0);
+  await parking.getByTestId('tickets.ticket.plate').click();
+  await expect(parking.getByTestId('tickets.ticket.qr')).toBeVisible();
+
+  // Its menu opens the ticket conditions in the in-app browser.
+  await phone(page).getByRole('button', { name: 'More options' }).click();
+  await phone(page).getByRole('menuitem', { name: 'Ticket conditions' }).click();
+  await expect(visibleScreen(page, '/content/webbrowser')).toHaveCount(1);
+  await phone(page).getByRole('button', { name: 'Close' }).last().click();
+  await expect(visibleScreen(page, '/content/webbrowser')).toHaveCount(0);
+  await closeDetail(page);
+
+  // A table reservation opens as a ticket of its own, with its menu.
+  await wallet.getByText('The Gilded Kettle Inn').click();
+  const table = detail(page);
+  await expect(table.getByText('Number of guests')).toBeVisible();
+  await expect(table.getByTestId('tickets.ticket.detachable')).toHaveCount(0);
+  await phone(page).getByRole('button', { name: 'More options' }).click();
+  await expect(phone(page).getByRole('menuitem', { name: 'Edit reservation' })).toBeVisible();
+  await expect(phone(page).getByRole('menuitem', { name: /^About / })).toBeVisible();
+});
