@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ticketTransform, type TicketGroup } from '@/app/services/tickets';
+import { legacyTicketTransform, ticketTransform, type TicketGroup } from '@/app/services/tickets';
 import { navigationHost } from '@/platform/navigation-host';
 import { renderPresented } from '@test/present';
 import { device } from '@test/render';
@@ -71,5 +71,22 @@ describe('ticket detail', () => {
     act(() => view.chrome().leftItems[0].onPress?.());
     await waitFor(() => expect(view.isOpen()).toBe(false));
     expect(appCalls('requestStoreReview')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an entrance ticket goes to full brightness', 'EntranceDated', [[1]]],
+    ['a reservation keeps the brightness', 'Reservation', []],
+  ])('%s', async (_case, type, raised) => {
+    await open({ id: groupOf(type).id });
+    await screen.findAllByTestId('tickets.ticket');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(appCalls('setBrightnessLevel').map((call) => call.args)).toEqual(raised);
+  });
+
+  it('draws no stamp on a used legacy ticket, which carries no first scan', async () => {
+    const [legacy] = legacyTicketTransform(device.modules.LegacyTicketBridge.value);
+    await open({ id: legacy.id, ticketType: 'legacy' });
+    expect(await screen.findAllByTestId('tickets.ticket')).toHaveLength(2);
+    expect(screen.queryByTestId('tickets.ticket.stamp')).toBeNull();
   });
 });
