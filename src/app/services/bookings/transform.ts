@@ -176,7 +176,8 @@ function collectMissingEnrichment(raw: unknown[]): string[] {
       continue;
     }
     for (const booking of group.bookings) {
-      if (isRecord(booking) && booking.property === null) {
+      // Absent counts as missing too: the booking service sent no enrichment at all.
+      if (isRecord(booking) && (booking.property === null || booking.property === undefined)) {
         missing.push(booking.bookingNumber);
       }
     }

@@ -83,7 +83,7 @@ export function StayRange({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  divider: { width: 20, alignItems: 'center', marginVertical: 8 },
+  divider: { width: 20, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
   pulled: { marginLeft: -20 },
-  line: { width: 1, flex: 1, transform: [{ rotate: '25deg' }] },
+  line: { width: 1, height: 56, transform: [{ rotate: '25deg' }] },
 });
