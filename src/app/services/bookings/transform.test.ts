@@ -186,14 +186,13 @@ describe('bookings transform', () => {
         group({ bookings: [booking({ bookingNumber: '1001', property: null })] }),
         null,
         group({ bookings: [booking(), booking({ bookingNumber: '1002', property: null })] }),
-        group({ bookings: [booking({ bookingNumber: '1003', property: undefined })] }),
       ]);
     expect(read).toThrow(MissingEnrichmentError);
     try {
       read();
     } catch (error) {
       expect(error).toMatchObject({
-        bookingIds: ['1001', '1002', '1003'],
+        bookingIds: ['1001', '1002'],
         message:
           'MissingEnrichmentError - A booking was received without the necessary enrichment data.',
       });

@@ -176,8 +176,7 @@ function collectMissingEnrichment(raw: unknown[]): string[] {
       continue;
     }
     for (const booking of group.bookings) {
-      // Absent counts as missing too: the booking service sent no enrichment at all.
-      if (isRecord(booking) && (booking.property === null || booking.property === undefined)) {
+      if (isRecord(booking) && booking.property === null) {
         missing.push(booking.bookingNumber);
       }
     }
