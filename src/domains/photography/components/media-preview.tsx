@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import Animated, { Keyframe } from 'react-native-reanimated';
 import { images, type ImageSourceInput } from '@/app/resources';
 import { Box, HStack, Image, type BoxProps } from '@/app/theme';
 
@@ -33,21 +34,31 @@ export function PhotoPreviewStack({
   );
 }
 
+const GROW_MS = 450;
+const GROW_FROM = 0.85;
+const grow = new Keyframe({
+  0: { transform: [{ scale: GROW_FROM }] },
+  100: { transform: [{ scale: 1 }] },
+}).duration(GROW_MS);
+
 export default function MediaPreview({ media }: { media: ImageSourceInput[] }) {
-  if (media.length >= 2) {
-    return <PhotoPreviewStack sources={media} />;
-  }
   return (
-    <HStack style={styles.row}>
-      <Box
-        bg="bg/surface1"
-        border="bg/surface1"
-        borderWidth={8}
-        style={[styles.single, { transform: [{ rotate: `${SINGLE_TILT}deg` }] }]}
-      >
-        <Image source={media[0]} style={styles.fill} testID="photography.preview" />
-      </Box>
-    </HStack>
+    <Animated.View entering={grow}>
+      {media.length >= 2 ? (
+        <PhotoPreviewStack sources={media} />
+      ) : (
+        <HStack style={styles.row}>
+          <Box
+            bg="bg/surface1"
+            border="bg/surface1"
+            borderWidth={8}
+            style={[styles.single, { transform: [{ rotate: `${SINGLE_TILT}deg` }] }]}
+          >
+            <Image source={media[0]} style={styles.fill} testID="photography.preview" />
+          </Box>
+        </HStack>
+      )}
+    </Animated.View>
   );
 }
 
