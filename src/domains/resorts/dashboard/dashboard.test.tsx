@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { getAnimatedStyle as readAnimatedStyle } from 'react-native-reanimated';
 import { RefreshControl } from 'react-native';
@@ -132,6 +132,20 @@ describe('the stay dashboard', () => {
 
     await act(async () => bookings.push(sample));
     expect(await stayOf('Lantern Hotel')).toBeTruthy();
+  });
+
+  it('invites to check in only before the arrival of an eligible stay', async () => {
+    open();
+    expect(await stayOf('Lantern Hotel')).toBeTruthy();
+    expect(screen.queryByText('Check in')).toBeNull();
+    bookings.update((groups: any[]) => {
+      groups.splice(0, 1);
+    });
+    expect(await screen.findByText('Check in', {}, { timeout: 10000 })).toBeTruthy();
+    bookings.update((groups: any[]) => {
+      groups[0].bookings.forEach((booking: any) => (booking.isEligibleForOnboarding = false));
+    });
+    await waitFor(() => expect(screen.queryByText('Check in')).toBeNull());
   });
 
   it('one stay: the title opens no picker', async () => {

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import createToast from '@/app/components/toast/create-toast';
 import { toastStore } from '@/app/components/toast';
 import { GUEST_SERVICE_NUMBER } from '@/app/services/linking';
-import { device, renderWithProviders } from '@test/render';
+import { MissingEnrichmentError } from '@/app/services/bookings';
+import { device, renderHookWithProviders, renderWithProviders } from '@test/render';
 import ResortDashboardSwitcher from '.';
 import { chooseResortsPage } from './page-choice';
+import { useBookingsErrorToast } from './use-bookings-error-toast';
 
 const identity = device.modules.IdentityBridge;
 const bookings = device.modules.ResortsBookingsBridge;
@@ -82,6 +84,13 @@ describe('the resort tab', () => {
     expect(toastStore.getState().channels.other ?? []).toEqual([]);
     fireEvent.press(message);
     await waitFor(() => expect(opened()).toEqual([`telprompt:${GUEST_SERVICE_NUMBER}`]));
+  });
+
+  it('without a guest-service number the notice offers no call', () => {
+    renderHookWithProviders(() => useBookingsErrorToast(new MissingEnrichmentError(['88302']), ''));
+    const [toast] = toastStore.getState().channels['/resorts'];
+    expect(toast.title).toBe('Something went wrong while retrieving your bookings.');
+    expect(toast.onPress ?? toast.options.onPress).toBeUndefined();
   });
 
   it('any other failure gets the generic text, without a tap action', async () => {
