@@ -87,7 +87,7 @@ function PhotoShops() {
 }
 
 /** How to have a photo of the collection printed as a souvenir at a photo shop. */
-export default function BuySouvenir({ media }: { media: MediaItem }) {
+export default function BuySouvenir({ media }: { media?: MediaItem }) {
   const intl = useIntl();
   const window = useWindowDimensions();
   const headerHeight = souvenirHeaderHeight(window.height);
@@ -123,14 +123,19 @@ export default function BuySouvenir({ media }: { media: MediaItem }) {
           <Card count={1}>
             <PhotoShops />
           </Card>
-          <Card count={2}>
-            <QrCode media={media} />
-          </Card>
-          <Card count={3}>
-            <Box mt={2} mb={3} style={styles.stretch}>
-              <MediaPreview media={[{ uri: media.mediaUrl }]} />
-            </Box>
-          </Card>
+          {/* Opened without its photo (a broken link), the page still shows where to go. */}
+          {media ? (
+            <>
+              <Card count={2}>
+                <QrCode media={media} />
+              </Card>
+              <Card count={3}>
+                <Box mt={2} mb={3} style={styles.stretch}>
+                  <MediaPreview media={[{ uri: media.mediaUrl }]} />
+                </Box>
+              </Card>
+            </>
+          ) : null}
         </Box>
       </HeaderScreen>
     </Screen>
