@@ -49,7 +49,7 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   '/resorts/booking-guests': { groupBookingId: 'GB-2026-LH-0417' },
   '/resorts/booking-guests/new': { bookingId: 'BK-88301' },
   '/resorts/check-in': { groupBookingId: 'GB-2026-CV-0512' },
-  '/resorts/invite-accept': { inviteId: 'invite-1' },
+  '/resorts/invite-accept': { inviteId: 'INV-7Q2M-K4' },
   '/resorts/license-plates': { property: 'P-VMB' },
   '/resorts/reservations': { id: 'GB-2026-LH-0417' },
   '/resorts/room-billing': { id: 'GB-2026-LH-0417', propertyIdentifier: 'P-VMB' },
