@@ -4,11 +4,14 @@ import { navigationHost } from '@/platform/navigation-host';
 import { loadWebFonts } from '@/app/resources/fonts/web';
 import { getLanguage, preloadCatalogue } from '@/app/translations';
 import { APP_READY } from '../app-window';
+import { installBrowserPane } from './browser-pane';
 
 // The phone's window: the app runs here, so its window is the phone's screen.
 // The host's native services must be in place before the app's first module reads them.
 const device = createDevice();
 device.install();
+// Addresses the app opens show in a browser over the phone.
+installBrowserPane();
 
 /** Opens the address's route, then starts the download of the screen on top beside the rest. */
 async function openFirstScreen(shipped: Promise<unknown>) {

@@ -9,6 +9,7 @@ import {
 } from '@/platform/navigation-host';
 import { TABS } from '../route-samples';
 import { GalleryOverlay } from './gallery-overlay';
+import { BrowserPane } from './browser-pane';
 import { Gate } from './gate';
 import { showTab } from './open-from-address';
 import { StatusBar } from './status-bar';
@@ -66,6 +67,7 @@ export function PhoneApp({ device }: { device: Device }) {
         </nav>
       )}
       <GalleryOverlay device={device} />
+      <BrowserPane />
       <Notice commands={snapshot.commands} />
       <div hidden>
         <Gate />

@@ -56,12 +56,14 @@ export function BookingCard({ booking }: { booking: Booking }) {
   const picture = booking.accommodation.images?.[0]?.uri;
   const bottom = colors['palette/outerspace700'];
   return (
-    <>
+    <ThemeProvider theme="default" variant="dark">
       <PressScale
         activeScale={0.94}
         friction={6}
+        pressOutTension={50}
         onPress={() => setVisible(true)}
         accessibilityRole="button"
+        style={styles.stretch}
       >
         <Box bg="bg/surface1" style={styles.card}>
           {picture ? (
@@ -87,7 +89,7 @@ export function BookingCard({ booking }: { booking: Booking }) {
         isLoading={isPending}
         openOptions={openStores}
       />
-    </>
+    </ThemeProvider>
   );
 }
 
@@ -106,22 +108,18 @@ export function StartOrderRoomservice() {
     return <LoaderSparks />;
   }
   return (
-    <ThemeProvider theme="default" variant="dark">
-      <VStack m={2} spacing={2}>
-        <Text.Title3 accessibilityRole="header">
-          <FormattedMessage id="app.mobile-order.start-order.select-booking.title" />
-        </Text.Title3>
-        {withRoomService.length === 0 ? (
-          <Text.Body>
-            <FormattedMessage id="app.mobile-order.start-order.select-booking.no-bookings" />
-          </Text.Body>
-        ) : (
-          withRoomService.map((booking) => (
-            <BookingCard key={booking.bookingId} booking={booking} />
-          ))
-        )}
-      </VStack>
-    </ThemeProvider>
+    <VStack m={2} spacing={2}>
+      <Text.Title3 accessibilityRole="header">
+        <FormattedMessage id="app.mobile-order.start-order.select-booking.title" />
+      </Text.Title3>
+      {withRoomService.length === 0 ? (
+        <Text.Body>
+          <FormattedMessage id="app.mobile-order.start-order.select-booking.no-bookings" />
+        </Text.Body>
+      ) : (
+        withRoomService.map((booking) => <BookingCard key={booking.bookingId} booking={booking} />)
+      )}
+    </VStack>
   );
 }
 
@@ -161,7 +159,7 @@ export default function StartOrder({
 }
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, borderRadius: 16, overflow: 'hidden' },
+  card: { height: CARD_HEIGHT, width: '100%', borderRadius: 16, overflow: 'hidden' },
   gradient: { position: 'absolute', left: 0, right: 0, top: GRADIENT_START, bottom: 0 },
   cardFoot: { position: 'absolute', left: 16, right: 16, bottom: 8 },
   edge: {
@@ -175,4 +173,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.03)',
   },
   grow: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
 });
