@@ -4,10 +4,12 @@ import { SvgXml } from 'react-native-svg';
 import { useIntl } from '@/app/translations';
 import { stampArtwork } from '../resources';
 import { stampPlacement, stampText } from './geometry';
+import { registerStampFont, STAMP_FONT_FAMILY } from './stamp-font';
 
 const CURVE = 'M1 2C5 6.5 17.5 15.5 35.5 15.5C53.5 15.5 65 5.83333 68.5 1';
 const STAMP = { size: 120, pivot: 60, textX: 26, textY: 94, fontSize: 10.8, color: '#B71234' };
-export const STAMP_FONT = 'Loma';
+
+registerStampFont();
 
 /** The first scan's date as a rubber stamp; its place and turn depend on the barcode alone. */
 export function ScanStamp({ firstScanAt, seed }: { firstScanAt: Date; seed: string }) {
@@ -26,7 +28,7 @@ export function ScanStamp({ firstScanAt, seed }: { firstScanAt: Date; seed: stri
         <G transform={`translate(${tx} ${ty}) rotate(${degrees} ${STAMP.pivot} ${STAMP.pivot})`}>
           <SvgXml xml={stampArtwork} width={STAMP.size} height={STAMP.size} />
           <G transform={`translate(${STAMP.textX} ${STAMP.textY})`}>
-            <SvgText fontFamily={STAMP_FONT} fontSize={STAMP.fontSize} fill={STAMP.color}>
+            <SvgText fontFamily={STAMP_FONT_FAMILY} fontSize={STAMP.fontSize} fill={STAMP.color}>
               <TextPath href="#stamp-curve">{text}</TextPath>
             </SvgText>
           </G>

@@ -25,6 +25,15 @@ const TOP_GAP = 8;
 const BOTTOM_GAP = 16;
 const TOP_OF_STACK = 1000;
 
+// The browser snaps by CSS; paging there would wrap each page and lose the cards' drawing order.
+const WEB_SNAP: { list?: ViewStyle; page?: ViewStyle } =
+  Platform.OS === 'web'
+    ? {
+        list: { scrollSnapType: 'x proximity' } as ViewStyle,
+        page: { scrollSnapAlign: 'start' } as ViewStyle,
+      }
+    : {};
+
 export interface LayoutProps {
   index: number;
   scrollOffset: SharedValue<number>;
@@ -55,6 +64,7 @@ export function Layout({ index, scrollOffset, size, layoutStyle, children }: Lay
       style={[
         styles.page,
         { width: size, paddingTop, zIndex: TOP_OF_STACK - index },
+        WEB_SNAP.page,
         layoutStyle,
         transform,
       ]}
@@ -127,11 +137,11 @@ export function StackCarousel<Item>({
         testID="tickets.stack"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        pagingEnabled
+        snapToInterval={width}
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
-        style={styles.fill}
+        style={[styles.fill, WEB_SNAP.list]}
       >
         {data.map((item, index) => (
           <Layout
