@@ -60,6 +60,18 @@ describe('confirming a snapcard', () => {
     fetchSpy.mockRestore();
   });
 
+  it('sends nothing more once the card is linked', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const view = open({ type: 'photo-pass', snapcardId: SAMPLE_SNAPCARD_CODES.fivePhotos });
+    fireEvent.press(await screen.findByText('Add to my collection'));
+    await waitFor(() => expect(view.isOpen()).toBe(false));
+    fireEvent.press(screen.getByText('Add to my collection'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('This code has already been used.')).toBeNull();
+    expect(posts(fetchSpy)).toHaveLength(1);
+    fetchSpy.mockRestore();
+  });
+
   it('shows the empty card', async () => {
     open({ type: 'photo-pass', snapcardId: SAMPLE_SNAPCARD_CODES.empty });
     expect(await screen.findByText('No photos found')).toBeTruthy();

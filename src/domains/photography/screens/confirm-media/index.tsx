@@ -138,10 +138,11 @@ export function ConfirmPhotoPass({
     running.current = true;
     logEvent('collect_photo', collectionMethod ? { collection_method: collectionMethod } : {});
     link.mutate(snapcardId, {
+      // A linked card stays linked: the screen is closing, and another press would answer 422.
       onSuccess: () => {
         flow.close().catch(() => undefined);
       },
-      onSettled: () => {
+      onError: () => {
         running.current = false;
       },
     });
