@@ -72,3 +72,22 @@ test('signed in, a photo added by its number comes first today, opens in the car
   await expect(tiles).toHaveCount(3);
   await expect(tab.locator(`[data-testid$="-${PHOTO_NUMBER}"]`)).toHaveCount(0);
 });
+
+test('a delete the server refuses puts the photo back with a notice', async ({ page }) => {
+  await page.goto('/?tab=photography');
+  const tab = visibleScreen(page, '/photography');
+  const tiles = tab.getByRole('button', { name: 'View photo' });
+  await expect(tiles).toHaveCount(3);
+  await page.getByRole('button', { name: 'Refuse the next delete' }).click();
+  await expect(page.getByText('The next delete is refused.')).toBeVisible();
+
+  await tiles.first().click();
+  const carousel = phone(page).getByRole('dialog', { name: 'Photo carousel' });
+  await carousel.getByRole('button', { name: 'Delete' }).click();
+  await phone(page).getByRole('button', { name: 'Yes, remove this photo' }).click();
+  await expect(carousel).toHaveCount(0);
+  await expect(
+    tab.getByText('Something went wrong while deleting the photo. Please try again.'),
+  ).toBeVisible();
+  await expect(tiles).toHaveCount(3);
+});
