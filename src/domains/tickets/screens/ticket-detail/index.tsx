@@ -1,12 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  useDerivedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageControl } from '@/app/components/carousel';
 import Menu, { NavButton } from '@/app/components/popup-menu';
@@ -56,14 +51,12 @@ function DetailBody({ id, ticketType }: TicketDetailProps) {
 
   const [gesture, dragOffset] = useSwipeToDismissGesture();
   const entrance = useSharedValue(ENTRANCE_OFFSET);
-  useState(() => {
+  useEffect(() => {
     entrance.value = withSpring(0, { dampingRatio: 0.8 });
-    return null;
-  });
+  }, [entrance]);
   const stackStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: entrance.value + (Platform.OS === 'ios' ? dragOffset.value : 0) }],
   }));
-  const pageIndex = useDerivedValue(() => current.value);
 
   const cards: TicketCardRecord[] = !record
     ? []
@@ -109,7 +102,7 @@ function DetailBody({ id, ticketType }: TicketDetailProps) {
         <View style={[styles.dots, { paddingBottom: bottom }]} pointerEvents="none">
           <PageControl
             numberOfPages={record?.amountOfTickets ?? 0}
-            currentPage={pageIndex}
+            currentPage={current}
             hidesForSinglePage
           />
         </View>
