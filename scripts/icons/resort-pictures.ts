@@ -1,6 +1,7 @@
 /**
  * Makes the resort tab's pictures: the marketing page's header and one picture per resort
- * property (WebP), which the check-in reuses as its backgrounds. All drawn here.
+ * property (WebP), which the check-in reuses as its backgrounds, and the stills that stand in for
+ * the hero and key animations until they play. All drawn here.
  *
  * Run: `npx tsx scripts/icons/resort-pictures.ts`.
  */
@@ -166,6 +167,71 @@ function scene({ sky, land, accent, kind }: Scene, seed: number): Layer[] {
   return layers;
 }
 
+const HERO_WIDTH = 716;
+const HERO_HEIGHT = 400;
+const KEY_SIZE = 168;
+
+/** The hero's still: a night sky over the park's towers, on a clear ground. */
+function heroPoster(seed: number): Layer[] {
+  const w = HERO_WIDTH;
+  const h = HERO_HEIGHT;
+  const next = random(seed);
+  const stars = Array.from({ length: 28 }, () =>
+    circle(next() * w, next() * h * 0.6, 1.5 + next() * 2.5),
+  );
+  const base = h * 0.86;
+  const tower = building(w * 0.42, base, 110, 6, true);
+  const wing = building(w * 0.24, base, 90, 3, true);
+  const hall = building(w * 0.6, base, 120, 4, false);
+  return [
+    { paths: [circle(w * 0.5, h * 0.45, 170)], paint: '#3B4C8F', opacity: 0.35 },
+    { paths: stars, paint: '#F2C14E', opacity: 0.8 },
+    { paths: [...tower.shape, ...wing.shape, ...hall.shape], paint: '#141C3A' },
+    {
+      paths: [...tower.windows, ...wing.windows, ...hall.windows],
+      paint: '#F2C14E',
+      opacity: 0.85,
+    },
+  ];
+}
+
+/** The key animation's still: a golden key ring on the card's dark tile. */
+function keyPoster(): Layer[] {
+  const s = KEY_SIZE;
+  return [
+    { paths: [rect(0, 0, s, s, s * 0.18)], paint: '#1D2B4F' },
+    { paths: [circle(s / 2, s * 0.42, s * 0.24)], paint: '#F2C14E' },
+    { paths: [circle(s / 2, s * 0.42, s * 0.08)], paint: '#1D2B4F' },
+    { paths: [rect(s * 0.46, s * 0.6, s * 0.08, s * 0.26, 3)], paint: '#F2C14E' },
+    { paths: [rect(s * 0.54, s * 0.74, s * 0.1, s * 0.05, 2)], paint: '#F2C14E' },
+  ];
+}
+
+// One still per app language: each language's artboard of the hero starts from it.
+const POSTERS: Record<string, { width: number; height: number; layers: () => Layer[] }> = {
+  'posters/resorts-marketing-hero-nl.webp': {
+    width: HERO_WIDTH,
+    height: HERO_HEIGHT,
+    layers: () => heroPoster(3),
+  },
+  'posters/resorts-marketing-hero-en.webp': {
+    width: HERO_WIDTH,
+    height: HERO_HEIGHT,
+    layers: () => heroPoster(3),
+  },
+  'posters/resorts-marketing-hero-de.webp': {
+    width: HERO_WIDTH,
+    height: HERO_HEIGHT,
+    layers: () => heroPoster(3),
+  },
+  'posters/resorts-marketing-hero-fr.webp': {
+    width: HERO_WIDTH,
+    height: HERO_HEIGHT,
+    layers: () => heroPoster(3),
+  },
+  'posters/key.webp': { width: KEY_SIZE, height: KEY_SIZE, layers: keyPoster },
+};
+
 async function webpEncoder() {
   const encodeModule = require.resolve('@jsquash/webp/encode.js');
   const { init, default: encode } = (await import(
@@ -192,7 +258,18 @@ async function main() {
     );
     writeFileSync(join(ASSETS, file), new Uint8Array(data));
   }
-  console.log(`${Object.keys(SCENES).length} resort pictures in ${ASSETS}`);
+  mkdirSync(join(ASSETS, 'posters'), { recursive: true });
+  for (const [file, { width, height, layers }] of Object.entries(POSTERS)) {
+    const canvas = draw(new Canvas(width, height), layers());
+    const data = await encode(
+      { data: canvas.rgba(), width, height, colorSpace: 'srgb' },
+      { quality: 85 },
+    );
+    writeFileSync(join(ASSETS, file), new Uint8Array(data));
+  }
+  console.log(
+    `${Object.keys(SCENES).length + Object.keys(POSTERS).length} resort pictures in ${ASSETS}`,
+  );
 }
 
 main().catch((error) => {

@@ -3,6 +3,11 @@ import crestviewHotel from './crestview-hotel.webp';
 import fernvale from './fernvale.webp';
 import lanternHotel from './lantern-hotel.webp';
 import mistMeadow from './mist-meadow.webp';
+import heroDe from './posters/resorts-marketing-hero-de.webp';
+import heroEn from './posters/resorts-marketing-hero-en.webp';
+import heroFr from './posters/resorts-marketing-hero-fr.webp';
+import heroNl from './posters/resorts-marketing-hero-nl.webp';
+import keyPoster from './posters/key.webp';
 import resortHeader from './resort-header.webp';
 
 /** One picture per resort property, keyed by property code. */
@@ -13,4 +18,12 @@ export const propertyPictures: ReadonlyMap<string, number> = new Map([
   ['P-VMD', mistMeadow],
 ]);
 
-export { resortHeader };
+/** The hero animation's still per app language, shown until its artboard plays. */
+export const heroPosters: ReadonlyMap<string, number> = new Map([
+  ['nl', heroNl],
+  ['en', heroEn],
+  ['de', heroDe],
+  ['fr', heroFr],
+]);
+
+export { keyPoster, resortHeader };

@@ -5,6 +5,7 @@ import { Title } from '@/app/components/title';
 import { riveFiles } from '@/app/resources/animations';
 import { Box, Icon, Text, VStack } from '@/app/theme';
 import { FormattedList, FormattedMessage, useIntl } from '@/app/translations';
+import { heroPosters } from '../assets';
 import { MarketingResortCard } from './cards';
 import { useParsedMarketingConfig } from './config';
 import { HeaderScreen } from './header-screen';
@@ -47,6 +48,7 @@ export function ResortsMarketing({ refreshControl }: ResortsMarketingProps) {
           <RiveAnimation
             source={riveFiles.resorts.marketingHero}
             artboardName={intl.locale}
+            poster={heroPosters.get(intl.locale)}
             style={styles.hero}
           />
         </Box>
@@ -54,7 +56,7 @@ export function ResortsMarketing({ refreshControl }: ResortsMarketingProps) {
       <Title>
         <FormattedMessage id="app.resorts.marketing.subtitle" />
       </Title>
-      <VStack spacing={2}>
+      <VStack spacing={2} alignment="stretch">
         <Text fontSize="body" center>
           <FormattedMessage id="app.resorts.marketing.description" />
         </Text>

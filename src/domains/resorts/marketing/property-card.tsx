@@ -1,11 +1,10 @@
 import { transparentize } from 'polished';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LinearGradient } from '@/app/components/gradient';
 import { PropertyLogo } from '@/app/components/image-header';
-import { SizingImage } from '@/app/components/sizing';
 import { logEvent } from '@/app/services/analytics';
 import { openUrl } from '@/app/services/linking';
-import { Box, Text, ThemeProvider, VStack, useTheme } from '@/app/theme';
+import { Box, Image, Text, ThemeProvider, VStack, useTheme } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { propertyPictures } from '../assets';
 import { isPropertyCode } from '../property-codes';
@@ -17,8 +16,8 @@ import { useResortPromotions } from './use-resort-promotions';
 
 const PICTURE_FADE_TOP = 80;
 const CONTENT_OVERLAP = 70;
-// The page's margin on both sides.
-const CARD_INSET = 32;
+// The resort pictures are drawn 3 by 2.
+const PICTURE_RATIO = 1.5;
 
 /** One resort: picture, logo, texts, capacity, its promotion and the way to its web page. */
 export function PropertyCard({ property }: { property: string }) {
@@ -38,7 +37,6 @@ function PropertyCardContent({ property }: { property: string }) {
   const known = isPropertyCode(property);
   const picture = propertyPictures.get(property);
   const surface = colors['bg/surface1'];
-  const { width } = useWindowDimensions();
 
   const openPage = () => {
     logEvent('resort_marketing_property_card_click', { property });
@@ -51,7 +49,7 @@ function PropertyCardContent({ property }: { property: string }) {
     <Box bg="bg/surface1" radius="large" style={styles.card}>
       {picture !== undefined ? (
         <Box>
-          <SizingImage source={picture} width={width - CARD_INSET} />
+          <Image source={picture} style={styles.picture} />
           <LinearGradient
             colors={[transparentize(1, surface), surface]}
             style={[StyleSheet.absoluteFill, { top: PICTURE_FADE_TOP }]}
@@ -61,7 +59,11 @@ function PropertyCardContent({ property }: { property: string }) {
           ) : null}
         </Box>
       ) : null}
-      <VStack spacing={2} style={[styles.content, picture !== undefined && styles.overlap]}>
+      <VStack
+        spacing={2}
+        alignment="stretch"
+        style={[styles.content, picture !== undefined && styles.overlap]}
+      >
         {known ? (
           <>
             <Box
@@ -83,7 +85,7 @@ function PropertyCardContent({ property }: { property: string }) {
             </VStack>
           </>
         ) : null}
-        <VStack spacing={1}>
+        <VStack spacing={1} alignment="stretch">
           {info.homesMaxCapacity ? (
             <ResortCard
               icon="home"
@@ -137,6 +139,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'rgba(255, 255, 255, 0.05)',
   },
+  picture: { width: '100%', aspectRatio: PICTURE_RATIO },
   content: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 24 },
   overlap: { marginTop: -CONTENT_OVERLAP, paddingTop: 0 },
 });
