@@ -164,7 +164,7 @@ export function ShareSection({ groupBookingId, recordShareStep, toastChannel }: 
         </HStack>
       </ListGroup>
       <BottomDialog isVisible={picking} onRequestClose={() => setPicking(false)}>
-        <VStack spacing={2} p={3}>
+        <VStack spacing={2} p={3} alignment="stretch">
           <Text.Headline center>
             <FormattedMessage id="app.resorts.share-booking.dialog.title" />
           </Text.Headline>

@@ -43,7 +43,7 @@ export function Info({ preAuthorizationAmount }: { preAuthorizationAmount?: numb
   return (
     <HStack spacing={2} alignment="top">
       <Icon name="information" size={24} clr="fg/secondary" />
-      <VStack grow={1} spacing={1}>
+      <VStack spacing={1} style={styles.text}>
         <Text.Footnote clr="fg/secondary">
           <FormattedMessage
             id="app.checkin.room-billing.info.description"
@@ -95,7 +95,7 @@ export function Content({ id, propertyIdentifier }: { id: string; propertyIdenti
   const details = query.data;
   if (details.status === NO_HOLD) {
     return (
-      <VStack>
+      <VStack alignment="stretch">
         <Text.LargeTitle mb={1}>
           <FormattedMessage id="app.checkin.room-billing.title" />
         </Text.LargeTitle>
@@ -125,7 +125,7 @@ export function Content({ id, propertyIdentifier }: { id: string; propertyIdenti
     );
   }
   return (
-    <VStack>
+    <VStack alignment="stretch">
       <Text.LargeTitle mb={1}>
         <FormattedMessage
           id={
@@ -214,5 +214,6 @@ export function RoomBillingStep() {
 
 const styles = StyleSheet.create({
   body: { minHeight: BODY_MIN_HEIGHT },
+  text: { flex: 1 },
   error: { alignItems: 'center', justifyContent: 'center', marginBottom: ERROR_CLEARANCE },
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { PressScale } from '@/app/components/button';
 import { useOpenUrlAuthenticated } from '@/app/services/linking';
 import { parsePageTable, useResortsConfig, withGroupBookingId } from '@/app/services/remote-config';
@@ -32,7 +33,7 @@ export function ExternalCard({
       <PressScale accessibilityRole="link" onPress={onPress} testID={testID}>
         <CardRoot>
           <CardRoot.Content horizontal>
-            <VStack grow={1}>{children}</VStack>
+            <VStack style={styles.text}>{children}</VStack>
             <Icon name="external" size={16} />
           </CardRoot.Content>
         </CardRoot>
@@ -55,3 +56,7 @@ export function BookExtraCta({ id, ...props }: BoxProps & { id: string }) {
     </ExternalCard>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { flex: 1 },
+});

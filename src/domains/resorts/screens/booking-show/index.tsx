@@ -94,7 +94,7 @@ export function BookingOverview({ booking }: { booking: Booking }) {
   const extras = booking.productLines.filter((line) => line.type !== 'Space');
   const hide = booking.hidePrices;
   return (
-    <VStack spacing={1}>
+    <VStack spacing={1} alignment="stretch">
       <VStack>
         <Text.Subhead clr="fg/secondary">{booking.bookingNumber}</Text.Subhead>
         <Text.Title2>{booking.accommodation.title}</Text.Title2>
@@ -157,7 +157,7 @@ export function BookingOverview({ booking }: { booking: Booking }) {
 function Prices({ stay }: { stay: GroupBooking }) {
   const pay = useOpenStayPage('PAYMENT_URL', stay.groupBookingId);
   return (
-    <VStack spacing={1}>
+    <VStack spacing={1} alignment="stretch">
       {stay.additionalCosts
         .filter((cost) => cost.totalPrice !== 0)
         .map((cost) => (
@@ -191,11 +191,11 @@ function Content({ stay }: { stay: GroupBooking }) {
   const pricesHidden = stay.bookings.some((booking) => booking.hidePrices);
   const mainBooker = stay.bookings.some((booking) => booking.isMainBooker);
   return (
-    <VStack spacing={2} p={2}>
+    <VStack spacing={2} p={2} alignment="stretch">
       <ReservationNumber reservationNumber={stay.groupBookingName} />
       <Divider />
       {stay.bookings.map((booking) => (
-        <VStack key={booking.bookingId} spacing={2}>
+        <VStack key={booking.bookingId} spacing={2} alignment="stretch">
           <BookingOverview booking={booking} />
           <Divider />
         </VStack>

@@ -200,7 +200,7 @@ export function Actions({
         <Button type="primary" onPress={acceptInvite}>
           <FormattedMessage id="app.resorts.booking.invite-accept.accept.cta" />
         </Button>
-        <PlainButton clr="fg/primary" onPress={() => dismiss()}>
+        <PlainButton clr="fg/primary" onPress={() => dismiss()} boxProps={{ style: styles.plain }}>
           <FormattedMessage id="app.general.cancel" />
         </PlainButton>
       </VStack>
@@ -337,4 +337,5 @@ export default function InviteAccept({ inviteId }: InviteAcceptProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { flexShrink: 1 },
+  plain: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -100,7 +100,7 @@ function Content({ stay }: { stay: GroupBooking }) {
     );
   }
   return (
-    <VStack spacing={3} p={2}>
+    <VStack spacing={3} p={2} alignment="stretch">
       {restaurants.length > 0 ? (
         <ListGroupContainer
           title={

@@ -84,7 +84,7 @@ function Content({ groupBookingId, bookings }: ShareBookingProps) {
       refreshControl={refreshControl}
       testID="resorts.share-booking.scroll"
     >
-      <VStack spacing={4} p={2}>
+      <VStack spacing={4} p={2} alignment="stretch">
         <ShareSection
           groupBookingId={groupBookingId}
           recordShareStep={(id) => completeStep(id, 'share-booking')}
