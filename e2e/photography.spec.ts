@@ -91,3 +91,26 @@ test('a delete the server refuses puts the photo back with a notice', async ({ p
   ).toBeVisible();
   await expect(tiles).toHaveCount(3);
 });
+
+test("a snapcard's QR code adds its five photos", async ({ page }) => {
+  await page.goto('/?tab=photography');
+  const tab = visibleScreen(page, '/photography');
+  const tiles = tab.getByRole('button', { name: 'View photo' });
+  await expect(tiles).toHaveCount(3);
+  await phone(page).getByRole('button', { name: 'Add photo to collection' }).click();
+  await phone(page).getByText('Scan QR code').click();
+  const scan = visibleScreen(page, '/photography/add-qr');
+  await expect(scan).toBeVisible();
+  const allow = scan.getByRole('button', { name: 'Allow access' });
+  if (await allow.isVisible()) await allow.click();
+  await expect(scan.getByText('Aim your camera at the QR code')).toBeVisible();
+  expect(await accessibilityOffenders(page)).toEqual([]);
+
+  await page
+    .getByLabel('Show a code')
+    .fill('https://www.kaldoria.example/snapcard/qr/4412091700000005');
+  await page.getByRole('button', { name: 'Show it to the camera' }).click();
+  await scan.getByRole('button', { name: 'Add to my collection' }).click();
+  await expect(scan).toHaveCount(0);
+  await expect(tiles).toHaveCount(8);
+});
