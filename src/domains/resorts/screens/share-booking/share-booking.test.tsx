@@ -118,6 +118,20 @@ describe('ShareBooking', () => {
     );
   });
 
+  it('shows the refresh indicator for a read again, not for the first one', async () => {
+    renderScreen();
+    await screen.findByText('Daan Jansen');
+    const pull = () => screen.getByTestId('resorts.share-booking.scroll').props.refreshControl;
+    expect(pull().props.isRefreshing).toBe(false);
+    mockApi.faults.add({ path: '/travelcompanions', method: 'GET', delayMs: 800 });
+    await act(async () => {
+      pull().props.onRefresh();
+    });
+    await waitFor(() => expect(pull().props.isRefreshing).toBe(true));
+    mockApi.faults.clear();
+    await waitFor(() => expect(pull().props.isRefreshing).toBe(false), { timeout: 5000 });
+  });
+
   it('puts a companion back with a toast when the removal fails', async () => {
     mockApi.faults.add({ path: '/travelcompanions/', method: 'DELETE', status: 500 });
     renderScreen();
@@ -149,7 +163,7 @@ describe('ShareBooking', () => {
     expect(screen.queryByText('Daan Jansen')).toBeNull();
   });
 
-  it('sends booking and companion ids as one encoded segment each', async () => {
+  it('sends a booking id from the route as one encoded segment', async () => {
     const sent = watchRequests();
     renderScreen([{ bookingId: 'a/b?c', title: 'Odd' }]);
     await screen.findByText('Oops! An error has occurred.', {}, { timeout: 15_000 });
