@@ -18,3 +18,6 @@ export function checkInAnimationUrl(
     ? `${selectUrl(STATIC_FILE_HOSTS)}${ANIMATIONS_PATH}${kind}/${encodeURIComponent(propertyCode)}.riv`
     : undefined;
 }
+
+/** The state machine the check-in's animations play from the start, so they report its states. */
+export const STATE_MACHINE = 'State Machine 1';

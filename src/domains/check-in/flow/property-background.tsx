@@ -12,16 +12,17 @@ export interface PropertyBackgroundProps {
 export function PropertyBackground({ property, children }: PropertyBackgroundProps) {
   const theme = useTheme();
   return (
-    <ImageBackground
-      source={propertyBackground(property)}
-      resizeMode="cover"
+    <View
       style={styles.fill}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
-      <View style={[styles.strip, { backgroundColor: theme.colors['bg/screen'] }]} />
-      {children}
-    </ImageBackground>
+      <ImageBackground source={propertyBackground(property)} resizeMode="cover" style={styles.fill}>
+        <View style={[styles.strip, { backgroundColor: theme.colors['bg/screen'] }]} />
+        {children}
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -12,6 +12,7 @@ import { PropertyBackground } from '../flow/property-background';
 import { useNext } from '../flow/progression';
 import { SkipOrNextButton } from '../flow/skip-or-next-button';
 import { useHasCompletedCheckInStep } from '../progress/store';
+import { STATE_MACHINE } from '../settings';
 
 /** Who stays with the guest: the list records the step once every place is filled. */
 export function BookingGuests() {
@@ -31,6 +32,7 @@ export function BookingGuests() {
             ref={rive}
             source={riveFiles.checkIn.bookingGuests}
             autoplay
+            stateMachineName={STATE_MACHINE}
             onStateChanged={() => rive.current?.setInputStateAtPath(getLanguage(), true, 'Guests')}
             style={StyleSheet.absoluteFill}
           />

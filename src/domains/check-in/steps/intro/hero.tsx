@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Fit, RiveAnimation, type RiveRef } from '@/app/components/loading';
 import { useIntl } from '@/app/translations';
-import { checkInAnimationUrl } from '../../settings';
+import { checkInAnimationUrl, STATE_MACHINE } from '../../settings';
 
 export interface HeroProps {
   property?: string | null;
@@ -34,6 +34,7 @@ export function Hero({ property, arrivalDate, departureDate }: HeroProps) {
       style={[StyleSheet.absoluteFill, { opacity: visible ? 1 : 0 }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <RiveAnimation
         ref={rive}
@@ -41,6 +42,7 @@ export function Hero({ property, arrivalDate, departureDate }: HeroProps) {
         url={checkInAnimationUrl('intro', property)}
         fit={Fit.Cover}
         autoplay
+        stateMachineName={STATE_MACHINE}
         onStateChanged={onStateChanged}
         style={StyleSheet.absoluteFill}
       />

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { PressableHighlight } from '@/app/components/button';
-import { CheckBox } from '@/app/components/selection-controls';
 import type { PermissionHookStatus } from '@/app/services/permissions';
-import { Box, Text } from '@/app/theme';
+import { Box, Icon, Text } from '@/app/theme';
 
 export interface PermissionListItemProps {
   status: PermissionHookStatus;
@@ -26,18 +25,24 @@ export function PermissionListItem({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: granted, disabled: granted }}
+      aria-checked={granted}
       disabled={granted}
       onPress={onRequest}
     >
       <Box p={2} style={styles.row}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <CheckBox
-            checked={granted}
-            clr="fg/success"
-            border="border/subtle"
-            onChange={onRequest}
-          />
-        </View>
+        {/* The row speaks for the box; the box itself asks again even when granted. */}
+        <Pressable accessible={false} focusable={false} hitSlop={8} onPress={onRequest}>
+          <Box
+            w={3}
+            h={3}
+            radius="default"
+            bg={granted ? 'fg/success' : undefined}
+            border={granted ? 'fg/success' : 'border/subtle'}
+            style={styles.box}
+          >
+            {granted ? <Icon name="checkmark-light" size={18} clr="palette/white" /> : null}
+          </Box>
+        </Pressable>
         <Box ml={2} style={styles.text}>
           <Text.Headline>{title}</Text.Headline>
           <Text.Subhead clr="fg/secondary">{subtitle}</Text.Subhead>
@@ -49,5 +54,6 @@ export function PermissionListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
 });

@@ -19,7 +19,7 @@ import {
   OUTRO_TITLE_DELAY,
 } from '../../durations';
 import { useCompleteCheckInStep } from '../../progress/store';
-import { checkInAnimationUrl } from '../../settings';
+import { checkInAnimationUrl, STATE_MACHINE } from '../../settings';
 
 const CHECKMARK_SIZE = 48;
 const RISE = 16;
@@ -45,12 +45,14 @@ export function Outro() {
         style={[StyleSheet.absoluteFill, { opacity: visible ? 1 : 0 }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         <RiveAnimation
           testID="check-in.outro.animation"
           url={checkInAnimationUrl('outro', stay?.property?.code)}
           fit={Fit.Cover}
           autoplay
+          stateMachineName={STATE_MACHINE}
           onStateChanged={() => setVisible(true)}
           style={StyleSheet.absoluteFill}
         />

@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+import { accessibilityOffenders } from './accessibility';
+import { phone, visibleScreen } from './phone';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('http://127.0.0.1:3000/__mock/reset');
+});
+
+test('a guest signs in, checks in the Crestview stay from its card and sees it completed', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/?tab=resorts');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByTestId('preview.identity')).toHaveText('Signed out');
+  await page.getByRole('button', { name: 'Sign in as the sample guest' }).click();
+
+  const dashboard = visibleScreen(page, '/resorts');
+  await dashboard.getByRole('button', { name: 'Lantern Hotel' }).click();
+  await phone(page)
+    .getByRole('menuitem', { name: /Crestview/ })
+    .click();
+  const invitation = 'Get ready for your stay so you can fully enjoy your time at Crestview.';
+  await expect(dashboard.getByText(invitation)).toBeVisible();
+  await dashboard.getByRole('button', { name: 'Check in' }).click();
+
+  const flow = visibleScreen(page, '/resorts/check-in');
+  // The intro's animation spells out the stay; its button comes after a pause.
+  await expect(flow.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
+  await flow.getByRole('button', { name: 'Check in' }).click();
+
+  await expect(flow.getByText('Your digital key', { exact: true })).toBeVisible();
+  expect(await accessibilityOffenders(page)).toEqual([]);
+  const activate = flow.getByRole('button', { name: 'Activate your digital key' });
+  await expect(activate).toBeDisabled();
+  await page.getByLabel('Bluetooth permission').first().selectOption('granted');
+  await page.getByLabel('Notifications status').selectOption('granted');
+  // Back from the OS settings, the step reads them again.
+  await page.getByRole('checkbox', { name: 'In the foreground' }).uncheck();
+  await page.getByRole('checkbox', { name: 'In the foreground' }).check();
+  await expect(flow.getByRole('checkbox', { name: /Bluetooth/ })).toBeChecked();
+  // The OS asks for the last one from its row.
+  await flow.getByRole('checkbox', { name: /Location data/ }).click();
+  await expect(activate).toBeEnabled();
+  await activate.click();
+  await expect(flow.getByText('Activating digital key…')).toBeVisible();
+  const activating = Date.now();
+  await expect(flow.getByText('Your digital key has been activated!')).toBeVisible();
+  // The opt-in shows its progress for three seconds however fast the answer is.
+  expect(Date.now() - activating).toBeGreaterThan(2000);
+  await flow.getByRole('button', { name: 'Continue' }).click();
+
+  // The plate on the list counts; the room charge is passed by.
+  await expect(flow.getByText('KV-204-X')).toBeVisible();
+  await flow.getByRole('button', { name: 'Next' }).click();
+  await expect(flow.getByText('Open a room charge', { exact: true })).toBeVisible();
+  await flow.getByRole('button', { name: 'Do not open a room charge' }).click();
+
+  await expect(flow.getByText('Who will be staying with you?')).toBeVisible();
+  await expect(flow.getByText('Daan de Vries')).toBeVisible();
+  await flow.getByRole('button', { name: 'Add a travel companion' }).first().click();
+  const form = visibleScreen(page, '/resorts/booking-guests/new');
+  await form.getByLabel('Full name').fill('Eva de Vries');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(flow.getByText('Eva de Vries')).toBeVisible();
+  await flow.getByRole('button', { name: 'Skip' }).click();
+  // Not shared this time.
+  await expect(flow.getByText('Share your booking with your travel companions')).toBeVisible();
+  await flow.getByRole('button', { name: 'Skip' }).click();
+
+  await expect(flow.getByText('You are checked in')).toBeVisible({ timeout: 15_000 });
+  await flow.getByRole('button', { name: 'Complete' }).click();
+  await expect(flow).toHaveCount(0);
+  await expect(dashboard.getByText("You're all set!")).toBeVisible();
+  await expect(dashboard.getByText(invitation)).toHaveCount(0);
+});
