@@ -21,7 +21,11 @@ import { contentRoutes } from './routes/content';
 import { extraAccessTimeRoutes } from './routes/extra-access-time';
 import { videoRoutes } from './routes/media';
 import { mobileOrderRoutes, settlePayment } from './routes/mobile-order';
-import { PAYMENT_PAGE_HOST, paymentPageRoutes } from './routes/mobile-order-payment';
+import {
+  PAYMENT_PAGE_HOST,
+  paymentMethodPictureRoutes,
+  paymentPageRoutes,
+} from './routes/mobile-order-payment';
 import { partnerDataRoutes } from './routes/partner-data';
 import { profileRoutes } from './routes/profile';
 import { reminderRoutes } from './routes/reminders';
@@ -101,6 +105,7 @@ function cloudHost(state: MockState) {
   const app = new Hono();
   // The state object stays; a reset replaces its fields.
   app.route('/api/hotelsresorts/roombilling', roomBillingRoutes(() => state.roomBilling));
+  app.route('/assets/images/payment-methods', paymentMethodPictureRoutes());
   app.route(
     '/api/mobile-order',
     mobileOrderRoutes(

@@ -260,3 +260,30 @@ export function settleWith(deps: PaymentRouteDeps, reference: string, methodName
     payment.paymentMethodId;
   state.paidOrders.push(orderFrom({ ...basket, paymentMethod: name }, 200 + state.issued));
 }
+
+const PICTURE_COLOURS: Record<string, string> = {
+  ideal: '#cc0066',
+  creditcard: '#1d5bd8',
+  applepay: '#111111',
+};
+
+/** The payment methods' pictures per outlet on the cloud host: the method's initials on a tile. */
+export function paymentMethodPictureRoutes() {
+  const app = new Hono();
+  app.get('/:poiId/:methodId/image.png', (c) => {
+    const id = c.req.param('methodId');
+    const method = PAYMENT_METHODS.find((entry) => entry.paymentMethodId === id);
+    if (!method) {
+      return c.json({ message: 'No such payment method' }, 404);
+    }
+    const initials = method.name
+      .split(/\s+/)
+      .map((word) => word[0])
+      .join('')
+      .slice(0, 2)
+      .replace(/[<&>]/g, '');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><rect width="80" height="80" rx="16" fill="${PICTURE_COLOURS[id] ?? '#4a5068'}"/><text x="40" y="50" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  });
+  return app;
+}

@@ -60,7 +60,7 @@ export function TimeWindowSection({
   let body: ReactNode;
   if (isLoading) {
     body = (
-      <VStack p={2} spacing={1} style={styles.timeRow}>
+      <VStack alignment="stretch" p={2} spacing={1} style={styles.timeRow}>
         <Box bg="bg/surface2" style={styles.placeholderLong} />
         <Box bg="bg/surface2" style={styles.placeholderShort} />
       </VStack>
@@ -74,7 +74,7 @@ export function TimeWindowSection({
         accessibilityRole={isAcceptingDeliveryWindow ? 'button' : undefined}
       >
         <HStack p={2} alignment="center" style={styles.timeRow}>
-          <VStack style={styles.grow}>
+          <VStack alignment="stretch" style={styles.grow}>
             {when ? (
               <Text.Headline>
                 <FormattedTime value={when} />
@@ -102,7 +102,7 @@ export function TimeWindowSection({
     );
   }
   return (
-    <VStack spacing={1}>
+    <VStack alignment="stretch" spacing={1}>
       <Text.Headline accessibilityRole="header">
         <FormattedMessage
           id={isPickupOrder ? 'app.mobile-order.pickup.title' : 'app.mobile-order.delivery.title'}
@@ -116,9 +116,9 @@ export function TimeWindowSection({
 export function OrderLineOptions({ lineOptions }: { lineOptions: BasketOptionGroup[] }) {
   const options = lineOptions.flatMap((group) => group.options ?? []);
   return (
-    <VStack>
+    <VStack alignment="stretch">
       {options.map((option, index) => (
-        <VStack key={`${option.product.itemId}-${index}`}>
+        <VStack alignment="stretch" key={`${option.product.itemId}-${index}`}>
           <HStack spacing={1}>
             <Text.Subhead numberOfLines={1} ellipsizeMode="tail" style={styles.shrink}>
               {option.product.details.name}
@@ -168,7 +168,7 @@ export const OrderLine = memo(function OrderLineRow({
           />
         ) : null}
       </Box>
-      <VStack grow={1} spacing={0.5} style={styles.shrink}>
+      <VStack alignment="stretch" grow={1} spacing={0.5} style={styles.shrink}>
         <Text.Headline>{name}</Text.Headline>
         <Text.Body clr="fg/link">{euros(line.price)}</Text.Body>
         <OrderLineOptions lineOptions={line.options ?? []} />
@@ -226,7 +226,7 @@ export function AnnualPassSelectButton({
   onPress: () => void;
 }) {
   return (
-    <VStack spacing={1}>
+    <VStack alignment="stretch" spacing={1}>
       <Text.Headline accessibilityRole="header">
         <FormattedMessage id="app.mobile-order.annual-pass.title" />
       </Text.Headline>
@@ -287,7 +287,7 @@ export function DecorativeDivider({ color = 'bg/surface1' }: { color?: ColorToke
 
 export function OrderSummary({ basket }: { basket: MobileOrderBasket }) {
   return (
-    <VStack>
+    <VStack alignment="stretch">
       <Text.Headline mb={1} accessibilityRole="header">
         <FormattedMessage id="app.mobile-order.basket.summary.title" />
       </Text.Headline>

@@ -78,7 +78,12 @@ export function OrderContent({
   const summary = useProductSummary(order);
   const state = order.status.state;
   return (
-    <VStack spacing={3} style={{ width, paddingHorizontal: 16 }} testID="mobile-order.panel.order">
+    <VStack
+      alignment="stretch"
+      spacing={3}
+      style={{ width, paddingHorizontal: 16 }}
+      testID="mobile-order.panel.order"
+    >
       <HStack spacing={1} alignment="center">
         <Icon name="tirvo-dine" size={24} />
         <Text.Subhead>
@@ -88,7 +93,7 @@ export function OrderContent({
           )}
         </Text.Subhead>
       </HStack>
-      <VStack>
+      <VStack alignment="stretch">
         <OrderStateTitle state={state} />
         <Text.Subhead clr="fg/secondary">{summary}</Text.Subhead>
       </VStack>
@@ -120,7 +125,7 @@ export function Active({
     page.value = Math.round(event.contentOffset.x / width);
   });
   return (
-    <VStack>
+    <VStack alignment="stretch">
       <Box bg="bg/screen" pv={3} style={styles.clip} testID="mobile-order.panel.active">
         <Watermark name="category-restaurant" size={180} clr="palette/blue" />
         <Animated.FlatList
@@ -189,7 +194,7 @@ export function Idle({ poi, onPressMenu }: { poi: PanelPoi; onPressMenu: () => v
     );
   } else {
     body = (
-      <VStack spacing={2}>
+      <VStack alignment="stretch" spacing={2}>
         <Text.Body center>
           {intl.formatMessage(
             { id: 'app.mobile-order.panel.description' },
@@ -204,7 +209,7 @@ export function Idle({ poi, onPressMenu }: { poi: PanelPoi; onPressMenu: () => v
   }
   return (
     <Panel testID="mobile-order.panel.idle">
-      <VStack spacing={2} p={3}>
+      <VStack alignment="stretch" spacing={2} p={3}>
         <Title>{intl.formatMessage({ id: 'app.mobile-order.panel.title' })}</Title>
         {body}
       </VStack>

@@ -58,7 +58,7 @@ export function PaymentMethodContent({
       <Animated.View key={id} entering={FadeIn.duration(PICTURE_FADE)} style={styles.picture}>
         <Image source={image} style={styles.picture} resizeMode="contain" />
       </Animated.View>
-      <VStack grow={1} style={styles.shrink}>
+      <VStack alignment="stretch" grow={1} style={styles.shrink}>
         <Text.Headline>{name}</Text.Headline>
         {typeof description === 'string' ? (
           <Text.Subhead clr="fg/secondary">{description}</Text.Subhead>
@@ -96,7 +96,7 @@ export function PaymentMethodItem({
     );
   }
   return (
-    <VStack>
+    <VStack alignment="stretch">
       <PressScale
         activeScale={0.95}
         friction={7}
@@ -121,7 +121,7 @@ export function PaymentMethodItem({
         </ListGroup>
       </PressScale>
       {showsRoomBills ? (
-        <VStack mt={1} mb={3}>
+        <VStack alignment="stretch" mt={1} mb={3}>
           <ListGroup>
             {authorizationDetails.map((bill) => (
               <PressScale
@@ -131,7 +131,7 @@ export function PaymentMethodItem({
                 accessibilityRole="button"
               >
                 <HStack alignment="center" pr={2}>
-                  <VStack grow={1}>
+                  <VStack alignment="stretch" grow={1}>
                     <PaymentMethod
                       number={bill.creditCardNumber}
                       brand={bill.creditCardBrand}
@@ -152,7 +152,7 @@ export function PaymentMethodItem({
         </VStack>
       ) : null}
       {banks ? (
-        <VStack mt={1} mb={3}>
+        <VStack alignment="stretch" mt={1} mb={3}>
           <ListGroup>
             {banks.map((bank) => (
               <PressScale
@@ -204,7 +204,7 @@ export function PaymentMethodSelectButton({
     description = selected?.bankName;
   }
   return (
-    <VStack spacing={1} {...layout}>
+    <VStack alignment="stretch" spacing={1} {...layout}>
       <Text.Headline accessibilityRole="header">
         <FormattedMessage id="app.mobile-order.payment-method.title" />
       </Text.Headline>

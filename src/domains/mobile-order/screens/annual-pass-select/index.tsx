@@ -48,7 +48,7 @@ function AnnualPassSelect() {
         <KaldoriaNavigationBar
           title={intl.formatMessage({ id: 'app.mobile-order.annual-pass.title' })}
         />
-        <VStack m={2} spacing={1}>
+        <VStack alignment="stretch" m={2} spacing={1}>
           {(passes.data ?? []).map((pass) => {
             const isSelected = selected?.id === pass.id;
             return (

@@ -335,7 +335,7 @@ export function BasketContent() {
   };
 
   return (
-    <VStack p={2} spacing={3}>
+    <VStack alignment="stretch" p={2} spacing={3}>
       <LocationInfoDisplay
         title={session.store.title}
         subtitle={session.store.subtitle}
@@ -351,7 +351,7 @@ export function BasketContent() {
           corvan.push('/mobile-order/delivery-window-select', { variant: session.variant })
         }
       />
-      <VStack spacing={1}>
+      <VStack alignment="stretch" spacing={1}>
         <Text.Headline accessibilityRole="header">
           <FormattedMessage id="app.mobile-order.basket.order.title" />
         </Text.Headline>

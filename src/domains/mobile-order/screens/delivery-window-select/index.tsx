@@ -45,7 +45,7 @@ export function ActiveDeliveryWindowHeader() {
   const indication = live.data?.crowdednessIndication;
   const asap = !selected.data?.when;
   return (
-    <VStack>
+    <VStack alignment="stretch">
       <ListGroup>
         <PressScale
           activeScale={1}
@@ -54,7 +54,7 @@ export function ActiveDeliveryWindowHeader() {
           accessibilityState={{ selected: asap }}
         >
           <HStack p={2} alignment="center">
-            <VStack style={styles.fill}>
+            <VStack alignment="stretch" style={styles.fill}>
               <Text.Body fontWeight="semi-bold">
                 <FormattedMessage id="app.mobile-order.delivery.asap" />
               </Text.Body>

@@ -46,7 +46,7 @@ function PaymentSelectScreen() {
     <ScreenScrollView bg="bg/screen">
       <StatusBar />
       <KaldoriaNavigationBar title={title} />
-      <VStack m={2} spacing={1}>
+      <VStack alignment="stretch" m={2} spacing={1}>
         {offered.map((method) => (
           <PaymentMethodItem
             key={method.paymentMethodId}

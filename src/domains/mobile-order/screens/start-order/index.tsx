@@ -108,7 +108,7 @@ export function StartOrderRoomservice() {
     return <LoaderSparks />;
   }
   return (
-    <VStack m={2} spacing={2}>
+    <VStack alignment="stretch" m={2} spacing={2}>
       <Text.Title3 accessibilityRole="header">
         <FormattedMessage id="app.mobile-order.start-order.select-booking.title" />
       </Text.Title3>
