@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -17,6 +17,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 import { logEvent } from '@/app/services/analytics';
 import { useSuppressApplePay } from '@/app/services/device';
 import { useGetAnnualPassesQuery, type AnnualPass } from '@/app/services/guest-records';
@@ -51,6 +52,9 @@ const CARD_ENTER_DELAY_MS = 400;
 const DISMISSED_OFFSET = 800;
 /** Below the Android toolbar, or just under the safe area on iOS. */
 const SLIDE_TOP = Platform.OS === 'android' ? 64 : 8;
+
+const IS_WEB = Platform.OS === 'web';
+const WEB_SCROLL_SETTLE_MS = 150;
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<AnnualPass>);
 
@@ -97,13 +101,9 @@ export default function AnnualPassScreen({ initialIndex = 0 }: { initialIndex?: 
   const margin = sideMarginFor(windowWidth);
   const [style] = usePreferredAnnualPassStyle(current?.id);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    progress.value = event.contentOffset.x / pageWidth;
-  });
-
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = restingIndex(event.nativeEvent.contentOffset.x, pageWidth, count);
+  const commit = useCallback(
+    (offsetX: number) => {
+      const index = restingIndex(offsetX, pageWidth, count);
       if (index === currentIndex) return;
       setCurrentIndex(index);
       progress.value = index;
@@ -111,6 +111,34 @@ export default function AnnualPassScreen({ initialIndex = 0 }: { initialIndex?: 
       logEvent(Events.CAROUSEL_SWIPE);
     },
     [count, currentIndex, pageWidth, progress],
+  );
+
+  // A browser reports no end of momentum: a scroll that has been still for a moment has ended.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settleLater = useCallback(
+    (offsetX: number) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => commit(offsetX), WEB_SCROLL_SETTLE_MS);
+    },
+    [commit],
+  );
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    progress.value = event.contentOffset.x / pageWidth;
+    if (IS_WEB) {
+      scheduleOnRN(settleLater, event.contentOffset.x);
+    }
+  });
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => commit(event.nativeEvent.contentOffset.x),
+    [commit],
   );
 
   const openDetail = () => {
@@ -124,9 +152,13 @@ export default function AnnualPassScreen({ initialIndex = 0 }: { initialIndex?: 
     dismiss();
   };
 
+  // The end of the dot's scroll lands on its page: the same step as a swipe coming to rest.
   const scrollToDot = useCallback(
-    (index: number) => list.current?.scrollToOffset({ offset: index * pageWidth, animated: true }),
-    [pageWidth],
+    (index: number) => {
+      list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+      if (IS_WEB) settleLater(index * pageWidth);
+    },
+    [pageWidth, settleLater],
   );
 
   return (

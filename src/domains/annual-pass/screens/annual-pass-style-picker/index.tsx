@@ -38,6 +38,7 @@ export function StylePreviewItem({
     <PressScale
       accessibilityRole="radio"
       accessibilityState={{ checked: preferred }}
+      aria-checked={preferred}
       accessibilityLabel={previewStyle.id}
       friction={4}
       pressOutTension={50}

@@ -132,6 +132,7 @@ export function FacilityCardTopSection({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ expanded: enlarged }}
+                  aria-expanded={enlarged}
                   accessibilityLabel={intl.formatMessage({
                     id: 'app.facility-card.qr.instructions',
                   })}
