@@ -24,7 +24,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   'closed-captions': 25,
   form: 19,
   'restaurant-reservation': 16,
-  general: 14,
+  general: 15,
   showtimes: 8,
   'waiting-time-reminder': 7,
   search: 10,
@@ -237,7 +237,7 @@ const ARGUMENT_NAMES = [
   'opening', 'closing', 'accessTill', 'from', 'to', 'start', 'end', 'timer', 'remainingWaitingTime',
   'name', 'title', 'edition', 'property', 'resort', 'resortInContext', 'resorts', 'attractions',
   'mainBooker', 'email', 'pickupArea', 'location', 'accessLocations', 'room', 'floor', 'status',
-  'description', 'extension', 'bookingNumbers', 'orderNumber', 'refusalReasonCode', 'total',
+  'description', 'extension', 'bookingNumbers', 'orderNumber', 'refusalReasonCode', 'total', 'index',
   'preAuthorizationAmount', 'mediaType', 'bold', 'link', 'terms', 'privacy', 'query',
 ];
 

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import Animated, { useSharedValue, type AnimatedStyle } from 'react-native-reanimated';
 import { Box, ScrollIndicator, type ColorToken } from '@/app/theme';
+import { useIntl } from '@/app/translations';
 import { restingIndex } from './page-control-math';
 
 export type VerticalAlignment = 'top' | 'center' | 'bottom';
@@ -174,6 +175,13 @@ export default function Carousel<Item>({
     [pageWidth],
   );
 
+  const intl = useIntl();
+  const dotLabel = useCallback(
+    (index: number, total: number) =>
+      intl.formatMessage({ id: 'app.general.carousel.page' }, { index: index + 1, total }),
+    [intl],
+  );
+
   return (
     <Animated.View style={boxStyle}>
       <FlatList
@@ -200,6 +208,7 @@ export default function Carousel<Item>({
           progress={progress}
           tintColor={indicatorTintColor}
           onDotPress={onDotPress}
+          dotLabel={dotLabel}
         />
       ) : null}
     </Animated.View>

@@ -9,6 +9,8 @@ export interface BulletProps {
   progress: SharedValue<number>;
   tintColor?: ColorToken;
   onPress?: (index: number) => void;
+  /** The dot's spoken name; a dot without one is left out of the accessibility tree. */
+  accessibilityLabel?: string;
 }
 
 /** Full opacity on the current page, falling to 0.4 one page away and beyond. */
@@ -24,12 +26,17 @@ export default function Bullet({
   progress,
   tintColor = 'fg/secondary',
   onPress,
+  accessibilityLabel,
 }: BulletProps) {
   const { colors } = useTheme();
   const fade = useAnimatedStyle(() => ({ opacity: bulletOpacity(progress.value, index) }));
   return (
     <Pressable
+      accessible={accessibilityLabel !== undefined}
+      accessibilityElementsHidden={accessibilityLabel === undefined}
+      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress?.(index)}
       style={[styles.touch, { paddingBottom: Platform.OS === 'ios' ? 0 : 16 }]}
       testID={`theme.scroll-indicator.${index}`}

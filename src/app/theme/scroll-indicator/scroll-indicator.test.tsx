@@ -10,16 +10,25 @@ function Pager({
   total,
   start = 0,
   onDotPress,
+  dotLabel = (index, count) => `${index + 1}/${count}`,
 }: {
   total: number;
   start?: number;
   onDotPress?: (index: number) => void;
+  dotLabel?: ((index: number, count: number) => string) | null;
 }) {
   const value = useSharedValue(start);
   useEffect(() => {
     progress = value;
   });
-  return <ScrollIndicator progress={value} total={total} onDotPress={onDotPress} />;
+  return (
+    <ScrollIndicator
+      progress={value}
+      total={total}
+      onDotPress={onDotPress}
+      dotLabel={dotLabel ?? undefined}
+    />
+  );
 }
 
 const dot = (index: number) => screen.getByTestId(`theme.scroll-indicator.${index}`);
@@ -48,6 +57,17 @@ describe('ScrollIndicator', () => {
     renderWithProviders(<Pager total={1} />);
     expect(screen.getByTestId('theme.scroll-indicator').children).toHaveLength(1);
     expect(opacityOf(0)).toBeCloseTo(1);
+  });
+
+  it('names each dot for screen readers, or hides the dots when no name is given', () => {
+    renderWithProviders(<Pager total={2} />);
+    expect(screen.getByRole('button', { name: '2/2' })).toBeOnTheScreen();
+    screen.unmount();
+    renderWithProviders(<Pager total={2} dotLabel={null} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(
+      screen.getByTestId('theme.scroll-indicator.1', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('fades the dots as the pages move and reports the tapped dot', () => {

@@ -10,6 +10,8 @@ export interface ScrollIndicatorProps {
   total: number;
   tintColor?: ColorToken;
   onDotPress?: (index: number) => void;
+  /** Names dot `index` (from 0) of `total` for screen readers; without it the dots are decoration. */
+  dotLabel?: (index: number, total: number) => string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -19,6 +21,7 @@ export default function ScrollIndicator({
   total,
   tintColor = 'fg/secondary',
   onDotPress,
+  dotLabel,
   style,
 }: ScrollIndicatorProps) {
   const dots = useMemo(
@@ -30,9 +33,10 @@ export default function ScrollIndicator({
           progress={progress}
           tintColor={tintColor}
           onPress={onDotPress}
+          accessibilityLabel={dotLabel?.(index, total)}
         />
       )),
-    [total, progress, tintColor, onDotPress],
+    [total, progress, tintColor, onDotPress, dotLabel],
   );
   return (
     <View style={[styles.row, style]} testID="theme.scroll-indicator">
