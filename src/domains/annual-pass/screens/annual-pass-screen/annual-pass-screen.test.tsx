@@ -1,0 +1,96 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { getResult } from '@/app/services/navigation/result-channel';
+import { renderPresented } from '@test/present';
+import { setWindow } from '@test/layout';
+import { device } from '@test/render';
+import { annualPassStore } from '../../styles/store';
+import AnnualPassScreen, { CAROUSEL_RESULT_KEY } from '.';
+
+const appBridge = device.modules.AppBridge;
+const calls = (operation: string) =>
+  appBridge.calls.filter((call) => call.operation === operation).map((call) => call.args);
+const swipes = () =>
+  device.modules.AnalyticsBridge.state.events.filter(
+    (event) => event.name === 'annualpass_carousel_swipe',
+  );
+
+const open = (initialIndex = 0) =>
+  renderPresented(<AnnualPassScreen initialIndex={initialIndex} />, {
+    route: '/annual-pass',
+    props: { initialIndex },
+    under: '/tickets',
+  });
+
+const restAt = (x: number) =>
+  act(() =>
+    screen
+      .getByTestId('annual-pass.pages')
+      .props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x, y: 0 } } }),
+  );
+
+describe('annual pass screen', () => {
+  it('tells the list fixed pages of min(window, 396) and commits the page a scroll rests on', async () => {
+    setWindow(430, 932);
+    open();
+    const pages = await screen.findByTestId('annual-pass.pages');
+    await screen.findByTestId('annual-pass.slide.604011223344');
+    expect(pages.props.getItemLayout(undefined, 1)).toEqual({ length: 396, offset: 396, index: 1 });
+    expect(pages.props.snapToInterval).toBe(396);
+    // Back on the page it started from: nothing happens.
+    restAt(100);
+    expect(swipes()).toEqual([]);
+    expect(getResult(CAROUSEL_RESULT_KEY)).toBeUndefined();
+    restAt(300);
+    expect(getResult(CAROUSEL_RESULT_KEY)).toEqual({ action: 'swipe', index: 1 });
+    expect(swipes()).toHaveLength(1);
+    expect(swipes()[0].parameters ?? null).toBeNull();
+    // A rest beyond the last page is the last page: no change, no event.
+    restAt(5000);
+    expect(swipes()).toHaveLength(1);
+  });
+
+  it('shows the background of the pass on show, following its design', async () => {
+    annualPassStore.setState({
+      records: [{ annualPassId: '604011223345', styleId: 'standardred' }],
+    });
+    open(1);
+    expect(await screen.findByTestId('annual-pass.background.standardred')).toBeTruthy();
+    restAt(0);
+    expect(await screen.findByTestId('annual-pass.background.default')).toBeTruthy();
+  });
+
+  it('switches wallet payment off while open and raises the brightness after 450 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = open();
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(calls('setApplePayEnabled')).toEqual([[false]]);
+      act(() => jest.advanceTimersByTime(449));
+      expect(calls('setBrightnessLevel')).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await Promise.resolve();
+      });
+      await waitFor(() => expect(calls('setBrightnessLevel')).toEqual([[1]]));
+      view.unmount();
+      expect(calls('setApplePayEnabled')).toEqual([[false], [true]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never raises the brightness when closed within 450 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = open();
+      act(() => jest.advanceTimersByTime(300));
+      view.unmount();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(calls('setBrightnessLevel').filter(([level]) => level === 1)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
