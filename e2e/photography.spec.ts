@@ -83,6 +83,7 @@ test('a delete the server refuses puts the photo back with a notice', async ({ p
 
   await tiles.first().click();
   const carousel = phone(page).getByRole('dialog', { name: 'Photo carousel' });
+  await expect(carousel.getByRole('button', { name: 'Save photo' })).toBeVisible();
   await carousel.getByRole('button', { name: 'Delete' }).click();
   await phone(page).getByRole('button', { name: 'Yes, remove this photo' }).click();
   await expect(carousel).toHaveCount(0);
@@ -113,4 +114,40 @@ test("a snapcard's QR code adds its five photos", async ({ page }) => {
   await scan.getByRole('button', { name: 'Add to my collection' }).click();
   await expect(scan).toHaveCount(0);
   await expect(tiles).toHaveCount(8);
+});
+
+test('the snapcard pages in both variants link a card typed by its code', async ({ page }) => {
+  await page.goto('/?tab=photography');
+  const tab = visibleScreen(page, '/photography');
+  await tab.getByRole('button', { name: 'More information' }).click();
+  const upgrade = visibleScreen(page, '/photography/upgrade');
+  await expect(upgrade.getByText('Your day in pictures')).toBeVisible();
+  expect(await accessibilityOffenders(page)).toEqual([]);
+
+  const app = page.frame({ url: /phone\.html/ })!;
+  await app.evaluate(() =>
+    (
+      window as unknown as {
+        kaldoria: { device: { modules: { ConfigBridge: { module: Record<string, Function> } } } };
+      }
+    ).kaldoria.device.modules.ConfigBridge.module.__setValues({
+      SNAPCARD_AB_UPGRADE_VARIANT: 'v2',
+    }),
+  );
+  await expect(upgrade.getByText('All your park photos with the snapcard')).toBeVisible();
+  await upgrade.getByRole('button', { name: 'Yes, link it to my account' }).click();
+
+  const scan = visibleScreen(page, '/photography/scan-snapcard');
+  await expect(scan).toBeVisible();
+  await phone(page).getByRole('button', { name: 'Help' }).click();
+  await scan.getByPlaceholder('1234 5678').fill('4412091700000005');
+  await scan.getByRole('button', { name: 'Link snapcard' }).click();
+  await expect(scan.getByText(/Your snapcard has been linked!/)).toBeVisible();
+  expect(await accessibilityOffenders(page)).toEqual([]);
+  await scan.getByRole('button', { name: 'View' }).click();
+  await expect(scan).toHaveCount(0);
+  // The stand-in host dismisses only the pushed scan screen; the page's own arrow closes the rest.
+  if (await upgrade.isVisible()) await phone(page).getByRole('button', { name: 'Close' }).click();
+  await expect(upgrade).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: 'View photo' })).toHaveCount(8);
 });

@@ -96,7 +96,7 @@ function Toolbar({
         {back ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={back.title}
+            accessibilityLabel={back.accessibilityLabel ?? back.title}
             hitSlop={HIT_SLOP}
             onPress={() => back.onPress?.()}
             testID="theme.toolbar.back"
