@@ -4,11 +4,7 @@ import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings
 import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
-import {
-  accountSyncRoutes,
-  annualPassRoutes,
-  facilityCardRoutes,
-} from './routes/annual-pass';
+import { accountSyncRoutes, annualPassRoutes, facilityCardRoutes } from './routes/annual-pass';
 import {
   bookingGuestRoutes,
   licensePlateRoutes,
@@ -79,22 +75,46 @@ const notFound = (app: Hono) =>
 function apiHost(state: MockState) {
   const app = new Hono();
   app.route('/app/api/profile', profileRoutes(state));
-  app.route('/app/api/booking', bookingShareRoutes(() => state.bookingShare));
+  app.route(
+    '/app/api/booking',
+    bookingShareRoutes(() => state.bookingShare),
+  );
   app.route('/app/api/preview-scan', scanVerifyRoutes());
   app.route('/app/api/ticketpromotions', ticketPromotionRoutes());
   app.route('/app/api/annualpass/availability', annualPassAvailabilityRoutes());
-  app.route('/app/api/annualpass', annualPassRoutes(() => state.account));
+  app.route(
+    '/app/api/annualpass',
+    annualPassRoutes(() => state.account),
+  );
   app.route(
     '/app/api/ticketreservations',
     ticketReservationRoutes(() => state.ticketReservations),
   );
-  app.route('/app/api/facilitycard', facilityCardRoutes(() => state.account));
-  app.route('/app/api/snapcard', snapcardRoutes(() => state.photography));
+  app.route(
+    '/app/api/facilitycard',
+    facilityCardRoutes(() => state.account),
+  );
+  app.route(
+    '/app/api/snapcard',
+    snapcardRoutes(() => state.photography),
+  );
   app.route('/app/api/content', contentRoutes());
-  app.route('/app/api/virtualqueue', virtualQueueRoutes(() => state.virtualQueue));
-  app.route('/app/api/reminders', reminderRoutes(() => state.reminders));
-  app.route('/app/api/mobilekey', mobileKeyOptInRoutes(() => state.checkIn));
-  app.route('/app/api/waitingtimes', waitingTimeFeedbackRoutes(() => state.feedback));
+  app.route(
+    '/app/api/virtualqueue',
+    virtualQueueRoutes(() => state.virtualQueue),
+  );
+  app.route(
+    '/app/api/reminders',
+    reminderRoutes(() => state.reminders),
+  );
+  app.route(
+    '/app/api/mobilekey',
+    mobileKeyOptInRoutes(() => state.checkIn),
+  );
+  app.route(
+    '/app/api/waitingtimes',
+    waitingTimeFeedbackRoutes(() => state.feedback),
+  );
   app.route('/intelligence/api/waitingtimes', forecastRoutes());
   app.route('/app/qov/extraaccesstime', extraAccessTimeRoutes());
   return notFound(app);
@@ -104,7 +124,10 @@ function apiHost(state: MockState) {
 function cloudHost(state: MockState) {
   const app = new Hono();
   // The state object stays; a reset replaces its fields.
-  app.route('/api/hotelsresorts/roombilling', roomBillingRoutes(() => state.roomBilling));
+  app.route(
+    '/api/hotelsresorts/roombilling',
+    roomBillingRoutes(() => state.roomBilling),
+  );
   app.route('/assets/images/payment-methods', paymentMethodPictureRoutes());
   app.route(
     '/api/mobile-order',
@@ -113,7 +136,10 @@ function cloudHost(state: MockState) {
       () => state.roomBilling,
     ),
   );
-  app.route('/api/hotelsresorts/booking/guests', bookingGuestRoutes(() => state.checkIn));
+  app.route(
+    '/api/hotelsresorts/booking/guests',
+    bookingGuestRoutes(() => state.checkIn),
+  );
   app.route(
     '/api/hotelsresorts/booking/customers/licenseplates',
     licensePlateRoutes(() => state.checkIn),
@@ -187,7 +213,12 @@ export function createMockApi() {
     static: staticHost(),
     site: notFound(new Hono().route('/', siteRoutes())),
     logos: notFound(new Hono().route('/', brandLogoRoutes())),
-    data: notFound(new Hono().route('/', surveyIntakeRoutes(() => state.visitFeedback))),
+    data: notFound(
+      new Hono().route(
+        '/',
+        surveyIntakeRoutes(() => state.visitFeedback),
+      ),
+    ),
     vendor: notFound(new Hono().route('/', chatVendorRoutes())),
     payment: notFound(
       new Hono().route(
@@ -225,17 +256,29 @@ export function createMockApi() {
     return c.json({ ok: true });
   });
   app.get('/__mock/health', (c) => c.json({ ok: true }));
-  app.route('/__mock/booking-share', bookingShareControlRoutes(() => state.bookingShare));
-  // The device's order service takes the paid orders from here when it is asked to refresh.
-  app.post('/__mock/mobile-order/paid-orders/take', (c) => {
-    const taken = state.mobileOrder.payment.paidOrders.splice(0);
-    return c.json(taken);
-  });
+  app.route(
+    '/__mock/booking-share',
+    bookingShareControlRoutes(() => state.bookingShare),
+  );
+  // The orders paid so far; the device's order service adds those it does not hold yet.
+  app.get('/__mock/mobile-order/paid-orders', (c) => c.json(state.mobileOrder.payment.paidOrders));
   app.route('/__chat', foreignPageRoutes());
-  app.route('/__mock/mobilekey', mobileKeyControlRoutes(() => state.checkIn));
-  app.route('/__mock/virtualqueue', virtualQueueControlRoutes(() => state.virtualQueue));
-  app.route('/__mock/account', accountSyncRoutes(() => state.account));
-  app.route('/__mock/tickets', ticketSyncRoutes(() => state.ticketReservations));
+  app.route(
+    '/__mock/mobilekey',
+    mobileKeyControlRoutes(() => state.checkIn),
+  );
+  app.route(
+    '/__mock/virtualqueue',
+    virtualQueueControlRoutes(() => state.virtualQueue),
+  );
+  app.route(
+    '/__mock/account',
+    accountSyncRoutes(() => state.account),
+  );
+  app.route(
+    '/__mock/tickets',
+    ticketSyncRoutes(() => state.ticketReservations),
+  );
 
   app.all('/:host/*', async (c) => {
     const host = c.req.param('host');

@@ -1,24 +1,18 @@
-import { MOCK_API_BASE } from "@/app/services/http/settings";
-import { createQueryModule, type SimQueryModule } from "../kit";
-import { pickUpJoinedStays } from "./joined-stays";
-import {
-  QUERY_BRIDGE_NAMES,
-  sampleNativeValues,
-  type QueryBridgeName,
-} from "../sample-park";
-import { keyForOptIn } from "../sample-park/resort";
-import { syncFromAccount } from "./account-sync";
-import { pickUpLinkedTickets } from "../sample-park/tickets";
+import { MOCK_API_BASE } from '@/app/services/http/settings';
+import { createQueryModule, type SimQueryModule } from '../kit';
+import { pickUpJoinedStays } from './joined-stays';
+import { QUERY_BRIDGE_NAMES, sampleNativeValues, type QueryBridgeName } from '../sample-park';
+import { keyForOptIn } from '../sample-park/resort';
+import { syncFromAccount } from './account-sync';
+import { pickUpLinkedTickets } from '../sample-park/tickets';
 
-type Operations = (
-  self: SimQueryModule<any>,
-) => Record<string, (...args: any[]) => unknown>;
+type Operations = (self: SimQueryModule<any>) => Record<string, (...args: any[]) => unknown>;
 
 /** How the next door scan ends: the door opens, fails with a code, or nothing is found. */
 export type DoorOutcome =
-  | { result: "open" }
-  | { result: "fail"; code?: number }
-  | { result: "none" };
+  | { result: 'open' }
+  | { result: 'fail'; code?: number }
+  | { result: 'none' };
 
 export interface DoorSimulation {
   outcome: DoorOutcome;
@@ -33,7 +27,7 @@ export const DOOR_TIMEOUT_CODE = 410;
 export const DOOR_REJECTED_CODE = 1003;
 
 const newDoor = (): DoorSimulation => ({
-  outcome: { result: "open" },
+  outcome: { result: 'open' },
   scanning: null,
   findAfter: 800,
   settleAfter: 1200,
@@ -48,7 +42,7 @@ function createMobileKeyModule() {
     door.scanning = null;
   };
   const sim = createQueryModule<any>(
-    "MobileKeyBridge",
+    'MobileKeyBridge',
     sampleNativeValues.MobileKeyBridge,
     (self) => {
       const later = (ms: number, run: () => void) => {
@@ -59,9 +53,7 @@ function createMobileKeyModule() {
         invalidate: async () => {
           let optIns: unknown;
           try {
-            const response = await fetch(
-              `${MOCK_API_BASE}__mock/mobilekey/optins`,
-            );
+            const response = await fetch(`${MOCK_API_BASE}__mock/mobilekey/optins`);
             optIns = response.ok ? await response.json() : [];
           } catch {
             return;
@@ -71,12 +63,10 @@ function createMobileKeyModule() {
           }
           const keys: any[] = Array.isArray(self.value) ? [...self.value] : [];
           for (const bookingId of optIns) {
-            const index = keys.findIndex(
-              (key) => key?.metadata?.bookingId === bookingId,
-            );
+            const index = keys.findIndex((key) => key?.metadata?.bookingId === bookingId);
             if (index >= 0) {
-              keys[index] = { ...keys[index], status: "ACTIVE" };
-            } else if (typeof bookingId === "string") {
+              keys[index] = { ...keys[index], status: 'ACTIVE' };
+            } else if (typeof bookingId === 'string') {
               keys.push(keyForOptIn(bookingId));
             }
           }
@@ -86,14 +76,12 @@ function createMobileKeyModule() {
           stop();
           door.scanning = bookingId;
           const keys: any[] = Array.isArray(self.value) ? self.value : [];
-          const hasKey = keys.some(
-            (key) => key?.metadata?.bookingId === bookingId,
-          );
+          const hasKey = keys.some((key) => key?.metadata?.bookingId === bookingId);
           const { outcome } = door;
-          if (!hasKey || outcome.result === "none") {
+          if (!hasKey || outcome.result === 'none') {
             // No lock of this booking in reach: the radio gives up after a while.
             later(door.findAfter + door.settleAfter, () => {
-              self.events.emit("MOBILEKEY_DOOR_FAILED", {
+              self.events.emit('MOBILEKEY_DOOR_FAILED', {
                 bookingId,
                 error: { code: DOOR_TIMEOUT_CODE },
               });
@@ -101,15 +89,14 @@ function createMobileKeyModule() {
             return;
           }
           later(door.findAfter, () => {
-            self.events.emit("MOBILEKEY_DOOR_FOUND", { bookingId });
+            self.events.emit('MOBILEKEY_DOOR_FOUND', { bookingId });
             later(door.settleAfter, () => {
-              if (outcome.result === "open") {
-                self.events.emit("MOBILEKEY_DOOR_CONNECTED", { bookingId });
+              if (outcome.result === 'open') {
+                self.events.emit('MOBILEKEY_DOOR_CONNECTED', { bookingId });
               } else {
-                self.events.emit("MOBILEKEY_DOOR_FAILED", {
+                self.events.emit('MOBILEKEY_DOOR_FAILED', {
                   bookingId,
-                  error:
-                    outcome.code === undefined ? {} : { code: outcome.code },
+                  error: outcome.code === undefined ? {} : { code: outcome.code },
                 });
               }
             });
@@ -118,8 +105,8 @@ function createMobileKeyModule() {
         stopScanning: async () => stop(),
         /** Not a host operation: the door of another key opens nearby. */
         __openOtherDoor: (bookingId: string) => {
-          self.events.emit("MOBILEKEY_DOOR_FOUND", { bookingId });
-          self.events.emit("MOBILEKEY_DOOR_CONNECTED", { bookingId });
+          self.events.emit('MOBILEKEY_DOOR_FOUND', { bookingId });
+          self.events.emit('MOBILEKEY_DOOR_CONNECTED', { bookingId });
         },
       };
     },
@@ -147,17 +134,14 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
         channel?: string;
       },
     ) => {
-      const { title, body, fireDate, channel } =
-        options ?? ({} as typeof options);
+      const { title, body, fireDate, channel } = options ?? ({} as typeof options);
       self.update((list: any[]) => [
         ...list.filter((notification) => notification.id !== id),
         { id, title, body, fireDate, channel },
       ]);
     },
     cancelNotification: async (id: string) => {
-      self.update((list: any[]) =>
-        list.filter((notification) => notification.id !== id),
-      );
+      self.update((list: any[]) => list.filter((notification) => notification.id !== id));
     },
   }),
   NotificationPreferenceBridge: (self) => ({
@@ -175,20 +159,14 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
   FavoritesBridge: (self) => ({
     toggle: async (poiId: string) => {
       self.update((ids: string[]) =>
-        ids.includes(poiId)
-          ? ids.filter((id) => id !== poiId)
-          : [...ids, poiId],
+        ids.includes(poiId) ? ids.filter((id) => id !== poiId) : [...ids, poiId],
       );
     },
   }),
   VirtualQueueBridge: (self) => ({
     joinQueue: async (answer: any) => {
-      if (
-        !answer ||
-        typeof answer !== "object" ||
-        typeof answer.poiId !== "string"
-      ) {
-        throw new Error("joinQueue needs the answer of the join request");
+      if (!answer || typeof answer !== 'object' || typeof answer.poiId !== 'string') {
+        throw new Error('joinQueue needs the answer of the join request');
       }
       self.update((entries: any[]) => [
         ...entries.filter((entry) => entry.poiId !== answer.poiId),
@@ -196,17 +174,15 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
       ]);
     },
     exitQueue: async (poiId: string) => {
-      self.update((entries: any[]) =>
-        entries.filter((entry) => entry.poiId !== poiId),
-      );
+      self.update((entries: any[]) => entries.filter((entry) => entry.poiId !== poiId));
     },
   }),
   TicketBridge: (self) => ({ invalidate: () => pickUpLinkedTickets(self) }),
   AnnualPassBridge: (self) => ({
-    invalidate: () => syncFromAccount(self, "annualpasses"),
+    invalidate: () => syncFromAccount(self, 'annualpasses'),
   }),
   FacilityCardBridge: (self) => ({
-    invalidate: () => syncFromAccount(self, "facilitycards"),
+    invalidate: () => syncFromAccount(self, 'facilitycards'),
   }),
   MobileOrderBridge: (self) => {
     // The order service learns of the orders paid on the stand-in whenever it is read or asked
@@ -222,11 +198,9 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
       failing = null;
       baseReset();
     };
-    const takePaid = async (): Promise<any[]> => {
+    const readPaid = async (): Promise<any[]> => {
       try {
-        const answer = await fetch(`${MOCK_API_BASE}__mock/mobile-order/paid-orders/take`, {
-          method: 'POST',
-        });
+        const answer = await fetch(`${MOCK_API_BASE}__mock/mobile-order/paid-orders`);
         const paid: unknown = answer.ok ? await answer.json() : [];
         return Array.isArray(paid) ? paid : [];
       } catch {
@@ -234,21 +208,27 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
         return [];
       }
     };
+    // Orders already held keep their state: the kitchen moves them on here.
+    const unknownOf = (orders: unknown, paid: any[]) =>
+      paid.filter(
+        (entry) =>
+          !(Array.isArray(orders) ? orders : []).some(
+            (order) => order?.basketId === entry?.basketId,
+          ),
+      );
     const merged = (orders: unknown, paid: any[]) => [
-      ...paid,
-      ...(Array.isArray(orders) ? orders : []).filter(
-        (order) => !paid.some((entry) => entry?.basketId === order?.basketId),
-      ),
+      ...unknownOf(orders, paid),
+      ...(Array.isArray(orders) ? orders : []),
     ];
     return {
       get: async () => {
         if (failing) throw failing;
-        const paid = await takePaid();
+        const paid = unknownOf(self.value, await readPaid());
         if (paid.length > 0) self.value = merged(self.value, paid);
         return structuredClone(self.value);
       },
       invalidate: async () => {
-        const paid = await takePaid();
+        const paid = unknownOf(self.value, await readPaid());
         if (paid.length > 0) self.update((orders: unknown) => merged(orders, paid));
       },
     };
@@ -262,16 +242,10 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
 
 export function createQueryBridges() {
   const modules = Object.fromEntries(
-    QUERY_BRIDGE_NAMES.filter((name) => name !== "MobileKeyBridge").map(
-      (name) => [
-        name,
-        createQueryModule<any>(
-          name,
-          sampleNativeValues[name],
-          operations[name],
-        ),
-      ],
-    ),
-  ) as Record<Exclude<QueryBridgeName, "MobileKeyBridge">, SimQueryModule<any>>;
+    QUERY_BRIDGE_NAMES.filter((name) => name !== 'MobileKeyBridge').map((name) => [
+      name,
+      createQueryModule<any>(name, sampleNativeValues[name], operations[name]),
+    ]),
+  ) as Record<Exclude<QueryBridgeName, 'MobileKeyBridge'>, SimQueryModule<any>>;
   return { ...modules, MobileKeyBridge: createMobileKeyModule() };
 }

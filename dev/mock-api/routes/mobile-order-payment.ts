@@ -36,7 +36,7 @@ export interface PaidBasket {
 
 export interface PaymentState {
   payments: Map<string, MockPayment>;
-  /** Orders paid and not yet taken by the device's order service. */
+  /** The orders of the payments made, as the device's order service lists them. */
   paidOrders: Record<string, unknown>[];
   issued: number;
 }
