@@ -19,9 +19,8 @@ describe('stand-in: annual passes and facility cards', () => {
     ['/annualpass/link', 'DELETE'],
     ['/facilitycard', 'DELETE'],
   ])('%s (%s) answers 401 without the guest token', async (path, method) => {
-    expect(
-      (await send(path, method, {}, { 'Content-Type': 'application/json' } as never)).status,
-    ).toBe(401);
+    const body = method === 'GET' ? undefined : {};
+    expect((await send(path, method, body, {} as typeof auth)).status).toBe(401);
   });
 
   it('has a credit for the first pass only', async () => {
