@@ -25,6 +25,7 @@ export function ExistingGuest({ bookingId, travelGuest, canDelete }: ExistingGue
       style={styles.row}
       leftItem={<Avatar name={travelGuest.fullName} />}
       title={travelGuest.fullName}
+      subTitleProps={{ clr: 'fg/secondary' }}
       subtitle={
         <FormattedMessage
           id="app.resorts.booking.booking-guests.age"
