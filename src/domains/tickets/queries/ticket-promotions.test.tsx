@@ -51,4 +51,9 @@ describe('ticket promotions', () => {
     expect(error).toBeInstanceOf(APIException);
     expect(error).toMatchObject({ status: 503, message: 'app.error.maintenance' });
   });
+
+  it('fails on a success whose body is not JSON', async () => {
+    mockApi.faults.add({ path: '/ticketpromotions', status: 200, malformed: true, times: 1 });
+    await expect(fetchTicketPromotions()).rejects.toThrow('not a list');
+  });
 });
