@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { toastStore } from '@/app/components/toast';
@@ -5,7 +6,7 @@ import { FacilityCardBridge } from '@/app/services/guest-records';
 import { navigationHost } from '@/platform/navigation-host';
 import { device, renderWithProviders } from '@test/render';
 import { TICKETS_TOAST_CHANNEL } from '../../facility-card';
-import { walletFlags, type WalletRead } from './wallet-state';
+import { refreshWallet, walletFlags, type WalletRead } from './wallet-state';
 import Tickets from '.';
 
 const identity = device.modules.IdentityBridge;
@@ -47,6 +48,35 @@ describe('wallet flags', () => {
     ['a failed read with an older list', [read([1], { isError: true })], false, false, true],
   ])('%s', (_case, reads, loading, allEmpty, anyError) => {
     expect(walletFlags(reads)).toEqual({ loading, allEmpty, anyError });
+  });
+});
+
+describe('the pull to refresh', () => {
+  it('settles once all six refreshes have, a failed one among them', async () => {
+    const client = new QueryClient();
+    device.modules.TicketBridge.failingOperations.set('invalidate', new Error('tickets down'));
+    let releaseCards = () => {};
+    const cards = device.modules.FacilityCardBridge.module as { invalidate(): Promise<unknown> };
+    jest
+      .spyOn(cards, 'invalidate')
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseCards = () => resolve(null))));
+    let settled = false;
+    const refresh = refreshWallet(client).then((results) => {
+      settled = true;
+      return results;
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(settled).toBe(false);
+    releaseCards();
+    const results = await refresh;
+    expect(results.map((result) => result.status)).toEqual([
+      'rejected',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
   });
 });
 
