@@ -262,6 +262,27 @@ export function createMockApi() {
   );
   // The orders paid so far; the device's order service adds those it does not hold yet.
   app.get('/__mock/mobile-order/paid-orders', (c) => c.json(state.mobileOrder.payment.paidOrders));
+  app.get('/__mock/mobile-order/payments', (c) =>
+    c.json(
+      [...state.mobileOrder.payment.payments.values()].map(
+        ({ reference, basketId, paymentMethodId, state: paid }) => ({
+          reference,
+          basketId,
+          paymentMethodId,
+          state: paid,
+        }),
+      ),
+    ),
+  );
+  // How an ordering location answers its status from now on.
+  app.post('/__mock/mobile-order/locations', async (c) => {
+    const { locationId, mode } = (await c.req.json()) as { locationId?: string; mode?: string };
+    if (!locationId || !['open', 'not-accepting', 'closed', 'no-hours'].includes(mode ?? '')) {
+      return c.json({ message: 'locationId and a mode are required' }, 400);
+    }
+    state.mobileOrder.locations.set(locationId, mode as never);
+    return c.json({ ok: true });
+  });
   app.route('/__chat', foreignPageRoutes());
   app.route(
     '/__mock/mobilekey',

@@ -22,6 +22,92 @@ export const SAMPLE_OUTLETS = [
 export const ORDER_STEPS = ['OrderReceived', 'OrderStarted', 'OrderReadyForPickup', 'OrderDone'];
 
 const STEP_EVERY_MS = 20000;
+const PAYMENTS_EVERY_MS = 2000;
+/** The stand-in's checkout pages, under the provider's host in mock mode. */
+const PAYMENT_PAGE_HOST = 'checkout.dev.kaldoria.example';
+
+/** The room-service outlets of the sample stays, whose status the panel sets. */
+export const ROOM_SERVICE_LOCATIONS = [
+  'RoomService:P-VMB:214',
+  'Breakfast:P-VMB:214',
+  'RoomService:P-VMB:216',
+  'Breakfast:P-VMB:216',
+  'RoomService:P-VMC:224',
+  'Breakfast:P-VMC:224',
+];
+const LOCATION_MODES = ['open', 'not-accepting', 'closed'] as const;
+
+type Payment = { reference: string; basketId: string; paymentMethodId: string; state: string };
+
+/** The payments started on the stand-in: an open one can be paid or failed from here. */
+function Payments() {
+  const [payments, setPayments] = useState<Payment[]>([]);
+  useEffect(() => {
+    const read = () =>
+      fetch(`${MOCK_API_BASE}__mock/mobile-order/payments`)
+        .then((answer) => (answer.ok ? answer.json() : []))
+        .then(setPayments)
+        .catch(() => undefined);
+    read();
+    const timer = setInterval(read, PAYMENTS_EVERY_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const settle = (reference: string, outcome: 'pay' | 'fail') =>
+    fetch(`${MOCK_API_BASE}${PAYMENT_PAGE_HOST}/session/${reference}/${outcome}`, {
+      method: 'POST',
+    });
+  return (
+    <>
+      {payments.map((payment) => (
+        <div className="row" key={payment.reference}>
+          <span>
+            {payment.reference} {payment.paymentMethodId} {payment.state}
+          </span>
+          {payment.state === 'Open' ? (
+            <>
+              <button type="button" onClick={() => settle(payment.reference, 'pay')}>
+                Pay {payment.reference}
+              </button>
+              <button type="button" onClick={() => settle(payment.reference, 'fail')}>
+                Fail {payment.reference}
+              </button>
+            </>
+          ) : null}
+        </div>
+      ))}
+    </>
+  );
+}
+
+function RoomServiceStatus() {
+  const setMode = (locationId: string, mode: string) =>
+    fetch(`${MOCK_API_BASE}__mock/mobile-order/locations`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ locationId, mode }),
+    });
+  return (
+    <>
+      {ROOM_SERVICE_LOCATIONS.map((locationId) => (
+        <label className="row" key={locationId}>
+          {locationId}
+          <select
+            aria-label={`Status of ${locationId}`}
+            defaultValue=""
+            onChange={(e) => e.target.value && setMode(locationId, e.target.value)}
+          >
+            <option value="">—</option>
+            {LOCATION_MODES.map((mode) => (
+              <option key={mode} value={mode}>
+                {mode}
+              </option>
+            ))}
+          </select>
+        </label>
+      ))}
+    </>
+  );
+}
 
 type Order = {
   basketId: string;
@@ -119,6 +205,8 @@ export function MobileOrderPanel({ app }: { app: PreviewApp }) {
           Reset orders
         </button>
       </div>
+      <Payments />
+      <RoomServiceStatus />
       <div className="row">
         <button type="button" onClick={() => fault({ path: '/mobile-order/basket', status: 403 })}>
           Location refuses (403)
