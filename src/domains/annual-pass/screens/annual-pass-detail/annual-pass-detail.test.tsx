@@ -95,6 +95,17 @@ describe('annual pass detail', () => {
     }
   });
 
+  it('opens the Dutch manage page in French too', async () => {
+    act(() => device.modules.AppBridge.setAppProperties({ language: 'fr' }));
+    openDetail('604011223344');
+    fireEvent.press(await screen.findByTestId('annual-pass.detail.manage'));
+    await waitFor(() =>
+      expect(device.modules.Linking.calls.map((call) => call.operation)).toContain('openURL'),
+    );
+    const opened = device.modules.Linking.calls.find((call) => call.operation === 'openURL');
+    expect(decodeURIComponent(String(opened?.args[0]))).toContain('/nl/account/abonnementen');
+  });
+
   it('keeps the pass and says so when hiding fails', async () => {
     mockApi.faults.add({ path: '/annualpass/link', method: 'DELETE', status: 500, times: 1 });
     const view = openDetail('604011223344');

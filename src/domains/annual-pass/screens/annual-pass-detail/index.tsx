@@ -213,7 +213,11 @@ function ManageSection({ pass }: { pass: AnnualPass }) {
   return (
     <Box mv={3} style={busy ? styles.busy : undefined} pointerEvents={busy ? 'none' : 'auto'}>
       <ListGroup>
-        <ListGroupItemMenuItem title={label('app.annualpass.detail.manage')} onPress={manage} />
+        <ListGroupItemMenuItem
+          title={label('app.annualpass.detail.manage')}
+          onPress={manage}
+          testID="annual-pass.detail.manage"
+        />
         {pass.canBeUnlinked === true ? (
           <ListGroupItemButton
             title={label('app.annualpass.detail.unlink')}
