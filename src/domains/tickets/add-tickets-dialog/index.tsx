@@ -71,7 +71,7 @@ export function ModalAddTickets({ isVisible, onRequestClose, ...rest }: ModalAdd
 
   return (
     <BottomDialog isVisible={isVisible} onRequestClose={onRequestClose} {...rest}>
-      <VStack ph={2} pb={2} spacing={1}>
+      <VStack ph={2} pb={2} spacing={1} style={styles.stretch}>
         <HStack mb={2} style={styles.head}>
           <Text.Headline accessibilityRole="header" style={styles.title}>
             {label('app.tickets.addtickets.title')}
@@ -130,6 +130,7 @@ export function ModalAddTickets({ isVisible, onRequestClose, ...rest }: ModalAdd
 }
 
 const styles = StyleSheet.create({
+  stretch: { alignItems: 'stretch' },
   head: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   title: { textAlign: 'center' },
   close: { position: 'absolute', right: 0 },
