@@ -1,6 +1,6 @@
 import { accessibilityOffenders } from './accessibility';
 import { expect, test, type Locator } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import { nextBrowserAddress, phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -73,11 +73,9 @@ test('captions from the settings page: allow, follow the stream, read freely, Ge
   await page.getByLabel('Captions line').fill('10');
   await page.getByRole('button', { name: 'Jump to line' }).click();
   await captions.getByRole('button', { name: 'Ja, hilfreich' }).click();
-  const survey = context.waitForEvent('page');
-  await captions.getByRole('button', { name: 'Ja, gern!' }).click();
-  const opened = await survey;
-  await opened.waitForLoadState('domcontentloaded');
-  const address = new URL(opened.url());
+  const address = await nextBrowserAddress(page, () =>
+    captions.getByRole('button', { name: 'Ja, gern!' }).click(),
+  );
   expect(address.host).toBe('survey.kaldoria.example');
   expect(address.pathname).toMatch(/^\/survey\/public\/take-survey\/[0-9a-f]{40}$/);
   expect([...address.searchParams]).toEqual([

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { visibleScreen } from './phone';
+import { nextBrowserAddress, visibleScreen } from './phone';
 
 test('"/content" shows a page of HTML and follows its link to the operator\'s site', async ({
   page,
@@ -16,10 +16,7 @@ test('"/content" shows a page of HTML and follows its link to the operator\'s si
   await expect(content.getByText(/10:00.*& closes at/)).toBeVisible();
   await expect(content.getByText('Ask our staff for help')).toBeVisible();
 
-  const opened = page.waitForEvent('popup');
-  await content.getByText('our site').click();
-  const popup = await opened;
-  await popup.waitForLoadState();
-  expect(new URL(popup.url()).hostname).toBe('www.kaldoria.example');
+  const site = await nextBrowserAddress(page, () => content.getByText('our site').click());
+  expect(site.hostname).toBe('www.kaldoria.example');
   expect(visited.join(' ')).toContain('house-rules');
 });

@@ -71,15 +71,11 @@ test('hands app-property changes to the app as the host does', async ({ page }) 
 });
 
 test('a screen follows the language switch at once', async ({ page }) => {
-  await page.goto('/?tab=tickets');
-  const today = visibleScreen(page, '/tickets').getByTestId('route-placeholder.today');
-  const weekday = (language: string) =>
-    new Intl.DateTimeFormat(language, { weekday: 'long', timeZone: 'Europe/Amsterdam' }).format(
-      new Date(),
-    );
-  await expect(today).toContainText(weekday('en'));
+  await page.goto('/?tab=more');
+  const logOut = (name: string) => phone(page).getByText(name, { exact: true });
+  await expect(logOut('Log out')).toBeVisible();
   await page.getByLabel('Language').selectOption('de');
-  await expect(today).toContainText(weekday('de'));
+  await expect(logOut('Abmelden')).toBeVisible();
   await page.getByLabel('Language').selectOption('fr');
-  await expect(today).toContainText(weekday('fr'));
+  await expect(logOut('Se déconnecter')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The app's window: the phone-sized frame of the preview page. */
 export const phone = (page: Page) => page.frameLocator('[data-testid="preview.frame"]');
@@ -6,3 +6,17 @@ export const phone = (page: Page) => page.frameLocator('[data-testid="preview.fr
 /** The screen of a route the host shows now (hidden instances stay mounted). */
 export const visibleScreen = (page: Page, route: string) =>
   phone(page).locator(`[data-testid="host.screen.${route}"]:visible`);
+
+/**
+ * What the phone's browser shows once `open` has run: addresses the app opens stand in a browser
+ * pane over the phone. The pane is closed again before this returns.
+ */
+export async function nextBrowserAddress(page: Page, open: () => Promise<void>): Promise<URL> {
+  const pane = phone(page).locator('[data-testid="phone.browser"]');
+  await open();
+  await expect(pane).toBeVisible();
+  const address = await pane.locator('iframe').getAttribute('src');
+  await pane.getByRole('button', { name: 'Close browser' }).click();
+  await expect(pane).toHaveCount(0);
+  return new URL(address ?? '');
+}

@@ -1,6 +1,6 @@
 import { accessibilityOffenders } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import { nextBrowserAddress, phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -73,14 +73,15 @@ test('the opening-hours page opens a point from its link and sends other links o
   const site = phone(page).frameLocator('[data-testid="content.webbrowser.frame"]');
   await expect(site.getByRole('heading', { name: 'Opening hours and crowds' })).toBeVisible();
 
-  const popup = page.waitForEvent('popup');
   await page
     .context()
     .route('https://www.kaldoria.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>News</h1>' }),
     );
-  await site.getByRole('link', { name: 'News: summer nights' }).click();
-  expect(new URL((await popup).url()).pathname).toBe('/en/news/summer-nights');
+  const news = await nextBrowserAddress(page, () =>
+    site.getByRole('link', { name: 'News: summer nights' }).click(),
+  );
+  expect(news.pathname).toBe('/en/news/summer-nights');
   await expect(screen).toBeVisible();
 
   await site.getByRole('link', { name: 'Storm Falcon' }).click();

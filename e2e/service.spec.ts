@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import { nextBrowserAddress, phone, visibleScreen } from './phone';
 
 const chatPage = (page: Page) =>
   phone(page).frameLocator('[data-testid="account.chatbot.webview"]:visible');
 
-/** The address of the next window the app opens outside itself. */
-const nextOutsideWindow = async (page: Page, open: () => Promise<void>) => {
-  const [popup] = await Promise.all([page.context().waitForEvent('page'), open()]);
-  const url = popup.url();
-  await popup.close();
-  return url;
-};
+/** The address of the next page the app opens outside itself. */
+const nextOutsideWindow = async (page: Page, open: () => Promise<void>) =>
+  (await nextBrowserAddress(page, open)).href;
 
 /** Closes the chat and opens it again, without reloading the preview. */
 async function reopenChat(page: Page) {
