@@ -46,6 +46,7 @@ export function BookingCard({ groupBookingId, bookingDetails, style, ...props }:
             <StayRange
               checkIn={bookingDetails.arrivalDate}
               checkOut={bookingDetails.departureDate}
+              style={styles.range}
             />
             <DaysUntil daysUntil={bookingDetails.daysUntilArrival} mt={2} />
           </Box>
@@ -62,6 +63,8 @@ export function BookingCard({ groupBookingId, bookingDetails, style, ...props }:
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   centred: { alignItems: 'center' },
+  // Two equal columns across the card, so a long date keeps to one line.
+  range: { alignSelf: 'stretch' },
   border: {
     ...StyleSheet.absoluteFill,
     borderRadius: 24,
