@@ -40,7 +40,7 @@ const openContentLink = (address: string) => {
 export function AmenitiesSection({ categories }: { categories: AmenityCategory[] }) {
   const intl = useIntl();
   return (
-    <VStack spacing={2} ph={2}>
+    <VStack spacing={2} ph={2} alignment="stretch">
       <Text fontSize="title2" accessibilityRole="header">
         {intl.formatMessage({ id: 'app.resorts.booking.amenities' })}
       </Text>
