@@ -39,7 +39,7 @@ const amenities = [
       {
         title: 'Box-spring bed',
         description: '<p>A double bed of 180 by 210 cm.</p>',
-        iconClass: 'bed',
+        iconClass: 'double-bed',
       },
       {
         title: 'Bunk beds',
@@ -55,7 +55,7 @@ const amenities = [
       {
         title: 'Coffee and tea',
         description: '<p>A kettle and a coffee machine.</p>',
-        iconClass: 'coffee',
+        iconClass: 'nespresso',
       },
     ],
   },
@@ -189,7 +189,7 @@ export function sampleBookings(now = new Date()) {
               title: 'King-size bed',
               description:
                 '<p>A bed of 200 by 210 cm. <a href="https://www.kaldoria.example/en/crestview-hotel/beds">About our beds</a></p>',
-              iconClass: 'bed',
+              iconClass: 'double-bed',
             },
           ],
         },
