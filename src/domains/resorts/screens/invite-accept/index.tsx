@@ -196,7 +196,7 @@ export function Actions({
   }
   if (status === 'valid') {
     return (
-      <VStack spacing={2}>
+      <VStack spacing={2} alignment="stretch">
         <Button type="primary" onPress={acceptInvite}>
           <FormattedMessage id="app.resorts.booking.invite-accept.accept.cta" />
         </Button>
