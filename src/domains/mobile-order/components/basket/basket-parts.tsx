@@ -321,20 +321,27 @@ interface DialogProps {
 
 function CheckoutDialog({
   bullet,
-  prefix,
+  title,
+  description,
   cancel,
   button,
   visible,
   onRequestClose,
   onPressConfirm,
-}: DialogProps & { bullet: string; prefix: string; button: string; cancel: string }) {
+}: DialogProps & {
+  bullet: string;
+  title: string;
+  description: string;
+  button: string;
+  cancel: string;
+}) {
   const intl = useIntl();
   return (
     <Dialog
       visible={visible}
       bullet={bullet}
-      title={intl.formatMessage({ id: `${prefix}.title` })}
-      description={intl.formatMessage({ id: `${prefix}.description` })}
+      title={intl.formatMessage({ id: title })}
+      description={intl.formatMessage({ id: description })}
       buttonText={intl.formatMessage({ id: button })}
       onButtonPress={onPressConfirm}
       cancelText={intl.formatMessage({ id: cancel })}
@@ -347,7 +354,8 @@ export const GeofenceDialog = (props: DialogProps) => (
   <CheckoutDialog
     {...props}
     bullet="marker"
-    prefix="app.mobile-order.basket.geofence"
+    title="app.mobile-order.basket.geofence.title"
+    description="app.mobile-order.basket.geofence.description"
     button="app.mobile-order.basket.geofence.button"
     cancel="app.mobile-order.basket.geofence.cancel"
   />
@@ -357,7 +365,8 @@ export const LiftSalesRestrictionDialog = (props: DialogProps) => (
   <CheckoutDialog
     {...props}
     bullet="nix-18"
-    prefix="app.mobile-order.basket.nix-18"
+    title="app.mobile-order.basket.nix-18.title"
+    description="app.mobile-order.basket.nix-18.description"
     button="app.mobile-order.basket.nix-18.button"
     cancel="app.mobile-order.basket.nix-18.cancel"
   />
@@ -367,7 +376,8 @@ export const RoombillCreationDialog = (props: DialogProps) => (
   <CheckoutDialog
     {...props}
     bullet="marker"
-    prefix="app.mobile-order.payment-error.room-billing.register"
+    title="app.mobile-order.payment-error.room-billing.register.title"
+    description="app.mobile-order.payment-error.room-billing.register.description"
     button="app.mobile-order.payment-error.room-billing.register.go"
     cancel="app.general.cancel"
   />
