@@ -36,6 +36,8 @@ const BARREL_ONLY = [
   /src[\\/]app[\\/]theme[\\/](qr-code|hooks)[\\/]/,
   /src[\\/]app[\\/]components[\\/]rich-text[\\/]/,
   /src[\\/]domains[\\/]account[\\/]components[\\/]/,
+  // The app shell takes only the sign-out cleanup from check-in; its screens load with their route.
+  /src[\\/]domains[\\/]check-in[\\/](?!progress[\\/])/,
 ];
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
