@@ -7,6 +7,7 @@ import {
   paymentRequestBody,
   type InitiatePaymentFields,
 } from './initiate-payment';
+import { isPaymentPageAddress } from './payment-page';
 import {
   chooseBank,
   chooseMethod,
@@ -140,5 +141,25 @@ describe('the payment start', () => {
     expect(mockApi.state.mobileOrder.requests.at(-1)?.path).toContain(
       '/basket/no%20such%2Fbasket/payment',
     );
+  });
+});
+
+describe('the checkout page address', () => {
+  it.each([
+    ['https://checkout.kaldoria.example/session/1', true],
+    ['https://checkout.acc.kaldoria.example/session/1', true],
+    ['http://checkout.kaldoria.example/session/1', false],
+    ['https://checkout.kaldoria.example:8443/session/1', false],
+    ['https://user:pw@checkout.kaldoria.example/session/1', false],
+    ['https://evil.example/checkout.kaldoria.example', false],
+    ['https://checkout.kaldoria.example.evil.example/x', false],
+    ['javascript:alert(1)', false],
+    ['kaldoriaapp://mobile-order/callback?status=success', false],
+    ['not an address', false],
+    // Mock mode: the stand-in serves the provider's pages under the host's name.
+    ['http://127.0.0.1:3000/checkout.dev.kaldoria.example/session/PAY-1', true],
+    ['http://127.0.0.1:3000/cloud.dev.kaldoria.example/session/PAY-1', false],
+  ])('%s opens: %p', (address, opens) => {
+    expect(isPaymentPageAddress(address)).toBe(opens);
   });
 });
