@@ -1,24 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Booking, GroupBooking } from '@/app/services/bookings';
-import {
-  Divider,
-  HStack,
-  Icon,
-  KaldoriaNavigationBar,
-  Screen,
-  StatusBar,
-  Text,
-  ThemeProvider,
-  VStack,
-  type BoxProps,
-} from '@/app/theme';
+import { Divider, HStack, Icon, Text, VStack, type BoxProps } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
-import { useGroupBookingById } from '../../hooks/use-group-booking-by-id';
-import { BookExtraCta, ExternalCard, useOpenStayPage } from './book-extra-cta';
-
-export { BookExtraCta } from './book-extra-cta';
-export { CardRoot } from './card';
+import { BookExtraCta, ExternalCard, StayPage, useOpenStayPage } from '../../components/stay-page';
 
 const INDENT = 32;
 
@@ -207,20 +192,14 @@ function Content({ stay }: { stay: GroupBooking }) {
 }
 
 export default function BookingShow({ id }: { id?: string }) {
-  const intl = useIntl();
-  const { data: stay } = useGroupBookingById(typeof id === 'string' ? id : undefined);
   return (
-    <ThemeProvider theme="kaldoria" variant="dark">
-      <Screen>
-        <StatusBar />
-        <KaldoriaNavigationBar
-          title={intl.formatMessage({ id: 'app.resorts.dashboard.your-booking.my-bookings' })}
-        />
-        <ScrollView contentInsetAdjustmentBehavior="automatic" testID="resorts.booking.scroll">
-          {stay ? <Content stay={stay} /> : null}
-        </ScrollView>
-      </Screen>
-    </ThemeProvider>
+    <StayPage
+      id={id}
+      titleId="app.resorts.dashboard.your-booking.my-bookings"
+      testID="resorts.booking.scroll"
+    >
+      {(stay) => <Content stay={stay} />}
+    </StayPage>
   );
 }
 

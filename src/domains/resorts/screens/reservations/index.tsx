@@ -1,23 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ListGroupContainer } from '@/app/components/list-group';
 import { EmptyMessage } from '@/app/components/loading';
 import type { GroupBooking, TableReservation, TravelGroup } from '@/app/services/bookings';
-import {
-  HStack,
-  Icon,
-  KaldoriaNavigationBar,
-  Screen,
-  StatusBar,
-  Text,
-  ThemeProvider,
-  VStack,
-  type BoxProps,
-} from '@/app/theme';
+import { HStack, Icon, Text, VStack, type BoxProps } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { travelGroupSize } from '@/domains/check-in';
-import { useGroupBookingById } from '../../hooks/use-group-booking-by-id';
-import { BookExtraCta, useOpenStayPage } from '../booking-show/book-extra-cta';
+import { BookExtraCta, StayPage, useOpenStayPage } from '../../components/stay-page';
 
 const EMPTY_SPACE = 200;
 
@@ -64,14 +53,35 @@ export function ReservationLine({
   );
 }
 
-function BlockTitle({ icon, id }: { icon: string; id: string }) {
+type Line = { id: string; title: string; date: Date | null; groupSize: number };
+
+function ReservationBlock({
+  icon,
+  titleId,
+  lines,
+}: {
+  icon: string;
+  titleId: string;
+  lines: Line[];
+}) {
+  if (lines.length === 0) {
+    return null;
+  }
   return (
-    <HStack spacing={1} alignment="center">
-      <Icon name={icon} size={24} />
-      <Text.Title3>
-        <FormattedMessage id={id} />
-      </Text.Title3>
-    </HStack>
+    <ListGroupContainer
+      title={
+        <HStack spacing={1} alignment="center">
+          <Icon name={icon} size={24} />
+          <Text.Title3>
+            <FormattedMessage id={titleId} />
+          </Text.Title3>
+        </HStack>
+      }
+    >
+      {lines.map(({ id, ...line }) => (
+        <ReservationLine key={id} {...line} />
+      ))}
+    </ListGroupContainer>
   );
 }
 
@@ -79,8 +89,24 @@ function Content({ stay }: { stay: GroupBooking }) {
   const intl = useIntl();
   const mainBooker = stay.bookings.some((booking) => booking.isMainBooker);
   const bookExtras = useOpenStayPage('BOOK_EXTRAS_URL', stay.groupBookingId);
-  const restaurants = restaurantReservations(stay);
-  const theaters = stay.theaterReservations;
+  const restaurantFallback = intl.formatMessage({
+    id: 'app.resorts.dashboard.booking.reservation.restaurant.fallback',
+  });
+  const theaterFallback = intl.formatMessage({
+    id: 'app.resorts.dashboard.booking.reservation.theater.fallback',
+  });
+  const restaurants = restaurantReservations(stay).map((reservation) => ({
+    id: reservation.id,
+    title: reservation.productData?.title || restaurantFallback,
+    date: reservation.startDate,
+    groupSize: travelGroupSize(reservation.travelGroup as TravelGroup | undefined),
+  }));
+  const theaters = stay.theaterReservations.map((reservation) => ({
+    id: reservation.id,
+    title: reservation.productData?.title || theaterFallback,
+    date: reservation.startDate,
+    groupSize: typeof reservation.quantity === 'number' ? reservation.quantity : 0,
+  }));
 
   if (restaurants.length === 0 && theaters.length === 0) {
     return (
@@ -101,74 +127,30 @@ function Content({ stay }: { stay: GroupBooking }) {
   }
   return (
     <VStack spacing={3} p={2} alignment="stretch">
-      {restaurants.length > 0 ? (
-        <ListGroupContainer
-          title={
-            <BlockTitle
-              icon="category-restaurant"
-              id="app.search.home.categories.restaurants.title"
-            />
-          }
-        >
-          {restaurants.map((reservation) => (
-            <ReservationLine
-              key={reservation.id}
-              title={
-                reservation.productData?.title ||
-                intl.formatMessage({
-                  id: 'app.resorts.dashboard.booking.reservation.restaurant.fallback',
-                })
-              }
-              date={reservation.startDate}
-              groupSize={travelGroupSize(reservation.travelGroup as TravelGroup | undefined)}
-            />
-          ))}
-        </ListGroupContainer>
-      ) : null}
-      {theaters.length > 0 ? (
-        <ListGroupContainer
-          title={
-            <BlockTitle
-              icon="category-show"
-              id="app.resorts.dashboard.booking.reservation.theater"
-            />
-          }
-        >
-          {theaters.map((reservation) => (
-            <ReservationLine
-              key={reservation.id}
-              title={
-                reservation.productData?.title ||
-                intl.formatMessage({
-                  id: 'app.resorts.dashboard.booking.reservation.theater.fallback',
-                })
-              }
-              date={reservation.startDate}
-              groupSize={typeof reservation.quantity === 'number' ? reservation.quantity : 0}
-            />
-          ))}
-        </ListGroupContainer>
-      ) : null}
+      <ReservationBlock
+        icon="category-restaurant"
+        titleId="app.search.home.categories.restaurants.title"
+        lines={restaurants}
+      />
+      <ReservationBlock
+        icon="category-show"
+        titleId="app.resorts.dashboard.booking.reservation.theater"
+        lines={theaters}
+      />
       {mainBooker ? <BookExtraCta id={stay.groupBookingId} /> : null}
     </VStack>
   );
 }
 
 export default function Reservations({ id }: { id?: string }) {
-  const intl = useIntl();
-  const { data: stay } = useGroupBookingById(typeof id === 'string' ? id : undefined);
   return (
-    <ThemeProvider variant="dark">
-      <Screen>
-        <StatusBar />
-        <KaldoriaNavigationBar
-          title={intl.formatMessage({ id: 'app.tickets.section-tickets.Reservation' })}
-        />
-        <ScrollView contentInsetAdjustmentBehavior="automatic" testID="resorts.reservations.scroll">
-          {stay ? <Content stay={stay} /> : null}
-        </ScrollView>
-      </Screen>
-    </ThemeProvider>
+    <StayPage
+      id={id}
+      titleId="app.tickets.section-tickets.Reservation"
+      testID="resorts.reservations.scroll"
+    >
+      {(stay) => <Content stay={stay} />}
+    </StayPage>
   );
 }
 
