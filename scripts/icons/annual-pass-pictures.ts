@@ -5,11 +5,19 @@
  *
  * Run: `npx tsx scripts/icons/annual-pass-pictures.ts`.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { draw, pictogram, type Layer } from './pictures';
-import { Canvas, encodePng, type Paint } from './raster';
+import { join } from 'node:path';
+import { pictogram } from './pictures';
+import {
+  encodePng,
+  jpegEncoder,
+  linear,
+  picture,
+  radial,
+  random,
+  webpEncoder,
+  write,
+  type Layer,
+} from './picture-kit';
 import { circle, ellipse, polygon, rect } from './shapes';
 
 const ROOT = join(__dirname, '..', '..');
@@ -18,24 +26,6 @@ const COVERS = join(PASS, 'resources/cover');
 const BACKGROUNDS = join(PASS, 'resources/bg');
 const CARD_RESOURCES = join(PASS, 'components/annual-pass/components/resources');
 const DIALOG_RESOURCES = join(ROOT, 'src/domains/tickets/add-tickets-dialog/resources');
-
-const require = createRequire(__filename);
-
-function write(file: string, data: Uint8Array | string) {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-}
-
-const linear = (at: number[], ...stops: [number, string][]): Paint => ({
-  kind: 'linear',
-  at,
-  stops,
-});
-const radial = (at: number[], ...stops: [number, string][]): Paint => ({
-  kind: 'radial',
-  at,
-  stops,
-});
 
 /** Light, main and deep tone of each design. */
 const DESIGNS: Record<string, [string, string, string]> = {
@@ -48,14 +38,6 @@ const DESIGNS: Record<string, [string, string, string]> = {
   salmon: ['#FBD0C4', '#EC8C77', '#B0503E'],
   orange: ['#FCD3A6', '#F0922E', '#B65A06'],
 };
-
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 function stars(count: number, width: number, height: number, seed: number, size: number) {
   const next = random(seed);
@@ -140,78 +122,17 @@ function background([light, main, deep]: [string, string, string], seed: number)
   ];
 }
 
-async function webpEncoder() {
-  const encodeModule = require.resolve('@jsquash/webp/encode.js');
-  const { init, default: encode } = (await import(
-    encodeModule
-  )) as typeof import('@jsquash/webp/encode');
-  const wasm = join(dirname(encodeModule), 'codec/enc/webp_enc_simd.wasm');
-  const { WebAssembly: runtime } = globalThis as unknown as {
-    WebAssembly: { compile(bytes: Uint8Array): Promise<never> };
-  };
-  await init(await runtime.compile(readFileSync(wasm)));
-  return encode;
-}
-
-interface JpegKit {
-  MakeImage(
-    info: Record<string, unknown>,
-    pixels: Uint8Array,
-    bytesPerRow: number,
-  ): {
-    encodeToBytes(format: unknown, quality: number): Uint8Array | null;
-  } | null;
-  AlphaType: { Unpremul: unknown };
-  ColorType: { RGBA_8888: unknown };
-  ColorSpace: { SRGB: unknown };
-  ImageFormat: { JPEG: unknown };
-}
-
-// CanvasKit's full build carries the JPEG encoder; the pictures are opaque.
-async function jpegEncoder() {
-  const init = require('canvaskit-wasm/bin/full/canvaskit.js') as () => Promise<JpegKit>;
-  const kit = await init();
-  return (canvas: Canvas, quality: number) => {
-    const image = kit.MakeImage(
-      {
-        width: canvas.width,
-        height: canvas.height,
-        alphaType: kit.AlphaType.Unpremul,
-        colorType: kit.ColorType.RGBA_8888,
-        colorSpace: kit.ColorSpace.SRGB,
-      },
-      new Uint8Array(canvas.rgba().buffer),
-      canvas.width * 4,
-    );
-    const bytes = image?.encodeToBytes(kit.ImageFormat.JPEG, quality);
-    if (!bytes) {
-      throw new Error('JPEG encoding failed');
-    }
-    return bytes;
-  };
-}
-
 async function buildDesigns() {
   const webp = await webpEncoder();
   const jpeg = await jpegEncoder();
   let seed = 11;
   for (const [name, tones] of Object.entries(DESIGNS)) {
     seed += 7;
-    const coverCanvas = draw(new Canvas(COVER_WIDTH, COVER_HEIGHT), cover(tones, seed));
-    const data = await webp(
-      {
-        data: coverCanvas.rgba(),
-        width: COVER_WIDTH,
-        height: COVER_HEIGHT,
-        colorSpace: 'srgb',
-      },
-      { quality: 82 },
+    write(
+      join(COVERS, `standard-${name}.webp`),
+      await webp(picture(COVER_WIDTH, COVER_HEIGHT, cover(tones, seed)), 82),
     );
-    write(join(COVERS, `standard-${name}.webp`), new Uint8Array(data));
-    const backgroundCanvas = draw(
-      new Canvas(BACKGROUND_WIDTH, BACKGROUND_HEIGHT),
-      background(tones, seed),
-    );
+    const backgroundCanvas = picture(BACKGROUND_WIDTH, BACKGROUND_HEIGHT, background(tones, seed));
     write(join(BACKGROUNDS, `bg-${name}.jpg`), jpeg(backgroundCanvas, 82));
   }
 }
@@ -231,7 +152,7 @@ const BADGES: Record<string, { color: string; glyph: `regular:${string}` | `fill
 function buildBadges() {
   for (const [file, { color, glyph }] of Object.entries(BADGES)) {
     const half = BADGE_SIZE / 2;
-    const canvas = draw(new Canvas(BADGE_SIZE, BADGE_SIZE), [
+    const canvas = picture(BADGE_SIZE, BADGE_SIZE, [
       { paths: [circle(half, half, half)], paint: '#FFFFFF' },
       { paths: [circle(half, half, half - 4)], paint: color },
       { paths: pictogram(glyph, half - 16, half - 16, 32), paint: '#FFFFFF' },
@@ -250,7 +171,7 @@ function buildWatermark() {
       [x, y + r],
       [x - r, y],
     ]);
-  const canvas = draw(new Canvas(size, size), [
+  const canvas = picture(size, size, [
     {
       paths: [diamond(16, 16, 9), diamond(48, 48, 9), circle(48, 16, 3), circle(16, 48, 3)],
       paint: '#FFFFFF',
@@ -273,7 +194,7 @@ const OPTIONS: Record<string, { color: string; glyph: `regular:${string}` | `fil
 
 function buildOptionIcons() {
   for (const [file, { color, glyph }] of Object.entries(OPTIONS)) {
-    const canvas = draw(new Canvas(OPTION_SIZE, OPTION_SIZE), [
+    const canvas = picture(OPTION_SIZE, OPTION_SIZE, [
       { paths: [rect(0, 0, OPTION_SIZE, OPTION_SIZE, 24)], paint: `${color}26` },
       { paths: pictogram(glyph, 22, 22, 52), paint: color },
     ]);

@@ -4,11 +4,8 @@
  *
  * Run: `npx tsx scripts/icons/build-pictures.ts`.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
-import * as prettier from 'prettier';
 import { PROPERTY_ICONS, pictureFile } from './property-icon-pictures';
 import {
   ILLUSTRATIONS,
@@ -16,27 +13,26 @@ import {
   badge,
   checkMark,
   crossMark,
-  draw,
   propertyIcon,
   pulse,
   stage,
   tibbet,
-  type Layer,
   type Pose,
 } from './pictures';
-import { Canvas, encodePng } from './raster';
+import {
+  encodePng,
+  picture,
+  run,
+  webpEncoder,
+  write,
+  writeTypeScript,
+  type Layer,
+} from './picture-kit';
 
 const ROOT = join(__dirname, '..', '..');
 const RESOURCES = join(ROOT, 'src/app/resources');
 const MEDIA = join(RESOURCES, 'media');
 const PROPERTY_ICON_DIR = join(RESOURCES, 'property-icons');
-
-const require = createRequire(__filename);
-
-function write(file: string, data: Uint8Array | string) {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-}
 
 const kebab = (key: string) =>
   key
@@ -52,11 +48,11 @@ interface Frame {
 }
 
 function writeGif(file: string, size: number, frames: Frame[], loop: boolean) {
-  const pictures = frames.map(({ layers }) => draw(new Canvas(size, size), layers).rgba());
+  const pictures = frames.map(({ layers }) => picture(size, size, layers).rgba());
   const all = new Uint8ClampedArray(pictures.reduce((sum, p) => sum + p.length, 0));
-  pictures.reduce((offset, picture) => {
-    all.set(picture, offset);
-    return offset + picture.length;
+  pictures.reduce((offset, pixels) => {
+    all.set(pixels, offset);
+    return offset + pixels.length;
   }, 0);
   const palette = quantize(all, 128, { format: 'rgba4444', oneBitAlpha: true });
   const transparentIndex = Math.max(
@@ -64,8 +60,8 @@ function writeGif(file: string, size: number, frames: Frame[], loop: boolean) {
     palette.findIndex((color) => color[3] === 0),
   );
   const gif = GIFEncoder();
-  pictures.forEach((picture, index) => {
-    gif.writeFrame(applyPalette(picture, palette, 'rgba4444'), size, size, {
+  pictures.forEach((pixels, index) => {
+    gif.writeFrame(applyPalette(pixels, palette, 'rgba4444'), size, size, {
       palette: index === 0 ? palette : undefined,
       delay: frames[index].delay,
       repeat: loop ? 0 : -1,
@@ -197,31 +193,12 @@ function buildGifs() {
 
 // WebP pictures
 
-async function webpEncoder() {
-  const encodeModule = require.resolve('@jsquash/webp/encode.js');
-  const { init, default: encode } = (await import(
-    encodeModule
-  )) as typeof import('@jsquash/webp/encode');
-  const wasm = join(dirname(encodeModule), 'codec/enc/webp_enc_simd.wasm');
-  // The scripts' type library has no WebAssembly; Node has it.
-  const { WebAssembly: runtime } = globalThis as unknown as {
-    WebAssembly: { compile(bytes: Uint8Array): Promise<never> };
-  };
-  await init(await runtime.compile(readFileSync(wasm)));
-  return encode;
-}
-
 async function buildImages() {
   const encode = await webpEncoder();
   for (const [key, { width, height, layers }] of Object.entries(ILLUSTRATIONS)) {
-    const canvas = draw(new Canvas(width, height), layers());
-    const data = await encode(
-      { data: canvas.rgba(), width, height, colorSpace: 'srgb' },
-      { quality: 82 },
-    );
     write(
       join(MEDIA, 'images', `${key.split('.').map(kebab).join('/')}.webp`),
-      new Uint8Array(data),
+      await encode(picture(width, height, layers()), 82),
     );
   }
 }
@@ -252,11 +229,7 @@ async function buildPropertyIcons() {
     '',
     'export default propertyIcons;',
   ].join('\n');
-  const options = await prettier.resolveConfig(join(PROPERTY_ICON_DIR, 'index.ts'));
-  write(
-    join(PROPERTY_ICON_DIR, 'index.ts'),
-    await prettier.format(source, { ...options, parser: 'typescript' }),
-  );
+  await writeTypeScript(join(PROPERTY_ICON_DIR, 'index.ts'), source);
   return { keys: PROPERTY_ICONS.length, pictures: files.size };
 }
 
@@ -269,7 +242,4 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

@@ -1,7 +1,6 @@
 /** The room-bill payment method's picture: a bed on a bill card, drawn at 3x of 40 points. */
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Canvas, encodePng } from './raster';
+import { Canvas, encodePng, write } from './picture-kit';
 import { circle, rect } from './shapes';
 
 const SIZE = 120;
@@ -20,5 +19,5 @@ export function roomBillPicture(): Canvas {
 }
 
 const target = join(__dirname, '../../src/domains/mobile-order/resources/room-bill.png');
-writeFileSync(target, encodePng(roomBillPicture()));
+write(target, encodePng(roomBillPicture()));
 console.log(`wrote ${target}`);

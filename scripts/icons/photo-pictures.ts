@@ -4,36 +4,21 @@
  *
  * Run: `npx tsx scripts/icons/photo-pictures.ts`.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { draw, type Layer } from './pictures';
-import { Canvas, type Paint } from './raster';
+import { join } from 'node:path';
+import {
+  linear,
+  picture,
+  radial,
+  random,
+  run,
+  webpEncoder,
+  write,
+  type Layer,
+} from './picture-kit';
 import { circle, polygon, rect } from './shapes';
 
 const ROOT = join(__dirname, '..', '..');
 const ASSETS = join(ROOT, 'src/domains/photography/assets');
-
-const require = createRequire(__filename);
-
-const linear = (at: number[], ...stops: [number, string][]): Paint => ({
-  kind: 'linear',
-  at,
-  stops,
-});
-const radial = (at: number[], ...stops: [number, string][]): Paint => ({
-  kind: 'radial',
-  at,
-  stops,
-});
-
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 /** A white print with a picture inside, turned by `angle` degrees around its centre. */
 function print(cx: number, cy: number, size: number, angle: number, tone: number): Layer[] {
@@ -223,34 +208,12 @@ const PICTURES: Record<string, { width: number; height: number; layers: Layer[] 
   'carousel-bg.webp': { width: 750, height: 1624, layers: carouselBackground(750, 1624) },
 };
 
-async function webpEncoder() {
-  const encodeModule = require.resolve('@jsquash/webp/encode.js');
-  const { init, default: encode } = (await import(
-    encodeModule
-  )) as typeof import('@jsquash/webp/encode');
-  const wasm = join(dirname(encodeModule), 'codec/enc/webp_enc_simd.wasm');
-  const { WebAssembly: runtime } = globalThis as unknown as {
-    WebAssembly: { compile(bytes: Uint8Array): Promise<never> };
-  };
-  await init(await runtime.compile(readFileSync(wasm)));
-  return encode;
-}
-
 async function main() {
   const encode = await webpEncoder();
-  mkdirSync(ASSETS, { recursive: true });
   for (const [file, { width, height, layers }] of Object.entries(PICTURES)) {
-    const canvas = draw(new Canvas(width, height), layers);
-    const data = await encode(
-      { data: canvas.rgba(), width, height, colorSpace: 'srgb' },
-      { quality: 80 },
-    );
-    writeFileSync(join(ASSETS, file), new Uint8Array(data));
+    write(join(ASSETS, file), await encode(picture(width, height, layers), 80));
   }
   console.log(`${Object.keys(PICTURES).length} photo pictures in ${ASSETS}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

@@ -6,35 +6,13 @@ import { letteringAspect, lettering } from './lettering';
 import { loadOutline } from './outlines';
 import type { GlyphSource } from './glyph-sources';
 import { GROUPS, type PropertyIcon } from './property-icon-pictures';
-import { Canvas, type Paint } from './raster';
+import { Canvas, draw, linear, radial, type Layer, type Paint } from './picture-kit';
 import { circle, ellipse, partOf, place, polygon, rect, ring, stroke, type Point } from './shapes';
-
-export interface Layer {
-  paths: string[];
-  paint: Paint;
-  opacity?: number;
-}
-
-export function draw(canvas: Canvas, layers: Layer[]): Canvas {
-  layers.forEach(({ paths, paint, opacity }) => canvas.fill(paths, paint, opacity));
-  return canvas;
-}
 
 /** An icon-set pictogram fitted into a square of `size` px with its top left at (x, y). */
 export function pictogram(source: GlyphSource, x: number, y: number, size: number): string[] {
   return place(loadOutline(source), { scale: size / 1024, x, y });
 }
-
-const linear = (at: number[], ...stops: [number, string][]): Paint => ({
-  kind: 'linear',
-  at,
-  stops,
-});
-const radial = (at: number[], ...stops: [number, string][]): Paint => ({
-  kind: 'radial',
-  at,
-  stops,
-});
 
 // Property icons
 

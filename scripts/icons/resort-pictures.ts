@@ -5,31 +5,12 @@
  *
  * Run: `npx tsx scripts/icons/resort-pictures.ts`.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { draw, type Layer } from './pictures';
-import { Canvas, type Paint } from './raster';
+import { join } from 'node:path';
+import { linear, picture, random, run, webpEncoder, write, type Layer } from './picture-kit';
 import { circle, polygon, rect } from './shapes';
 
 const ROOT = join(__dirname, '..', '..');
 const ASSETS = join(ROOT, 'src/domains/resorts/assets');
-
-const require = createRequire(__filename);
-
-const linear = (at: number[], ...stops: [number, string][]): Paint => ({
-  kind: 'linear',
-  at,
-  stops,
-});
-
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 function hills(width: number, top: number, amplitude: number, count: number, seed: number) {
   const next = random(seed);
@@ -209,70 +190,28 @@ function keyPoster(): Layer[] {
 
 // One still per app language: each language's artboard of the hero starts from it.
 const POSTERS: Record<string, { width: number; height: number; layers: () => Layer[] }> = {
-  'posters/resorts-marketing-hero-nl.webp': {
-    width: HERO_WIDTH,
-    height: HERO_HEIGHT,
-    layers: () => heroPoster(3),
-  },
-  'posters/resorts-marketing-hero-en.webp': {
-    width: HERO_WIDTH,
-    height: HERO_HEIGHT,
-    layers: () => heroPoster(3),
-  },
-  'posters/resorts-marketing-hero-de.webp': {
-    width: HERO_WIDTH,
-    height: HERO_HEIGHT,
-    layers: () => heroPoster(3),
-  },
-  'posters/resorts-marketing-hero-fr.webp': {
-    width: HERO_WIDTH,
-    height: HERO_HEIGHT,
-    layers: () => heroPoster(3),
-  },
+  ...Object.fromEntries(
+    ['nl', 'en', 'de', 'fr'].map((language) => [
+      `posters/resorts-marketing-hero-${language}.webp`,
+      { width: HERO_WIDTH, height: HERO_HEIGHT, layers: () => heroPoster(3) },
+    ]),
+  ),
   'posters/key.webp': { width: KEY_SIZE, height: KEY_SIZE, layers: keyPoster },
 };
 
-async function webpEncoder() {
-  const encodeModule = require.resolve('@jsquash/webp/encode.js');
-  const { init, default: encode } = (await import(
-    encodeModule
-  )) as typeof import('@jsquash/webp/encode');
-  const wasm = join(dirname(encodeModule), 'codec/enc/webp_enc_simd.wasm');
-  const { WebAssembly: runtime } = globalThis as unknown as {
-    WebAssembly: { compile(bytes: Uint8Array): Promise<never> };
-  };
-  await init(await runtime.compile(readFileSync(wasm)));
-  return encode;
-}
-
 async function main() {
   const encode = await webpEncoder();
-  mkdirSync(ASSETS, { recursive: true });
   let seed = 11;
   for (const [file, description] of Object.entries(SCENES)) {
     seed += 7;
-    const canvas = draw(new Canvas(WIDTH, HEIGHT), scene(description, seed));
-    const data = await encode(
-      { data: canvas.rgba(), width: WIDTH, height: HEIGHT, colorSpace: 'srgb' },
-      { quality: 80 },
-    );
-    writeFileSync(join(ASSETS, file), new Uint8Array(data));
+    write(join(ASSETS, file), await encode(picture(WIDTH, HEIGHT, scene(description, seed)), 80));
   }
-  mkdirSync(join(ASSETS, 'posters'), { recursive: true });
   for (const [file, { width, height, layers }] of Object.entries(POSTERS)) {
-    const canvas = draw(new Canvas(width, height), layers());
-    const data = await encode(
-      { data: canvas.rgba(), width, height, colorSpace: 'srgb' },
-      { quality: 85 },
-    );
-    writeFileSync(join(ASSETS, file), new Uint8Array(data));
+    write(join(ASSETS, file), await encode(picture(width, height, layers()), 85));
   }
   console.log(
     `${Object.keys(SCENES).length + Object.keys(POSTERS).length} resort pictures in ${ASSETS}`,
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

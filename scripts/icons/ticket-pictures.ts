@@ -6,21 +6,13 @@
  *
  * Run: `npx tsx scripts/icons/ticket-pictures.ts`.
  */
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { draw, type Layer } from './pictures';
-import { Canvas } from './raster';
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { picture, run, webpEncoder, write, writeTypeScript, type Layer } from './picture-kit';
 import { circle, ellipse, polygon, rect } from './shapes';
 
 const ROOT = join(__dirname, '..', '..');
 const RESOURCES = join(ROOT, 'src/domains/tickets/resources');
-const require = createRequire(__filename);
-
-function write(file: string, data: Uint8Array | string) {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-}
 
 type Language = 'nl' | 'en' | 'de' | 'fr';
 
@@ -265,24 +257,7 @@ const JASPELS: Layer[] = [
   { paths: [ellipse(216, 214, 28, 16)], paint: '#77111F' },
 ];
 
-async function webpEncoder() {
-  const encodeModule = require.resolve('@jsquash/webp/encode.js');
-  const { init, default: encode } = (await import(
-    encodeModule
-  )) as typeof import('@jsquash/webp/encode');
-  const wasm = join(dirname(encodeModule), 'codec/enc/webp_enc_simd.wasm');
-  const { WebAssembly: runtime } = globalThis as unknown as {
-    WebAssembly: { compile(bytes: Uint8Array): Promise<never> };
-  };
-  await init(await runtime.compile(readFileSync(wasm)));
-  return async (canvas: Canvas) =>
-    new Uint8Array(
-      await encode(
-        { data: canvas.rgba(), width: canvas.width, height: canvas.height, colorSpace: 'srgb' },
-        { quality: 82 },
-      ),
-    );
-}
+const WEBP_QUALITY = 82;
 
 async function main() {
   const sources: string[] = [];
@@ -296,7 +271,7 @@ async function main() {
   }
   write(join(RESOURCES, 'stamp', 'base.svg'), STAMP_BASE);
   // The bundlers take no SVG files as code: the same drawings, as text for the SVG renderer.
-  write(
+  await writeTypeScript(
     join(RESOURCES, 'svg-sources.ts'),
     [
       '// Made by scripts/icons/ticket-pictures.ts from the same drawings as the .svg files beside it.',
@@ -307,16 +282,16 @@ async function main() {
       '',
     ].join('\n'),
   );
-  const webp = await webpEncoder();
+  const encode = await webpEncoder();
   for (const [name, layers] of Object.entries(COVERS)) {
     write(
       join(RESOURCES, 'covers', `${name}.webp`),
-      await webp(draw(new Canvas(COVER_W, COVER_H), layers)),
+      await encode(picture(COVER_W, COVER_H, layers), WEBP_QUALITY),
     );
   }
   write(
     join(RESOURCES, 'jaspels.webp'),
-    await webp(draw(new Canvas(JASPELS_W, JASPELS_H), JASPELS)),
+    await encode(picture(JASPELS_W, JASPELS_H, JASPELS), WEBP_QUALITY),
   );
   copyFileSync(
     join(ROOT, 'src/app/resources/fonts/AlegreyaSans-Bold.ttf'),
@@ -324,7 +299,4 @@ async function main() {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+run(main);
