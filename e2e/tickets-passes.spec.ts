@@ -67,4 +67,14 @@ test('a facility card shows its code large, then a linked pass shows on the pass
   await expect(detail.getByTestId('annual-pass.detail.cover.standardgreen')).toBeVisible();
   await phone(page).getByRole('button', { name: 'Back' }).last().click();
   await expect(passes.getByTestId('annual-pass.background.standardgreen')).toHaveCount(1);
+
+  // Hidden again from its detail page: the pass is gone and the tab says so.
+  await phone(page).getByRole('button', { name: 'Annual pass', exact: true }).click();
+  await detail.getByText('Hide annual pass').click();
+  await phone(page).getByText('Yes, hide this annual pass').click();
+  await expect(detail).toHaveCount(0);
+  await expect(passes.getByText('Noor de Vries')).toHaveCount(0);
+  await phone(page).getByRole('button', { name: 'Close' }).last().click();
+  await expect(passes).toHaveCount(0);
+  await expect(wallet.getByText('Your annual pass has been hidden.')).toBeVisible();
 });
