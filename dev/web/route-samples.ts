@@ -38,11 +38,13 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
     basketId: 'basket-havenlicht-0193',
     store: { title: 'Harbour Light Fries', qovId: 'havenlicht' },
   },
-  '/mobile-order/start-order': { roomService: false, poiId: 'olvane' },
+  '/mobile-order/start-order': { roomService: true },
+  // A basket whose order is already among the guest's: the validation goes on to its status.
   '/mobile-order/payment-validation': {
+    basketId: 'basket-havenlicht-0193',
+    locationId: 'havenlicht',
+    store: { title: 'Harbour Light Fries', qovId: 'havenlicht' },
     status: 'success',
-    paymentReference: 'ref-1',
-    paymentUrl: '',
   },
   '/mobilekey/unlock': { initialItem: { id: 'key-1', type: 'key' } },
   '/resorts/booking': { id: 'GB-2026-LH-0417' },
