@@ -9,7 +9,8 @@ import {
   type BoxProps,
   type ColorToken,
 } from '@/app/theme';
-import { FormattedMessage } from '@/app/translations';
+import { FormattedList, FormattedMessage } from '@/app/translations';
+import { PromotionDate } from './promotion-dates';
 
 export function MarketingPill({ icon, clr }: { icon: string; clr: ColorToken }) {
   return (
@@ -45,6 +46,39 @@ export function MarketingResortCard({
       <Text fontSize="body">{title}</Text>
       <Text fontSize="caption1">{subtitle}</Text>
     </Card>
+  );
+}
+
+type PromotionCardProps = BoxProps & {
+  promotion: { percentage?: number; stayFrom?: Date; stayUntil?: Date; resorts: string[] };
+  /** A property's own card: the short texts, without naming the resorts. */
+  short?: boolean;
+};
+
+/** The running promotion: its discount and the stay window, on the page or on one property. */
+export function PromotionCard({ promotion, short = false, ...props }: PromotionCardProps) {
+  const prefix = short
+    ? 'app.resorts.marketing.promotion.short'
+    : 'app.resorts.marketing.promotion';
+  return (
+    <MarketingResortCard
+      {...props}
+      title={
+        <FormattedMessage id={`${prefix}.title`} values={{ percentage: promotion.percentage }} />
+      }
+      subtitle={
+        <FormattedMessage
+          id={`${prefix}.description`}
+          values={{
+            startDate: <PromotionDate date={promotion.stayFrom} />,
+            endDate: <PromotionDate date={promotion.stayUntil} />,
+            ...(short
+              ? {}
+              : { resorts: <FormattedList type="disjunction" value={promotion.resorts} /> }),
+          }}
+        />
+      }
+    />
   );
 }
 

@@ -4,12 +4,11 @@ import { RiveAnimation } from '@/app/components/loading';
 import { Title } from '@/app/components/title';
 import { riveFiles } from '@/app/resources/animations';
 import { Box, Icon, Text, VStack } from '@/app/theme';
-import { FormattedList, FormattedMessage, useIntl } from '@/app/translations';
+import { FormattedMessage, useIntl } from '@/app/translations';
 import { heroPosters } from '../assets';
-import { MarketingResortCard } from './cards';
+import { PromotionCard } from './cards';
 import { useParsedMarketingConfig } from './config';
 import { HeaderScreen } from './header-screen';
-import { PromotionDate } from './promotion-dates';
 import { PropertyCard } from './property-card';
 import { SignInButton } from './sign-in-button';
 import { useResortPromotions } from './use-resort-promotions';
@@ -17,7 +16,7 @@ import { useResortPromotions } from './use-resort-promotions';
 export { useResortPromotions } from './use-resort-promotions';
 export { promotionState, useResortsMarketingConfig, RESORTS_MARKETING_DEFAULTS } from './config';
 export { ModernButton, type ModernButtonProps } from './modern-button';
-export { Card, MarketingPill, MarketingResortCard, ResortCard } from './cards';
+export { Card, MarketingPill, MarketingResortCard, PromotionCard, ResortCard } from './cards';
 export { PropertyCard } from './property-card';
 export { SignInButton } from './sign-in-button';
 
@@ -60,27 +59,7 @@ export function ResortsMarketing({ refreshControl }: ResortsMarketingProps) {
         <Text fontSize="body" center>
           <FormattedMessage id="app.resorts.marketing.description" />
         </Text>
-        {promotion.active ? (
-          <MarketingResortCard
-            radius="medium"
-            title={
-              <FormattedMessage
-                id="app.resorts.marketing.promotion.title"
-                values={{ percentage: promotion.percentage }}
-              />
-            }
-            subtitle={
-              <FormattedMessage
-                id="app.resorts.marketing.promotion.description"
-                values={{
-                  startDate: <PromotionDate date={promotion.stayFrom} />,
-                  endDate: <PromotionDate date={promotion.stayUntil} />,
-                  resorts: <FormattedList type="disjunction" value={promotion.resorts} />,
-                }}
-              />
-            }
-          />
-        ) : null}
+        {promotion.active ? <PromotionCard radius="medium" promotion={promotion} /> : null}
         <SignInButton />
         {propertyOrder.map((code, index) => (
           <PropertyCard key={`${code}-${index}`} property={code} />

@@ -8,10 +8,9 @@ import { Box, Image, Text, ThemeProvider, VStack, useTheme } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { propertyPictures } from '../assets';
 import { isPropertyCode } from '../property-codes';
-import { MarketingPill, MarketingResortCard, ResortCard } from './cards';
+import { MarketingPill, PromotionCard, ResortCard } from './cards';
 import { useParsedMarketingConfig } from './config';
 import { ModernButton } from './modern-button';
-import { PromotionDate } from './promotion-dates';
 import { useResortPromotions } from './use-resort-promotions';
 
 const PICTURE_FADE_TOP = 80;
@@ -104,25 +103,7 @@ function PropertyCardContent({ property }: { property: string }) {
             />
           ) : null}
         </VStack>
-        {promotion.active ? (
-          <MarketingResortCard
-            title={
-              <FormattedMessage
-                id="app.resorts.marketing.promotion.short.title"
-                values={{ percentage: promotion.percentage }}
-              />
-            }
-            subtitle={
-              <FormattedMessage
-                id="app.resorts.marketing.promotion.short.description"
-                values={{
-                  startDate: <PromotionDate date={promotion.stayFrom} />,
-                  endDate: <PromotionDate date={promotion.stayUntil} />,
-                }}
-              />
-            }
-          />
-        ) : null}
+        {promotion.active ? <PromotionCard short promotion={promotion} /> : null}
         {known ? (
           <ModernButton onPress={openPage} disabled={!info.url}>
             <FormattedMessage id={`app.resorts.marketing.${property}.button`} />
