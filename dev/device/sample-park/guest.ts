@@ -1,13 +1,17 @@
 import { minutesFrom, parkClock, parkDay, parkIso, parkTime, seconds } from './clock';
 import { samplePictureUrl } from './pictures';
-import type { SampleLanguage, SampleNames } from './points';
-import { MORE_PRODUCTS, moreSampleTickets } from './tickets';
+import { n, type SampleLanguage } from './points';
+import {
+  MORE_PRODUCTS,
+  moreSampleTickets,
+  ticketKit,
+  type SampleProducts,
+  type TicketTerms,
+} from './tickets';
 
 /** The sample guest's own records. The guest is Sanne de Vries (see the identity bridge). */
 
-const n = (nl: string, en: string, de: string, fr: string): SampleNames => ({ nl, en, de, fr });
-
-const PRODUCTS: Record<number, { offer: SampleNames; product: SampleNames }> = {
+const PRODUCTS: SampleProducts = {
   2101: {
     offer: n('Zomerseizoen', 'Summer season', 'Sommersaison', "Saison d'été"),
     product: n('Dagticket', 'Day ticket', 'Tageskarte', 'Billet journée'),
@@ -47,32 +51,11 @@ const PRODUCTS: Record<number, { offer: SampleNames; product: SampleNames }> = {
 
 /** Tickets of the current ticket service, one per person and day, as the host delivers them. */
 export function sampleTickets(language: SampleLanguage = 'en', now = new Date()) {
-  const startOfDay = (days: number) => parkTime(0, 0, days, now);
-  const endOfDay = (days: number) => minutesFrom(parkTime(0, 0, days + 1, now), -1);
-  const ticket = (
-    barcode: string,
-    productId: number,
-    ticketType: string,
-    from: Date,
-    till: Date,
-    extra: Record<string, unknown> = {},
-  ) => ({
-    barcode,
-    orderId: 'ORD-2026-58213',
-    orderNumber: '58213',
-    ticketType,
-    offerId: productId + 9000,
-    offerName: PRODUCTS[productId].offer[language],
-    productId,
-    productName: PRODUCTS[productId].product[language],
-    isCancelled: false,
-    isRebookable: false,
-    validFromUtc: from.toISOString(),
-    validTillUtc: till.toISOString(),
-    firstScanAtUtc: null,
-    licensePlate: null,
-    ...extra,
-  });
+  const kit = ticketKit(PRODUCTS, language, now);
+  const { startOfDay, endOfDay } = kit;
+  // One order for most: the theatre and hotel tickets name their own.
+  const ticket = (barcode: string, productId: number, ...terms: TicketTerms) =>
+    kit.ticket({ barcode, orderId: 'ORD-2026-58213', orderNumber: '58213' }, productId, ...terms);
   const scannedThisMorning = minutesFrom(now, -95);
   return [
     ticket('KAL0582130001', 2101, 'EntranceDated', startOfDay(0), endOfDay(0), {

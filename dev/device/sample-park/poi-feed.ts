@@ -5,9 +5,8 @@ import {
   type SampleNames,
   type SamplePoint,
   type SampleRealm,
+  n,
 } from './points';
-
-const n = (nl: string, en: string, de: string, fr: string): SampleNames => ({ nl, en, de, fr });
 
 /** Where each realm and resort lies; points are spread a little around their centre. */
 const CENTRES: Record<SampleRealm | string, [number, number]> = {

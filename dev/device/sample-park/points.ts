@@ -46,7 +46,13 @@ export type SampleEventTheme = (typeof SAMPLE_EVENT_THEMES)[number];
 const { park, fernvale, lanternHotel, crestviewHotel, mistmeadow } = SAMPLE_AREAS;
 const { hollis, wyndmoor, brackenreach, saltmarsh, emberfall } = SAMPLE_REALMS;
 
-const n = (nl: string, en: string, de: string, fr: string): SampleNames => ({ nl, en, de, fr });
+/** A name in the four app languages. */
+export const n = (nl: string, en: string, de: string, fr: string): SampleNames => ({
+  nl,
+  en,
+  de,
+  fr,
+});
 
 export const SAMPLE_POINTS: readonly SamplePoint[] = [
   // Rides

@@ -1,13 +1,59 @@
 import { MOCK_API_BASE } from '@/app/services/http/settings';
 import type { SimQueryModule } from '../kit';
 import { minutesFrom, parkTime } from './clock';
-import type { SampleLanguage, SampleNames } from './points';
+import { n, type SampleLanguage, type SampleNames } from './points';
+
+/** The offer and product names of ticket products, by product id. */
+export type SampleProducts = Record<number, { offer: SampleNames; product: SampleNames }>;
+
+interface TicketOrder {
+  barcode: string;
+  orderId: string;
+  orderNumber: string;
+}
+
+/** A ticket's type, validity and any fields that differ from a plain unused ticket. */
+export type TicketTerms = [
+  ticketType: string,
+  from: Date,
+  till: Date,
+  extra?: Record<string, unknown>,
+];
+
+/**
+ * Ticket records as the ticket service delivers them, named in the language from the products,
+ * with the bounds of park days counted from now.
+ */
+export function ticketKit(products: SampleProducts, language: SampleLanguage, now: Date) {
+  return {
+    startOfDay: (days: number) => parkTime(0, 0, days, now),
+    endOfDay: (days: number) => minutesFrom(parkTime(0, 0, days + 1, now), -1),
+    ticket: (
+      { barcode, orderId, orderNumber }: TicketOrder,
+      productId: number,
+      ...[ticketType, from, till, extra = {}]: TicketTerms
+    ) => ({
+      barcode,
+      orderId,
+      orderNumber,
+      ticketType,
+      offerId: productId + 9000,
+      offerName: products[productId].offer[language],
+      productId,
+      productName: products[productId].product[language],
+      isCancelled: false,
+      isRebookable: false,
+      validFromUtc: from.toISOString(),
+      validTillUtc: till.toISOString(),
+      firstScanAtUtc: null,
+      licensePlate: null,
+      ...extra,
+    }),
+  };
+}
 
 /** Ticket groups of every further type the wallet draws, beside the guest's own tickets. */
-
-const n = (nl: string, en: string, de: string, fr: string): SampleNames => ({ nl, en, de, fr });
-
-export const MORE_PRODUCTS: Record<number, { offer: SampleNames; product: SampleNames }> = {
+export const MORE_PRODUCTS: SampleProducts = {
   2201: {
     offer: n(
       'Zurido Zaroz actie',
@@ -78,34 +124,18 @@ export const MORE_PRODUCTS: Record<number, { offer: SampleNames; product: Sample
 };
 
 export function moreSampleTickets(language: SampleLanguage = 'en', now = new Date()) {
-  const startOfDay = (days: number) => parkTime(0, 0, days, now);
-  const endOfDay = (days: number) => minutesFrom(parkTime(0, 0, days + 1, now), -1);
+  const kit = ticketKit(MORE_PRODUCTS, language, now);
+  const { startOfDay, endOfDay } = kit;
   let serial = 100;
-  const ticket = (
-    productId: number,
-    ticketType: string,
-    from: Date,
-    till: Date,
-    extra: Record<string, unknown> = {},
-  ) => {
+  // Each ticket its own order, numbered in the order they are listed.
+  const ticket = (productId: number, ...terms: TicketTerms) => {
     serial += 1;
-    return {
+    const order = {
       barcode: `KAL0582${serial}01`,
       orderId: `ORD-2026-${productId}`,
       orderNumber: `${productId}${serial}`,
-      ticketType,
-      offerId: productId + 9000,
-      offerName: MORE_PRODUCTS[productId].offer[language],
-      productId,
-      productName: MORE_PRODUCTS[productId].product[language],
-      isCancelled: false,
-      isRebookable: false,
-      validFromUtc: from.toISOString(),
-      validTillUtc: till.toISOString(),
-      firstScanAtUtc: null,
-      licensePlate: null,
-      ...extra,
     };
+    return kit.ticket(order, productId, ...terms);
   };
   const reservation = () =>
     ticket(2203, 'Reservation', parkTime(10, 0, 3, now), parkTime(18, 0, 3, now));
