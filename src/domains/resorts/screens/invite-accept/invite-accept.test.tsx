@@ -31,36 +31,34 @@ afterEach(() => jest.restoreAllMocks());
 const invalidations = () => refreshed;
 
 describe('the invitation interface', () => {
+  // Statuses the stand-in gives for its sample invites; any other is forced.
+  const SAMPLE_STATUSES = new Set([200, 432, 409, 410]);
+
   it.each([
-    ['read', 200, SAMPLE_INVITES.valid, 'valid'],
-    ['read', 432, SAMPLE_INVITES.full, 'full'],
-    ['read', 409, SAMPLE_INVITES.accepted, 'expired'],
-    ['read', 410, SAMPLE_INVITES.expired, 'expired'],
-    ['read', 500, SAMPLE_INVITES.valid, 'error'],
-    ['read', 401, SAMPLE_INVITES.valid, 'error'],
-    ['read', 403, SAMPLE_INVITES.valid, 'error'],
-    ['read', 'no answer', SAMPLE_INVITES.valid, 'error'],
-    ['acceptance', 200, SAMPLE_INVITES.valid, 'success'],
-    ['acceptance', 409, SAMPLE_INVITES.accepted, 'already-accepted'],
-    ['acceptance', 432, SAMPLE_INVITES.full, 'full'],
-    ['acceptance', 410, SAMPLE_INVITES.expired, 'expired'],
-    ['acceptance', 404, SAMPLE_INVITES.valid, 'expired'],
-    ['acceptance', 503, SAMPLE_INVITES.valid, 'error'],
-    ['acceptance', 403, SAMPLE_INVITES.valid, 'error'],
-    ['acceptance', 'no answer', SAMPLE_INVITES.valid, 'error'],
-    ['acceptance', 'a page', SAMPLE_INVITES.valid, 'error'],
+    [200, SAMPLE_INVITES.valid, 'valid', 'success'],
+    [432, SAMPLE_INVITES.full, 'full', 'full'],
+    [409, SAMPLE_INVITES.accepted, 'expired', 'already-accepted'],
+    [410, SAMPLE_INVITES.expired, 'expired', 'expired'],
+    [404, SAMPLE_INVITES.valid, 'expired', 'expired'],
+    [500, SAMPLE_INVITES.valid, 'error', 'error'],
+    [503, SAMPLE_INVITES.valid, 'error', 'error'],
+    [401, SAMPLE_INVITES.valid, 'error', 'error'],
+    [403, SAMPLE_INVITES.valid, 'error', 'error'],
+    ['no answer', SAMPLE_INVITES.valid, 'error', 'error'],
+    // The read never looks at the body; the acceptance needs JSON.
+    ['a page', SAMPLE_INVITES.valid, 'valid', 'error'],
   ] as const)(
-    'a %s answered %s (invite %s) reads as "%s"',
-    async (call, answer, inviteId, expected) => {
+    'answered %s (invite %s): the read gives "%s", the acceptance "%s"',
+    async (answer, inviteId, read, acceptance) => {
       if (answer === 'no answer') {
         mockApi.faults.add({ path: '/booking/invite/', offline: true });
       } else if (answer === 'a page') {
         mockApi.faults.add({ path: '/booking/invite/', status: 200, malformed: true });
-      } else if (expected === 'error' || answer === 404) {
+      } else if (!SAMPLE_STATUSES.has(answer)) {
         mockApi.faults.add({ path: '/booking/invite/', status: answer });
       }
-      const run = call === 'read' ? inviteStatusQuery : inviteAcceptMutation;
-      expect(await statusOf(run(inviteId))).toBe(expected);
+      expect(await statusOf(inviteStatusQuery(inviteId))).toBe(read);
+      expect(await statusOf(inviteAcceptMutation(inviteId))).toBe(acceptance);
     },
   );
 
