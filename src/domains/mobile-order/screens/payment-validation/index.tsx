@@ -5,7 +5,16 @@ import Button from '@/app/components/button';
 import { useNetworkToast } from '@/app/components/error';
 import Toast from '@/app/components/toast';
 import { useActiveOrders, useRefetchActiveOrders, type ActiveOrder } from '@/app/services/orders';
-import { Box, Icon, ScreenScrollView, StatusBar, Text, VStack, useTheme } from '@/app/theme';
+import {
+  Box,
+  Icon,
+  KaldoriaNavigationBar,
+  ScreenScrollView,
+  StatusBar,
+  Text,
+  VStack,
+  useTheme,
+} from '@/app/theme';
 import { FormattedMessage } from '@/app/translations';
 import {
   guardEvent,
@@ -219,6 +228,7 @@ function PaymentValidation(props: PaymentValidationProps) {
   return (
     <Box style={styles.fill} bg="bg/screen">
       <StatusBar />
+      <KaldoriaNavigationBar hidden />
       <ScreenScrollView bg="bg/screen" contentContainerStyle={styles.centre}>
         {showContent ? (
           props.status === 'failure' ? (
