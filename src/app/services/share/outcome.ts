@@ -1,4 +1,5 @@
-import type { ShareOutcome } from './types';
+import { findNativeModule } from '@/platform/native-modules';
+import type { ShareOutcome, ShareService } from './types';
 
 /** Reads what a share library or module answered; anything but an explicit success is none. */
 export function toShareOutcome(answer: unknown): ShareOutcome {
@@ -11,4 +12,16 @@ export function toShareOutcome(answer: unknown): ShareOutcome {
     !success &&
     (record.dismissed === true || record.dismissedAction === true || 'success' in record);
   return { success, dismissed };
+}
+
+/** The share module a simulated device installed, if any, its answers read as outcomes. */
+export function installedShareService(): ShareService | undefined {
+  const module = findNativeModule('Share') as ShareService | undefined;
+  if (!module) {
+    return undefined;
+  }
+  return {
+    shareSingle: async (options) => toShareOutcome(await module.shareSingle(options)),
+    open: async (options) => toShareOutcome(await module.open(options)),
+  };
 }

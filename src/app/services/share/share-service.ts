@@ -1,5 +1,4 @@
-import { findNativeModule } from '@/platform/native-modules';
-import { toShareOutcome } from './outcome';
+import { installedShareService, toShareOutcome } from './outcome';
 import type { ShareService } from './types';
 
 let library: ShareService | undefined;
@@ -21,12 +20,5 @@ function nativeService(): ShareService {
 
 /** The phone's share service; a simulated device answers where there is no phone. */
 export function shareService(): ShareService {
-  const module = findNativeModule('Share') as ShareService | undefined;
-  if (module) {
-    return {
-      shareSingle: async (options) => toShareOutcome(await module.shareSingle(options)),
-      open: async (options) => toShareOutcome(await module.open(options)),
-    };
-  }
-  return nativeService();
+  return installedShareService() ?? nativeService();
 }

@@ -1,5 +1,4 @@
-import { findNativeModule } from '@/platform/native-modules';
-import { toShareOutcome } from './outcome';
+import { installedShareService } from './outcome';
 import type { DirectShare, ShareService } from './types';
 
 const withAddress = (message: string | undefined, url: string | undefined) =>
@@ -46,12 +45,5 @@ const browser: ShareService = {
 
 /** In the preview the simulated device answers as the panel sets it. */
 export function shareService(): ShareService {
-  const module = findNativeModule('Share') as ShareService | undefined;
-  if (module) {
-    return {
-      shareSingle: async (options) => toShareOutcome(await module.shareSingle(options)),
-      open: async (options) => toShareOutcome(await module.open(options)),
-    };
-  }
-  return browser;
+  return installedShareService() ?? browser;
 }
