@@ -23,6 +23,7 @@ const method = (id: string) =>
 const events = () => device.modules.AnalyticsBridge.state.events;
 const eventsNamed = (name: string) => events().filter((event) => event.name === name);
 const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
+const EXPIRED_TITLE = 'Your order has expired';
 
 async function openBasket(items: { itemId: string; quantity?: number }[]) {
   const { basketId } = await post(BASE, { locationId: 'havenlicht' });
@@ -134,5 +135,19 @@ describe('the basket', () => {
     const [payment] = [...mockApi.state.mobileOrder.payment.payments.values()];
     expect(payment.paymentCardNumber).toMatch(/^RB-GB-2024-0117-001:/);
     expect(device.modules.Linking.state.opened).toEqual([]);
+  });
+
+  it('shows the expired-basket view in place of the receipt, with Close', async () => {
+    const { basketId } = await post(BASE, { locationId: 'havenlicht' });
+    mockApi.state.mobileOrder.expired.add(basketId);
+    const props = { basketId, locationId: 'havenlicht', store };
+    const { isOpen } = renderPresented(<Basket {...props} />, {
+      route: '/mobile-order/basket',
+      props,
+      under: '/mobile-order/menu',
+    });
+    expect(await screen.findByText(EXPIRED_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(isOpen()).toBe(false);
   });
 });
