@@ -4,33 +4,50 @@ import { samplePictureUrl } from './pictures';
 const GROUP_BOOKING_ID = 'GB-2026-LH-0417';
 const CRESTVIEW_GROUP_BOOKING_ID = 'GB-2026-CV-0512';
 
-/** The Lantern Hotel as the booking service enriches a booking with it. */
-const lanternHotel = () => ({
-  code: 'P-VMB',
-  title: 'Lantern Hotel',
-  titleShort: '',
-  images: [samplePictureUrl('lantern-hotel-1.svg'), samplePictureUrl('lantern-hotel-2.svg')],
-  mapFile: 'https://www.kaldoria.example/media/hotels/lantern-hotel-site-map.pdf',
-  roomServiceLink: 'https://www.kaldoria.example/en/lantern-hotel/room-service',
-  practicalInformationLink: '/en/lantern-hotel/practical-information',
-  arrivalInformationLink: '/en/lantern-hotel/arrival',
-  walkingDistance: '4 min',
-  phoneNumber: '+31 55 000 0400',
+interface Hotel {
+  code: string;
+  /** Names the hotel's pictures and pages. */
+  slug: string;
+  title: string;
+  titleShort: string;
+  walkingDistance: string;
+  phoneNumber: string;
+}
+
+/** A resort hotel as the booking service enriches a booking with it. */
+const hotel = ({ code, slug, title, titleShort, walkingDistance, phoneNumber }: Hotel) => ({
+  code,
+  title,
+  titleShort,
+  images: [samplePictureUrl(`${slug}-1.svg`), samplePictureUrl(`${slug}-2.svg`)],
+  mapFile: `https://www.kaldoria.example/media/hotels/${slug}-site-map.pdf`,
+  roomServiceLink: `https://www.kaldoria.example/en/${slug}/room-service`,
+  practicalInformationLink: `/en/${slug}/practical-information`,
+  arrivalInformationLink: `/en/${slug}/arrival`,
+  walkingDistance,
+  phoneNumber,
 });
 
-/** The Crestview Hotel, the guest's next stay. */
-const crestviewHotel = () => ({
-  code: 'P-VMC',
-  title: 'Crestview Hotel',
-  titleShort: 'Crestview',
-  images: [samplePictureUrl('crestview-hotel-1.svg'), samplePictureUrl('crestview-hotel-2.svg')],
-  mapFile: 'https://www.kaldoria.example/media/hotels/crestview-hotel-site-map.pdf',
-  roomServiceLink: 'https://www.kaldoria.example/en/crestview-hotel/room-service',
-  practicalInformationLink: '/en/crestview-hotel/practical-information',
-  arrivalInformationLink: '/en/crestview-hotel/arrival',
-  walkingDistance: '7 min',
-  phoneNumber: '+31 55 000 0500',
-});
+const lanternHotel = () =>
+  hotel({
+    code: 'P-VMB',
+    slug: 'lantern-hotel',
+    title: 'Lantern Hotel',
+    titleShort: '',
+    walkingDistance: '4 min',
+    phoneNumber: '+31 55 000 0400',
+  });
+
+/** The guest's next stay. */
+const crestviewHotel = () =>
+  hotel({
+    code: 'P-VMC',
+    slug: 'crestview-hotel',
+    title: 'Crestview Hotel',
+    titleShort: 'Crestview',
+    walkingDistance: '7 min',
+    phoneNumber: '+31 55 000 0500',
+  });
 
 const amenities = [
   {
@@ -77,6 +94,41 @@ const line = (
   productData: { title },
 });
 
+type Line = Parameters<typeof line>;
+
+/** The booking's costs beyond the room, and all its lines with the room first. */
+const charges = (space: Line, ...extras: Line[]) => ({
+  additionalCosts: extras.map((extra) => line(...extra)),
+  productLines: [line(...space), ...extras.map((extra) => line(...extra))],
+});
+
+interface Room {
+  code: string;
+  title: string;
+  subtitle: string;
+  /** Names the room's picture and floor plan. */
+  picture: string;
+  numberOfPersons: number;
+  surfaceArea: number;
+  amenityCategories: typeof amenities;
+}
+
+/** A room of a hotel; its page is named after its title. */
+const hotelRoom = (
+  hotelSlug: string,
+  { code, title, subtitle, picture, numberOfPersons, surfaceArea, amenityCategories }: Room,
+) => ({
+  code,
+  title,
+  subtitle,
+  images: [samplePictureUrl(`room-${picture}.svg`)],
+  floorPlanImages: [samplePictureUrl(`floorplan-${picture}.svg`)],
+  numberOfPersons,
+  surfaceArea,
+  productDetailPageLink: `https://www.kaldoria.example/en/${hotelSlug}/${title.toLowerCase().replace(/ /g, '-')}`,
+  amenityCategories,
+});
+
 const deliveryOptions = [
   {
     type: 'RoomService',
@@ -102,29 +154,23 @@ export function sampleBookings(now = new Date()) {
     accommodationNumber: '214',
     propertyCode: 'P-VMB',
     property: lanternHotel(),
-    accommodation: {
+    accommodation: hotelRoom('lantern-hotel', {
       code: 'LH-FAM',
       title: 'Family room',
       subtitle: 'With bunk beds and a view of the park',
-      images: [samplePictureUrl('room-lh-family.svg')],
-      floorPlanImages: [samplePictureUrl('floorplan-lh-family.svg')],
+      picture: 'lh-family',
       numberOfPersons: 4,
       surfaceArea: 32,
-      productDetailPageLink: 'https://www.kaldoria.example/en/lantern-hotel/family-room',
       amenityCategories: amenities,
-    },
+    }),
     arrivalDate: arrival,
     departureDate: departure,
     tableReservations: [],
-    additionalCosts: [
-      line('ex-1', '1043', 4, 78, 'Breakfast buffet'),
-      line('ex-2', 'PARK-H', 1, 15, 'Hotel parking'),
-    ],
-    productLines: [
-      line('pl-1', 'LH-FAM', 1, 540, 'Family room', 'Space'),
-      line('ex-1', '1043', 4, 78, 'Breakfast buffet'),
-      line('ex-2', 'PARK-H', 1, 15, 'Hotel parking'),
-    ],
+    ...charges(
+      ['pl-1', 'LH-FAM', 1, 540, 'Family room', 'Space'],
+      ['ex-1', '1043', 4, 78, 'Breakfast buffet'],
+      ['ex-2', 'PARK-H', 1, 15, 'Hotel parking'],
+    ),
     price: 633,
     hidePrices: false,
     travelGroup: { adults: 2, children: 2, infants: 0 },
@@ -139,26 +185,20 @@ export function sampleBookings(now = new Date()) {
     bookingNumber: '88302',
     accommodationNumber: '216',
     property: lanternHotel(),
-    accommodation: {
+    accommodation: hotelRoom('lantern-hotel', {
       code: 'LH-STD',
       title: 'Standard room',
       subtitle: '',
-      images: [samplePictureUrl('room-lh-standard.svg')],
-      floorPlanImages: [samplePictureUrl('floorplan-lh-standard.svg')],
+      picture: 'lh-standard',
       numberOfPersons: 2,
       surfaceArea: 24,
-      productDetailPageLink: 'https://www.kaldoria.example/en/lantern-hotel/standard-room',
       amenityCategories: amenities.slice(1),
-    },
-    additionalCosts: [
-      line('ex-3', '1043', 2, 39, 'Breakfast buffet'),
-      line('ex-4', '77', 1, 25, 'Late check-out'),
-    ],
-    productLines: [
-      line('pl-2', 'LH-STD', 1, 390, 'Standard room', 'Space'),
-      line('ex-3', '1043', 2, 39, 'Breakfast buffet'),
-      line('ex-4', '77', 1, 25, 'Late check-out'),
-    ],
+    }),
+    ...charges(
+      ['pl-2', 'LH-STD', 1, 390, 'Standard room', 'Space'],
+      ['ex-3', '1043', 2, 39, 'Breakfast buffet'],
+      ['ex-4', '77', 1, 25, 'Late check-out'],
+    ),
     price: 454,
     travelGroup: { adults: 2, children: 0, infants: 0 },
     canInviteTravelCompanions: false,
@@ -172,15 +212,13 @@ export function sampleBookings(now = new Date()) {
     accommodationNumber: '224',
     propertyCode: 'P-VMC',
     property: crestviewHotel(),
-    accommodation: {
+    accommodation: hotelRoom('crestview-hotel', {
       code: 'CV-DLX',
       title: 'Deluxe room',
       subtitle: 'With a balcony over the lake',
-      images: [samplePictureUrl('room-cv-deluxe.svg')],
-      floorPlanImages: [samplePictureUrl('floorplan-cv-deluxe.svg')],
+      picture: 'cv-deluxe',
       numberOfPersons: 4,
       surfaceArea: 36,
-      productDetailPageLink: 'https://www.kaldoria.example/en/crestview-hotel/deluxe-room',
       amenityCategories: [
         {
           title: 'Sleeping',
@@ -195,15 +233,14 @@ export function sampleBookings(now = new Date()) {
         },
         ...amenities.slice(1),
       ],
-    },
+    }),
     arrivalDate: crestviewArrival,
     departureDate: crestviewDeparture,
     tableReservations: [],
-    additionalCosts: [line('ex-5', '1043', 8, 156, 'Breakfast buffet')],
-    productLines: [
-      line('pl-3', 'CV-DLX', 1, 610, 'Deluxe room', 'Space'),
-      line('ex-5', '1043', 8, 156, 'Breakfast buffet'),
-    ],
+    ...charges(
+      ['pl-3', 'CV-DLX', 1, 610, 'Deluxe room', 'Space'],
+      ['ex-5', '1043', 8, 156, 'Breakfast buffet'],
+    ),
     price: 766,
     hidePrices: false,
     travelGroup: { adults: 2, children: 2, infants: 0 },
@@ -218,22 +255,19 @@ export function sampleBookings(now = new Date()) {
     bookingNumber: '90225',
     accommodationNumber: '226',
     property: crestviewHotel(),
-    accommodation: {
+    accommodation: hotelRoom('crestview-hotel', {
       code: 'CV-TWN',
       title: 'Twin room',
       subtitle: '',
-      images: [samplePictureUrl('room-cv-twin.svg')],
-      floorPlanImages: [samplePictureUrl('floorplan-cv-twin.svg')],
+      picture: 'cv-twin',
       numberOfPersons: 2,
       surfaceArea: 26,
-      productDetailPageLink: 'https://www.kaldoria.example/en/crestview-hotel/twin-room',
       amenityCategories: amenities.slice(1),
-    },
-    additionalCosts: [line('ex-6', 'PARK-H', 1, 30, 'Hotel parking')],
-    productLines: [
-      line('pl-4', 'CV-TWN', 1, 420, 'Twin room', 'Space'),
-      line('ex-6', 'PARK-H', 1, 30, 'Hotel parking'),
-    ],
+    }),
+    ...charges(
+      ['pl-4', 'CV-TWN', 1, 420, 'Twin room', 'Space'],
+      ['ex-6', 'PARK-H', 1, 30, 'Hotel parking'],
+    ),
     price: 450,
     travelGroup: { adults: 2, children: 0, infants: 0 },
   };
@@ -333,9 +367,10 @@ export function keyForOptIn(bookingId: string, now = new Date()) {
   };
 }
 
-const product = (name: string, picture: string) => ({
-  details: { name, image: samplePictureUrl(picture) },
-  steps: [],
+const orderLine = (name: string, picture: string, quantity: number, inclVat: number) => ({
+  product: { details: { name, image: samplePictureUrl(picture) }, steps: [] },
+  quantity,
+  total: { inclVat },
 });
 
 /** A pickup order at the harbour fries being prepared, and room service on its way to room 214. */
@@ -353,16 +388,8 @@ export function sampleActiveOrders(now = new Date()) {
         lastUpdated: seconds(minutesFrom(now, -4)),
       },
       lines: [
-        {
-          product: product('Fries with mayonnaise', 'product-fries.svg'),
-          quantity: 2,
-          total: { inclVat: 9 },
-        },
-        {
-          product: product('Lemonade', 'product-lemonade.svg'),
-          quantity: 2,
-          total: { inclVat: 5.5 },
-        },
+        orderLine('Fries with mayonnaise', 'product-fries.svg', 2, 9),
+        orderLine('Lemonade', 'product-lemonade.svg', 2, 5.5),
       ],
       payments: [{ paymentMethod: 'iDEAL', amount: 14.5 }],
       total: { inclVat: 14.5 },
@@ -383,16 +410,8 @@ export function sampleActiveOrders(now = new Date()) {
         location: { location: 'hotellanternrestaurant', subLocation: '214' },
       },
       lines: [
-        {
-          product: product('Club sandwich', 'product-club-sandwich.svg'),
-          quantity: 2,
-          total: { inclVat: 25 },
-        },
-        {
-          product: product('Hot chocolate', 'product-hot-chocolate.svg'),
-          quantity: 2,
-          total: { inclVat: 7 },
-        },
+        orderLine('Club sandwich', 'product-club-sandwich.svg', 2, 25),
+        orderLine('Hot chocolate', 'product-hot-chocolate.svg', 2, 7),
       ],
       payments: [
         { paymentMethod: 'Room bill', amount: 35.2 },
