@@ -30,7 +30,8 @@ describe('the app shell', () => {
     const App = getShippedComponent('Kaldoria')!;
     navigationHost.setRoot('main', '/tickets', { variant: 'dark' });
     render(<HostStack App={App} />);
-    expect(await screen.findByText('/tickets')).toBeTruthy();
+    // The tickets tab's own bar title.
+    expect(await screen.findByText('Access')).toBeTruthy();
     expect(device.modules.AnalyticsBridge.state.screenViews).toContainEqual({
       name: '/tickets',
       domain: 'tickets',
@@ -68,7 +69,7 @@ describe('the app shell', () => {
     ).toBeTruthy();
     // Here the platform is iOS, where the back item of a pushed screen is the host's own.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('/tickets')).toBeTruthy();
+    expect(await screen.findByText('Toegang')).toBeTruthy();
   });
 
   it.each([
