@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   perkText: { flex: 1 },
-  centred: { textAlign: 'center' },
+  // Stretched, so a long line wraps inside the card instead of running past it.
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
   pass: { minHeight: 150 },
 });
