@@ -1,9 +1,6 @@
 import { useCallback, useState } from 'react';
 import { CustomError, type ScannerTranslationKeys } from '@/app/components/error';
-import { ScanAndConfirm, type ScanMode } from '@/app/components/scan-and-confirm';
-import { Button as BarButton, KaldoriaNavigationBar, Screen, StatusBar } from '@/app/theme';
-import { getIconForToolbar } from '@/app/theme/icons';
-import { useIntl } from '@/app/translations';
+import { ScanOrTypeScreen } from '@/app/components/scan-and-confirm';
 import { useCorvan } from '@/platform/navigation-host';
 import { recogniseCode } from '../../utils/photo-code';
 import { CollectionMethod, ConfirmMedia, ConfirmPhotoPass } from '../confirm-media';
@@ -21,8 +18,14 @@ export const TRANSLATION_KEYS: ScannerTranslationKeys = {
   'invalid-qr': 'app.photography.add.camera.error',
 };
 
-const HELP = getIconForToolbar('help');
-const QR = getIconForToolbar('qrcode');
+const TITLES = {
+  camera: 'app.photography.add.title',
+  manual: 'app.photography.add.title',
+} as const;
+const SWITCH_LABELS = {
+  camera: 'app.photography.manual-snapcard.title',
+  manual: 'app.photography.add.scanqr',
+} as const;
 
 interface RecognisedState {
   poiId: string;
@@ -51,14 +54,8 @@ function Recognised({ code }: { code: RecognisedState }) {
 }
 
 export default function AddPhotoByQR() {
-  const intl = useIntl();
   const { push } = useCorvan();
-  const [mode, setMode] = useState<ScanMode>('camera');
   const [code, setCode] = useState<RecognisedState>(NOTHING);
-  const toggleMode = useCallback(
-    () => setMode((current) => (current === 'camera' ? 'manual' : 'camera')),
-    [],
-  );
 
   const verify = useCallback(async (text: string) => {
     await new Promise((resolve) => setTimeout(resolve, QR_CHECK_DELAY_MS));
@@ -76,34 +73,14 @@ export default function AddPhotoByQR() {
   const renderScreenOnConfirm = useCallback(() => <Recognised code={code} />, [code]);
 
   return (
-    <>
-      <KaldoriaNavigationBar
-        title={intl.formatMessage({ id: 'app.photography.add.title' })}
-        renderRightItems={() => (
-          <BarButton
-            icon={mode === 'camera' ? HELP : QR}
-            accessibilityLabel={intl.formatMessage({
-              id:
-                mode === 'camera'
-                  ? 'app.photography.manual-snapcard.title'
-                  : 'app.photography.add.scanqr',
-            })}
-            testID="photography.add-qr.mode"
-            onPress={toggleMode}
-          />
-        )}
-      />
-      <StatusBar />
-      <Screen>
-        <ScanAndConfirm
-          translationKeys={TRANSLATION_KEYS}
-          verify={verify}
-          renderScreenOnConfirm={renderScreenOnConfirm}
-          mode={mode}
-          toggleMode={toggleMode}
-          onPressManualAlternative={() => push('/photography/add-code', {})}
-        />
-      </Screen>
-    </>
+    <ScanOrTypeScreen
+      titleIds={TITLES}
+      switchLabelIds={SWITCH_LABELS}
+      switchTestID="photography.add-qr.mode"
+      translationKeys={TRANSLATION_KEYS}
+      verify={verify}
+      renderScreenOnConfirm={renderScreenOnConfirm}
+      onPressManualAlternative={() => push('/photography/add-code', {})}
+    />
   );
 }

@@ -1,10 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { ScannerTranslationKeys } from '@/app/components/error';
-import { ScanAndConfirm, type ScanMode } from '@/app/components/scan-and-confirm';
+import { ScanOrTypeScreen } from '@/app/components/scan-and-confirm';
 import { logEvent } from '@/app/services/analytics';
-import { Button as BarButton, KaldoriaNavigationBar, Screen, StatusBar } from '@/app/theme';
-import { getIconForToolbar } from '@/app/theme/icons';
-import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { useLinkSnapcardToUserMutation } from '../../queries';
 
@@ -20,8 +17,6 @@ export const TRANSLATION_KEYS: ScannerTranslationKeys = {
   409: 'app.photography.scan-snapcard.scanner.error',
 };
 
-const HELP = getIconForToolbar('help');
-const QR = getIconForToolbar('qrcode');
 const NO_RESET = { canReset: false } as const;
 
 const onOpen = () => logEvent('snapcard_scan_open', {});
@@ -29,61 +24,36 @@ const onScanSuccess = () => logEvent('snapcard_scan_success', {});
 const onScanError = () => logEvent('snapcard_scan_error', {});
 const onDismiss = () => logEvent('snapcard_scan_close', {});
 
+const onSwitchToManual = () => logEvent('snapcard_manual_open', {});
+const TITLES = {
+  camera: 'app.photography.scan-snapcard.title',
+  manual: 'app.photography.manual-snapcard.title',
+} as const;
+const SWITCH_LABELS = {
+  camera: 'app.photography.manual-snapcard.title',
+  manual: 'app.photography.add.scanqr',
+} as const;
+
 /** Links a snapcard the guest holds, scanned or typed, to the account. */
 export default function ScanSnapcard() {
-  const intl = useIntl();
   const { pop } = useCorvan();
-  const link = useLinkSnapcardToUserMutation();
-  const [mode, setMode] = useState<ScanMode>('camera');
-  const modeRef = useRef(mode);
-  modeRef.current = mode;
-
-  const toggleMode = useCallback(() => {
-    if (modeRef.current === 'camera') logEvent('snapcard_manual_open', {});
-    setMode(modeRef.current === 'camera' ? 'manual' : 'camera');
-  }, []);
-  const { mutateAsync } = link;
+  const { mutateAsync } = useLinkSnapcardToUserMutation();
   const verify = useCallback((code: string) => mutateAsync(code), [mutateAsync]);
 
   return (
-    <>
-      <KaldoriaNavigationBar
-        title={intl.formatMessage({
-          id:
-            mode === 'camera'
-              ? 'app.photography.scan-snapcard.title'
-              : 'app.photography.manual-snapcard.title',
-        })}
-        onPressBack={pop}
-        hasCustomBackButton
-        renderRightItems={() => (
-          <BarButton
-            icon={mode === 'camera' ? HELP : QR}
-            accessibilityLabel={intl.formatMessage({
-              id:
-                mode === 'camera'
-                  ? 'app.photography.manual-snapcard.title'
-                  : 'app.photography.add.scanqr',
-            })}
-            testID="photography.scan-snapcard.mode"
-            onPress={toggleMode}
-          />
-        )}
-      />
-      <StatusBar />
-      <Screen>
-        <ScanAndConfirm
-          translationKeys={TRANSLATION_KEYS}
-          verify={verify}
-          mode={mode}
-          toggleMode={toggleMode}
-          confirmationProps={NO_RESET}
-          onOpen={onOpen}
-          onScanSuccess={onScanSuccess}
-          onScanError={onScanError}
-          onDismiss={onDismiss}
-        />
-      </Screen>
-    </>
+    <ScanOrTypeScreen
+      titleIds={TITLES}
+      switchLabelIds={SWITCH_LABELS}
+      switchTestID="photography.scan-snapcard.mode"
+      onPressBack={pop}
+      onSwitchToManual={onSwitchToManual}
+      translationKeys={TRANSLATION_KEYS}
+      verify={verify}
+      confirmationProps={NO_RESET}
+      onOpen={onOpen}
+      onScanSuccess={onScanSuccess}
+      onScanError={onScanError}
+      onDismiss={onDismiss}
+    />
   );
 }

@@ -1,12 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { ScannerTranslationKeys } from '@/app/components/error';
-import { ScanAndConfirm, type ScanMode } from '@/app/components/scan-and-confirm';
+import { ScanOrTypeScreen } from '@/app/components/scan-and-confirm';
 import { logEvent } from '@/app/services/analytics';
 import { AppBridge } from '@/app/services/app-properties';
 import { LegacyTicketBridge, TicketBridge } from '@/app/services/tickets';
-import { Button as BarButton, KaldoriaNavigationBar, Screen, StatusBar } from '@/app/theme';
-import { getIconForToolbar } from '@/app/theme/icons';
-import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { useTicketValidationMutation } from '../../queries/ticket-validation';
 import { OptIns } from './opt-ins';
@@ -23,9 +20,6 @@ export const TRANSLATION_KEYS: ScannerTranslationKeys = {
   406: 'app.tickets.scanticket.scanner.406',
   409: 'app.tickets.scanticket.scanner.409',
 };
-
-const HELP = getIconForToolbar('help');
-const QR = getIconForToolbar('qrcode');
 
 const onOpen = () => logEvent('scan_ticket_scan_open');
 const onScanError = () => logEvent('scan_ticket_scan_error');
@@ -54,54 +48,34 @@ const onScanSuccess = () => {
   followUpSuccess();
 };
 
+const TITLES = {
+  camera: 'app.tickets.scanticket.title',
+  manual: 'app.tickets.scanticket.title',
+} as const;
+const SWITCH_LABELS = {
+  camera: 'app.tickets.scanticket.scanner.manual.title',
+  manual: 'app.tickets.scanticket.title',
+} as const;
+
 export default function ScanTicket() {
-  const intl = useIntl();
   const { isPresenting, dismiss, pop } = useCorvan();
-  const [mode, setMode] = useState<ScanMode>('camera');
-  const modeRef = useRef(mode);
-  modeRef.current = mode;
-  const toggleMode = useCallback(
-    () => setMode(modeRef.current === 'camera' ? 'manual' : 'camera'),
-    [],
-  );
   const { mutateAsync } = useTicketValidationMutation();
   const verify = useCallback((code: string) => mutateAsync(code), [mutateAsync]);
 
   return (
-    <>
-      <StatusBar />
-      <KaldoriaNavigationBar
-        title={intl.formatMessage({ id: 'app.tickets.scanticket.title' })}
-        onPressBack={isPresenting ? dismiss : pop}
-        hasCustomBackButton
-        renderRightItems={() => (
-          <BarButton
-            icon={mode === 'camera' ? HELP : QR}
-            accessibilityLabel={intl.formatMessage({
-              id:
-                mode === 'camera'
-                  ? 'app.tickets.scanticket.scanner.manual.title'
-                  : 'app.tickets.scanticket.title',
-            })}
-            testID="tickets.scanticket.mode"
-            onPress={toggleMode}
-          />
-        )}
-      />
-      <Screen>
-        <ScanAndConfirm
-          translationKeys={TRANSLATION_KEYS}
-          verify={verify}
-          mode={mode}
-          toggleMode={toggleMode}
-          renderActionsOnConfirm={renderOptIns}
-          onOpen={onOpen}
-          onScanSuccess={onScanSuccess}
-          onScanError={onScanError}
-          onDismiss={onDismiss}
-          onReset={onReset}
-        />
-      </Screen>
-    </>
+    <ScanOrTypeScreen
+      titleIds={TITLES}
+      switchLabelIds={SWITCH_LABELS}
+      switchTestID="tickets.scanticket.mode"
+      onPressBack={isPresenting ? dismiss : pop}
+      translationKeys={TRANSLATION_KEYS}
+      verify={verify}
+      renderActionsOnConfirm={renderOptIns}
+      onOpen={onOpen}
+      onScanSuccess={onScanSuccess}
+      onScanError={onScanError}
+      onDismiss={onDismiss}
+      onReset={onReset}
+    />
   );
 }
