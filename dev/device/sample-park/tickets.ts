@@ -52,15 +52,18 @@ export function ticketKit(products: SampleProducts, language: SampleLanguage, no
   };
 }
 
+const ZURIDO_OFFER = n(
+  'Zurido Zaroz actie',
+  'Zurido Zaroz offer',
+  'Zurido-Zaroz-Aktion',
+  'Offre Zurido Zaroz',
+);
+const BIRTHDAY_OFFER = n('Verjaardag', 'Birthday', 'Geburtstag', 'Anniversaire');
+
 /** Ticket groups of every further type the wallet draws, beside the guest's own tickets. */
 export const MORE_PRODUCTS: SampleProducts = {
   2201: {
-    offer: n(
-      'Zurido Zaroz actie',
-      'Zurido Zaroz offer',
-      'Zurido-Zaroz-Aktion',
-      'Offre Zurido Zaroz',
-    ),
+    offer: ZURIDO_OFFER,
     product: n(
       'Daldagticket',
       'Off-peak day ticket',
@@ -69,12 +72,7 @@ export const MORE_PRODUCTS: SampleProducts = {
     ),
   },
   2202: {
-    offer: n(
-      'Zurido Zaroz actie',
-      'Zurido Zaroz offer',
-      'Zurido-Zaroz-Aktion',
-      'Offre Zurido Zaroz',
-    ),
+    offer: ZURIDO_OFFER,
     product: n(
       'Flexibel dagticket',
       'Flexible day ticket',
@@ -105,11 +103,11 @@ export const MORE_PRODUCTS: SampleProducts = {
     product: n('Nieuwjaarsticket', 'New Year ticket', 'Neujahrskarte', 'Billet Nouvel An'),
   },
   2206: {
-    offer: n('Verjaardag', 'Birthday', 'Geburtstag', 'Anniversaire'),
+    offer: BIRTHDAY_OFFER,
     product: n('Verjaardagsticket', 'Birthday ticket', 'Geburtstagskarte', "Billet d'anniversaire"),
   },
   2207: {
-    offer: n('Verjaardag', 'Birthday', 'Geburtstag', 'Anniversaire'),
+    offer: BIRTHDAY_OFFER,
     product: n('Verjaardagsdag', 'Birthday visit', 'Geburtstagsbesuch', "Visite d'anniversaire"),
   },
   2208: {
