@@ -35,7 +35,11 @@ describe('annual pass screen', () => {
     const pages = await screen.findByTestId('annual-pass.pages');
     await screen.findByTestId('annual-pass.slide.604011223344');
     expect(pages.props.getItemLayout(undefined, 1)).toEqual({ length: 396, offset: 396, index: 1 });
-    expect(pages.props.snapToInterval).toBe(396);
+    expect(pages.props).toMatchObject({
+      snapToInterval: 396,
+      decelerationRate: 'fast',
+      disableIntervalMomentum: true,
+    });
     // Back on the page it started from: nothing happens.
     restAt(100);
     expect(swipes()).toEqual([]);
@@ -47,6 +51,16 @@ describe('annual pass screen', () => {
     // A rest beyond the last page is the last page: no change, no event.
     restAt(5000);
     expect(swipes()).toHaveLength(1);
+  });
+
+  it('with one pass has no dots and no snapping', async () => {
+    device.modules.AnnualPassBridge.value = (
+      device.modules.AnnualPassBridge.value as object[]
+    ).slice(0, 1);
+    open();
+    await screen.findByTestId('annual-pass.slide.604011223344');
+    expect(screen.getByTestId('annual-pass.pages').props.snapToInterval).toBeUndefined();
+    expect(screen.queryByTestId('theme.scroll-indicator')).toBeNull();
   });
 
   it('shows the background of the pass on show, following its design', async () => {
