@@ -7,7 +7,5 @@ export default function Splash() {
   useEffect(() => {
     AppBridge.module.setSplashLoadingFinished();
   });
-  return (
-    <LoaderContainer isLoading variant="small" testID="account.splash.loader" />
-  );
+  return <LoaderContainer isLoading variant="small" testID="account.splash.loader" />;
 }
