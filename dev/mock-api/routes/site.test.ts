@@ -3,6 +3,7 @@ import {
   FORGOT_PASSWORD_URLS,
   REMOVE_ACCOUNT_URLS,
 } from '../../../src/domains/account/utils/pages';
+import { sampleBookings } from '../../device/sample-park/resort';
 import { createMockApi } from '../app';
 
 const api = createMockApi();
@@ -30,6 +31,19 @@ describe('the operator site in mock mode', () => {
   )('serves the account page %s', async (address) => {
     const { host, pathname } = new URL(address);
     expect((await get(`/${host}${pathname}`)).status).toBe(200);
+  });
+
+  it('serves every sample hotel its practical-information page and its site map', async () => {
+    const properties = sampleBookings().flatMap((stay) =>
+      stay.bookings.map((booking) => booking.property),
+    );
+    for (const { practicalInformationLink, mapFile } of properties) {
+      const page = await get(`/www.kaldoria.example${practicalInformationLink}`);
+      expect(page.status).toBe(200);
+      const { host, pathname } = new URL(mapFile);
+      const map = await get(`/${host}${pathname}`);
+      expect(map.headers.get('content-type')).toBe('application/pdf');
+    }
   });
 
   it('serves the menu card as a PDF whose cross references point at its objects', async () => {

@@ -266,6 +266,14 @@ const MENU = [
   'Lemonade - 3.50',
 ];
 
+const SITE_MAP = ['A - Reception', 'B - Restaurant', 'C - Car park', 'D - Hotel guests entrance'];
+
+const hotelName = (slug: string) =>
+  slug
+    .split('-')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
 /** The operator's web site as mock mode reaches it: the pages the app shows inside itself. */
 export function siteRoutes() {
   const app = new Hono();
@@ -274,6 +282,26 @@ export function siteRoutes() {
       app.get(path, (c) => c.html(render(language, page)));
     }
   }
+  // The resort hotels' pages that the stay tab opens: practical information and the site map.
+  app.get('/en/:slug/practical-information', (c) =>
+    c.html(
+      render('en', {
+        title: `${hotelName(c.req.param('slug'))}: practical information`,
+        intro: 'Check-in from 15:00, check-out until 11:00. Parking is free for hotel guests.',
+        links: [['Arrival and parking', `/en/${c.req.param('slug')}/arrival`]],
+      }),
+    ),
+  );
+  app.get('/media/hotels/:name{.+-site-map\\.pdf}', (c) =>
+    c.body(
+      menuCardPdf(
+        `${hotelName(c.req.param('name').replace(/-site-map\.pdf$/, ''))} site map`,
+        SITE_MAP,
+      ) as never,
+      200,
+      { 'Content-Type': 'application/pdf', 'Cache-Control': 'public, max-age=3600' },
+    ),
+  );
   app.get('/media/menus/:name{.+\\.pdf}', (c) =>
     c.body(menuCardPdf('De Vergulde Ketel', MENU) as never, 200, {
       'Content-Type': 'application/pdf',
