@@ -9,6 +9,7 @@ import { travelGroupSize } from '@/domains/check-in';
 import { BookExtraCta, StayPage, useOpenStayPage } from '../../components/stay-page';
 
 const EMPTY_SPACE = 200;
+const EMPTY_SIDES = 16;
 
 const startOf = (reservation: { startDate: Date | null }) =>
   reservation.startDate?.getTime() ?? Number.POSITIVE_INFINITY;
@@ -155,5 +156,5 @@ export default function Reservations({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { marginVertical: EMPTY_SPACE },
+  empty: { marginVertical: EMPTY_SPACE, marginHorizontal: EMPTY_SIDES },
 });
