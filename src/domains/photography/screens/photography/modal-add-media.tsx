@@ -21,7 +21,7 @@ export default function ModalAddMedia({ isVisible, onRequestClose, ...rest }: Mo
   };
   return (
     <BottomDialog isVisible={isVisible} onRequestClose={onRequestClose} {...rest}>
-      <VStack ph={2} pb={2}>
+      <VStack ph={2} pb={2} style={styles.stretch}>
         <HStack style={styles.head}>
           <Text.Headline style={styles.title}>
             {label('app.photography.add.tocollection')}
@@ -55,6 +55,7 @@ export default function ModalAddMedia({ isVisible, onRequestClose, ...rest }: Mo
 }
 
 const styles = StyleSheet.create({
+  stretch: { alignItems: 'stretch' },
   head: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   title: { textAlign: 'center' },
   close: { position: 'absolute', right: 0 },
