@@ -203,8 +203,8 @@ function carouselBackground(width: number, height: number): Layer[] {
 
 const PICTURES: Record<string, { width: number; height: number; layers: Layer[] }> = {
   'empty-state.webp': { width: 600, height: 600, layers: emptyState(600) },
-  'add-by-number.webp': { width: 320, height: 320, layers: addByNumber(320) },
-  'add-by-qr.webp': { width: 320, height: 320, layers: addByQr(320) },
+  'add-by-number.webp': { width: 96, height: 96, layers: addByNumber(96) },
+  'add-by-qr.webp': { width: 96, height: 96, layers: addByQr(96) },
   'carousel-bg.webp': { width: 750, height: 1624, layers: carouselBackground(750, 1624) },
 };
 
