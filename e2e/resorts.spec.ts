@@ -41,3 +41,24 @@ test('the stay tab: sign in, switch stays, open an accommodation, sign out to th
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(tab.getByText('Log in to see your booking')).toBeVisible();
 });
+
+test("the stay's information rows open the hotel's own page and its ground plan", async ({
+  page,
+}) => {
+  await page.goto('/?tab=resorts');
+  const tab = visibleScreen(page, '/resorts');
+  await tab.getByRole('button', { name: 'Practical information' }).click();
+  const browser = visibleScreen(page, '/content/webbrowser');
+  const site = phone(page).frameLocator('[data-testid="content.webbrowser.frame"]');
+  await expect(
+    site.getByRole('heading', { name: 'Lantern Hotel: practical information' }),
+  ).toBeVisible();
+  await browser.getByRole('button', { name: 'Back' }).click();
+
+  await tab.getByRole('button', { name: 'Ground plan' }).click();
+  const viewer = visibleScreen(page, '/content/pdf-viewer');
+  await expect(viewer.getByTestId('content.pdf-viewer.document')).toBeVisible();
+  await expect(
+    viewer.getByText('We cannot retrieve data at the moment.', { exact: false }),
+  ).toHaveCount(0);
+});
