@@ -55,16 +55,22 @@ function Link({ url, children }: { url: string; children: ReactNode }) {
 
 type ConsentProps = { value: boolean; onValueChange: (value: boolean) => void };
 
-export function NewsletterOptIn({ value, onValueChange }: ConsentProps) {
-  const url = useSelectForLanguage(NEWSLETTER_PRIVACY_URLS) ?? NEWSLETTER_PRIVACY_URLS.nl ?? '';
+/** A consent switch whose sentence carries a link to the privacy page it refers to. */
+function LinkedOptIn({
+  messageId,
+  linkId,
+  url,
+  testID,
+  ...consent
+}: ConsentProps & { messageId: string; linkId: string; url: string; testID: string }) {
   return (
-    <OptIn value={value} onValueChange={onValueChange} testID="tickets.scanticket.opt-in">
+    <OptIn {...consent} testID={testID}>
       <FormattedMessage
-        id="app.tickets.scanticket.opt-in"
+        id={messageId}
         values={{
           link: (
             <Link key="link" url={url}>
-              <FormattedMessage id="app.tickets.scanticket.opt-in.link" />
+              <FormattedMessage id={linkId} />
             </Link>
           ),
         }}
@@ -73,20 +79,28 @@ export function NewsletterOptIn({ value, onValueChange }: ConsentProps) {
   );
 }
 
-export function AHOptIn({ value, onValueChange }: ConsentProps) {
+export function NewsletterOptIn(consent: ConsentProps) {
+  const url = useSelectForLanguage(NEWSLETTER_PRIVACY_URLS) ?? NEWSLETTER_PRIVACY_URLS.nl ?? '';
   return (
-    <OptIn value={value} onValueChange={onValueChange} testID="tickets.scanticket.opt-in-ah">
-      <FormattedMessage
-        id="app.tickets.scanticket.opt-in-ah"
-        values={{
-          link: (
-            <Link key="link" url={PARTNER_PRIVACY_URL}>
-              <FormattedMessage id="app.tickets.scanticket.opt-in-ah.link" />
-            </Link>
-          ),
-        }}
-      />
-    </OptIn>
+    <LinkedOptIn
+      {...consent}
+      messageId="app.tickets.scanticket.opt-in"
+      linkId="app.tickets.scanticket.opt-in.link"
+      url={url}
+      testID="tickets.scanticket.opt-in"
+    />
+  );
+}
+
+export function AHOptIn(consent: ConsentProps) {
+  return (
+    <LinkedOptIn
+      {...consent}
+      messageId="app.tickets.scanticket.opt-in-ah"
+      linkId="app.tickets.scanticket.opt-in-ah.link"
+      url={PARTNER_PRIVACY_URL}
+      testID="tickets.scanticket.opt-in-ah"
+    />
   );
 }
 
