@@ -25,6 +25,7 @@ import { FormattedMessage, useIntl } from '@/app/translations';
 import { useEnrichedPointOfInterestById } from '@/domains/poi';
 import type { MobileOrderStore } from '../../api/types';
 import { OrderState } from '../../components/order-status/order-state';
+import { RouteWithoutOutlet } from '../../components/route-without-outlet';
 import {
   LocationInfoDisplay,
   ReceiptList,
@@ -142,7 +143,15 @@ export interface ActiveOrderStatusProps {
 }
 
 /** One active order: where it stands, the outlet and the receipt. */
-export default function ActiveOrderStatus({ store, basketId }: ActiveOrderStatusProps) {
+export default function ActiveOrderStatusScreen(props: Partial<ActiveOrderStatusProps>) {
+  const { store, basketId } = props;
+  if (!store || typeof basketId !== 'string') {
+    return <RouteWithoutOutlet testID="mobile-order.status.no-outlet" />;
+  }
+  return <ActiveOrderStatus {...props} store={store} basketId={basketId} />;
+}
+
+function ActiveOrderStatus({ store, basketId }: ActiveOrderStatusProps) {
   const intl = useIntl();
   const { data: order, isPending } = useActiveOrderByBasketId(basketId);
   const [scrolled, onScroll] = useScrolledPastThreshold(0);

@@ -73,8 +73,10 @@ import {
   useQovPointOfInterestById,
   useSelectedDelivery,
 } from '../../queries/menu';
+import { RouteWithoutOutlet } from '../../components/route-without-outlet';
 import {
   useMobileOrderCorvan,
+  storeFromRoute,
   useSessionContext,
   withSessionContext,
 } from '../../session/session-context';
@@ -461,7 +463,14 @@ function Basket() {
   );
 }
 
-export default withSessionContext(Basket);
+const BasketWithSession = withSessionContext(Basket);
+
+export default function BasketScreen(props: Parameters<typeof BasketWithSession>[0]) {
+  if (!storeFromRoute(props)) {
+    return <RouteWithoutOutlet testID="mobile-order.basket.no-outlet" />;
+  }
+  return <BasketWithSession {...props} />;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -26,10 +26,21 @@ export interface AccommodationScreenProps {
 }
 
 /** One accommodation of the stay, as the card handed it over: pictures, facts, plans, amenities. */
-export default function AccommodationScreen({
-  groupBookingId,
-  bookingDetails,
-}: AccommodationScreenProps) {
+export default function AccommodationScreen(props: Partial<AccommodationScreenProps>) {
+  const { groupBookingId, bookingDetails } = props;
+  // Only a booking card hands an accommodation over; opened by itself it stays empty.
+  if (!bookingDetails || typeof groupBookingId !== 'string') {
+    return (
+      <Screen bg="bg/screen" testID="resorts.accommodation.empty">
+        <StatusBar />
+        <KaldoriaNavigationBar />
+      </Screen>
+    );
+  }
+  return <Accommodation groupBookingId={groupBookingId} bookingDetails={bookingDetails} />;
+}
+
+function Accommodation({ groupBookingId, bookingDetails }: AccommodationScreenProps) {
   const [scrolled, onScroll] = useScrolledPastThreshold(BAR_THRESHOLD);
   const { accommodation, property } = bookingDetails;
   const pictures = accommodation.images.length > 0 ? accommodation.images : property.images;
