@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PERMISSIONS } from '@/app/services/permissions';
 import { navigationHost } from '@/platform/navigation-host';
-import { renderPresented } from '@test/present';
-import { device } from '@test/render';
+import { allowCamera, openScanScreen, showCode } from '@test/scan-screen';
 import { SAMPLE_SNAPCARD_CODES } from '@dev/mock-api/routes/snapcard';
 import { recogniseCode } from '../../utils/photo-code';
 import AddPhotoByQR, { QR_CHECK_DELAY_MS } from '.';
@@ -45,18 +43,9 @@ describe('recognising a code', () => {
 });
 
 describe('the add-by-QR screen', () => {
-  beforeEach(() => {
-    device.modules.Permissions.module.__setStatus(PERMISSIONS.camera as string, 'granted');
-  });
+  beforeEach(allowCamera);
 
-  const open = async () => {
-    const view = renderPresented(<AddPhotoByQR />, { route: '/photography/add-qr' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    return view;
-  };
-  const showCode = (value: string) => act(() => device.modules.CodeCamera.showCode(value));
+  const open = () => openScanScreen(<AddPhotoByQR />, '/photography/add-qr');
 
   it('checks every code for at least half a second, then names what it does not know', async () => {
     await open();
@@ -92,10 +81,9 @@ describe('the add-by-QR screen', () => {
   });
 
   it('typing: the link under the form opens adding by number on top', async () => {
-    const { instance } = await open();
-    const [mode] = navigationHost.chromeOf(instance.instanceId).rightItems;
-    expect(mode.accessibilityLabel).toBe('Help');
-    act(() => mode.onPress?.());
+    const view = await open();
+    expect(view.modeButton().accessibilityLabel).toBe('Help');
+    view.toggle();
     fireEvent.press(await screen.findByText('Or enter an attraction and photo number'));
     expect(navigationHost.top()?.route).toBe('/photography/add-code');
   });

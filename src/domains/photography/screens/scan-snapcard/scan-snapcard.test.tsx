@@ -1,8 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PERMISSIONS } from '@/app/services/permissions';
-import { navigationHost } from '@/platform/navigation-host';
-import { renderPresented } from '@test/present';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { device, mockApi } from '@test/render';
+import { allowCamera, openScanScreen, showCode } from '@test/scan-screen';
 import { SAMPLE_SNAPCARD_CODES } from '@dev/mock-api/routes/snapcard';
 import ScanSnapcard from '.';
 
@@ -13,19 +11,9 @@ const events = () =>
 const SCANNER_ERROR = /not recognised or is already linked to another account/;
 const GENERIC = 'We cannot retrieve data at the moment. Please try again later.';
 
-async function open() {
-  const view = renderPresented(<ScanSnapcard />, { route: '/photography/scan-snapcard' });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  const modeButton = () => navigationHost.chromeOf(view.instance.instanceId).rightItems[0];
-  return { ...view, toggle: () => act(() => modeButton().onPress?.()), modeButton };
-}
-const showCode = (value: string) => act(() => device.modules.CodeCamera.showCode(value));
+const open = () => openScanScreen(<ScanSnapcard />, '/photography/scan-snapcard');
 
-beforeEach(() => {
-  device.modules.Permissions.module.__setStatus(PERMISSIONS.camera as string, 'granted');
-});
+beforeEach(allowCamera);
 
 describe('scanning a snapcard', () => {
   it('links the card, shows its photos behind, and the button closes the flow', async () => {

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PERMISSIONS } from '@/app/services/permissions';
 import { queryClient } from '@/app/services/query-client';
 import { getIconForToolbar } from '@/app/theme/icons';
-import { navigationHost } from '@/platform/navigation-host';
-import { renderPresented } from '@test/present';
 import { device, mockApi } from '@test/render';
+import { allowCamera, openScanScreen, showCode } from '@test/scan-screen';
 import { CAMPAIGN_TICKET_CODES } from '@dev/mock-api/routes/ticket-reservations';
 import ScanTicket from '.';
 
@@ -20,19 +18,9 @@ const ALREADY_ADDED =
   "This ticket has already been added to your account. You'll find the ticket in the tickets section.";
 const SUCCESS = 'Successful! Your ticket has been scanned and can now be found in the app!';
 
-async function open() {
-  const view = renderPresented(<ScanTicket />, { route: '/tickets/scanticket' });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  const modeButton = () => navigationHost.chromeOf(view.instance.instanceId).rightItems[0];
-  return { ...view, toggle: () => act(() => modeButton().onPress?.()), modeButton };
-}
-const showCode = (value: string) => act(() => device.modules.CodeCamera.showCode(value));
+const open = () => openScanScreen(<ScanTicket />, '/tickets/scanticket');
 
-beforeEach(() => {
-  device.modules.Permissions.module.__setStatus(PERMISSIONS.camera as string, 'granted');
-});
+beforeEach(allowCamera);
 
 describe('scanning a campaign ticket', () => {
   it.each([
