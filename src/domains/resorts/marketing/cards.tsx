@@ -49,6 +49,15 @@ export function MarketingResortCard({
   );
 }
 
+const PROMOTION = {
+  title: 'app.resorts.marketing.promotion.title',
+  description: 'app.resorts.marketing.promotion.description',
+};
+const SHORT_PROMOTION = {
+  title: 'app.resorts.marketing.promotion.short.title',
+  description: 'app.resorts.marketing.promotion.short.description',
+};
+
 type PromotionCardProps = BoxProps & {
   promotion: { percentage?: number; stayFrom?: Date; stayUntil?: Date; resorts: string[] };
   /** A property's own card: the short texts, without naming the resorts. */
@@ -57,18 +66,14 @@ type PromotionCardProps = BoxProps & {
 
 /** The running promotion: its discount and the stay window, on the page or on one property. */
 export function PromotionCard({ promotion, short = false, ...props }: PromotionCardProps) {
-  const prefix = short
-    ? 'app.resorts.marketing.promotion.short'
-    : 'app.resorts.marketing.promotion';
+  const texts = short ? SHORT_PROMOTION : PROMOTION;
   return (
     <MarketingResortCard
       {...props}
-      title={
-        <FormattedMessage id={`${prefix}.title`} values={{ percentage: promotion.percentage }} />
-      }
+      title={<FormattedMessage id={texts.title} values={{ percentage: promotion.percentage }} />}
       subtitle={
         <FormattedMessage
-          id={`${prefix}.description`}
+          id={texts.description}
           values={{
             startDate: <PromotionDate date={promotion.stayFrom} />,
             endDate: <PromotionDate date={promotion.stayUntil} />,
