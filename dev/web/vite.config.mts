@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
+import { pictureSizes } from './picture-size.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -90,6 +91,7 @@ export default defineConfig({
     ),
   },
   plugins: [
+    pictureSizes([`${projectRoot}src/`, `${projectRoot}dev/`]),
     react(),
     // The worklets plugin makes animations run; it must see the app's own code.
     appBabel({

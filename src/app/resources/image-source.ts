@@ -15,7 +15,7 @@ export interface ImageSourceRecord {
  */
 export type ImageSourceInput = AssetHandle | string | ImageSourceRecord | null | undefined | false;
 
-export type NormalizedImageSource = AssetHandle | { uri: string };
+export type NormalizedImageSource = AssetHandle | { uri: string; width?: number; height?: number };
 
 const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -35,7 +35,11 @@ export function normalizeImageSource(input: ImageSourceInput): NormalizedImageSo
   }
   // An empty address is no picture either, so a record with one falls through to `testUri`.
   if (isAddress(input.uri)) {
-    return { uri: input.uri };
+    // A shipped picture on the web carries its size, drawn at it where no size is set.
+    const { width, height } = input;
+    return typeof width === 'number' && typeof height === 'number'
+      ? { uri: input.uri, width, height }
+      : { uri: input.uri };
   }
   if (isAddress(input.testUri)) {
     return { uri: input.testUri };
