@@ -43,7 +43,7 @@ const grow = new Keyframe({
 
 export default function MediaPreview({ media }: { media: ImageSourceInput[] }) {
   return (
-    <Animated.View entering={grow}>
+    <Animated.View entering={grow} style={styles.stretch}>
       {media.length >= 2 ? (
         <PhotoPreviewStack sources={media} />
       ) : (
@@ -70,6 +70,8 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
+  // The single picture's width is a share of the row, so the row takes the parent's width.
+  stretch: { alignSelf: 'stretch' },
   row: { justifyContent: 'center' },
   single: { width: '60%', height: 180, ...shadow, elevation: 3 },
   fill: { flex: 1 },
