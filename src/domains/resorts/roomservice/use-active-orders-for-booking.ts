@@ -1,16 +1,7 @@
 import { useMemo } from 'react';
 import type { Booking, GroupBooking } from '@/app/services/bookings';
 import { useActiveOrders, type ActiveOrder } from '@/app/services/orders';
-
-// The waiting-time system names each resort's ordering outlets after one word.
-const QOV_WORDS: ReadonlyMap<string, string> = new Map([
-  ['P-VMA', 'fernvale'],
-  ['P-VMD', 'mistmeadow'],
-  ['P-VMB', 'hotel'],
-  ['P-VMC', 'crestviewhotel'],
-]);
-
-export const resolvePropertyCodeToQovId = (code: string): string | undefined => QOV_WORDS.get(code);
+import { resolvePropertyCodeToQovId } from '@/domains/mobile-order';
 
 /** Bookings without a number are filed where no order's room can reach them. */
 const IGNORE = 'ignore';
