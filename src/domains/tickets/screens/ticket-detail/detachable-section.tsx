@@ -41,7 +41,7 @@ export function DetachableSection({ ticket }: { ticket: TicketItem }) {
     );
   } else {
     view = (
-      <VStack spacing={2} style={styles.centre}>
+      <VStack spacing={2} ph={2} style={styles.centre}>
         <Text center>
           {intl.formatMessage({
             id: 'app.tickets.ticket-detail.license-plate-number.description',
