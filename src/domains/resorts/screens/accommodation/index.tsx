@@ -59,7 +59,7 @@ function Accommodation({ groupBookingId, bookingDetails }: AccommodationScreenPr
           scrollEventThrottle={16}
           testID="resorts.accommodation.scroll"
         >
-          <VStack bg="bg/screen" spacing={2} pv={2} style={styles.body}>
+          <VStack bg="bg/screen" spacing={2} pv={2} alignment="stretch" style={styles.body}>
             <VStack spacing={1} ph={2}>
               <TextWithInlineAccessory
                 text={accommodation.title}
