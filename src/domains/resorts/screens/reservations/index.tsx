@@ -156,5 +156,5 @@ export default function Reservations({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { marginVertical: EMPTY_SPACE, marginHorizontal: EMPTY_SIDES },
+  empty: { marginVertical: EMPTY_SPACE, paddingHorizontal: EMPTY_SIDES },
 });
