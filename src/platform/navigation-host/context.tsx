@@ -40,7 +40,10 @@ export function hostBackItem(instance: ScreenInstance): BarItem {
   const presented = instance.method === 'present';
   return {
     title: presented ? 'Close' : 'Back',
-    onPress: () => navigationHost.dismiss(instance.instanceId),
+    onPress: () =>
+      presented
+        ? navigationHost.dismiss(instance.instanceId)
+        : navigationHost.pop(instance.instanceId),
     testID: 'host.bar.back',
   };
 }
