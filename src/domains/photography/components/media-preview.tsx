@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import Animated, { Keyframe } from 'react-native-reanimated';
+import { useEffect } from 'react';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { images, type ImageSourceInput } from '@/app/resources';
 import { Box, HStack, Image, type BoxProps } from '@/app/theme';
 
@@ -36,14 +42,21 @@ export function PhotoPreviewStack({
 
 const GROW_MS = 450;
 const GROW_FROM = 0.85;
-const grow = new Keyframe({
-  0: { transform: [{ scale: GROW_FROM }] },
-  100: { transform: [{ scale: 1 }] },
-}).duration(GROW_MS);
+const GROW_EASING = Easing.linear;
 
+/**
+ * Grows in with a scale of its own rather than an entering animation: on the web an entering
+ * animation takes the view out of the layout until it runs, which below the fold leaves the photo
+ * outside its card.
+ */
 export default function MediaPreview({ media }: { media: ImageSourceInput[] }) {
+  const scale = useSharedValue(GROW_FROM);
+  useEffect(() => {
+    scale.value = withTiming(1, { duration: GROW_MS, easing: GROW_EASING });
+  }, [scale]);
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <Animated.View entering={grow} style={styles.stretch}>
+    <Animated.View style={[styles.stretch, grow]}>
       {media.length >= 2 ? (
         <PhotoPreviewStack sources={media} />
       ) : (
