@@ -150,14 +150,14 @@ function Prices({ stay }: { stay: GroupBooking }) {
             {cost.productData?.title ?? ''}
           </PriceLine>
         ))}
-      <Divider stretch />
+      <Divider />
       <PriceLine value={stay.totalPrice} bold>
         <FormattedMessage id="app.resorts.dashboard.booking.total-price" />
       </PriceLine>
       <PriceLine value={stay.totalPaid}>
         <FormattedMessage id="app.resorts.dashboard.booking.total-paid" />
       </PriceLine>
-      <Divider stretch />
+      <Divider />
       <PriceLine value={stay.totalToBePaid} bold>
         <FormattedMessage id="app.resorts.dashboard.booking.total-to-be-paid" />
       </PriceLine>
