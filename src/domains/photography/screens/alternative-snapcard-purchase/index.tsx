@@ -36,7 +36,7 @@ export function PassSelectButton({
 }: PassSelectButtonProps) {
   return (
     <ContentButton type="secondary" onPress={onPress} mb={2} style={styles.pass}>
-      <VStack alignment="center" spacing={1} p={1}>
+      <VStack alignment="center" spacing={1} p={1} style={styles.passBody}>
         <Text.Headline style={styles.centred}>{headerText}</Text.Headline>
         <Text.Caption1 style={styles.centred}>{bodyText}</Text.Caption1>
         <Text fontSize="title1" fontWeight="medium">
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   perkText: { flex: 1 },
-  // Stretched, so a long line wraps inside the card instead of running past it.
-  centred: { textAlign: 'center', alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+  // The button lays its content in a row; taking the row's width lets a long line wrap.
+  passBody: { flex: 1 },
   pass: { minHeight: 150 },
 });
