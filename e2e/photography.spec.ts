@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
 import { phone, visibleScreen } from './phone';
 
@@ -150,4 +150,52 @@ test('the snapcard pages in both variants link a card typed by its code', async 
   if (await upgrade.isVisible()) await phone(page).getByRole('button', { name: 'Close' }).click();
   await expect(upgrade).toHaveCount(0);
   await expect(tab.getByRole('button', { name: 'View photo' })).toHaveCount(8);
+});
+
+/** The inner box lies within the outer one. */
+async function expectInside(inner: Locator, outer: Locator) {
+  const [a, b] = [(await inner.boundingBox())!, (await outer.boundingBox())!];
+  expect(a.x).toBeGreaterThanOrEqual(b.x);
+  expect(a.y).toBeGreaterThanOrEqual(b.y);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height);
+}
+
+test('pictures and texts stay inside their cards: add sheet, photo to add, souvenir, pass choice', async ({
+  page,
+}) => {
+  await page.goto('/?tab=photography');
+  await phone(page).getByRole('button', { name: 'Add photo to collection' }).click();
+  const byNumber = phone(page).getByRole('button', { name: /Enter photo number/ });
+  const byQr = phone(page).getByRole('button', { name: /Scan QR code/ });
+  await expect(byQr).toBeVisible();
+  const [number, qr] = [(await byNumber.boundingBox())!, (await byQr.boundingBox())!];
+  expect(qr.width).toBe(number.width);
+  expect(number.height).toBeLessThan(200);
+
+  await page.goto('/?route=/photography/confirm-media');
+  const preview = visibleScreen(page, '/photography/confirm-media').getByTestId(
+    'photography.preview',
+  );
+  await expect(preview).toBeVisible();
+  expect((await preview.boundingBox())!.width).toBeGreaterThan(150);
+
+  await page.goto('/?route=/photography/buy-souvenir');
+  const souvenir = visibleScreen(page, '/photography/buy-souvenir');
+  const photo = souvenir.getByTestId('photography.preview');
+  await photo.scrollIntoViewIfNeeded();
+  const step = souvenir.getByText('Enjoy your unique Kaldoria souvenir!');
+  const [text, picture] = [(await step.boundingBox())!, (await photo.boundingBox())!];
+  expect(picture.y).toBeGreaterThan(text.y + text.height);
+  expect(picture.y - (text.y + text.height)).toBeLessThan(100);
+
+  await page.goto('/?route=/photography/upgrade/alternative-snapcard-upgrade/purchase');
+  const purchase = visibleScreen(
+    page,
+    '/photography/upgrade/alternative-snapcard-upgrade/purchase',
+  );
+  await expectInside(
+    purchase.getByText('Valid for up to 7 consecutive days'),
+    purchase.getByRole('button', { name: /Stay Pass/ }),
+  );
 });
