@@ -73,7 +73,7 @@ export function ManualEntry({
               keyboardType="default"
               returnKeyType="done"
               onSubmitEditing={submit}
-              textAlign="center"
+              style={styles.code}
               testID="scan-and-confirm.code"
             />
           </Box>
@@ -106,4 +106,6 @@ export function ManualEntry({
 
 const styles = StyleSheet.create({
   field: { width: '100%', borderWidth: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  // As a style, so the web's input centres the code too.
+  code: { textAlign: 'center' },
 });
