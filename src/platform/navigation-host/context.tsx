@@ -40,10 +40,7 @@ export function hostBackItem(instance: ScreenInstance): BarItem {
   const presented = instance.method === 'present';
   return {
     title: presented ? 'Close' : 'Back',
-    onPress: () =>
-      presented
-        ? navigationHost.dismiss(instance.instanceId)
-        : navigationHost.pop(instance.instanceId),
+    onPress: () => navigationHost.dismiss(instance.instanceId),
     testID: 'host.bar.back',
   };
 }

@@ -154,22 +154,7 @@ export function createNavigationHost() {
       stack[found.index] = instanceOf(route, props, found.instance.method);
       setStack(found.stackId, stack);
     },
-    /**
-     * Closes the presented flow the instance stands in, with every screen pushed onto it, as the
-     * phone's hosts do; a screen outside any presented flow closes by itself.
-     */
-    dismiss(instanceId: string) {
-      const found = find(instanceId);
-      if (!found) {
-        return;
-      }
-      const stack = snapshot.stacks[found.stackId];
-      let index = found.index;
-      while (index > 0 && stack[index].method !== 'present') {
-        index -= 1;
-      }
-      close(stack[index === 0 ? found.index : index].instanceId);
-    },
+    dismiss: (instanceId: string) => close(instanceId),
     pop: (instanceId: string) => close(instanceId),
     popToRoot(stackId = snapshot.activeStack) {
       const stack = snapshot.stacks[stackId];

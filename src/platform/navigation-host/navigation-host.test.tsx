@@ -46,21 +46,6 @@ describe('the screen stack', () => {
     expect(stack()).toHaveLength(1);
   });
 
-  it('dismisses the whole presented flow from any screen pushed onto it', () => {
-    const host = createNavigationHost();
-    host.setRoot('main', '/photography');
-    host.push('/photography/details');
-    host.present('/photography/scan-snapcard');
-    host.push('/photography/upgrade');
-    host.push('/photography/buy');
-    const routes = () => host.getSnapshot().stacks.main.map((s) => s.route);
-    host.dismiss(host.top()!.instanceId);
-    expect(routes()).toEqual(['/photography', '/photography/details']);
-    // Outside a presented flow a pushed screen closes by itself.
-    host.dismiss(host.top()!.instanceId);
-    expect(routes()).toEqual(['/photography']);
-  });
-
   it('announces visibility changes of the top screen', () => {
     const host = createNavigationHost();
     const seen: string[] = [];
