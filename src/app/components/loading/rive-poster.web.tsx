@@ -4,7 +4,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 export function Poster({ poster, fit }: { poster?: ImageSourcePropType; fit?: string }) {
   if (!poster) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    // A still of a decoration: hidden from screen readers as the animation itself is.
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       <Image
         source={poster}
         resizeMode={fit === 'cover' ? 'cover' : fit === 'fill' ? 'stretch' : 'contain'}
