@@ -162,7 +162,8 @@ describe('EditProfile', () => {
 
   it('a failed save restores the cached profile, keeps the edits and Save', async () => {
     await open();
-    mockApi.faults.add({ path: '/profile', method: 'PUT', status: 500, delayMs: 50, times: 1 });
+    // The failure comes late enough for the optimistic change to be seen before it.
+    mockApi.faults.add({ path: '/profile', method: 'PUT', status: 500, delayMs: 1000, times: 1 });
     fireEvent.changeText(screen.getByTestId('account.edit-profile.lastName'), 'Jansen');
     await pressSave();
     await waitFor(() => expect(cached()?.lastName).toBe('Jansen'));
