@@ -1,41 +1,8 @@
 import { Parser } from 'htmlparser2';
+import { BREAKING_TAGS, HIDDEN_TAGS } from './plain-text-tags';
 
-// Elements that end a line of text: their edges become a space, so words of two blocks stay apart.
-const BREAKING_TAGS: ReadonlySet<string> = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'br',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'td',
-  'th',
-  'tr',
-  'ul',
-]);
-
-// Code and styling, never text to read.
-const HIDDEN_TAGS: ReadonlySet<string> = new Set(['script', 'style', 'template', 'noscript']);
+const BREAKING: ReadonlySet<string> = new Set(BREAKING_TAGS);
+const HIDDEN: ReadonlySet<string> = new Set(HIDDEN_TAGS);
 
 /**
  * The words of an HTML text for a single line or a short excerpt: tags dropped, entities
@@ -49,12 +16,12 @@ export function toPlainText(html: string | null | undefined): string {
   const parser = new Parser(
     {
       onopentagname(name) {
-        if (HIDDEN_TAGS.has(name)) hidden += 1;
-        else if (BREAKING_TAGS.has(name)) parts.push(' ');
+        if (HIDDEN.has(name)) hidden += 1;
+        else if (BREAKING.has(name)) parts.push(' ');
       },
       onclosetag(name) {
-        if (HIDDEN_TAGS.has(name)) hidden = Math.max(0, hidden - 1);
-        else if (BREAKING_TAGS.has(name)) parts.push(' ');
+        if (HIDDEN.has(name)) hidden = Math.max(0, hidden - 1);
+        else if (BREAKING.has(name)) parts.push(' ');
       },
       ontext(text) {
         if (hidden === 0) parts.push(text);

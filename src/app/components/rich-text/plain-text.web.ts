@@ -1,40 +1,9 @@
+import { BREAKING_TAGS, HIDDEN_TAGS } from './plain-text-tags';
+
 // The browser's own HTML parser reads the markup here, so the first screen's rows need no parser
 // library; its documents are inert: nothing in them runs or loads.
-const BREAKING_TAGS = [
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'br',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'td',
-  'th',
-  'tr',
-  'ul',
-].join(',');
-
-// Code and styling, never text to read.
-const HIDDEN_TAGS = 'script,style,template,noscript';
+const BREAKING = BREAKING_TAGS.join(',');
+const HIDDEN = HIDDEN_TAGS.join(',');
 
 let parser: DOMParser | undefined;
 
@@ -47,8 +16,8 @@ export function toPlainText(html: string | null | undefined): string {
   if (!html) return '';
   parser ??= new DOMParser();
   const root = parser.parseFromString(html, 'text/html').documentElement;
-  root.querySelectorAll(HIDDEN_TAGS).forEach((element) => element.remove());
-  root.querySelectorAll(BREAKING_TAGS).forEach((element) => {
+  root.querySelectorAll(HIDDEN).forEach((element) => element.remove());
+  root.querySelectorAll(BREAKING).forEach((element) => {
     element.before(' ');
     element.after(' ');
   });

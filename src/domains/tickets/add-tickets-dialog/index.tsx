@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import BottomDialog, { ModalButton, type BottomDialogProps } from '@/app/components/bottom-dialog';
+import { StyleSheet } from 'react-native';
+import BottomDialog, {
+  BottomDialogHeader,
+  ModalButton,
+  type BottomDialogProps,
+} from '@/app/components/bottom-dialog';
 import { logEvent } from '@/app/services/analytics';
 import { openUrlAuthenticated } from '@/app/services/linking';
-import { HStack, Icon, Text, VStack } from '@/app/theme';
+import { VStack } from '@/app/theme';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { Events } from '@/domains/annual-pass';
 import { useCorvan } from '@/platform/navigation-host';
@@ -72,20 +76,12 @@ export function ModalAddTickets({ isVisible, onRequestClose, ...rest }: ModalAdd
   return (
     <BottomDialog isVisible={isVisible} onRequestClose={onRequestClose} {...rest}>
       <VStack ph={2} pb={2} spacing={1} style={styles.stretch}>
-        <HStack mb={2} style={styles.head}>
-          <Text.Headline accessibilityRole="header" style={styles.title}>
-            {label('app.tickets.addtickets.title')}
-          </Text.Headline>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label('app.general.close')}
-            onPress={onRequestClose}
-            style={styles.close}
-            testID="tickets.add-tickets.close"
-          >
-            <Icon name="down-arrow" size={24} clr="fg/subtle" />
-          </Pressable>
-        </HStack>
+        <BottomDialogHeader
+          mb={2}
+          title={label('app.tickets.addtickets.title')}
+          onClose={onRequestClose}
+          closeTestID="tickets.add-tickets.close"
+        />
         <ModalButton
           icon={iconWebsite}
           title={label('app.tickets.addtickets.purchase.title')}
@@ -131,7 +127,4 @@ export function ModalAddTickets({ isVisible, onRequestClose, ...rest }: ModalAdd
 
 const styles = StyleSheet.create({
   stretch: { alignItems: 'stretch' },
-  head: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  title: { textAlign: 'center' },
-  close: { position: 'absolute', right: 0 },
 });

@@ -1,6 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
-import BottomDialog, { ModalButton, type BottomDialogProps } from '@/app/components/bottom-dialog';
-import { HStack, Icon, Text, VStack } from '@/app/theme';
+import { StyleSheet } from 'react-native';
+import BottomDialog, {
+  BottomDialogHeader,
+  ModalButton,
+  type BottomDialogProps,
+} from '@/app/components/bottom-dialog';
+import { VStack } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { photoPictures } from '../../assets';
@@ -22,19 +26,10 @@ export default function ModalAddMedia({ isVisible, onRequestClose, ...rest }: Mo
   return (
     <BottomDialog isVisible={isVisible} onRequestClose={onRequestClose} {...rest}>
       <VStack ph={2} pb={2} style={styles.stretch}>
-        <HStack style={styles.head}>
-          <Text.Headline style={styles.title}>
-            {label('app.photography.add.tocollection')}
-          </Text.Headline>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label('app.general.close')}
-            onPress={onRequestClose}
-            style={styles.close}
-          >
-            <Icon name="down-arrow" size={24} clr="fg/subtle" />
-          </Pressable>
-        </HStack>
+        <BottomDialogHeader
+          title={label('app.photography.add.tocollection')}
+          onClose={onRequestClose}
+        />
         <ModalButton
           mt={2}
           icon={photoPictures.addByNumber}
@@ -56,7 +51,4 @@ export default function ModalAddMedia({ isVisible, onRequestClose, ...rest }: Mo
 
 const styles = StyleSheet.create({
   stretch: { alignItems: 'stretch' },
-  head: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  title: { textAlign: 'center' },
-  close: { position: 'absolute', right: 0 },
 });

@@ -1,0 +1,36 @@
+// Elements that end a line of text: their edges become a space, so words of two blocks stay apart.
+export const BREAKING_TAGS: readonly string[] = [
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'br',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'td',
+  'th',
+  'tr',
+  'ul',
+];
+
+// Code and styling, never text to read.
+export const HIDDEN_TAGS: readonly string[] = ['script', 'style', 'template', 'noscript'];
