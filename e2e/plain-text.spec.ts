@@ -5,18 +5,25 @@ import ts from 'typescript';
 import { PLAIN_TEXT_CASES, deeplyNested } from '../test/plain-text-cases';
 
 // The browser's reader of a row's HTML text, run in Chromium on the same cases as the native one.
-const source = readFileSync(
-  join(__dirname, '..', 'src', 'app', 'components', 'rich-text', 'plain-text.web.ts'),
-  'utf8',
-);
-const { outputText } = ts.transpileModule(source, {
-  compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-});
+const transpiled = (file: string) =>
+  ts.transpileModule(
+    readFileSync(join(__dirname, '..', 'src', 'app', 'components', 'rich-text', file), 'utf8'),
+    { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } },
+  ).outputText;
+const tags = transpiled('plain-text-tags.ts');
+const reader = transpiled('plain-text.web.ts');
 
 test('rows read the words of an HTML text in the browser', async ({ page }) => {
   await page.setContent('<!doctype html><title>plain text</title>');
   await page.addScriptTag({
-    content: `(() => { const exports = {}; ${outputText}; window.toPlainText = exports.toPlainText; })();`,
+    content: `(() => {
+      const tags = {};
+      ((exports) => { ${tags} })(tags);
+      const require = (name) => (name === './plain-text-tags' ? tags : undefined);
+      const exports = {};
+      ${reader};
+      window.toPlainText = exports.toPlainText;
+    })();`,
   });
   const read = (html: string | undefined) =>
     page.evaluate((text) => (window as any).toPlainText(text), html);
