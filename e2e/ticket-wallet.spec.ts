@@ -44,8 +44,11 @@ test('the wallet opens its tickets as drawn cards, the plate shows its code, and
   const stack = tickets.getByTestId('tickets.stack');
   const box = (await stack.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-  await expect(tickets.getByTestId('bullet-2')).toHaveCSS('opacity', '1');
+  // A wheel turned while the stack still settles after opening can be lost: turn it again.
+  await expect(async () => {
+    await page.mouse.wheel(box.width, 0);
+    await expect(tickets.getByTestId('bullet-2')).toHaveCSS('opacity', '1', { timeout: 2_000 });
+  }).toPass();
   await expect(tickets.getByTestId('bullet-1')).not.toHaveCSS('opacity', '1');
   expect(await offenders(page)).toEqual([]);
   await closeDetail(page);
