@@ -1,5 +1,4 @@
 export { ListHeader } from './list-header';
 export { Banner, type BannerCta, type BannerProps } from './banner';
 export { EventBanner } from './event-banner';
-export { NewYearBanner } from './new-year-banner';
 export { VirtualQueueBanner, VIRTUAL_QUEUE_BANNER_HIDE_KEY } from './virtual-queue-banner';
