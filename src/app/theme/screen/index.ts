@@ -1,5 +1,6 @@
 export { default, Screen, ScreenScrollView } from './screen';
 export type { ScreenProps, ScreenScrollViewProps } from './screen';
+export { EmptyScreen } from './empty-screen';
 export {
   default as KaldoriaNavigationBar,
   Button,

@@ -13,6 +13,7 @@ import {
 import { useNotificationPermission } from '@/app/services/permissions';
 import {
   Box,
+  EmptyScreen,
   HStack,
   Icon,
   KaldoriaNavigationBar,
@@ -25,7 +26,6 @@ import { FormattedMessage, useIntl } from '@/app/translations';
 import { useEnrichedPointOfInterestById } from '@/domains/poi';
 import type { MobileOrderStore } from '../../api/types';
 import { OrderState } from '../../components/order-status/order-state';
-import { RouteWithoutOutlet } from '../../components/route-without-outlet';
 import {
   LocationInfoDisplay,
   ReceiptList,
@@ -146,7 +146,7 @@ export interface ActiveOrderStatusProps {
 export default function ActiveOrderStatusScreen(props: Partial<ActiveOrderStatusProps>) {
   const { store, basketId } = props;
   if (!store || typeof basketId !== 'string') {
-    return <RouteWithoutOutlet testID="mobile-order.status.no-outlet" />;
+    return <EmptyScreen testID="mobile-order.status.no-outlet" />;
   }
   return <ActiveOrderStatus {...props} store={store} basketId={basketId} />;
 }

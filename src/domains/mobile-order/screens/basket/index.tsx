@@ -12,6 +12,7 @@ import { openUrl } from '@/app/services/linking';
 import { PRIVACY_STATEMENT_URLS, TERMS_AND_CONDITIONS_URLS } from '@/app/services/remote-config';
 import {
   Box,
+  EmptyScreen,
   Icon,
   KaldoriaNavigationBar,
   ScreenScrollView,
@@ -73,7 +74,6 @@ import {
   useQovPointOfInterestById,
   useSelectedDelivery,
 } from '../../queries/menu';
-import { RouteWithoutOutlet } from '../../components/route-without-outlet';
 import {
   useMobileOrderCorvan,
   storeFromRoute,
@@ -467,7 +467,7 @@ const BasketWithSession = withSessionContext(Basket);
 
 export default function BasketScreen(props: Parameters<typeof BasketWithSession>[0]) {
   if (!storeFromRoute(props)) {
-    return <RouteWithoutOutlet testID="mobile-order.basket.no-outlet" />;
+    return <EmptyScreen testID="mobile-order.basket.no-outlet" />;
   }
   return <BasketWithSession {...props} />;
 }

@@ -4,6 +4,7 @@ import type { Booking } from '@/app/services/bookings';
 import {
   Box,
   Divider,
+  EmptyScreen,
   KaldoriaNavigationBar,
   Screen,
   StatusBar,
@@ -30,12 +31,7 @@ export default function AccommodationScreen(props: Partial<AccommodationScreenPr
   const { groupBookingId, bookingDetails } = props;
   // Only a booking card hands an accommodation over; opened by itself it stays empty.
   if (!bookingDetails || typeof groupBookingId !== 'string') {
-    return (
-      <Screen bg="bg/screen" testID="resorts.accommodation.empty">
-        <StatusBar />
-        <KaldoriaNavigationBar />
-      </Screen>
-    );
+    return <EmptyScreen testID="resorts.accommodation.empty" />;
   }
   return <Accommodation groupBookingId={groupBookingId} bookingDetails={bookingDetails} />;
 }

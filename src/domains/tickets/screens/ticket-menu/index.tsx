@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { MenuContext } from '@/app/components/popup-menu/menu-context';
 import type { TicketItem } from '@/app/services/tickets';
-import { KaldoriaNavigationBar, Screen, StatusBar } from '@/app/theme';
+import { EmptyScreen } from '@/app/theme';
 import { TicketMenu } from './menus';
 
 /**
@@ -11,12 +11,7 @@ import { TicketMenu } from './menus';
 export default function TicketMenuScreen({ ticket }: { ticket?: TicketItem }) {
   const menu = useContext(MenuContext);
   if (!menu || !ticket) {
-    return (
-      <Screen testID="tickets.menu.empty">
-        <StatusBar />
-        <KaldoriaNavigationBar />
-      </Screen>
-    );
+    return <EmptyScreen testID="tickets.menu.empty" />;
   }
   return <TicketMenu ticket={ticket} />;
 }
