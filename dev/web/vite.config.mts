@@ -39,6 +39,9 @@ const BARREL_ONLY = [
   /src[\\/]domains[\\/]account[\\/]components[\\/]/,
   // The app shell takes only the sign-out cleanup from check-in; its screens load with their route.
   /src[\\/]domains[\\/]check-in[\\/](?!progress[\\/])/,
+  // Animated parts (carousels, toasts, steppers, page dots) come with the screens that draw them.
+  /src[\\/]app[\\/]components[\\/](image-header|carousel|popup-menu|selection-controls|toast|dialog|loader|button)[\\/]/,
+  /src[\\/]app[\\/]theme[\\/](scroll-indicator[\\/]|primitives[\\/]animated-image)/,
 ];
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
