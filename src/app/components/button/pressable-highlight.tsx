@@ -1,18 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import { Pressable, View, type PressableProps } from 'react-native';
 import { Box, type BoxProps } from '@/app/theme/primitives';
 import { resolveTextColor } from '@/app/theme/style-props';
 import type { ColorToken } from '@/app/theme/theme-model';
 import { useOptionalTheme } from '@/app/theme/theme-provider';
-
-const PRESS_IN_MS = 50;
-const PRESS_OUT_MS = 300;
+import Highlight from './highlight';
 
 export type PressableHighlightProps = Omit<PressableProps, 'children'> & {
   /** Resting background. */
@@ -22,26 +14,6 @@ export type PressableHighlightProps = Omit<PressableProps, 'children'> & {
   children?: ReactNode;
   boxProps?: Partial<BoxProps>;
 };
-
-interface HighlightProps {
-  resting: string;
-  pressedColor: string;
-  pressed: boolean;
-}
-
-/** The colour layer behind the content, fading to the highlight while held. */
-function Highlight({ resting, pressedColor, pressed }: HighlightProps) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withTiming(pressed ? 1 : 0, {
-      duration: pressed ? PRESS_IN_MS : PRESS_OUT_MS,
-    });
-  }, [pressed, progress]);
-  const animatedStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [resting, pressedColor]),
-  }));
-  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, animatedStyle]} />;
-}
 
 /**
  * A surface whose background turns to the highlight colour while held; list rows and menu items

@@ -6,12 +6,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { normalizeImageSource, type ImageSourceInput } from '@/app/resources';
 import { Box, type BoxProps } from '@/app/theme';
+import { FadeImage, FadeView, useFade } from '@/app/theme/primitives/animated-image-fade';
 import shadowOverlay from './resources/shadow-overlay.png';
 
-const AnimatedBox = Animated.createAnimatedComponent(Box);
+const PICTURE_FADE_MS = 500;
+const SHADOW_FADE_MS = 300;
 
 export type HeaderProps = Omit<BoxProps, 'style' | 'children'> & {
   source?: ImageSourceInput;
@@ -35,8 +36,8 @@ export default function Header({
 }: HeaderProps) {
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<number | null>(null);
-  const imageOpacity = useSharedValue(animate ? 0 : 1);
-  const shadowOpacity = useSharedValue(0);
+  const [pictureStyle, fadePicture] = useFade(animate ? 0 : 1);
+  const [shadowStyle, fadeShadow] = useFade(0);
   const resolved = normalizeImageSource(source);
 
   useEffect(
@@ -47,28 +48,25 @@ export default function Header({
   );
 
   const onLoad = useCallback(() => {
-    if (animate) imageOpacity.value = withTiming(1, { duration: 500 });
+    if (animate) fadePicture(1, PICTURE_FADE_MS);
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
       setLoaded(true);
     });
-  }, [animate, imageOpacity]);
+  }, [animate, fadePicture]);
 
   const showShadow = loaded && shadowEnabled;
   useEffect(() => {
     if (showShadow) {
-      shadowOpacity.value = withTiming(1, animate ? { duration: 300 } : undefined);
+      fadeShadow(1, animate ? SHADOW_FADE_MS : undefined);
     }
-  }, [showShadow, animate, shadowOpacity]);
-
-  const pictureStyle = useAnimatedStyle(() => ({ opacity: imageOpacity.value }));
-  const shadowStyle = useAnimatedStyle(() => ({ opacity: shadowOpacity.value }));
+  }, [showShadow, animate, fadeShadow]);
 
   return (
-    <AnimatedBox testID={testID} {...props} style={[{ height: '100%' }, style]}>
+    <Box testID={testID} {...props} style={[{ height: '100%' }, style]}>
       {resolved ? (
-        <Animated.Image
+        <FadeImage
           testID={`${testID}.picture`}
           source={resolved as never}
           onLoad={onLoad}
@@ -83,15 +81,15 @@ export default function Header({
       ) : null}
       {children}
       {showShadow ? (
-        <Animated.View
+        <FadeView
           testID={`${testID}.shadow`}
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, shadowStyle]}
         >
           <NativeImage source={shadowOverlay} resizeMode="stretch" style={styles.fill} />
-        </Animated.View>
+        </FadeView>
       ) : null}
-    </AnimatedBox>
+    </Box>
   );
 }
 

@@ -1,15 +1,8 @@
 import lighten from 'polished/lib/color/lighten';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  cancelAnimation,
-} from 'react-native-reanimated';
 import { useTheme, type ColorToken } from '@/app/theme';
+import { ShimmerView, useShimmer } from './skeleton-shimmer';
 
 export interface SkeletonProps {
   bg?: ColorToken;
@@ -40,20 +33,13 @@ export default function Skeleton({
 }: SkeletonProps) {
   const theme = useTheme();
   const colors = skeletonColors(theme.colors[bg], highlight ? theme.colors[highlight] : undefined);
-  const phase = useSharedValue(0);
-  useEffect(() => {
-    phase.value = withRepeat(withTiming(1, { duration: 1200 }), -1, false);
-    return () => cancelAnimation(phase);
-  }, [phase]);
-  const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(phase.value, [0, 0.5, 1], colors),
-  }));
+  const animated = useShimmer(colors);
   if (children !== undefined && !show) {
     return <>{children}</>;
   }
   return (
-    <Animated.View testID={testID} style={[{ width, height, borderRadius: radius }, animated]}>
+    <ShimmerView testID={testID} style={[{ width, height, borderRadius: radius }, animated]}>
       {children !== undefined ? <View style={{ opacity: 0 }}>{children}</View> : null}
-    </Animated.View>
+    </ShimmerView>
   );
 }

@@ -25,3 +25,21 @@ export function calculateMenuPosition(
   }
   return { left: Math.min(Math.max(buttonX, padding), windowWidth - panelWidth - padding) };
 }
+
+/** How far above its resting place the panel starts as it fades in. */
+export const PANEL_DROP = 8;
+/** The fade-out of a closing panel. */
+export const CLOSE_MS = 100;
+
+/** The panel's box under an anchor standing at `frame` in the window. */
+export function panelPlacement(
+  frame: { x: number; y: number; width: number; height: number },
+  statusBarHeight: number,
+  windowWidth: number,
+  windowHeight: number,
+): { top: number; left: number; maxHeight: number } {
+  'worklet';
+  const top = frame.y + frame.height + statusBarHeight;
+  const { left } = calculateMenuPosition(frame.x, frame.width, windowWidth, PANEL_WIDTH, PADDING);
+  return { top, left, maxHeight: windowHeight - top - 4 * PADDING };
+}

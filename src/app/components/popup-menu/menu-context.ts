@@ -18,6 +18,22 @@ export interface MenuContextValue {
   onRequestClose: () => void;
 }
 
+/** The anchor's place and the panel's opening, animated where the platform animates them. */
+export interface MenuMotion {
+  originFrame: SharedValue<MenuFrame>;
+  transition: SharedValue<number>;
+  show: () => void;
+  /** Fades the panel out, then calls back unless a reopen interrupted the fade. */
+  hide: () => void;
+}
+
+/** What the panel's placement depends on besides the anchor. */
+export interface PanelWindow {
+  statusBarHeight: number;
+  width: number;
+  height: number;
+}
+
 export const MenuContext = createContext<MenuContextValue | null>(null);
 
 export function useMenuContext(): MenuContextValue {

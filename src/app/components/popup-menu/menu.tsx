@@ -20,15 +20,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import Box from '@/app/theme/primitives/box';
 import Divider from '@/app/theme/primitives/divider';
 import { HStack } from '@/app/theme/primitives/stacks';
@@ -37,8 +28,9 @@ import { Button as NavigationBarButton, statusBarCurrentHeight } from '@/app/the
 import { overlayColor } from '@/app/theme/theme-model';
 import { useTheme } from '@/app/theme/theme-provider';
 import { PressableHighlight } from '../button';
-import { PADDING, PANEL_WIDTH, calculateMenuPosition } from './calculate-menu-position';
-import { MenuContext, useMenuContext, type MenuFrame } from './menu-context';
+import { PANEL_WIDTH } from './calculate-menu-position';
+import { MenuContext, useMenuContext } from './menu-context';
+import { PanelView, useMenuMotion, usePanelPlacement } from './menu-motion';
 
 export interface MenuHandle {
   open(): void;
@@ -54,28 +46,19 @@ export interface MenuProps {
 
 function MenuProvider({ children, onClose, ref }: MenuProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const originFrame = useSharedValue<MenuFrame>({ x: 0, y: 0, width: 0, height: 0 });
-  const transition = useSharedValue(0);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
-
-  const finishClose = useCallback(() => setIsOpen(false), []);
-  const notifyClose = useCallback(() => onCloseRef.current?.(), []);
+  const onClosed = useCallback(() => {
+    setIsOpen(false);
+    onCloseRef.current?.();
+  }, []);
+  const { originFrame, transition, show, hide } = useMenuMotion(onClosed);
 
   const open = useCallback(() => {
     setIsOpen(true);
-    transition.value = withSpring(1);
-  }, [transition]);
-
-  const close = useCallback(() => {
-    transition.value = withTiming(0, { duration: 100, easing: Easing.in(Easing.quad) }, (done) => {
-      // a reopen within the fade interrupts it: the menu then stays open
-      if (done) {
-        scheduleOnRN(finishClose);
-        scheduleOnRN(notifyClose);
-      }
-    });
-  }, [finishClose, notifyClose, transition]);
+    show();
+  }, [show]);
+  const close = hide;
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
@@ -165,18 +148,10 @@ export function MenuPanel({ children }: { children?: ReactNode }) {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const statusBarHeight = Platform.OS === 'android' ? statusBarCurrentHeight : 0;
 
-  const placement = useAnimatedStyle(() => {
-    const frame = originFrame.value;
-    const top = frame.y + frame.height + statusBarHeight;
-    const { left } = calculateMenuPosition(frame.x, frame.width, windowWidth, PANEL_WIDTH, PADDING);
-    return {
-      top,
-      left,
-      maxHeight: windowHeight - top - 4 * PADDING,
-      opacity: transition.value,
-      transform: [{ translateY: interpolate(transition.value, [0, 1], [-8, 0]) }],
-    };
-  });
+  const placement = usePanelPlacement(
+    { originFrame, transition },
+    { statusBarHeight, width: windowWidth, height: windowHeight },
+  );
 
   return (
     <Modal
@@ -195,7 +170,7 @@ export function MenuPanel({ children }: { children?: ReactNode }) {
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
       />
-      <Animated.View
+      <PanelView
         testID="menu.panel"
         style={[
           styles.panel,
@@ -209,7 +184,7 @@ export function MenuPanel({ children }: { children?: ReactNode }) {
             {children}
           </ScrollView>
         </View>
-      </Animated.View>
+      </PanelView>
     </Modal>
   );
 }

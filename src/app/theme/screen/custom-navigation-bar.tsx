@@ -1,11 +1,11 @@
 import { Children, isValidElement, useContext, useEffect, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
   ScreenInstanceContext,
   useCorvanStyleContext,
   type BarItem,
 } from '@/platform/navigation-host';
+import { FadeView, useFade } from '../primitives/animated-image-fade';
 import Divider from '../primitives/divider';
 import Icon from '../primitives/icon';
 import Text from '../primitives/text';
@@ -18,6 +18,8 @@ export const TOOLBAR_CURRENT_HEIGHT = Platform.OS === 'ios' ? 0 : TOOLBAR_HEIGHT
 export const statusBarCurrentHeight = StatusBar.currentHeight ?? 0;
 
 const ITEM_ICON_SIZE = 24;
+/** How long the bar's fill takes to fade as the bar turns transparent or solid. */
+const BACKGROUND_FADE_MS = 150;
 const HIT_SLOP = 16;
 
 export interface CustomNavigationBarProps {
@@ -73,11 +75,10 @@ function Toolbar({
   children,
 }: CustomNavigationBarProps) {
   const { calculatedStyle } = useCorvanStyleContext();
-  const opacity = useSharedValue(transparent ? 0 : 1);
+  const [background, fadeBackground] = useFade(transparent ? 0 : 1);
   useEffect(() => {
-    opacity.value = withTiming(transparent ? 0 : 1, { duration: 150 });
-  }, [opacity, transparent]);
-  const background = useAnimatedStyle(() => ({ opacity: opacity.value }));
+    fadeBackground(transparent ? 0 : 1, BACKGROUND_FADE_MS);
+  }, [fadeBackground, transparent]);
 
   const back = noBackButton ? undefined : calculatedStyle.leftItems[0];
   const right = calculatedStyle.rightItems[0];
@@ -85,7 +86,7 @@ function Toolbar({
   const extra = Children.toArray(children).filter(isValidElement);
   return (
     <View style={[styles.container, float ? styles.float : null]} testID="theme.toolbar">
-      <Animated.View
+      <FadeView
         style={[
           styles.background,
           { height: statusBarCurrentHeight + TOOLBAR_HEIGHT, backgroundColor: barTintColor },

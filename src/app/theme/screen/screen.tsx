@@ -1,12 +1,13 @@
 import { useContext, type Ref } from 'react';
 import { Platform, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Screen as HostScreen } from '@/platform/navigation-host';
 import type { ColorToken } from '../theme-model';
 import { useTheme } from '../theme-provider';
 import { TOOLBAR_HEIGHT, statusBarCurrentHeight } from './custom-navigation-bar';
 import KaldoriaNavigationBar, { type NavigationBarProps } from './kaldoria-navigation-bar';
+import { ScreenScroll } from './screen-scroll';
 import { useAndroidNavigationBarButtonStyle } from './use-android-navigation-bar-button-style';
 
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -110,7 +111,7 @@ export function ScreenScrollView({
       automaticallyAdjustsScrollViewInsets={automaticallyAdjustContentInsets}
     >
       {navigationBar ? <KaldoriaNavigationBar {...navigationBar} /> : null}
-      <Animated.ScrollView
+      <ScreenScroll
         ref={ref}
         contentContainerStyle={contentContainerStyle}
         automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { ImageSourceInput } from '@/app/resources';
 import { Image, type ImageProps } from '@/app/theme';
+import { FadeView, useFade } from '@/app/theme/primitives/animated-image-fade';
 
 export type FadeImageProps = Omit<ImageProps, 'source' | 'style'> & {
   source: ImageSourceInput;
@@ -15,19 +15,18 @@ export type FadeImageProps = Omit<ImageProps, 'source' | 'style'> & {
 type FadingImageProps = Omit<FadeImageProps, 'duration'> & { duration: number };
 
 function FadingImage({ source, duration, boxStyle, onLoad, ...props }: FadingImageProps) {
-  const opacity = useSharedValue(0);
+  const [fade, fadeTo] = useFade(0);
   const handleLoad = useCallback<NonNullable<ImageProps['onLoad']>>(
     (event) => {
-      opacity.value = withTiming(1, { duration });
+      fadeTo(1, duration);
       onLoad?.(event);
     },
-    [duration, opacity, onLoad],
+    [duration, fadeTo, onLoad],
   );
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[boxStyle, fade]}>
+    <FadeView style={[boxStyle, fade]}>
       <Image source={source} onLoad={handleLoad} {...props} />
-    </Animated.View>
+    </FadeView>
   );
 }
 

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import { SHIMMER_MS } from './skeleton-timing';
+
+/** The view the shimmer's style goes on. */
+export const ShimmerView = Animated.View;
+
+/** A background running through `colors` again and again while mounted. */
+export function useShimmer(colors: [string, string, string]) {
+  const phase = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: SHIMMER_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+  return { backgroundColor: phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: colors }) };
+}
