@@ -1,12 +1,14 @@
 import { NATIVE_VALUE_CHANGED } from '@/platform/bridge-kit';
 import type { SimQueryModule } from './kit';
+import type { LaterSource } from './later-source';
 import type { DoorOutcome, DoorSimulation } from './modules/query-bridges';
 import {
+  firstNativeValues,
   GUEST_PLACES,
+  isFirstBridge,
   QUERY_BRIDGE_NAMES,
   relocalise,
   sampleLocation,
-  sampleNativeValues,
   type GuestPlace,
   type QueryBridgeName,
   type SampleLanguage,
@@ -27,18 +29,47 @@ const sampleLanguage = (language: string | undefined): SampleLanguage =>
  * to a bridge, script the door lock. The native side also renames its records when the app
  * language changes, so the names always follow the language.
  */
-export function createControls(modules: ControlledModules) {
+export function createControls(modules: ControlledModules, later: LaterSource) {
   const language = () => sampleLanguage(modules.AppBridge.value?.language);
+
+  // Called for a later bridge only once its value is there, so with the later parts in.
+  const renamed = (bridge: QueryBridgeName, value: unknown, to: SampleLanguage) =>
+    isFirstBridge(bridge)
+      ? relocalise(bridge, value, to)
+      : later.parts!.relocaliseLater(bridge, value, to);
+
+  const rename = (bridge: QueryBridgeName) => {
+    const sim = modules[bridge];
+    const value = renamed(bridge, sim.value, language());
+    if (value !== sim.value && JSON.stringify(value) !== JSON.stringify(sim.value)) {
+      sim.push(value);
+    }
+  };
 
   modules.AppBridge.events.addListener(NATIVE_VALUE_CHANGED, () => {
     for (const bridge of QUERY_BRIDGE_NAMES) {
-      const sim = modules[bridge];
-      const renamed = relocalise(bridge, sim.value, language());
-      if (renamed !== sim.value && JSON.stringify(renamed) !== JSON.stringify(sim.value)) {
-        sim.push(renamed);
+      if (modules[bridge].hasValue) {
+        rename(bridge);
+      } else {
+        // Its sample is made in English: renamed as soon as it is there.
+        modules[bridge]
+          .whenValue()
+          .then(() => rename(bridge))
+          .catch((error: unknown) => console.warn(error));
       }
     }
   });
+
+  /** A fresh sample value of the bridge in the app's language, once its parts are in. */
+  const sampleOf = (bridge: QueryBridgeName, parts = later.parts): unknown => {
+    if (isFirstBridge(bridge)) {
+      return relocalise(bridge, firstNativeValues[bridge](language()), language());
+    }
+    if (!parts) {
+      throw new Error(`The sample of ${bridge} is still loading`);
+    }
+    return parts.relocaliseLater(bridge, parts.laterNativeValues[bridge](language()), language());
+  };
 
   return {
     bridges: QUERY_BRIDGE_NAMES,
@@ -56,7 +87,7 @@ export function createControls(modules: ControlledModules) {
 
     /** A fresh sample value of the bridge, names in the app's language. */
     sample(bridge: QueryBridgeName): unknown {
-      return relocalise(bridge, sampleNativeValues[bridge](language()), language());
+      return sampleOf(bridge);
     },
 
     /** Replaces the bridge's raw value and announces it, as the host does after a sync. */
@@ -64,9 +95,16 @@ export function createControls(modules: ControlledModules) {
       modules[bridge].push(value);
     },
 
-    /** Back to the sample value of that bridge. */
+    /** Back to the sample value of that bridge (a later one once its parts are in). */
     restore(bridge: QueryBridgeName) {
-      modules[bridge].push(this.sample(bridge));
+      if (isFirstBridge(bridge) || later.loaded) {
+        modules[bridge].push(sampleOf(bridge));
+      } else {
+        later
+          .load()
+          .then((parts) => modules[bridge].push(sampleOf(bridge, parts)))
+          .catch((error: unknown) => console.warn(error));
+      }
     },
 
     /** Makes the bridge's reads fail until cleared with null. */

@@ -55,6 +55,7 @@ function recordOperations(
   calls: RecordedCall[],
   operations: Operations,
   failing: Map<string, Error> = new Map(),
+  waitFor: () => Promise<void> | undefined = () => undefined,
 ): NativeModule {
   const module: NativeModule = {};
   for (const [operation, implementation] of Object.entries(operations)) {
@@ -64,7 +65,8 @@ function recordOperations(
       if (failure) {
         return Promise.reject(failure);
       }
-      return implementation(...args);
+      const waiting = waitFor();
+      return waiting ? waiting.then(() => implementation(...args)) : implementation(...args);
     };
   }
   Object.defineProperty(module, '__simulated', { value: name });
@@ -115,8 +117,15 @@ export function createPlainModule<State>(
 }
 
 export interface SimQueryModule<Raw> extends SimModule {
-  /** The raw value as the native side holds it. */
+  /**
+   * The raw value as the native side holds it; undefined while its sample waits for its script
+   * (see `hasValue`).
+   */
   value: Raw;
+  /** False only while the sample's script is still to load and nothing was pushed. */
+  readonly hasValue: boolean;
+  /** Resolves once the value is there, loading the sample's script if need be. */
+  whenValue(): Promise<void>;
   /** Replace the native value and announce it, as the host does after a sync. */
   push(value: Raw): void;
   /** Change the native value in place and announce it. */
@@ -125,28 +134,65 @@ export interface SimQueryModule<Raw> extends SimModule {
   failWith(error: Error | null): void;
 }
 
-/** A native query service: whole-value get, invalidate, change events and its own operations. */
+// The change waited for the sample's script, which did not come.
+const lateFailure = (error: unknown) => console.warn(error);
+
+/** A script a sample needs before it can be made: the device's later parts. */
+export interface SampleScript {
+  readonly loaded: boolean;
+  load(): Promise<unknown>;
+}
+
+/**
+ * A native query service: whole-value get, invalidate, change events and its own operations.
+ * With a script, the sample is made on its first read once the script is in; operations called
+ * before wait for it, and a value pushed before stands.
+ */
 export function createQueryModule<Raw>(
   name: string,
   initialValue: () => Raw,
   build?: (self: SimQueryModule<Raw>) => Operations,
+  script?: SampleScript,
 ): SimQueryModule<Raw> {
   const events = new SimEventSource();
   const calls: RecordedCall[] = [];
   let failure: Error | null = null;
   const failingOperations = new Map<string, Error>();
+  const ready = () => !script || script.loaded;
+  let held: { value: Raw } | null = ready() ? { value: initialValue() } : null;
+  const hold = () => (held ??= { value: initialValue() });
+  const whenValue = () =>
+    held || ready()
+      ? undefined
+      : script!.load().then(() => {
+          hold();
+        });
   const self = {
     name,
     events,
     calls,
     failingOperations,
-    value: initialValue(),
+    get value(): Raw {
+      return held || ready() ? hold().value : (undefined as Raw);
+    },
+    set value(value: Raw) {
+      held = { value };
+    },
+    get hasValue() {
+      return held !== null || ready();
+    },
+    whenValue: async () => whenValue(),
     module: {} as NativeModule,
     push(value: Raw) {
       self.value = value;
       events.emit(NATIVE_VALUE_CHANGED);
     },
     update(change: (value: Raw) => Raw | void) {
+      const waiting = whenValue();
+      if (waiting) {
+        waiting.then(() => self.update(change)).catch(lateFailure);
+        return;
+      }
       const copy = clone(self.value);
       const result = change(copy);
       self.push(result === undefined ? copy : (result as Raw));
@@ -155,7 +201,7 @@ export function createQueryModule<Raw>(
       failure = error;
     },
     reset() {
-      self.value = initialValue();
+      held = ready() ? { value: initialValue() } : null;
       failure = null;
       failingOperations.clear();
       calls.length = 0;
@@ -176,6 +222,7 @@ export function createQueryModule<Raw>(
       ...(build?.(self) ?? {}),
     },
     failingOperations,
+    whenValue,
   );
   return self;
 }

@@ -1,4 +1,5 @@
-import { captionScripts } from '@/domains/closed-captions';
+// One language's file only: the feature's index would bring all four onto the first screen.
+import { nl } from '@/domains/closed-captions/scripts/nl';
 import { createPlainModule } from '../kit';
 
 /** How often the sample stream moves to the next line while it plays. */
@@ -16,7 +17,7 @@ interface CaptionsState {
 }
 
 // Every language has the same points, scenes and line counts: the Dutch set stands for all.
-const script = captionScripts.nl!;
+const script = nl;
 const [firstPoint] = script.keys();
 
 const scenesOf = (poiId: string) => [...(script.get(poiId)?.keys() ?? [])];

@@ -1,12 +1,18 @@
 import { MOCK_API_BASE } from '@/app/services/http/settings';
 import { createQueryModule, type SimQueryModule } from '../kit';
-import { pickUpJoinedStays } from './joined-stays';
-import { QUERY_BRIDGE_NAMES, sampleNativeValues, type QueryBridgeName } from '../sample-park';
-import { keyForOptIn } from '../sample-park/resort';
+import type { LaterParts, LaterSource } from '../later-source';
+import {
+  firstNativeValues,
+  isFirstBridge,
+  QUERY_BRIDGE_NAMES,
+  type QueryBridgeName,
+} from '../sample-park';
 import { syncFromAccount } from './account-sync';
-import { pickUpLinkedTickets } from '../sample-park/tickets';
 
 type Operations = (self: SimQueryModule<any>) => Record<string, (...args: any[]) => unknown>;
+
+// The later services' operations run once their value is there, so their parts are in.
+const partsOf = (later: LaterSource): LaterParts => later.parts!;
 
 /** How the next door scan ends: the door opens, fails with a code, or nothing is found. */
 export type DoorOutcome =
@@ -33,7 +39,7 @@ const newDoor = (): DoorSimulation => ({
   settleAfter: 1200,
 });
 
-function createMobileKeyModule() {
+function createMobileKeyModule(source: LaterSource) {
   const door = newDoor();
   let timers: ReturnType<typeof setTimeout>[] = [];
   const stop = () => {
@@ -43,7 +49,7 @@ function createMobileKeyModule() {
   };
   const sim = createQueryModule<any>(
     'MobileKeyBridge',
-    sampleNativeValues.MobileKeyBridge,
+    () => partsOf(source).laterNativeValues.MobileKeyBridge(),
     (self) => {
       const later = (ms: number, run: () => void) => {
         timers.push(setTimeout(run, ms));
@@ -67,7 +73,7 @@ function createMobileKeyModule() {
             if (index >= 0) {
               keys[index] = { ...keys[index], status: 'ACTIVE' };
             } else if (typeof bookingId === 'string') {
-              keys.push(keyForOptIn(bookingId));
+              keys.push(partsOf(source).keyForOptIn(bookingId));
             }
           }
           self.value = keys;
@@ -110,6 +116,7 @@ function createMobileKeyModule() {
         },
       };
     },
+    source,
   );
   const baseReset = sim.reset;
   return Object.assign(sim, {
@@ -123,7 +130,7 @@ function createMobileKeyModule() {
 }
 
 /** The operations each query service offers beside get and invalidate. */
-const operations: Partial<Record<QueryBridgeName, Operations>> = {
+const operationsWith = (later: LaterSource): Partial<Record<QueryBridgeName, Operations>> => ({
   NotificationsBridge: (self) => ({
     scheduleNotification: async (
       id: string,
@@ -177,7 +184,7 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
       self.update((entries: any[]) => entries.filter((entry) => entry.poiId !== poiId));
     },
   }),
-  TicketBridge: (self) => ({ invalidate: () => pickUpLinkedTickets(self) }),
+  TicketBridge: (self) => ({ invalidate: () => partsOf(later).pickUpLinkedTickets(self) }),
   AnnualPassBridge: (self) => ({
     invalidate: () => syncFromAccount(self, 'annualpasses'),
   }),
@@ -233,19 +240,30 @@ const operations: Partial<Record<QueryBridgeName, Operations>> = {
       },
     };
   },
-  ResortsBookingsBridge: (self) => ({ invalidate: () => pickUpJoinedStays(self) }),
+  ResortsBookingsBridge: (self) => ({
+    invalidate: () => partsOf(later).pickUpJoinedStays(self),
+  }),
   InboxBridge: (self) => ({
     // The inbox holds the unread messages only.
     markAsRead: async () => self.push([]),
   }),
-};
+});
 
-export function createQueryBridges() {
+/** The query services; those the first screen does not read make their sample from the later parts. */
+export function createQueryBridges(later: LaterSource) {
+  const operations = operationsWith(later);
   const modules = Object.fromEntries(
     QUERY_BRIDGE_NAMES.filter((name) => name !== 'MobileKeyBridge').map((name) => [
       name,
-      createQueryModule<any>(name, sampleNativeValues[name], operations[name]),
+      isFirstBridge(name)
+        ? createQueryModule<any>(name, firstNativeValues[name], operations[name])
+        : createQueryModule<any>(
+            name,
+            () => partsOf(later).laterNativeValues[name](),
+            operations[name],
+            later,
+          ),
     ]),
   ) as Record<Exclude<QueryBridgeName, 'MobileKeyBridge'>, SimQueryModule<any>>;
-  return { ...modules, MobileKeyBridge: createMobileKeyModule() };
+  return { ...modules, MobileKeyBridge: createMobileKeyModule(later) };
 }

@@ -1,58 +1,64 @@
+import { sampleLocation } from './location';
 import {
-  sampleNotifications,
-  sampleTickets,
-  sampleAnnualPasses,
   sampleFacilityCards,
   sampleFavorites,
-  sampleInbox,
-  sampleLegacyOrders,
   sampleNotificationPreferences,
   sampleVirtualQueue,
-  relocaliseTickets,
-} from './guest';
-import { sampleLocation } from './location';
+} from './park-guest';
 import { relocalisePointFeed, samplePointFeed } from './poi-feed';
 import type { SampleLanguage } from './points';
 import { relocaliseParkInfo, sampleParkInfo } from './qov';
-import { sampleActiveOrders, sampleBookings, sampleMobileKeys } from './resort';
+
+/** Every native query service of the sample park, in the order the panel lists them. */
+export const QUERY_BRIDGE_NAMES = [
+  'ResortsBookingsBridge',
+  'TicketBridge',
+  'LegacyTicketBridge',
+  'NotificationsBridge',
+  'NotificationPreferenceBridge',
+  'AnnualPassBridge',
+  'PointOfInterestBridge',
+  'QOVBridge',
+  'LocationBridge',
+  'FavoritesBridge',
+  'VirtualQueueBridge',
+  'FacilityCardBridge',
+  'MobileOrderBridge',
+  'InboxBridge',
+  'MobileKeyBridge',
+] as const;
+
+export type QueryBridgeName = (typeof QUERY_BRIDGE_NAMES)[number];
 
 /**
- * Raw native values of the sample park, in the shapes the host delivers them, made anew at each
- * call (dates relative to now) so a reset gives back the sample exactly. Names follow the
- * language when one is given.
+ * Raw native values of what the park guide's first screen reads, in the shapes the host delivers
+ * them, made anew at each call (dates relative to now) so a reset gives back the sample exactly.
+ * Names follow the language when one is given. The other services' values are in `../later`.
  */
-export const sampleNativeValues = {
-  ResortsBookingsBridge: (_language?: SampleLanguage): unknown => sampleBookings(),
-  TicketBridge: (language?: SampleLanguage): unknown => sampleTickets(language),
-  LegacyTicketBridge: (_language?: SampleLanguage): unknown => sampleLegacyOrders(),
-  NotificationsBridge: (language?: SampleLanguage): unknown => sampleNotifications(language),
+export const firstNativeValues = {
   NotificationPreferenceBridge: (_language?: SampleLanguage): unknown =>
     sampleNotificationPreferences(),
-  AnnualPassBridge: (_language?: SampleLanguage): unknown => sampleAnnualPasses(),
   PointOfInterestBridge: (language?: SampleLanguage): unknown => samplePointFeed(language),
   QOVBridge: (language?: SampleLanguage): unknown => sampleParkInfo(language),
   LocationBridge: (_language?: SampleLanguage): unknown => sampleLocation('park'),
   FavoritesBridge: (_language?: SampleLanguage): unknown => sampleFavorites(),
   VirtualQueueBridge: (_language?: SampleLanguage): unknown => sampleVirtualQueue(),
   FacilityCardBridge: (_language?: SampleLanguage): unknown => sampleFacilityCards(),
-  MobileOrderBridge: (_language?: SampleLanguage): unknown => sampleActiveOrders(),
-  InboxBridge: (_language?: SampleLanguage): unknown => sampleInbox(),
-  MobileKeyBridge: (_language?: SampleLanguage): unknown => sampleMobileKeys(),
 };
 
-export type QueryBridgeName = keyof typeof sampleNativeValues;
+export type FirstBridgeName = keyof typeof firstNativeValues;
+export type LaterBridgeName = Exclude<QueryBridgeName, FirstBridgeName>;
 
-export const QUERY_BRIDGE_NAMES = Object.keys(sampleNativeValues) as QueryBridgeName[];
+export const isFirstBridge = (bridge: QueryBridgeName): bridge is FirstBridgeName =>
+  Object.hasOwn(firstNativeValues, bridge);
 
-/** A bridge's current raw value with its names in another language; other values unchanged. */
-export function relocalise(bridge: QueryBridgeName, value: unknown, language: SampleLanguage) {
+/** A first-screen bridge's raw value with its names in another language; other values unchanged. */
+export function relocalise(bridge: FirstBridgeName, value: unknown, language: SampleLanguage) {
   switch (bridge) {
     case 'PointOfInterestBridge':
       return relocalisePointFeed(value, language);
     case 'QOVBridge':
       return relocaliseParkInfo(value, language);
-    case 'TicketBridge':
-      return relocaliseTickets(value, language);
     default:
       return value;
   }

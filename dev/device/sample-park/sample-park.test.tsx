@@ -17,7 +17,7 @@ import { MobileKeyBridge, useActiveOrders } from '@/app/services/orders';
 import { QOVBridge, usePointsOfInterest, useVirtualQueueStatuses } from '@/app/services/park';
 import { useGetLegacyTicketsQuery, useTicketsQuery } from '@/app/services/tickets';
 import { QOV_STATUS } from './qov';
-import { renderSamplePicture, SAMPLE_PICTURE_BASE, SAMPLE_POINTS, sampleNativeValues } from '.';
+import { QUERY_BRIDGE_NAMES, renderSamplePicture, SAMPLE_PICTURE_BASE, SAMPLE_POINTS } from '.';
 
 /** One hook per bridge, each read as a screen would. */
 function useEveryBridge() {
@@ -74,7 +74,7 @@ describe('the sample park', () => {
       expect(Object.entries(result.current).filter(([, value]) => value === undefined)).toEqual([]),
     );
     const park = result.current;
-    expect(Object.keys(park).sort()).toEqual(Object.keys(sampleNativeValues).sort());
+    expect(Object.keys(park).sort()).toEqual([...QUERY_BRIDGE_NAMES].sort());
 
     const [stay] = park.ResortsBookingsBridge!;
     expect(stay).toMatchObject({
@@ -228,7 +228,7 @@ describe('the sample park', () => {
   });
 
   it('draws every picture the records refer to, without lettering that would stay in one language', () => {
-    const raw = JSON.stringify(Object.values(sampleNativeValues).map((make) => make()));
+    const raw = JSON.stringify(QUERY_BRIDGE_NAMES.map((bridge) => device.controls.sample(bridge)));
     const names = [...raw.matchAll(/static\.kaldoria\.example\/images\/([a-z0-9.-]+)/g)].map(
       (m) => m[1],
     );

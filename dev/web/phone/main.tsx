@@ -1,10 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import { createDevice } from '../../device';
+import { createDevice } from '../../device/on-demand';
 import { navigationHost } from '@/platform/navigation-host';
 import { loadWebFonts } from '@/app/resources/fonts/web';
 import { getLanguage, preloadCatalogue } from '@/app/translations';
 import { APP_READY } from '../app-window';
 import { installBrowserPane } from './browser-pane';
+import { whenScreenSettles } from './screen-settles';
 
 // The phone's window: the app runs here, so its window is the phone's screen.
 // The host's native services must be in place before the app's first module reads them.
@@ -21,7 +22,7 @@ async function openFirstScreen(shipped: Promise<unknown>) {
     import('./open-from-address'),
     shipped,
   ]);
-  openFromAddress(window.location.search);
+  await openFromAddress(window.location.search);
   const route = navigationHost.top()?.route;
   if (route && Object.hasOwn(ROUTES_MAP, route)) {
     ROUTES_MAP[route as keyof typeof ROUTES_MAP].component().catch(() => undefined);
@@ -52,7 +53,12 @@ async function start() {
     routeCommands,
     openBehindSignIn,
   };
-  createRoot(document.getElementById('phone')!).render(<PhoneApp device={device} />);
+  const phone = document.getElementById('phone')!;
+  createRoot(phone).render(<PhoneApp device={device} />);
+  // The rest of the sample comes once the first screen is drawn, in time for the panel's reads.
+  whenScreenSettles(phone, () => {
+    device.loadLater().catch((error: unknown) => console.error(error));
+  });
   if (window.parent !== window) {
     window.parent.postMessage({ type: APP_READY }, window.location.origin);
   }

@@ -1,5 +1,5 @@
 import { navigationHost } from '@/platform/navigation-host';
-import { ROUTE_SAMPLES, TABS } from '../route-samples';
+import { TABS } from './tabs';
 
 type Method = 'push' | 'present' | 'root';
 
@@ -18,19 +18,21 @@ export function showTab(tab: Tab) {
 }
 
 /** Starts the chosen tab, then opens the route the address names (`?route=…&props=…&method=…&tab=…`). */
-export function openFromAddress(search: string) {
+export async function openFromAddress(search: string) {
   const params = new URLSearchParams(search);
   const route = params.get('route');
   showTab(TABS.find((tab) => tab.id === params.get('tab')) ?? TABS[0]);
   if (!route) {
     return;
   }
-  let props: Record<string, unknown> = ROUTE_SAMPLES[route] ?? {};
+  let props: Record<string, unknown> | undefined;
   try {
-    props = JSON.parse(params.get('props') ?? 'null') ?? props;
+    props = JSON.parse(params.get('props') ?? 'null') ?? undefined;
   } catch {
     console.info('The props of the address are not JSON; the sample props are used.');
   }
+  // The picker's samples come only for an address that names a route without its props.
+  props ??= (await import('../route-samples')).ROUTE_SAMPLES[route] ?? {};
   const method = (params.get('method') as Method | null) ?? 'push';
   if (method === 'root') {
     navigationHost.setRoot('link', route, props);

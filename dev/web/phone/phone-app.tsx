@@ -7,12 +7,12 @@ import {
   useHostSnapshot,
   type CommandRecord,
 } from '@/platform/navigation-host';
-import { TABS } from '../route-samples';
 import { GalleryOverlay } from './gallery-overlay';
 import { BrowserPane } from './browser-pane';
 import { Gate } from './gate';
 import { showTab } from './open-from-address';
 import { StatusBar } from './status-bar';
+import { TABS } from './tabs';
 
 const NOTICE_TIME = 2500;
 

@@ -1,0 +1,39 @@
+// What the device holds beyond the park guide's first screen: the guest's stays, tickets, passes,
+// orders, keys and messages, with what syncs them. The phone's window loads it with its own
+// script, after its first screen or on the first use of one of these services.
+import { pickUpJoinedStays } from './modules/joined-stays';
+import {
+  relocaliseTickets,
+  sampleAnnualPasses,
+  sampleInbox,
+  sampleLegacyOrders,
+  sampleNotifications,
+  sampleTickets,
+} from './sample-park/guest';
+import type { LaterBridgeName, SampleLanguage } from './sample-park';
+import {
+  keyForOptIn,
+  sampleActiveOrders,
+  sampleBookings,
+  sampleMobileKeys,
+} from './sample-park/resort';
+import { pickUpLinkedTickets } from './sample-park/tickets';
+
+/** Raw native values of the other services, made as the first screen's are (see `sample-park`). */
+export const laterNativeValues: Record<LaterBridgeName, (language?: SampleLanguage) => unknown> = {
+  ResortsBookingsBridge: () => sampleBookings(),
+  TicketBridge: (language) => sampleTickets(language),
+  LegacyTicketBridge: () => sampleLegacyOrders(),
+  NotificationsBridge: (language) => sampleNotifications(language),
+  AnnualPassBridge: () => sampleAnnualPasses(),
+  MobileOrderBridge: () => sampleActiveOrders(),
+  InboxBridge: () => sampleInbox(),
+  MobileKeyBridge: () => sampleMobileKeys(),
+};
+
+/** A later bridge's raw value with its names in another language; other values unchanged. */
+export function relocaliseLater(bridge: LaterBridgeName, value: unknown, language: SampleLanguage) {
+  return bridge === 'TicketBridge' ? relocaliseTickets(value, language) : value;
+}
+
+export { keyForOptIn, pickUpJoinedStays, pickUpLinkedTickets };
