@@ -35,6 +35,8 @@ const BARREL_ONLY = [
   /node_modules[\\/](qrcode|dijkstrajs)[\\/]/,
   /node_modules[\\/]react-native-svg[\\/](?!lib[\\/]module[\\/]elements[\\/]TSpan\.js$)/,
   /src[\\/]app[\\/]theme[\\/](qr-code|hooks)[\\/]/,
+  // The gradient frame (vector graphics) is drawn by the pass screens only.
+  /src[\\/]app[\\/]theme[\\/]primitives[\\/]border\.tsx$/,
   /src[\\/]app[\\/]components[\\/]rich-text[\\/]/,
   /src[\\/]domains[\\/]account[\\/]components[\\/]/,
   // The app shell takes only the sign-out cleanup from check-in; its screens load with their route.
