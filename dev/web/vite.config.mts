@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
+import { moduleSizes } from './bench/module-sizes.mts';
 import { pictureSizes } from './picture-size.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -107,6 +108,8 @@ export default defineConfig({
         'react-native-worklets/plugin',
       ],
     }),
+    // For the first-route bench: which module rendered how many bytes of each script.
+    ...(process.env.KALDORIA_MODULE_SIZES === '1' ? [moduleSizes(projectRoot)] : []),
   ],
   optimizeDeps: {
     // Screens load lazily; scanning all of them up front keeps a first visit from re-optimising.

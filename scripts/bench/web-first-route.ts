@@ -14,6 +14,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
+import { MODULE_SIZES_FILE } from '../../dev/web/bench/module-sizes.mts';
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'dist', 'bench-web');
@@ -62,9 +63,9 @@ function serve(dir: string): Promise<Server> {
 const urlOf = (server: Server, path: string) =>
   `http://127.0.0.1:${(server.address() as AddressInfo).port}${path}`;
 
-function run(command: string, args: string[]) {
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
   return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${args.join(' ')}: ${code}`)),
     );
@@ -75,7 +76,10 @@ function run(command: string, args: string[]) {
 // Its own output folders, so another build of the preview running beside it is no conflict.
 async function buildPages() {
   const vite = ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '--bypass-lock'];
-  await run('npx', [...vite, '--config', 'dev/web/vite.config.mts', '--outDir', APP_DIR]);
+  await run('npx', [...vite, '--config', 'dev/web/vite.config.mts', '--outDir', APP_DIR], {
+    ...process.env,
+    KALDORIA_MODULE_SIZES: '1',
+  });
   await run('npx', [...vite, '--config', 'dev/web/bench/vite.config.mts', '--outDir', EMPTY_DIR]);
 }
 
@@ -172,6 +176,27 @@ function gzippedScripts(paths: Iterable<string>, dir = APP_DIR) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/**
+ * The gzipped bytes of the preview's own stand-ins (the simulated device, the phone's window)
+ * among the scripts: each script's bytes shared out by what its modules rendered. Undefined for
+ * a build without the module sizes.
+ */
+function previewBytes(scripts: { path: string; bytes: number }[], dir = APP_DIR) {
+  const file = join(dir, MODULE_SIZES_FILE);
+  if (!existsSync(file)) {
+    return undefined;
+  }
+  const sizes = JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, number>>;
+  return scripts.reduce((sum, { path, bytes }) => {
+    const modules = Object.entries(sizes[path.replace(/^\//, '')] ?? {});
+    const total = modules.reduce((all, [, length]) => all + length, 0);
+    const preview = modules
+      .filter(([id]) => id.startsWith('dev/'))
+      .reduce((all, [, length]) => all + length, 0);
+    return total > 0 ? sum + (bytes * preview) / total : sum;
+  }, 0);
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(APP_DIR)) {
     await buildPages();
@@ -211,6 +236,13 @@ async function main() {
     const total = loaded.reduce((sum, { bytes }) => sum + bytes, 0);
     console.log(`Web preview, first screen "/poi/list" (median of ${ROUNDS} runs in Chromium):`);
     console.log(`  scripts before the first row: ${kB(total)} gzipped in ${loaded.length} files`);
+    const preview = previewBytes(loaded);
+    if (preview !== undefined) {
+      console.log(
+        `    of which the preview's stand-ins for the phone (simulated device, phone window): ${kB(preview)};` +
+          ` the app's own: ${kB(total - preview)}`,
+      );
+    }
     loaded
       .slice(0, 12)
       .forEach(({ path, bytes }) => console.log(`    ${kB(bytes).padStart(9)}  ${path}`));
