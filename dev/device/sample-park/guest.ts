@@ -1,5 +1,5 @@
 import { minutesFrom, parkDay, parkIso, parkTime, seconds } from './clock';
-import { samplePictureUrl } from './pictures';
+import { samplePictureUrl } from './picture-url';
 import { n, type SampleLanguage } from './points';
 import {
   MORE_PRODUCTS,

@@ -67,10 +67,5 @@ export function relocalise(bridge: FirstBridgeName, value: unknown, language: Sa
 export { SAMPLE_POINTS, SAMPLE_EVENT_THEMES, SAMPLE_AREAS, SAMPLE_REALMS } from './points';
 export type { SampleLanguage, SamplePoint } from './points';
 export { sampleLocation, GUEST_PLACES, type GuestPlace } from './location';
-export {
-  renderSamplePicture,
-  samplePictureUrl,
-  SAMPLE_PICTURE_BASE,
-  SAMPLE_PICTURE_NAMES,
-} from './pictures';
+export { samplePictureUrl, SAMPLE_PICTURE_BASE } from './picture-url';
 export { QOV_STATUS } from './qov';

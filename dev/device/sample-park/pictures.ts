@@ -1,9 +1,6 @@
 import { SAMPLE_POINTS } from './points';
 
-/** Where the local API stand-in serves the sample pictures. */
-export const SAMPLE_PICTURE_BASE = 'http://127.0.0.1:3000/static.kaldoria.example/images/';
-
-export const samplePictureUrl = (name: string) => `${SAMPLE_PICTURE_BASE}${name}`;
+export { SAMPLE_PICTURE_BASE, samplePictureUrl } from './picture-url';
 
 type Kind = 'scene' | 'portrait' | 'plan' | 'product';
 

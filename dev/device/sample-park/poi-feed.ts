@@ -1,4 +1,4 @@
-import { samplePictureUrl } from './pictures';
+import { samplePictureUrl } from './picture-url';
 import {
   SAMPLE_POINTS,
   type SampleLanguage,

@@ -1,5 +1,5 @@
 import { minutesFrom, parkIso, parkTime, seconds } from './clock';
-import { samplePictureUrl } from './pictures';
+import { samplePictureUrl } from './picture-url';
 
 const GROUP_BOOKING_ID = 'GB-2026-LH-0417';
 const CRESTVIEW_GROUP_BOOKING_ID = 'GB-2026-CV-0512';

@@ -17,7 +17,8 @@ import { MobileKeyBridge, useActiveOrders } from '@/app/services/orders';
 import { QOVBridge, usePointsOfInterest, useVirtualQueueStatuses } from '@/app/services/park';
 import { useGetLegacyTicketsQuery, useTicketsQuery } from '@/app/services/tickets';
 import { QOV_STATUS } from './qov';
-import { QUERY_BRIDGE_NAMES, renderSamplePicture, SAMPLE_PICTURE_BASE, SAMPLE_POINTS } from '.';
+import { QUERY_BRIDGE_NAMES, SAMPLE_PICTURE_BASE, SAMPLE_POINTS } from '.';
+import { renderSamplePicture } from './pictures';
 
 /** One hook per bridge, each read as a screen would. */
 function useEveryBridge() {
