@@ -44,6 +44,11 @@ function importPerFunction({ types: t }) {
           }
         }
         if (split.length === 0) return;
+        // Metro picks a package's ES build only for imports it finds at their place in the source;
+        // without it the rewritten imports would bring the CommonJS copy beside the ES one.
+        split.forEach((added) => {
+          added.loc = node.loc;
+        });
         declaration.replaceWithMultiple(
           kept.length > 0 ? [t.importDeclaration(kept, node.source), ...split] : split,
         );
