@@ -11,6 +11,15 @@ const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Par
 const ZOD = path.dirname(require.resolve('zod/package.json')) + path.sep;
 const ZOD_LOCALES = path.join(__dirname, 'scripts', 'native', 'zod-locales.js');
 
+// Published as ES modules and as CommonJS: the app imports the ES build, and a package that
+// requires one of these would bring the CommonJS copy beside it.
+const ONE_BUILD = new Set(['zod', 'react-hook-form', '@hookform/resolvers']);
+const packageName = (request) =>
+  request
+    .split('/')
+    .slice(0, request.startsWith('@') ? 2 : 1)
+    .join('/');
+
 // The native bundle never contains the preview, the simulated device, the API stand-in or tests.
 const defaults = getDefaultConfig(__dirname);
 const config = {
@@ -29,6 +38,17 @@ const config = {
         context.originModulePath.startsWith(ZOD)
       ) {
         return { type: 'sourceFile', filePath: ZOD_LOCALES };
+      }
+      if (ONE_BUILD.has(packageName(moduleName))) {
+        // Their inner folders name the CommonJS build as main and the ES build as module.
+        const mainFields = context.mainFields.flatMap((field) =>
+          field === 'main' ? ['module', 'main'] : [field],
+        );
+        return context.resolveRequest(
+          { ...context, isESMImport: true, mainFields },
+          moduleName,
+          platform,
+        );
       }
       // The icon package's published build uses the old JSX runtime; its source uses the current one.
       return context.resolveRequest(
