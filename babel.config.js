@@ -1,11 +1,5 @@
+const fs = require('fs');
 const path = require('path');
-
-// Packages whose index the native bundle would keep whole (Metro does not shake trees): a named
-// import of one of their functions becomes an import of that function's own file, where it has one.
-const PER_FUNCTION = {
-  'date-fns': (t, local, name) => t.importSpecifier(local, t.identifier(name)),
-  'lodash-es': (t, local) => t.importDefaultSpecifier(local),
-};
 
 function hasFile(source, name) {
   try {
@@ -16,14 +10,51 @@ function hasFile(source, name) {
   }
 }
 
+const ownFile = (source) => (name) => (hasFile(source, name) ? `${source}/${name}` : undefined);
+
+let polishedFiles;
+// polished keeps its functions in folders; its index names the file of each.
+function polishedFile(name) {
+  if (!polishedFiles) {
+    const index = fs.readFileSync(
+      path.join(__dirname, 'node_modules', 'polished', 'lib', 'index.js'),
+      'utf8',
+    );
+    const fileOf = new Map(
+      [...index.matchAll(/var (_\w+) = _interopRequireDefault\(require\("\.\/([\w/]+)"\)\)/g)].map(
+        ([, variable, file]) => [variable, file],
+      ),
+    );
+    polishedFiles = new Map(
+      [...index.matchAll(/exports\.(\w+) = (_\w+)\["default"\]/g)]
+        .filter(([, , variable]) => fileOf.has(variable))
+        .map(([, exported, variable]) => [exported, `polished/lib/${fileOf.get(variable)}`]),
+    );
+  }
+  return polishedFiles.get(name);
+}
+
+// Packages whose index the native bundle would keep whole (Metro does not shake trees): a named
+// import of one of their functions becomes an import of that function's own file, where it has one.
+const PER_FUNCTION = {
+  'date-fns': {
+    specifier: (t, local, name) => t.importSpecifier(local, t.identifier(name)),
+    fileOf: ownFile('date-fns'),
+  },
+  'lodash-es': {
+    specifier: (t, local) => t.importDefaultSpecifier(local),
+    fileOf: ownFile('lodash-es'),
+  },
+  polished: { specifier: (t, local) => t.importDefaultSpecifier(local), fileOf: polishedFile },
+};
+
 function importPerFunction({ types: t }) {
   return {
     visitor: {
       ImportDeclaration(declaration) {
         const { node } = declaration;
-        const specifierOf = PER_FUNCTION[node.source.value];
-        if (!specifierOf || node.importKind === 'type') return;
-        const source = node.source.value;
+        const perFunction = PER_FUNCTION[node.source.value];
+        if (!perFunction || node.importKind === 'type') return;
         const kept = [];
         const split = [];
         for (const specifier of node.specifiers) {
@@ -32,11 +63,13 @@ function importPerFunction({ types: t }) {
               ? specifier.imported.name
               : specifier.imported.value
             : undefined;
-          if (name && specifier.importKind !== 'type' && hasFile(source, name)) {
+          const file =
+            name && specifier.importKind !== 'type' ? perFunction.fileOf(name) : undefined;
+          if (file) {
             split.push(
               t.importDeclaration(
-                [specifierOf(t, specifier.local, name)],
-                t.stringLiteral(`${source}/${name}`),
+                [perFunction.specifier(t, specifier.local, name)],
+                t.stringLiteral(file),
               ),
             );
           } else {
