@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { colourStops } from './colour-stops';
 import type { HighlightProps } from './highlight';
 import { PRESS_IN_MS, PRESS_OUT_MS } from './highlight-timing';
 
@@ -16,10 +17,10 @@ export default function Highlight({ resting, pressedColor, pressed }: HighlightP
     fade.start();
     return () => fade.stop();
   }, [pressed, progress]);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [resting, pressedColor],
-  });
+  const backgroundColor = useMemo(
+    () => progress.interpolate(colourStops([0, 1], [resting, pressedColor])),
+    [progress, resting, pressedColor],
+  );
   return (
     <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor }]} />
   );

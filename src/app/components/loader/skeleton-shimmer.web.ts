@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
+import { colourStops } from '../button/colour-stops';
 import { SHIMMER_MS } from './skeleton-timing';
 
 /** The view the shimmer's style goes on. */
@@ -20,5 +21,10 @@ export function useShimmer(colors: [string, string, string]) {
     loop.start();
     return () => loop.stop();
   }, [phase]);
-  return { backgroundColor: phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: colors }) };
+  const [base, light, end] = colors;
+  const backgroundColor = useMemo(
+    () => phase.interpolate(colourStops([0, 0.5, 1], [base, light, end])),
+    [phase, base, light, end],
+  );
+  return { backgroundColor };
 }
