@@ -34,7 +34,7 @@ export function createDeviceWith(later: LaterSource, options: DeviceOptions = {}
     AppBridge: createAppBridge(),
     CodeCamera: createCodeCamera(),
     AnalyticsBridge: createAnalyticsBridge(),
-    ClosedCaptionsBridge: createClosedCaptionsBridge(),
+    ClosedCaptionsBridge: createClosedCaptionsBridge(later),
     ConfigBridge: createConfigBridge(),
     Files: createFiles(),
     GalleryBridge: createGalleryBridge(),

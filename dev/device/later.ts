@@ -1,6 +1,8 @@
 // What the device holds beyond the park guide's first screen: the guest's stays, tickets, passes,
-// orders, keys and messages, with what syncs them. The phone's window loads it with its own
+// orders, keys and messages, with what syncs them, and the captions service's sample scripts. The phone's window loads it with its own
 // script, after its first screen or on the first use of one of these services.
+// One language's file only: the stream's points, scenes and line counts are the same in all four.
+import { nl as captionScript } from '@/domains/closed-captions/scripts/nl';
 import { pickUpJoinedStays } from './modules/joined-stays';
 import {
   relocaliseTickets,
@@ -36,4 +38,4 @@ export function relocaliseLater(bridge: LaterBridgeName, value: unknown, languag
   return bridge === 'TicketBridge' ? relocaliseTickets(value, language) : value;
 }
 
-export { keyForOptIn, pickUpJoinedStays, pickUpLinkedTickets };
+export { captionScript, keyForOptIn, pickUpJoinedStays, pickUpLinkedTickets };

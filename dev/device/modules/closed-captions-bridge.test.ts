@@ -1,9 +1,11 @@
-import { createClosedCaptionsBridge } from './closed-captions-bridge';
+import * as laterParts from '../later';
+import { laterAtHand, laterOnDemand } from '../later-source';
+import { createClosedCaptionsBridge, FIRST_CAPTION_SCENE } from './closed-captions-bridge';
 
 type Controls = Record<string, (...args: any[]) => void>;
 
-function setup() {
-  const sim = createClosedCaptionsBridge();
+function setup(later = laterAtHand(laterParts)) {
+  const sim = createClosedCaptionsBridge(later);
   const heard: unknown[] = [];
   sim.events.addListener('match', (event) => heard.push(event));
   sim.events.addListener('status', (event) => heard.push(event));
@@ -47,5 +49,23 @@ describe('simulated recognition service', () => {
     expect(heard).toHaveLength(count);
     controls.__stopOnOwn();
     expect(heard.at(-1)).toEqual({ status: 'interrupted' });
+  });
+
+  it('starts at a scene of the scripts, and a step asked before they came is played once they are in', async () => {
+    expect(
+      laterParts.captionScript.get(FIRST_CAPTION_SCENE.poiId)?.has(FIRST_CAPTION_SCENE.show),
+    ).toBe(true);
+    let arrive = (_parts: typeof laterParts) => undefined as void;
+    const { heard, controls } = setup(
+      laterOnDemand(() => new Promise((resolve) => (arrive = resolve))),
+    );
+    controls.startListening();
+    controls.__select('spiegeldoolhof');
+    controls.__play();
+    expect(heard).toEqual([{ status: 'listening' }]);
+    arrive(laterParts);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(heard.at(-1)).toEqual({ poiId: 'spiegeldoolhof', show: 'preshow_1', index: 1 });
   });
 });

@@ -1,6 +1,5 @@
-// One language's file only: the feature's index would bring all four onto the first screen.
-import { nl } from '@/domains/closed-captions/scripts/nl';
 import { createPlainModule } from '../kit';
+import type { LaterSource } from '../later-source';
 
 /** How often the sample stream moves to the next line while it plays. */
 export const CAPTION_LINE_PACE_MS = 2_500;
@@ -16,26 +15,39 @@ interface CaptionsState {
   paceMs: number;
 }
 
-// Every language has the same points, scenes and line counts: the Dutch set stands for all.
-const script = nl;
-const [firstPoint] = script.keys();
-
-const scenesOf = (poiId: string) => [...(script.get(poiId)?.keys() ?? [])];
-const lineCount = (poiId: string, show: string) => script.get(poiId)?.get(show)?.length ?? 0;
+/** Where the stream starts: the first scene of the sample scripts. */
+export const FIRST_CAPTION_SCENE = { poiId: 'wevendeheks', show: 'story' } as const;
 
 /**
  * The recognition service: it reports "status" on start and stop and, while listening, a stream
  * of "match" events over the sample scripts that the preview's panel plays, pauses and steps.
+ * The scripts come with the device's later parts: only the panel's steps read them.
  */
-export function createClosedCaptionsBridge() {
+export function createClosedCaptionsBridge(later: LaterSource) {
   let timer: ReturnType<typeof setInterval> | undefined;
+  // Every language has the same points, scenes and line counts: the Dutch set stands for all.
+  const script = () => later.parts?.captionScript;
+  const scenesOf = (poiId: string) => [...(script()?.get(poiId)?.keys() ?? [])];
+  const lineCount = (poiId: string, show: string) => script()?.get(poiId)?.get(show)?.length ?? 0;
+  /** Runs a step now, or once the scripts are in. */
+  const withScript =
+    <Args extends unknown[]>(step: (...args: Args) => void) =>
+    (...args: Args) => {
+      if (later.loaded) {
+        step(...args);
+      } else {
+        later
+          .load()
+          .then(() => step(...args))
+          .catch((error: unknown) => console.warn(error));
+      }
+    };
   const sim = createPlainModule<CaptionsState>(
     'ClosedCaptionsBridge',
     () => ({
       listening: false,
       mode: 'silent',
-      poiId: firstPoint,
-      show: scenesOf(firstPoint)[0],
+      ...FIRST_CAPTION_SCENE,
       index: 0,
       paceMs: CAPTION_LINE_PACE_MS,
     }),
@@ -76,6 +88,11 @@ export function createClosedCaptionsBridge() {
           timer = setInterval(mode === 'playing' ? tick : () => send(state().index), paceMs);
         }
       };
+      const play = withScript(() => {
+        state().mode = 'playing';
+        tick();
+        run();
+      });
       const setStatus = (listening: boolean, status: string) => {
         state().listening = listening;
         emit('status', { status });
@@ -89,33 +106,29 @@ export function createClosedCaptionsBridge() {
           }
         },
         /** Not a service operation: the scene the stream plays from its start. */
-        __select: (poiId: string, show?: string) => {
+        __select: withScript((poiId: string, show?: string) => {
           state().poiId = poiId;
           state().show = show ?? scenesOf(poiId)[0];
           state().index = 0;
-        },
-        __play: () => {
-          state().mode = 'playing';
-          tick();
-          run();
-        },
+        }),
+        __play: play,
         /** The service keeps hearing the same line: it reports it again at the pace. */
         __pause: () => {
           state().mode = 'holding';
           run();
         },
-        __step: () => tick(),
+        __step: withScript(() => tick()),
         __jump: (index: number) => send(index),
         /** A match that carries no line: the content is recognised, the line not yet. */
         __sendZero: () => send(0),
-        __nextScene: () => {
+        __nextScene: withScript(() => {
           const scenes = scenesOf(state().poiId);
           const next = scenes[scenes.indexOf(state().show) + 1];
           if (next) {
             state().show = next;
             send(1);
           }
-        },
+        }),
         /** The stream stops with the service still listening: the app's reset can be seen. */
         __silence: () => {
           state().mode = 'silent';
