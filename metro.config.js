@@ -20,6 +20,19 @@ const packageName = (request) =>
     .slice(0, request.startsWith('@') ? 2 : 1)
     .join('/');
 
+// Reanimated's index brings every family of layout animations and transitions; the app plays
+// these (FadeIn, SlideInDown, ZoomIn, LinearTransition…), the others stay out of the bundle.
+const LAYOUT = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src',
+  'layoutReanimation',
+);
+const LAYOUT_FAMILIES = new Map([
+  [path.join(LAYOUT, 'defaultAnimations', 'index.ts'), new Set(['./Fade', './Slide', './Zoom'])],
+  [path.join(LAYOUT, 'defaultTransitions', 'index.ts'), new Set(['./LinearTransition'])],
+]);
+const LAYOUT_HELPERS = new Set(['./utils', './types']);
+
 // The native bundle never contains the preview, the simulated device, the API stand-in or tests.
 const defaults = getDefaultConfig(__dirname);
 const config = {
@@ -38,6 +51,10 @@ const config = {
         context.originModulePath.startsWith(ZOD)
       ) {
         return { type: 'sourceFile', filePath: ZOD_LOCALES };
+      }
+      const families = LAYOUT_FAMILIES.get(context.originModulePath);
+      if (families && !families.has(moduleName) && !LAYOUT_HELPERS.has(moduleName)) {
+        return { type: 'empty' };
       }
       if (ONE_BUILD.has(packageName(moduleName))) {
         // Their inner folders name the CommonJS build as main and the ES build as module.
