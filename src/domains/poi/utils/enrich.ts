@@ -52,20 +52,21 @@ export interface ChildParentRelation {
   parentId: string;
 }
 
-/** A facility card with its access entries by point id, looked up once per build. */
-interface CardLookup {
-  card: FacilityCard;
-  accessible: Map<string, AccessEntry>;
-  inaccessible: Map<string, AccessEntry>;
+/** Everything one build knows about an id, gathered from every source so a record costs one lookup. */
+class IdSources {
+  point: PointOfInterest | undefined = undefined;
+  qov: QovPoiInfo | undefined = undefined;
+  queue: VirtualQueueEntry | undefined = undefined;
+  isChild = false;
+  parentId: string | undefined = undefined;
+  /** Each card's access entry for the id, by the card's place in the list. */
+  cardEntries: (AccessEntry | null | undefined)[] | null = null;
 }
 
 export interface EnrichIndexes {
-  points: Map<string, PointOfInterest>;
-  qov: Map<string, QovPoiInfo>;
+  byId: Map<unknown, IdSources>;
+  facilityCards: readonly FacilityCard[];
   walkingDistances: Record<string, number | null | undefined>;
-  facilityCards: readonly CardLookup[];
-  virtualQueue: Map<string, VirtualQueueEntry>;
-  parents: Map<string, ChildParentRelation>;
 }
 
 export interface EnrichSources {
@@ -73,14 +74,6 @@ export interface EnrichSources {
   walkingDistances: Record<string, number | null | undefined>;
   facilityCards: readonly FacilityCard[];
   virtualQueueEntries: readonly VirtualQueueEntry[];
-}
-
-function indexBy<T>(list: readonly T[], key: (item: T) => string): Map<string, T> {
-  const map = new Map<string, T>();
-  for (const item of list) {
-    map.set(key(item), item);
-  }
-  return map;
 }
 
 export function createChildParentRelations(
@@ -95,37 +88,65 @@ export function createChildParentRelations(
   return relations;
 }
 
-/** A delivered id-keyed record as a map of its own keys: "constructor" is just an id there. */
-function ownEntries<T>(record: Record<string, T> | null | undefined): Map<string, T> {
-  const map = new Map<string, T>();
-  if (record && typeof record === 'object') {
-    // A loop, not new Map(Object.entries()): the pairs it would allocate cost more on long lists.
-    for (const key of Object.keys(record)) {
-      map.set(key, record[key]);
-    }
+function sourcesOf(byId: Map<unknown, IdSources>, id: unknown): IdSources {
+  let sources = byId.get(id);
+  if (sources === undefined) {
+    sources = new IdSources();
+    byId.set(id, sources);
   }
-  return map;
+  return sources;
 }
 
-const cardLookup = (card: FacilityCard): CardLookup => ({
-  card,
-  accessible: ownEntries(card.accessiblePois),
-  inaccessible: ownEntries(card.inaccessiblePois),
-});
+// Inside for-in, V8 answers this call from the walk itself; Object.hasOwn would search the
+// record again, which is slow on a card that lists hundreds of points.
+const { hasOwnProperty } = Object.prototype;
 
-/** The lookup maps of one build; a later entry with the same key wins. */
+/** Files one card's entries of a delivered id-keyed record; "constructor" is just an id there. */
+function fileCardEntries(
+  byId: Map<unknown, IdSources>,
+  entries: unknown,
+  place: number,
+  cardCount: number,
+  keepAbsent: boolean,
+) {
+  if (!entries || typeof entries !== 'object') return;
+  const record = entries as Record<string, AccessEntry | null | undefined>;
+  for (const id in record) {
+    if (!hasOwnProperty.call(record, id)) continue;
+    const entry = record[id];
+    if (entry == null && !keepAbsent) continue;
+    const sources = sourcesOf(byId, id);
+    (sources.cardEntries ??= new Array<AccessEntry | undefined>(cardCount))[place] = entry;
+  }
+}
+
+/** The lookup map of one build; a later entry with the same key wins. */
 export function buildIndexes(
   selected: readonly PointOfInterest[],
   sources: EnrichSources,
 ): EnrichIndexes {
-  return {
-    points: indexBy(selected, (point) => point.id),
-    qov: indexBy(sources.qovItems, (item) => item.id),
-    walkingDistances: sources.walkingDistances,
-    facilityCards: sources.facilityCards.map(cardLookup),
-    virtualQueue: indexBy(sources.virtualQueueEntries, (entry) => entry.poiId),
-    parents: indexBy(createChildParentRelations(selected), (relation) => relation.childId),
-  };
+  const byId = new Map<unknown, IdSources>();
+  for (const point of selected) {
+    sourcesOf(byId, point.id).point = point;
+    for (const childId of point.childIds ?? []) {
+      const child = sourcesOf(byId, childId);
+      child.isChild = true;
+      child.parentId = point.id;
+    }
+  }
+  for (const item of sources.qovItems) {
+    sourcesOf(byId, item.id).qov = item;
+  }
+  const cards = sources.facilityCards;
+  for (let place = 0; place < cards.length; place += 1) {
+    // The accessible entry is filed last, so it wins unless it is null or absent.
+    fileCardEntries(byId, cards[place].inaccessiblePois, place, cards.length, true);
+    fileCardEntries(byId, cards[place].accessiblePois, place, cards.length, false);
+  }
+  for (const entry of sources.virtualQueueEntries) {
+    sourcesOf(byId, entry.poiId).queue = entry;
+  }
+  return { byId, facilityCards: cards, walkingDistances: sources.walkingDistances };
 }
 
 const finite = (value: unknown): value is number =>
@@ -134,45 +155,56 @@ const finite = (value: unknown): value is number =>
 const distanceOf = (distances: EnrichIndexes['walkingDistances'], id: string) =>
   Object.hasOwn(distances, id) ? distances[id] : undefined;
 
-function walkingDistance(id: string, indexes: EnrichIndexes): number | null {
-  const point = indexes.points.get(id);
+function walkingDistance(
+  id: string,
+  point: PointOfInterest | undefined,
+  distances: EnrichIndexes['walkingDistances'],
+): number | null {
   if (point && point.childIds.length > 0) {
     // A point in several places is as near as its nearest location with a known distance.
     let nearest: number | null = null;
     for (const childId of point.childIds) {
-      const distance = distanceOf(indexes.walkingDistances, childId);
+      const distance = distanceOf(distances, childId);
       if (finite(distance) && (nearest === null || distance < nearest)) {
         nearest = distance;
       }
     }
     return nearest;
   }
-  const own = distanceOf(indexes.walkingDistances, id);
+  const own = distanceOf(distances, id);
   return finite(own) ? own : null;
 }
 
-function facilityCardAccess(id: string, indexes: EnrichIndexes): FacilityCardAccess[] {
-  const point = indexes.points.get(id);
-  // The calm boat is entered through its alternate's accessible entrance.
-  const target = point?.alternateType === 'boatride' && point.alternateId ? point.alternateId : id;
-  const result: FacilityCardAccess[] = [];
-  for (const { card, accessible, inaccessible } of indexes.facilityCards) {
-    const entry = accessible.get(target) ?? inaccessible.get(target);
+function facilityCardAccess(
+  entries: IdSources['cardEntries'] | undefined,
+  cards: readonly FacilityCard[],
+): FacilityCardAccess[] {
+  if (!entries) return [];
+  let count = 0;
+  for (const entry of entries) {
+    if (entry) count += 1;
+  }
+  // Sized once: a list grown by push reserves room for seventeen.
+  const result = new Array<FacilityCardAccess>(count);
+  let next = 0;
+  for (let place = 0; place < entries.length; place += 1) {
+    const entry = entries[place];
     if (entry) {
-      const access: Record<string, unknown> = {
+      const card = cards[place];
+      const access = {
         id: card.id,
         name: card.name,
         lastname: card.lastname,
         companionRequired: card.companionRequired,
       };
-      result.push(assignFields(access, entry) as FacilityCardAccess);
+      result[next] = assignFields(access, entry) as FacilityCardAccess;
+      next += 1;
     }
   }
   return result;
 }
 
-function virtualQueueStatus(id: string, indexes: EnrichIndexes): VirtualQueueStatus | null {
-  const entry = indexes.virtualQueue.get(id);
+function virtualQueueStatus(entry: VirtualQueueEntry | undefined): VirtualQueueStatus | null {
   if (!entry) {
     return null;
   }
@@ -195,6 +227,39 @@ function assignFields<T extends object>(target: T, source: object | null | undef
   return target;
 }
 
+const hasProtoKey = (source: object | undefined) =>
+  source !== undefined && Object.hasOwn(source, '__proto__');
+
+function build(
+  id: string,
+  indexes: EnrichIndexes,
+  alternates: boolean,
+  parents: boolean,
+): EnrichedPointOfInterest {
+  const sources = indexes.byId.get(id);
+  const point = sources?.point;
+  const qov = sources?.qov;
+  const record: Record<string, unknown> =
+    hasProtoKey(point) || hasProtoKey(qov)
+      ? assignFields(assignFields({}, point), qov)
+      : Object.assign(Object.assign({}, point), qov);
+  record.distance = walkingDistance(id, point, indexes.walkingDistances);
+  // The calm boat is entered through its alternate's accessible entrance.
+  const cardTarget =
+    point?.alternateType === 'boatride' && point.alternateId
+      ? indexes.byId.get(point.alternateId)
+      : sources;
+  record.facilityCards = facilityCardAccess(cardTarget?.cardEntries, indexes.facilityCards);
+  record.virtualQueueStatus = virtualQueueStatus(sources?.queue);
+  const alternateId = point?.alternateId;
+  record.alternate = alternates && alternateId ? build(alternateId, indexes, false, parents) : null;
+  record.parent =
+    parents && sources?.isChild
+      ? build(sources.parentId as string, indexes, alternates, false)
+      : null;
+  return record as EnrichedPointOfInterest;
+}
+
 interface Depth {
   alternates: boolean;
   parents: boolean;
@@ -211,24 +276,7 @@ export function enrich(
   indexes: EnrichIndexes,
   depth: Depth = FULL_DEPTH,
 ): EnrichedPointOfInterest {
-  const point = indexes.points.get(id);
-  const alternateId = point?.alternateId;
-  const relation = depth.parents ? indexes.parents.get(id) : undefined;
-  const record: Record<string, unknown> = assignFields(
-    assignFields({}, point),
-    indexes.qov.get(id),
-  );
-  record.distance = walkingDistance(id, indexes);
-  record.facilityCards = facilityCardAccess(id, indexes);
-  record.virtualQueueStatus = virtualQueueStatus(id, indexes);
-  record.alternate =
-    depth.alternates && alternateId
-      ? enrich(alternateId, indexes, { alternates: false, parents: depth.parents })
-      : null;
-  record.parent = relation
-    ? enrich(relation.parentId, indexes, { alternates: depth.alternates, parents: false })
-    : null;
-  return record as EnrichedPointOfInterest;
+  return build(id, indexes, depth.alternates, depth.parents);
 }
 
 /** The values read from the five feeds besides the point feed; absent for a failed read. */
@@ -255,6 +303,6 @@ export function mergeFeeds(
     facilityCards: listOr(values.facilityCards),
     virtualQueueEntries: listOr(values.virtualQueue),
   });
-  const records = selected.map((point) => enrich(point.id, indexes));
+  const records = selected.map((point) => build(point.id, indexes, true, true));
   return sortOptions ? sortOptions.sorter(records, sortOptions.options) : records;
 }
