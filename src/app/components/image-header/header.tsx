@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { normalizeImageSource, type ImageSourceInput } from '@/app/resources';
 import { Box, type BoxProps } from '@/app/theme';
-import { FadeImage, FadeView, useFade } from '@/app/theme/primitives/animated-image-fade';
+import { FadeImageView, FadeView, useFade } from '@/app/theme/primitives/animated-image-fade';
 import shadowOverlay from './resources/shadow-overlay.png';
 
 const PICTURE_FADE_MS = 500;
@@ -66,7 +66,7 @@ export default function Header({
   return (
     <Box testID={testID} {...props} style={[{ height: '100%' }, style]}>
       {resolved ? (
-        <FadeImage
+        <FadeImageView
           testID={`${testID}.picture`}
           source={resolved as never}
           onLoad={onLoad}

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 /** The views a fade's style goes on. */
 export const FadeView = Animated.View;
-export const FadeImage = Animated.Image;
+export const FadeImageView = Animated.Image;
 
 /**
  * An opacity that starts at `initial` and moves to a target when told: a picture faded in once

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 /** The views a fade's style goes on. */
 export const FadeView = Animated.View;
-export const FadeImage = Animated.Image;
+export const FadeImageView = Animated.Image;
 
 // reanimated's timing defaults, so a fade looks the same on the phone and in the browser
 const DEFAULT_MS = 300;
