@@ -29,20 +29,27 @@ const bytesOf = (files: string[]) =>
     .reduce((sum, line) => sum + line.length + 1, 0);
 
 describe('the bytes of the native bundle by package', () => {
-  it('gives each module, mapped or not, to the package or app folder of its file', () => {
-    const { code, map } = bundle(
-      MODULES.map(({ file }) => file),
-      1,
-    );
-    const totals = bytesByPackage(code, map);
-    expect(Object.fromEntries(totals)).toEqual({
-      '(other)': bytesOf([PRELUDE]),
-      'src/domains/poi': bytesOf([LIST]),
-      'src/app/translations': bytesOf([CATALOGUE]),
-      '@tanstack/query-core': bytesOf([QUERY]),
-    });
-    expect([...totals.values()].reduce((a, b) => a + b, 0)).toBe(code.length + 1);
-  });
+  // An older build is often made in another checkout: its files lie under another folder.
+  it.each([
+    ['this checkout', ROOT],
+    ['another checkout', '/tmp/older-checkout'],
+  ])(
+    'gives each module, mapped or not, to the package or app folder of its file (%s)',
+    (_, root) => {
+      const { code, map } = bundle(
+        MODULES.map(({ file }) => file.replace(ROOT, root)),
+        1,
+      );
+      const totals = bytesByPackage(code, map);
+      expect(Object.fromEntries(totals)).toEqual({
+        '(other)': bytesOf([PRELUDE]),
+        'src/domains/poi': bytesOf([LIST]),
+        'src/app/translations': bytesOf([CATALOGUE]),
+        '@tanstack/query-core': bytesOf([QUERY]),
+      });
+      expect([...totals.values()].reduce((a, b) => a + b, 0)).toBe(code.length + 1);
+    },
+  );
 
   it('counts by mapped stretches when the files named do not line up with the modules', () => {
     const { code, map } = bundle([LIST], 0);

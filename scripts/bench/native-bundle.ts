@@ -30,13 +30,13 @@ const ROOT = join(__dirname, '..', '..');
 const PACKAGES_SHOWN = 25;
 
 /** A package by its name; the app's own code by its folder (`src/domains/poi`). */
-export function packageOf(source: string): string {
+export function packageOf(source: string, root = ROOT): string {
   const at = source.lastIndexOf('node_modules/');
   if (at >= 0) {
     const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
     return scope.startsWith('@') ? `${scope}/${name}` : scope;
   }
-  const own = source.startsWith(ROOT) ? source.slice(ROOT.length + 1) : source;
+  const own = source.startsWith(`${root}/`) ? source.slice(root.length + 1) : source;
   const [top, area, name] = own.split('/');
   if (top !== 'src') return '(other)';
   return area === 'domains' || area === 'app' ? `src/${area}/${name}` : `src/${area}`;
@@ -57,12 +57,19 @@ export function bytesByPackage(code: string, map: unknown): Map<string, number> 
   const totals = new Map<string, number>();
   const add = (key: string, bytes: number) => totals.set(key, (totals.get(key) ?? 0) + bytes);
   const starts = lines.flatMap((line, index) => (MODULE_START.test(line) ? [index] : []));
+  // The folder the bundle was built in (another checkout, for an older build): where its
+  // packages are.
+  const root =
+    consumer.sources
+      .filter((source) => source.includes('/node_modules/'))
+      .map((source) => source.slice(0, source.indexOf('/node_modules/')))
+      .sort((a, b) => a.length - b.length)[0] ?? ROOT;
   if (starts.length === consumer.sources.length) {
     let module = -1;
     lines.forEach((line, index) => {
       if (starts[module + 1] === index) module += 1;
       add(
-        module < 0 ? '(other)' : packageOf(consumer.sources[module]),
+        module < 0 ? '(other)' : packageOf(consumer.sources[module], root),
         Buffer.byteLength(line) + 1,
       );
     });
@@ -79,7 +86,7 @@ export function bytesByPackage(code: string, map: unknown): Map<string, number> 
     list.forEach(([column, source], at) => {
       if (source == null) return;
       const end = at + 1 < list.length ? list[at + 1][0] : line.length;
-      add(packageOf(source), end - column);
+      add(packageOf(source, root), end - column);
       counted += end - column;
     });
     add('(unmapped)', Buffer.byteLength(line) + 1 - counted);
