@@ -14,6 +14,7 @@ export const PLAIN_TEXT_CASES: [string, string | undefined, string][] = [
   ['parts lines with a space', 'one<br>two<br/>three<li>four</li>', 'one two three four'],
   ['leaves script and style out', '<style>p{color:red}</style>A<script>alert("x")</script>B', 'AB'],
   ['collapses white space', '  a \n\t b  ', 'a b'],
+  ['reads a plain text as it stands', ' Swing\r\ncarousel  for all ', 'Swing carousel for all'],
   ['keeps a no-break space', 'Bateau calme&nbsp;: Ouvert', 'Bateau calme\u00a0: Ouvert'],
   ['reads a stray angle bracket as text', '3 < 4 and 5 > 4', '3 < 4 and 5 > 4'],
   ['gives nothing for nothing', undefined, ''],

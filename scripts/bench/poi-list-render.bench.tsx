@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { QuickviewList } from '@/domains/poi/components/quickview';
 import { renderWithProviders } from '@test/render';
 import { device } from '@test/device';
@@ -8,10 +10,16 @@ import { buildAll, syntheticPark } from './enriched-records';
 // Counts what draws: every row draws its status label once, and each walking distance and heart
 // once per draw of its own.
 const drawn = { rows: [] as string[], distances: 0, hearts: [] as string[] };
+// A full collection before each timed step: garbage left by one step (a few hundred records and
+// their views) is not charged to whichever step happens to meet the collector.
+setFlagsFromString('--expose_gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 const resetDrawn = () => {
   drawn.rows.length = 0;
   drawn.distances = 0;
   drawn.hearts.length = 0;
+  collectGarbage();
 };
 jest.mock('@/domains/poi/components/status-label', () => {
   const actual = jest.requireActual('@/domains/poi/components/status-label');

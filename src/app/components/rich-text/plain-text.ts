@@ -1,5 +1,5 @@
 import { Parser } from 'htmlparser2';
-import { BREAKING_TAGS, HIDDEN_TAGS } from './plain-text-tags';
+import { BREAKING_TAGS, HIDDEN_TAGS, collapseWhiteSpace, holdsMarkup } from './plain-text-tags';
 
 const BREAKING: ReadonlySet<string> = new Set(BREAKING_TAGS);
 const HIDDEN: ReadonlySet<string> = new Set(HIDDEN_TAGS);
@@ -11,6 +11,7 @@ const HIDDEN: ReadonlySet<string> = new Set(HIDDEN_TAGS);
  */
 export function toPlainText(html: string | null | undefined): string {
   if (!html) return '';
+  if (!holdsMarkup(html)) return collapseWhiteSpace(html);
   const parts: string[] = [];
   let hidden = 0;
   const parser = new Parser(
@@ -31,8 +32,5 @@ export function toPlainText(html: string | null | undefined): string {
   );
   parser.write(html);
   parser.end();
-  return parts
-    .join('')
-    .replace(/[ \t\n\r\f]+/g, ' ')
-    .trim();
+  return collapseWhiteSpace(parts.join(''));
 }

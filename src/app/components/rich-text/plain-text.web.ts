@@ -1,4 +1,4 @@
-import { BREAKING_TAGS, HIDDEN_TAGS } from './plain-text-tags';
+import { BREAKING_TAGS, HIDDEN_TAGS, collapseWhiteSpace, holdsMarkup } from './plain-text-tags';
 
 // The browser's own HTML parser reads the markup here, so the first screen's rows need no parser
 // library; its documents are inert: nothing in them runs or loads.
@@ -14,6 +14,7 @@ let parser: DOMParser | undefined;
  */
 export function toPlainText(html: string | null | undefined): string {
   if (!html) return '';
+  if (!holdsMarkup(html)) return collapseWhiteSpace(html);
   parser ??= new DOMParser();
   const root = parser.parseFromString(html, 'text/html').documentElement;
   root.querySelectorAll(HIDDEN).forEach((element) => element.remove());
@@ -21,5 +22,5 @@ export function toPlainText(html: string | null | undefined): string {
     element.before(' ');
     element.after(' ');
   });
-  return (root.textContent ?? '').replace(/[ \t\n\r\f]+/g, ' ').trim();
+  return collapseWhiteSpace(root.textContent ?? '');
 }

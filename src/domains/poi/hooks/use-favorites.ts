@@ -5,11 +5,20 @@ import {
   type QueryClient,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { logEvent } from '@/app/services/analytics';
 import { FavoritesBridge, useFavorites as useFavoriteIds } from '@/app/services/guest-records';
 import { useNativeQuery } from '@/app/services/native-bridges';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
+import { useNativeFeedStore, type NativeFeedStore } from './native-feed-store';
 
 /** Where a heart was pressed, as analytics reports it. */
 export type FavoriteLocation = 'list' | 'quickview' | 'POI detail page' | (string & {});
@@ -87,18 +96,46 @@ export function useFavorites() {
   return { ...query, toggleFavorite };
 }
 
+// The favourite ids of a whole list, read by one subscription; each heart asks only for its own
+// point, so a change redraws the hearts whose answer changed.
+const asIdSet = (ids: string[]): ReadonlySet<string> => new Set(ids);
+
+const FavoriteIdsContext = createContext<NativeFeedStore<ReadonlySet<string>> | null>(null);
+
+/** Lets the hearts below read the favourite ids through one subscription instead of one each. */
+export function FavoriteIdsProvider({ children }: { children?: ReactNode }) {
+  const store = useNativeFeedStore(FavoritesBridge, asIdSet);
+  return createElement(FavoriteIdsContext.Provider, { value: store }, children);
+}
+
+function useOwnFavoriteFlag(id: string | undefined): boolean {
+  const holdsId = useCallback((ids: string[]) => id !== undefined && ids.includes(id), [id]);
+  return useNativeQuery(FavoritesBridge, { select: holdsId }).data === true;
+}
+
+function useListFavoriteFlag(id: string | undefined): boolean {
+  const store = useContext(FavoriteIdsContext) as NativeFeedStore<ReadonlySet<string>>;
+  const holdsId = useCallback(
+    () => id !== undefined && store.current()?.has(id) === true,
+    [store, id],
+  );
+  return useSyncExternalStore(store.subscribe, holdsId);
+}
+
 /**
  * One point's heart: whether it is a favourite, and its toggle. It reads only its own point's
- * flag out of the id list, so a change of another point's heart does not draw it again, and it
- * holds no mutation of its own: a press starts one in the shared cache.
+ * flag out of the id list (the list's shared reading inside a `FavoriteIdsProvider`), so a change
+ * of another point's heart does not draw it again, and it holds no mutation of its own: a press
+ * starts one in the shared cache.
  */
 export function useFavorite(
   poi: EnrichedPointOfInterest | null | undefined,
   location: FavoriteLocation,
 ) {
   const id = poi?.id;
-  const holdsId = useCallback((ids: string[]) => id !== undefined && ids.includes(id), [id]);
-  const isFavorite = useNativeQuery(FavoritesBridge, { select: holdsId }).data === true;
+  // Whether a provider stands above is fixed for a mounted heart, so its hooks stay the same.
+  const useFlag = useContext(FavoriteIdsContext) ? useListFavoriteFlag : useOwnFavoriteFlag;
+  const isFavorite = useFlag(id);
   const queryClient = useQueryClient();
   const toggleFavorite = useCallback(() => {
     const variables = { poi, location };

@@ -41,18 +41,27 @@ const RULES: readonly OptionRule[] = [
   },
 ];
 
-/** The menu entries of a category; labels come from the caller's translator. */
+/**
+ * The menu entries of a category; labels come from the caller's translator, each when first read:
+ * the list's chip shows one of them, the others only once the menu opens.
+ */
 export function getSortOptions(
   category: string,
   insidePark: boolean,
   translate: (id: string) => string,
 ): SortOption[] {
-  return RULES.map((rule) => ({
-    value: rule.value,
-    label: translate(rule.labelId),
-    hidden: rule.hidden(category),
-    inactive: rule.inactive?.(insidePark) ?? false,
-  }));
+  return RULES.map((rule) => {
+    let label: string | undefined;
+    return {
+      value: rule.value,
+      get label() {
+        label ??= translate(rule.labelId);
+        return label;
+      },
+      hidden: rule.hidden(category),
+      inactive: rule.inactive?.(insidePark) ?? false,
+    };
+  });
 }
 
 /** The stored choice when it can be used now, else the category's default (never stored). */

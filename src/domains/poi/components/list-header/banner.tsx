@@ -60,7 +60,7 @@ function BannerBody({
       source={source}
       shadowEnabled={false}
       animate={animate}
-      style={{ height: 'auto' }}
+      style={styles.header}
       {...props}
     >
       {source ? (
@@ -78,7 +78,7 @@ function BannerBody({
             accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({ id: 'app.poi.banner.close' })}
             onPress={onClose}
-            style={{ position: 'absolute', top: 8, right: 8, opacity: 0.5, zIndex: 1 }}
+            style={styles.close}
           >
             <Icon name="close" size={24} clr={clr} />
           </TouchableOpacity>
@@ -103,6 +103,8 @@ function BannerBody({
 }
 
 const styles = StyleSheet.create({
+  header: { height: 'auto' },
+  close: { position: 'absolute', top: 8, right: 8, opacity: 0.5, zIndex: 1 },
   // Between the picture and the texts: light text stays readable over a light picture.
   scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.5 },
 });

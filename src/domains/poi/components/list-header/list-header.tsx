@@ -1,10 +1,14 @@
+import { StyleSheet } from 'react-native';
 import { Box, Divider } from '@/app/theme';
 import { useFiltersForCategory } from '@/domains/poi/queries/filters';
 import { FiltersRow } from '../filters-row';
 import { EventBanner } from './event-banner';
 import { VirtualQueueBanner } from './virtual-queue-banner';
 
-const ROW_CONTENT = { paddingLeft: 8 };
+const styles = StyleSheet.create({
+  row: { minHeight: 50 },
+  rowContent: { paddingLeft: 8 },
+});
 
 /** Banners, the sort and filter chips and a rule above a list of points. */
 export function ListHeader({ category }: { category: string }) {
@@ -14,12 +18,12 @@ export function ListHeader({ category }: { category: string }) {
     <Box testID="poi.list.header">
       {banners ? <EventBanner category={category} /> : null}
       {banners ? <VirtualQueueBanner category={category} /> : null}
-      <Box style={{ minHeight: 50 }}>
+      <Box style={styles.row}>
         <FiltersRow
           filters={filters}
           sortCategory={category}
           analyticsLocation="bottomsheet"
-          contentContainerStyle={ROW_CONTENT}
+          contentContainerStyle={styles.rowContent}
         />
       </Box>
       <Divider />

@@ -1,5 +1,6 @@
 import isEqual from 'lodash-es/isEqual';
 import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { logEvent } from '@/app/services/analytics';
 import { PressableHighlight } from '@/app/components/button';
 import { Box, HStack, Icon, Text, VStack, type ColorToken, type StackAlignment } from '@/app/theme';
@@ -10,6 +11,28 @@ import { FadeImage } from './fade-image';
 import { InnerContent } from './inner-content';
 import { WalkingDistance } from './walking-distance';
 
+/** The least height of a row, which is also its thumbnail's width. */
+export const QUICKVIEW_MIN_HEIGHT = 100;
+
+// Fixed styles are made once: a list draws many rows, and a style made per draw is resolved again
+// each time.
+const styles = StyleSheet.create({
+  row: { position: 'relative' },
+  content: { flexDirection: 'row', minHeight: QUICKVIEW_MIN_HEIGHT, width: '100%' },
+  thumbnail: { width: QUICKVIEW_MIN_HEIGHT, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  arrow: { alignSelf: 'center' },
+});
+
+const alignments = StyleSheet.create({
+  leading: { alignItems: 'flex-start' },
+  top: { alignItems: 'flex-start' },
+  trailing: { alignItems: 'flex-end' },
+  bottom: { alignItems: 'flex-end' },
+  center: { alignItems: 'center' },
+  stretch: { alignItems: 'stretch' },
+});
+
 export interface QuickViewThumbnailProps {
   uri?: string | null;
   /** What the picture shows, read out in its place; without it the picture is decorative. */
@@ -19,12 +42,12 @@ export interface QuickViewThumbnailProps {
 /** The cover picture box at the start of a row. */
 export function QuickViewThumbnail({ uri, accessibilityLabel }: QuickViewThumbnailProps) {
   return (
-    <Box bg="bg/surface2" style={{ width: 100, alignSelf: 'stretch' }} testID="poi.thumbnail">
+    <Box bg="bg/surface2" style={styles.thumbnail} testID="poi.thumbnail">
       {uri ? (
         <FadeImage
           source={uri}
-          boxStyle={{ flex: 1 }}
-          style={{ flex: 1 }}
+          boxStyle={styles.fill}
+          style={styles.fill}
           resizeMode="cover"
           accessibilityLabel={accessibilityLabel}
         />
@@ -67,35 +90,34 @@ function FlexibleQuickviewRow({
   // named by its texts, the point's name first and then its status; its picture stays unnamed, as
   // a second name beside the first would only be read twice.
   return (
-    <Box style={{ position: 'relative' }}>
+    <View style={styles.row}>
       <PressableHighlight
         clr={bg}
         onPress={handlePress}
         testID={`poi.row.${poi.id}`}
         accessibilityRole="button"
       >
-        <HStack alignment={contentAlignment} style={{ minHeight: 100, width: '100%' }}>
+        <View
+          style={[
+            styles.content,
+            Object.hasOwn(alignments, contentAlignment) ? alignments[contentAlignment] : null,
+          ]}
+        >
           <QuickViewThumbnail uri={poi.coverImage} />
-          <VStack alignment="leading" pv={1} ph={2} style={{ flex: 1 }}>
+          <VStack alignment="leading" pv={1} ph={2} style={styles.fill}>
             <HStack alignment="top" spacing={1}>
-              <Text.Headline style={{ flex: 1 }}>{poi.name}</Text.Headline>
+              <Text.Headline style={styles.fill}>{poi.name}</Text.Headline>
               <WalkingDistance distance={poi.distance} />
             </HStack>
             <InnerContent poi={poi} />
           </VStack>
           {showArrow ? (
-            <Icon
-              name="next-arrow"
-              size={16}
-              clr="fg/subtle"
-              mr={1}
-              style={{ alignSelf: 'center' }}
-            />
+            <Icon name="next-arrow" size={16} clr="fg/subtle" mr={1} style={styles.arrow} />
           ) : null}
-        </HStack>
+        </View>
       </PressableHighlight>
       {location === 'list' ? <FavoriteButton poi={poi} location={location} /> : null}
-    </Box>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { toPlainText } from '@/app/components/rich-text';
 import { Box, HStack, Text, VStack } from '@/app/theme';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
@@ -15,10 +16,19 @@ export interface InnerContentProps {
   compact?: boolean;
 }
 
+const styles = StyleSheet.create({
+  wrap: { flexWrap: 'wrap' },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  toiletLabel: { marginTop: 4 },
+  // The gap above each part: 4 points in a compact row, else 8.
+  compactGap: { marginTop: 4 },
+  gap: { marginTop: 8 },
+});
+
 /** The left-aligned wrapping column of a toilets row. */
 export function ToiletHolder({ children }: { children?: ReactNode }) {
   return (
-    <VStack alignment="leading" style={{ flexWrap: 'wrap' }}>
+    <VStack alignment="leading" style={styles.wrap}>
       {children}
     </VStack>
   );
@@ -33,35 +43,41 @@ export function subtitleLines(poi: EnrichedPointOfInterest, compact: boolean): n
 
 /** The status part of a row, by the kind of point. */
 export function InnerContent({ poi, compact = false }: InnerContentProps) {
-  const m = compact ? 4 : 8;
+  const m = compact ? styles.compactGap : styles.gap;
   const hasOpeningHours = (poi.openingHours?.length ?? 0) > 0;
-  // Texts from the content system may hold markup; a row shows their words only.
-  const contentText = useMemo(() => toPlainText(poi.contentText), [poi.contentText]);
-  const subtitle = useMemo(() => toPlainText(poi.subtitle), [poi.subtitle]);
+  // Texts from the content system may hold markup; a row shows their words only, and reads only
+  // the text it shows.
+  const fairytale = poi.category === 'fairytale';
+  const contentText = useMemo(
+    () => (fairytale ? toPlainText(poi.contentText) : ''),
+    [fairytale, poi.contentText],
+  );
+  const showsContentText = fairytale && contentText !== '';
+  const toilets = poi.category === 'facilities-toilets' && (poi.properties?.length ?? 0) > 0;
+  const showsSubtitle = !showsContentText && !toilets;
+  const subtitle = useMemo(
+    () => (showsSubtitle ? toPlainText(poi.subtitle) : ''),
+    [showsSubtitle, poi.subtitle],
+  );
 
-  if (poi.category === 'fairytale' && contentText) {
+  if (showsContentText) {
     return (
       <VStack alignment="leading">
-        <HStack spacing={1} style={{ flexWrap: 'wrap' }}>
-          <StatusLabel poi={poi} variant="small" short style={{ marginTop: m }} />
+        <HStack spacing={1} style={styles.wrap}>
+          <StatusLabel poi={poi} variant="small" short style={m} />
         </HStack>
         <Text.Subhead clr="fg/subtle" numberOfLines={3}>
           {contentText}
         </Text.Subhead>
-        <AlternateTypeStatusLabel
-          poi={poi}
-          short
-          label={poi.alternateLabel}
-          style={{ marginTop: m }}
-        />
+        <AlternateTypeStatusLabel poi={poi} short label={poi.alternateLabel} style={m} />
       </VStack>
     );
   }
 
-  if (poi.category === 'facilities-toilets' && (poi.properties?.length ?? 0) > 0) {
+  if (toilets) {
     return (
       <ToiletHolder>
-        <StatusLabel poi={poi} variant="small" short style={{ marginTop: 4 }} />
+        <StatusLabel poi={poi} variant="small" short style={styles.toiletLabel} />
         <PropertyIconHorizontalList icons={poi.properties} limit={4} size={3} mt={1} duration={0} />
       </ToiletHolder>
     );
@@ -74,23 +90,14 @@ export function InnerContent({ poi, compact = false }: InnerContentProps) {
           {subtitle}
         </Text.Subhead>
       ) : null}
-      <Box style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 }}>
-        <StatusLabel poi={poi} variant="small" short style={{ marginTop: m }} />
-        <BusyLabel status={poi.busyIndication} style={{ marginTop: m }} />
+      <Box style={styles.labels}>
+        <StatusLabel poi={poi} variant="small" short style={m} />
+        <BusyLabel status={poi.busyIndication} style={m} />
       </Box>
       {compact && hasOpeningHours ? null : (
-        <AlternateTypeStatusLabel
-          poi={poi}
-          short
-          label={poi.alternateLabel}
-          style={{ marginTop: m }}
-        />
+        <AlternateTypeStatusLabel poi={poi} short label={poi.alternateLabel} style={m} />
       )}
-      <OpeningHoursMultiple
-        openingHours={poi.openingHours}
-        compact={compact}
-        style={{ marginTop: m }}
-      />
+      <OpeningHoursMultiple openingHours={poi.openingHours} compact={compact} style={m} />
     </VStack>
   );
 }

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Box } from '@/app/theme';
 import { Skeleton } from '@/app/components/loader';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
@@ -11,13 +11,17 @@ export interface PoiCarouselProps {
   quickViewProps?: Partial<Omit<QuickViewCardProps, 'poi'>>;
 }
 
-const CONTENT = { paddingHorizontal: 16 };
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  card: { marginHorizontal: 4 },
+  gap: { height: 8 },
+});
 
 function Placeholder() {
   return (
     <Box mr={1} testID="poi.carousel.placeholder">
       <Skeleton bg="bg/surface2" width={160} height={104} radius={8} />
-      <Box style={{ height: 8 }} />
+      <Box style={styles.gap} />
       <Skeleton bg="bg/surface2" width={120} height={16} radius={4} />
     </Box>
   );
@@ -38,7 +42,7 @@ export function PoiCarousel({
         horizontal
         testID="poi.carousel"
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={CONTENT}
+        contentContainerStyle={styles.content}
         data={Array.from({ length: loadingItems }, (_, index) => index)}
         keyExtractor={String}
         renderItem={() => <Placeholder />}
@@ -50,11 +54,11 @@ export function PoiCarousel({
       horizontal
       testID="poi.carousel"
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={CONTENT}
+      contentContainerStyle={styles.content}
       data={(pois ?? []) as EnrichedPointOfInterest[]}
       keyExtractor={(poi) => poi.id}
       renderItem={({ item }) => (
-        <QuickViewCard poi={item} animate style={{ marginHorizontal: 4 }} {...quickViewProps} />
+        <QuickViewCard poi={item} animate style={styles.card} {...quickViewProps} />
       )}
     />
   );

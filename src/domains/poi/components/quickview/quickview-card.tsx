@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Box, Text, type BoxProps } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
@@ -15,6 +15,14 @@ export type QuickViewCardProps = Omit<BoxProps, 'children'> & {
 };
 
 const TIME = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
+
+const styles = StyleSheet.create({
+  card: { width: 160, alignItems: 'flex-start' },
+  picture: { width: '100%', height: 104, overflow: 'hidden' },
+  fill: { flex: 1 },
+  image: { width: '100%', height: '100%' },
+  distance: { marginTop: 2 },
+});
 
 /** A small card with the point's picture and name, for horizontal strips. */
 export function QuickViewCard({
@@ -34,20 +42,16 @@ export function QuickViewCard({
         testID={`poi.card.${poi.id}`}
         accessibilityRole="button"
         activeOpacity={0.65}
-        style={{ width: 160, alignItems: 'flex-start' }}
+        style={styles.card}
         onPress={() => push('/poi/detail', { poiId: poi.id })}
       >
-        <Box
-          bg="bg/surface2"
-          radius="default"
-          style={{ width: '100%', height: 104, overflow: 'hidden' }}
-        >
+        <Box bg="bg/surface2" radius="default" style={styles.picture}>
           {poi.headerImages?.[0] ? (
             <FadeImage
               source={poi.headerImages[0]}
               duration={animate ? 500 : 0}
-              boxStyle={{ flex: 1 }}
-              style={{ width: '100%', height: '100%' }}
+              boxStyle={styles.fill}
+              style={styles.image}
               resizeMode="cover"
             />
           ) : null}
@@ -57,7 +61,7 @@ export function QuickViewCard({
         isInsideWorldOfKaldoria &&
         typeof poi.distance === 'number' &&
         poi.coordinates ? (
-          <WalkingDistance distance={poi.distance} style={{ marginTop: 2 }} />
+          <WalkingDistance distance={poi.distance} style={styles.distance} />
         ) : null}
         {showStatusLabel && first?.from && first?.to ? (
           <Text.Caption1 clr="fg/secondary" testID="poi.card.hours">

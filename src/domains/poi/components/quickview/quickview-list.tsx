@@ -1,12 +1,23 @@
 import { useCallback } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  useWindowDimensions,
+  type FlatListProps,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { EmptyMessage } from '@/app/components/loading';
 import { ErrorMessage } from '@/app/components/error';
 import { LoaderSparks } from '@/app/components/loader';
 import { Divider } from '@/app/theme';
 import { useIntl } from '@/app/translations';
+import { FavoriteIdsProvider } from '@/domains/poi/hooks/use-favorites';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
-import { FlexibleQuickview, type FlexibleQuickviewProps } from './flexible-quickview';
+import {
+  FlexibleQuickview,
+  QUICKVIEW_MIN_HEIGHT,
+  type FlexibleQuickviewProps,
+} from './flexible-quickview';
+import { InsideWorldOfKaldoriaProvider } from './walking-distance';
 
 export type QuickviewListType = 'poi' | 'favorites' | 'search';
 
@@ -48,6 +59,14 @@ function EmptyState({
   );
 }
 
+/**
+ * The most rows a screen of this height shows at once. The first draw makes only these, so the
+ * first row comes sooner; the list's later batches add the rest.
+ */
+export function rowsOnScreen(height: number): number {
+  return Math.max(1, Math.ceil(height / QUICKVIEW_MIN_HEIGHT));
+}
+
 /** The vertical list of point rows. */
 export function QuickviewList({
   data,
@@ -63,17 +82,24 @@ export function QuickviewList({
     ),
     [quickViewProps],
   );
+  const { height } = useWindowDimensions();
+  // The rows share one reading of the guest's whereabouts and favourites.
   return (
-    <FlatList
-      testID="poi.list"
-      data={(data ?? []) as EnrichedPointOfInterest[]}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      contentInsetAdjustmentBehavior="automatic"
-      maintainVisibleContentPosition={undefined}
-      ListEmptyComponent={<EmptyState isLoading={isLoading} error={error} type={type} />}
-      {...listProps}
-    />
+    <InsideWorldOfKaldoriaProvider>
+      <FavoriteIdsProvider>
+        <FlatList
+          testID="poi.list"
+          data={(data ?? []) as EnrichedPointOfInterest[]}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          contentInsetAdjustmentBehavior="automatic"
+          maintainVisibleContentPosition={undefined}
+          ListEmptyComponent={<EmptyState isLoading={isLoading} error={error} type={type} />}
+          initialNumToRender={rowsOnScreen(height)}
+          {...listProps}
+        />
+      </FavoriteIdsProvider>
+    </InsideWorldOfKaldoriaProvider>
   );
 }

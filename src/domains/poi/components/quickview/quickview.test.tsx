@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setWindow } from '@test/layout';
 import { device, renderWithProviders } from '@test/render';
 import { navigationHost } from '@/platform/navigation-host';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
@@ -49,6 +50,49 @@ describe('QuickviewList when empty', () => {
     expect(screen.getByTestId('poi.row.kompasmolen')).toBeTruthy();
     expect(screen.queryByTestId('loader.sparks')).toBeNull();
     expect(screen.queryByTestId('poi.list.error')).toBeNull();
+  });
+});
+
+describe('QuickviewList rows', () => {
+  const points = (count: number) =>
+    Array.from({ length: count }, (_, index) => point({ id: `point${index}`, name: `P${index}` }));
+  const rows = () => screen.queryAllByTestId(/^poi\.row\./);
+
+  it.each([
+    // window height, rows of the first draw (each row is at least 100 high)
+    [667, 7],
+    [844, 9],
+    [932, 10],
+  ])('a window %i high first draws %i rows', (height, drawn) => {
+    setWindow(390, height);
+    renderWithProviders(<QuickviewList data={points(40)} />);
+    expect(rows()).toHaveLength(drawn);
+  });
+
+  it('keeps the number of first rows its caller asks for', () => {
+    renderWithProviders(<QuickviewList data={points(40)} initialNumToRender={3} />);
+    expect(rows()).toHaveLength(3);
+  });
+
+  it("redraws each row's heart and walking minutes as the guest and the favourites change", async () => {
+    const list = [point(), point({ id: 'stormvalk', name: 'Storm Falcon' })];
+    renderWithProviders(<QuickviewList data={list} />);
+    await waitFor(() => expect(screen.getAllByTestId('poi.walking-distance')).toHaveLength(2));
+    const heart = (id: string) => screen.getByTestId(`poi.favorite.${id}`);
+    expect(heart('stormvalk').props.accessibilityState).toEqual({ selected: true });
+    expect(heart('kompasmolen').props.accessibilityState).toEqual({ selected: false });
+
+    fireEvent.press(heart('kompasmolen'));
+    await waitFor(() =>
+      expect(heart('kompasmolen').props.accessibilityState).toEqual({ selected: true }),
+    );
+    expect(heart('kompasmolen').props.accessibilityLabel).toBe('Remove from favourites');
+    expect(heart('stormvalk').props.accessibilityState).toEqual({ selected: true });
+
+    act(() => device.controls.moveGuest('outside'));
+    await waitFor(() => expect(screen.queryByTestId('poi.walking-distance')).toBeNull());
+    act(() => device.controls.moveGuest('park'));
+    await waitFor(() => expect(screen.getAllByTestId('poi.walking-distance')).toHaveLength(2));
   });
 });
 
