@@ -52,7 +52,7 @@ export interface ChildParentRelation {
   parentId: string;
 }
 
-/** Everything one build knows about an id, gathered from every source so a record costs one lookup. */
+/** What one build knows about an id from every source, so a record costs one lookup. */
 class IdSources {
   point: PointOfInterest | undefined = undefined;
   qov: QovPoiInfo | undefined = undefined;
@@ -65,6 +65,8 @@ class IdSources {
 
 export interface EnrichIndexes {
   byId: Map<unknown, IdSources>;
+  /** The entry of each selected point, in the selection's order. */
+  selected: IdSources[];
   facilityCards: readonly FacilityCard[];
   walkingDistances: Record<string, number | null | undefined>;
 }
@@ -107,14 +109,13 @@ function fileCardEntries(
   entries: unknown,
   place: number,
   cardCount: number,
-  keepAbsent: boolean,
 ) {
   if (!entries || typeof entries !== 'object') return;
   const record = entries as Record<string, AccessEntry | null | undefined>;
   for (const id in record) {
     if (!hasOwnProperty.call(record, id)) continue;
     const entry = record[id];
-    if (entry == null && !keepAbsent) continue;
+    if (entry == null) continue;
     const sources = sourcesOf(byId, id);
     (sources.cardEntries ??= new Array<AccessEntry | undefined>(cardCount))[place] = entry;
   }
@@ -126,8 +127,11 @@ export function buildIndexes(
   sources: EnrichSources,
 ): EnrichIndexes {
   const byId = new Map<unknown, IdSources>();
+  const selectedSources: IdSources[] = [];
   for (const point of selected) {
-    sourcesOf(byId, point.id).point = point;
+    const own = sourcesOf(byId, point.id);
+    own.point = point;
+    selectedSources.push(own);
     for (const childId of point.childIds ?? []) {
       const child = sourcesOf(byId, childId);
       child.isChild = true;
@@ -140,13 +144,18 @@ export function buildIndexes(
   const cards = sources.facilityCards;
   for (let place = 0; place < cards.length; place += 1) {
     // The accessible entry is filed last, so it wins unless it is null or absent.
-    fileCardEntries(byId, cards[place].inaccessiblePois, place, cards.length, true);
-    fileCardEntries(byId, cards[place].accessiblePois, place, cards.length, false);
+    fileCardEntries(byId, cards[place].inaccessiblePois, place, cards.length);
+    fileCardEntries(byId, cards[place].accessiblePois, place, cards.length);
   }
   for (const entry of sources.virtualQueueEntries) {
     sourcesOf(byId, entry.poiId).queue = entry;
   }
-  return { byId, facilityCards: cards, walkingDistances: sources.walkingDistances };
+  return {
+    byId,
+    selected: selectedSources,
+    facilityCards: cards,
+    walkingDistances: sources.walkingDistances,
+  };
 }
 
 const finite = (value: unknown): value is number =>
@@ -232,11 +241,11 @@ const hasProtoKey = (source: object | undefined) =>
 
 function build(
   id: string,
+  sources: IdSources | undefined,
   indexes: EnrichIndexes,
   alternates: boolean,
   parents: boolean,
 ): EnrichedPointOfInterest {
-  const sources = indexes.byId.get(id);
   const point = sources?.point;
   const qov = sources?.qov;
   const record: Record<string, unknown> =
@@ -252,10 +261,14 @@ function build(
   record.facilityCards = facilityCardAccess(cardTarget?.cardEntries, indexes.facilityCards);
   record.virtualQueueStatus = virtualQueueStatus(sources?.queue);
   const alternateId = point?.alternateId;
-  record.alternate = alternates && alternateId ? build(alternateId, indexes, false, parents) : null;
+  record.alternate =
+    alternates && alternateId
+      ? build(alternateId, indexes.byId.get(alternateId), indexes, false, parents)
+      : null;
+  const parentId = sources?.parentId as string;
   record.parent =
     parents && sources?.isChild
-      ? build(sources.parentId as string, indexes, alternates, false)
+      ? build(parentId, indexes.byId.get(parentId), indexes, alternates, false)
       : null;
   return record as EnrichedPointOfInterest;
 }
@@ -276,7 +289,7 @@ export function enrich(
   indexes: EnrichIndexes,
   depth: Depth = FULL_DEPTH,
 ): EnrichedPointOfInterest {
-  return build(id, indexes, depth.alternates, depth.parents);
+  return build(id, indexes.byId.get(id), indexes, depth.alternates, depth.parents);
 }
 
 /** The values read from the five feeds besides the point feed; absent for a failed read. */
@@ -303,6 +316,9 @@ export function mergeFeeds(
     facilityCards: listOr(values.facilityCards),
     virtualQueueEntries: listOr(values.virtualQueue),
   });
-  const records = selected.map((point) => build(point.id, indexes, true, true));
+  // Each selected point's entry was filed in order, so its record needs no lookup.
+  const records = selected.map((point, index) =>
+    build(point.id, indexes.selected[index], indexes, true, true),
+  );
   return sortOptions ? sortOptions.sorter(records, sortOptions.options) : records;
 }
