@@ -259,6 +259,10 @@ const edgeValues = (): FeedValues => ({
     { poiId: 'stormvalk', status: 'open', calledForBoardingAt: new Date(0) },
     { poiId: 'x', status: 'open', calledForBoardingAt: null },
     { poiId: 'x', status: 'full', calledForBoardingAt: null, groupSize: 2 },
+    { poiId: 'kalmeboot', state: 'stale', status: 'open', calledForBoardingAt: null },
+    JSON.parse(
+      '{"poiId": "constructor", "calledForBoardingAt": "2026-07-01", "__proto__": {"polluted": 3}}',
+    ),
   ] as never,
 });
 

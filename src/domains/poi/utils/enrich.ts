@@ -53,15 +53,23 @@ export interface ChildParentRelation {
 }
 
 /** What one build knows about an id from every source, so a record costs one lookup. */
-class IdSources {
-  point: PointOfInterest | undefined = undefined;
-  qov: QovPoiInfo | undefined = undefined;
-  queue: VirtualQueueEntry | undefined = undefined;
-  isChild = false;
-  parentId: string | undefined = undefined;
-  /** Each card's access entry for the id, by the card's place in the list. */
-  cardEntries: (AccessEntry | null | undefined)[] | null = null;
+interface IdSources {
+  point: PointOfInterest | undefined;
+  qov: QovPoiInfo | undefined;
+  queue: VirtualQueueEntry | undefined;
+  isChild: boolean;
+  parentId: string | undefined;
+  cardEntries: (AccessEntry | null | undefined)[] | null;
 }
+
+const emptySources = (): IdSources => ({
+  point: undefined,
+  qov: undefined,
+  queue: undefined,
+  isChild: false,
+  parentId: undefined,
+  cardEntries: null,
+});
 
 export interface EnrichIndexes {
   byId: Map<unknown, IdSources>;
@@ -93,7 +101,7 @@ export function createChildParentRelations(
 function sourcesOf(byId: Map<unknown, IdSources>, id: unknown): IdSources {
   let sources = byId.get(id);
   if (sources === undefined) {
-    sources = new IdSources();
+    sources = emptySources();
     byId.set(id, sources);
   }
   return sources;
@@ -213,11 +221,20 @@ function facilityCardAccess(
   return result;
 }
 
+const hasProtoKey = (source: object | undefined) =>
+  source !== undefined && Object.hasOwn(source, '__proto__');
+
 function virtualQueueStatus(entry: VirtualQueueEntry | undefined): VirtualQueueStatus | null {
   if (!entry) {
     return null;
   }
-  return { ...entry, state: entry.calledForBoardingAt ? 'boarding' : 'waiting' };
+  const state: VirtualQueueState = entry.calledForBoardingAt ? 'boarding' : 'waiting';
+  // A spread that then gains a field gives every status a map of its own in V8, so the usual
+  // entry is copied with Object.assign; one with an own "__proto__" key keeps it as a field.
+  if (hasProtoKey(entry)) return { ...entry, state };
+  const status = Object.assign({}, entry) as VirtualQueueStatus;
+  status.state = state;
+  return status;
 }
 
 /**
@@ -235,9 +252,6 @@ function assignFields<T extends object>(target: T, source: object | null | undef
   }
   return target;
 }
-
-const hasProtoKey = (source: object | undefined) =>
-  source !== undefined && Object.hasOwn(source, '__proto__');
 
 function build(
   id: string,
