@@ -185,10 +185,11 @@ const QUARTER = 15;
 const WINDOW_COUNT = 12;
 
 /** Windows every quarter hour around now: the two before now expired, the sixth taken. */
-function windowsFrom(now = new Date()) {
-  const start = new Date(now);
-  start.setSeconds(0, 0);
-  start.setMinutes(Math.ceil(start.getMinutes() / QUARTER) * QUARTER);
+export function windowsFrom(now = new Date()) {
+  // The first quarter at or after now to the millisecond: rounding up the minutes alone made a
+  // third window expire in the minute of a quarter.
+  const quarter = QUARTER * 60_000;
+  const start = new Date(Math.ceil(now.getTime() / quarter) * quarter);
   return Array.from({ length: WINDOW_COUNT }, (_, index) => {
     const time = minutesFrom(start, (index - 2) * QUARTER);
     return {
