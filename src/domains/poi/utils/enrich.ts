@@ -192,6 +192,30 @@ function walkingDistance(
   return finite(own) ? own : null;
 }
 
+// An object made by a constructor is laid out in one piece once V8 has seen a few, where a
+// literal that gains fields one by one is copied again every few fields. With Object's own
+// prototype the results are plain records, as if written as literals.
+function PlainRecord() {
+  // Fields come from the sources.
+}
+PlainRecord.prototype = Object.prototype;
+const plainRecord = () => new (PlainRecord as unknown as new () => Record<string, unknown>)();
+
+interface CardHolder {
+  id: string;
+  name: string;
+  lastname: string;
+  companionRequired: boolean;
+}
+
+const CardAccess = function cardAccess(this: CardHolder, card: FacilityCard) {
+  this.id = card.id;
+  this.name = card.name;
+  this.lastname = card.lastname;
+  this.companionRequired = card.companionRequired;
+} as unknown as new (card: FacilityCard) => CardHolder;
+CardAccess.prototype = Object.prototype;
+
 function facilityCardAccess(
   entries: IdSources['cardEntries'] | undefined,
   cards: readonly FacilityCard[],
@@ -208,13 +232,7 @@ function facilityCardAccess(
     const entry = entries[place];
     if (entry) {
       const card = cards[place];
-      const access = {
-        id: card.id,
-        name: card.name,
-        lastname: card.lastname,
-        companionRequired: card.companionRequired,
-      };
-      result[next] = assignFields(access, entry) as FacilityCardAccess;
+      result[next] = assignFields(new CardAccess(card), entry) as FacilityCardAccess;
       next += 1;
     }
   }
@@ -265,7 +283,7 @@ function build(
   const record: Record<string, unknown> =
     hasProtoKey(point) || hasProtoKey(qov)
       ? assignFields(assignFields({}, point), qov)
-      : Object.assign(Object.assign({}, point), qov);
+      : Object.assign(Object.assign(plainRecord(), point), qov);
   record.distance = walkingDistance(id, point, indexes.walkingDistances);
   // The calm boat is entered through its alternate's accessible entrance.
   const cardTarget =
