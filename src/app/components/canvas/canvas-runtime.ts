@@ -1,4 +1,7 @@
+/** The wait ended with nothing left to draw: nothing was fetched. */
+export class CanvasNoLongerWanted extends Error {}
+
 /** The phone links the canvas runtime into the app: there is nothing to load. */
-export function loadCanvasRuntime(): Promise<void> {
+export function loadCanvasRuntime(_stillWanted?: () => boolean): Promise<void> {
   return Promise.resolve();
 }
