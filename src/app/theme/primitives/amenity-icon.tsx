@@ -36,6 +36,7 @@ export default function AmenityIcon({
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       {...withoutStyleProps(props, AMENITY_COMPOSERS)}
       name={name}
       size={size}

@@ -13,6 +13,7 @@ export default function Logo(props: Omit<BoxProps, 'children'>) {
       style={{ height: HEIGHT, minWidth: MIN_WIDTH, alignSelf: 'center' }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="account.logo"
       {...props}
     >

@@ -18,7 +18,7 @@ export function SvgHeader({ source }: { source?: string }) {
     return null;
   }
   return (
-    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View importantForAccessibility="no-hide-descendants" aria-hidden accessibilityElementsHidden>
       <SvgXml xml={source} width={size.width} height={size.height} testID="tickets.ticket.header" />
     </View>
   );

@@ -55,6 +55,7 @@ export default function Greeting(props: Omit<BoxProps, 'children'>) {
               allowFontScaling={false}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
+              aria-hidden
             >
               {''}
             </Text.Title3>

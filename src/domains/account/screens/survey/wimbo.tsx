@@ -9,6 +9,7 @@ export function Wimbo({ size = 160 }: { size?: number }) {
       viewBox="0 0 160 160"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Ellipse cx={80} cy={150} rx={46} ry={6} fill="#000000" opacity={0.12} />
       <Path d="M36 146 C30 92 44 48 80 48 C116 48 130 92 124 146 Z" fill="#5A8F3C" />

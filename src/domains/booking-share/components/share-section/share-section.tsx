@@ -59,7 +59,7 @@ function ShareButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && { opacity: PRESSED_OPACITY }]}
     >
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View importantForAccessibility="no-hide-descendants" aria-hidden accessibilityElementsHidden>
         {picture()}
       </View>
       <Text.Footnote center mt={1}>

@@ -17,6 +17,7 @@ export function Avatar({ name, colorOverride }: AvatarProps) {
       style={[styles.circle, colorOverride ? null : { backgroundColor: stringToHSLColor(name) }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Text.Title3 clr="palette/white">{name.charAt(0).toUpperCase()}</Text.Title3>
     </Box>

@@ -67,6 +67,7 @@ export function CheckInCard({
         style={styles.key}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         <RiveAnimation source={riveFiles.resorts.key} style={styles.key} />
       </Box>

@@ -33,6 +33,7 @@ function Scene({
       viewBox="0 0 300 264"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Rect x={0} y={0} width={300} height={264} rx={32} fill={SKY} />
       <Path

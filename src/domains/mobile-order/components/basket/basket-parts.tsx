@@ -270,6 +270,7 @@ export function DecorativeDivider({ color = 'bg/surface1' }: { color?: ColorToke
       style={styles.edge}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Svg width={width} height={13}>
         <G opacity={0.1}>

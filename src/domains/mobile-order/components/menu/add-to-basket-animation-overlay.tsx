@@ -104,6 +104,7 @@ const AddToBasketAnimationOverlay = forwardRef<AddToBasketAnimationOverlayHandle
         style={StyleSheet.absoluteFill}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {[...flights.values()].map((flight) => (
           <AnimatedItem key={flight.id} flight={flight} onDone={onDone} />

@@ -108,6 +108,7 @@ export const Artwork = memo(function ArtworkPicture({ name }: { name: ArtworkNam
       preserveAspectRatio="xMidYMid slice"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Defs>
         <LinearGradient id={`${id}-bg`} x1="0" y1="0" x2="0" y2="1">
@@ -131,6 +132,7 @@ export const Deco = memo(function DecoPicture({ size }: { size: number }) {
       viewBox="0 0 100 100"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Defs>
         <RadialGradient id="deco-glow" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse">

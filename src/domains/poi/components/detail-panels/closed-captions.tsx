@@ -39,6 +39,7 @@ export function ClosedCaptionsButton({ poi, iconType = 'default' }: ClosedCaptio
                 style={{ width: 40, height: 40 }}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
+                aria-hidden
               />
             ),
           })}
