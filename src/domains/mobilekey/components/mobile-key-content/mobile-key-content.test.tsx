@@ -138,6 +138,13 @@ describe('the unlock view', () => {
 });
 
 describe('a key that does not work yet', () => {
+  // At noon in the park: the count of days to a 15:00 arrival rounds up in the night's first hours.
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    jest.setSystemTime(parkAt(new Date(), 12));
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [2, 'Only 2 more nights', /On the day of your arrival, from 3:00\sPM onwards/],
     [0, "It's almost time...", /^From 3:00\sPM onwards, you may enter your room/],
