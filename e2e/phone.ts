@@ -20,3 +20,10 @@ export async function nextBrowserAddress(page: Page, open: () => Promise<void>):
   await expect(pane).toHaveCount(0);
   return new URL(address ?? '');
 }
+
+/**
+ * The countdown of a sample stay arriving at 15:00 `days` park days from now. Counted in whole
+ * days, rounded half up, it reads one more in the first three hours of the park's day.
+ */
+export const arrivalCountdown = (days: number) =>
+  new RegExp(`^Only (${days}|${days + 1}) more nights$`);

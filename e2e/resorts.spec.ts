@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { arrivalCountdown, phone, visibleScreen } from './phone';
 
 test('the stay tab: sign in, switch stays, open an accommodation, sign out to the marketing page', async ({
   page,
@@ -27,7 +27,7 @@ test('the stay tab: sign in, switch stays, open an accommodation, sign out to th
     .getByRole('menuitem', { name: /Crestview/ })
     .click();
   await expect(tab.getByRole('button', { name: 'Crestview' })).toBeVisible();
-  await expect(tab.getByText('Only 3 more nights').first()).toBeVisible();
+  await expect(tab.getByText(arrivalCountdown(3)).first()).toBeVisible();
   await expect(tab.getByText('Arrival').first()).toBeVisible();
 
   await tab.getByRole('button', { name: 'Deluxe room' }).click();

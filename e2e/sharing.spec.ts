@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { arrivalCountdown, phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -54,7 +54,7 @@ test('an invitation opened signed out: sign in, accept, activate the key, find t
   await expect(stays).toHaveCount(3);
   // The joined stay arrives last, in ten days.
   await stays.nth(2).click();
-  await expect(dashboard.getByText('Only 10 more nights').first()).toBeVisible();
+  await expect(dashboard.getByText(arrivalCountdown(10)).first()).toBeVisible();
 });
 
 test('the main booker shares a room through the picker and removes a companion', async ({
