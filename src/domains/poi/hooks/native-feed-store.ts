@@ -1,7 +1,21 @@
 import { QueryObserver, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { nativeQueryOptions } from '@/app/services/query-client';
-import { fetch, nativeQueryKey, notRegisteredMessage } from '@/app/services/native-bridges';
+import {
+  fetch,
+  nativeQueryKey,
+  notRegisteredMessage,
+  useNativeQuery,
+} from '@/app/services/native-bridges';
 import { isRegisteredNativeQueryBridge, type NativeQueryBridge } from '@/platform/bridge-kit';
 
 /** One reading of a native feed that many views share: each asks for what it shows of it. */
@@ -59,4 +73,44 @@ export function useNativeFeedStore<Value, Selected>(
   });
   useEffect(() => feed.start(), [feed]);
   return feed;
+}
+
+/**
+ * A native feed that a list reads once for all its rows: `Provider` holds the one reading, and
+ * `usePicked` gives a view its own part of it, drawing that view again only when its part changes.
+ * A view outside any `Provider` (a detail page, a card) reads the feed through a query of its own.
+ */
+export function sharedNativeFeed<Value, Selected>(
+  bridge: NativeQueryBridge<any, Value, any>,
+  select: (value: Value) => Selected,
+) {
+  const Context = createContext<NativeFeedStore<Selected> | null>(null);
+
+  function Provider({ children }: { children?: ReactNode }) {
+    const store = useNativeFeedStore(bridge, select);
+    return createElement(Context.Provider, { value: store }, children);
+  }
+
+  type Read = <T>(store: NativeFeedStore<Selected> | null, pick: (selected?: Selected) => T) => T;
+
+  const useFromList: Read = (store, pick) => {
+    const held = store as NativeFeedStore<Selected>;
+    return useSyncExternalStore(held.subscribe, () => pick(held.current()));
+  };
+
+  const useOwn: Read = <T>(_store: unknown, pick: (selected?: Selected) => T) => {
+    const picked = useCallback((value: Value) => pick(select(value)), [pick]);
+    const { data } = useNativeQuery(bridge, { select: picked });
+    return data === undefined ? pick(undefined) : data;
+  };
+
+  /** `pick` of the feed's selection, undefined before the feed is read; keep `pick` stable. */
+  function usePicked<T>(pick: (selected?: Selected) => T): T {
+    const store = useContext(Context);
+    // Whether a provider stands above is fixed for a mounted view, so the hooks it runs stay the same.
+    const read = store ? useFromList : useOwn;
+    return read(store, pick);
+  }
+
+  return { Provider, usePicked };
 }

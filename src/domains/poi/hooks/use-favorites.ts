@@ -5,20 +5,11 @@ import {
   type QueryClient,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import {
-  createContext,
-  createElement,
-  useCallback,
-  useContext,
-  useMemo,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo } from 'react';
 import { logEvent } from '@/app/services/analytics';
 import { FavoritesBridge, useFavorites as useFavoriteIds } from '@/app/services/guest-records';
-import { useNativeQuery } from '@/app/services/native-bridges';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
-import { useNativeFeedStore, type NativeFeedStore } from './native-feed-store';
+import { sharedNativeFeed } from './native-feed-store';
 
 /** Where a heart was pressed, as analytics reports it. */
 export type FavoriteLocation = 'list' | 'quickview' | 'POI detail page' | (string & {});
@@ -98,29 +89,13 @@ export function useFavorites() {
 
 // The favourite ids of a whole list, read by one subscription; each heart asks only for its own
 // point, so a change redraws the hearts whose answer changed.
-const asIdSet = (ids: string[]): ReadonlySet<string> => new Set(ids);
-
-const FavoriteIdsContext = createContext<NativeFeedStore<ReadonlySet<string>> | null>(null);
+const favoriteIdsFeed = sharedNativeFeed(
+  FavoritesBridge,
+  (ids: string[]): ReadonlySet<string> => new Set(ids),
+);
 
 /** Lets the hearts below read the favourite ids through one subscription instead of one each. */
-export function FavoriteIdsProvider({ children }: { children?: ReactNode }) {
-  const store = useNativeFeedStore(FavoritesBridge, asIdSet);
-  return createElement(FavoriteIdsContext.Provider, { value: store }, children);
-}
-
-function useOwnFavoriteFlag(id: string | undefined): boolean {
-  const holdsId = useCallback((ids: string[]) => id !== undefined && ids.includes(id), [id]);
-  return useNativeQuery(FavoritesBridge, { select: holdsId }).data === true;
-}
-
-function useListFavoriteFlag(id: string | undefined): boolean {
-  const store = useContext(FavoriteIdsContext) as NativeFeedStore<ReadonlySet<string>>;
-  const holdsId = useCallback(
-    () => id !== undefined && store.current()?.has(id) === true,
-    [store, id],
-  );
-  return useSyncExternalStore(store.subscribe, holdsId);
-}
+export const FavoriteIdsProvider = favoriteIdsFeed.Provider;
 
 /**
  * One point's heart: whether it is a favourite, and its toggle. It reads only its own point's
@@ -133,9 +108,11 @@ export function useFavorite(
   location: FavoriteLocation,
 ) {
   const id = poi?.id;
-  // Whether a provider stands above is fixed for a mounted heart, so its hooks stay the same.
-  const useFlag = useContext(FavoriteIdsContext) ? useListFavoriteFlag : useOwnFavoriteFlag;
-  const isFavorite = useFlag(id);
+  const holdsId = useCallback(
+    (ids?: ReadonlySet<string>) => id !== undefined && ids?.has(id) === true,
+    [id],
+  );
+  const isFavorite = favoriteIdsFeed.usePicked(holdsId);
   const queryClient = useQueryClient();
   const toggleFavorite = useCallback(() => {
     const variables = { poi, location };

@@ -1,9 +1,7 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { LocationBridge, type LocationData } from '@/app/services/guest-records';
-import { useNativeQuery } from '@/app/services/native-bridges';
 import { Icon, Text, type TextProps } from '@/app/theme';
 import { useIntl } from '@/app/translations';
-import { useNativeFeedStore, type NativeFeedStore } from '@/domains/poi/hooks/native-feed-store';
+import { sharedNativeFeed } from '@/domains/poi/hooks/native-feed-store';
 
 export type WalkingDistanceProps = Omit<TextProps, 'children'> & {
   distance: number | null | undefined;
@@ -15,33 +13,16 @@ export type WalkingDistanceProps = Omit<TextProps, 'children'> & {
 const insideWorldOfKaldoria = (location: LocationData) =>
   location?.geofences?.isInsideWorldOfKaldoria === true;
 
-const useOwnInsideWorldOfKaldoria = () =>
-  useNativeQuery(LocationBridge, { select: insideWorldOfKaldoria }).data === true;
-
 // The flag of a whole list, read once by the list instead of once per row.
-const InsideWorldOfKaldoriaContext = createContext<NativeFeedStore<boolean> | null>(null);
-
-function useListInsideWorldOfKaldoria(): boolean {
-  const store = useContext(InsideWorldOfKaldoriaContext) as NativeFeedStore<boolean>;
-  return useSyncExternalStore(store.subscribe, () => store.current() === true);
-}
+const insideFeed = sharedNativeFeed(LocationBridge, insideWorldOfKaldoria);
+const isTrue = (inside?: boolean) => inside === true;
 
 /** Gives the views below one reading of the leisure-domain flag. */
-export function InsideWorldOfKaldoriaProvider({ children }: { children?: ReactNode }) {
-  const store = useNativeFeedStore(LocationBridge, insideWorldOfKaldoria);
-  return (
-    <InsideWorldOfKaldoriaContext.Provider value={store}>
-      {children}
-    </InsideWorldOfKaldoriaContext.Provider>
-  );
-}
+export const InsideWorldOfKaldoriaProvider = insideFeed.Provider;
 
 /** Whether the device is inside the whole leisure domain; false while there is no location. */
 export function useIsInsideWorldOfKaldoria(): boolean {
-  // Whether a provider stands above is fixed for a mounted view, so the hooks it runs stay the same.
-  const fromList = useContext(InsideWorldOfKaldoriaContext) !== null;
-  const useInside = fromList ? useListInsideWorldOfKaldoria : useOwnInsideWorldOfKaldoria;
-  return useInside();
+  return insideFeed.usePicked(isTrue);
 }
 
 /** Walking minutes, shown only inside the leisure domain and for a known distance. */
