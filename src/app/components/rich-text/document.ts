@@ -1,4 +1,5 @@
 import { Parser } from 'htmlparser2';
+import { collapseWhiteSpaceRuns as collapse } from './plain-text-tags';
 
 export interface TextNode {
   text: string;
@@ -38,9 +39,6 @@ const BLOCK_TAGS: ReadonlySet<string> = new Set([
   'h5',
   'h6',
 ]);
-
-// HTML collapses runs of white space; a no-break space is not white space there.
-const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
 
 const isInline = (node: DocumentNode) => !isElement(node) || !BLOCK_TAGS.has(node.tagName);
 

@@ -35,8 +35,11 @@ export const BREAKING_TAGS: readonly string[] = [
 // Code and styling, never text to read.
 export const HIDDEN_TAGS: readonly string[] = ['script', 'style', 'template', 'noscript'];
 
+// HTML collapses runs of white space; a no-break space is not white space there.
+export const collapseWhiteSpaceRuns = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
+
 /** White space collapsed to single spaces, none at either end. */
-export const collapseWhiteSpace = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ').trim();
+export const collapseWhiteSpace = (text: string) => collapseWhiteSpaceRuns(text).trim();
 
 // Without a tag or an entity (or a NUL, which a parser drops) a text reads as it stands: most
 // subtitles are plain, and a list's rows then need no parser.
