@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
 import { moduleSizes } from './bench/module-sizes.mts';
 import { pictureSizes } from './picture-size.mts';
+import { styledNativeWeb } from './build/styled-native.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -98,6 +99,7 @@ export default defineConfig({
   },
   plugins: [
     pictureSizes([`${projectRoot}src/`, `${projectRoot}dev/`]),
+    styledNativeWeb(),
     react(),
     // The worklets plugin makes animations run; it must see the app's own code.
     appBabel({
