@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
+import { catalogueParts } from './build/catalogues.mts';
 import { moduleSizes } from './bench/module-sizes.mts';
 import { pictureSizes } from './picture-size.mts';
 import { styledNativeWeb } from './build/styled-native.mts';
@@ -99,6 +100,7 @@ export default defineConfig({
   },
   plugins: [
     pictureSizes([`${projectRoot}src/`, `${projectRoot}dev/`]),
+    catalogueParts(),
     styledNativeWeb(),
     react(),
     // The worklets plugin makes animations run; it must see the app's own code.

@@ -9,6 +9,7 @@ import type { ThemeName, ThemeVariant } from '../app/theme/theme-provider';
 import { KeyboardProvider } from '@/app/components/keyboard-aware-scroll-view';
 import { registerConversationCleanup } from '@/domains/account';
 import { registerCheckInCleanup } from '@/domains/check-in';
+import { drawsFirstPartOnly } from './first-part-routes';
 import { registerPrefetchLists } from './prefetch-lists';
 
 // Before any screen can see an identity change.
@@ -37,7 +38,7 @@ export default function Root({ route, theme, variant, children }: RootProps) {
   return (
     <PersistentQueryClientProvider>
       <ThemeProvider theme={theme} variant={variant}>
-        <IntlProvider>
+        <IntlProvider firstPartOnly={drawsFirstPartOnly(route)}>
           <SafeArea>
             {/* Each screen is a root of its own for the host, so each needs the gesture root. */}
             <GestureHandlerRootView style={styles.fill}>

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { createDevice } from '../../device/on-demand';
 import { navigationHost } from '@/platform/navigation-host';
+import { drawsFirstPartOnly } from '@/root/first-part-routes';
 import { loadWebFonts } from '@/app/resources/fonts/web';
 import { getLanguage, preloadCatalogue } from '@/app/translations';
 import { APP_READY } from '../app-window';
@@ -24,6 +25,9 @@ async function openFirstScreen(shipped: Promise<unknown>) {
   ]);
   await openFromAddress(window.location.search);
   const route = navigationHost.top()?.route;
+  if (!drawsFirstPartOnly(route)) {
+    preloadCatalogue(getLanguage());
+  }
   if (route && Object.hasOwn(ROUTES_MAP, route)) {
     ROUTES_MAP[route as keyof typeof ROUTES_MAP].component().catch(() => undefined);
   }
@@ -33,7 +37,7 @@ async function openFirstScreen(shipped: Promise<unknown>) {
 async function start() {
   // Everything the first screen waits for downloads at once: its texts, fonts, the app shell
   // and the screen's own code, none waiting for another.
-  preloadCatalogue(getLanguage());
+  preloadCatalogue(getLanguage(), { firstPartOnly: true });
   const shipped = import('@/root/entry');
   const [, ROUTES_MAP, { PhoneApp }, { openBehindSignIn }, { installPreviewHost }] =
     await Promise.all([
@@ -58,6 +62,8 @@ async function start() {
   // The rest of the sample comes once the first screen is drawn, in time for the panel's reads.
   whenScreenSettles(phone, () => {
     device.loadLater().catch((error: unknown) => console.error(error));
+    // The other screens' texts, before the visitor opens one.
+    preloadCatalogue(getLanguage());
   });
   if (window.parent !== window) {
     window.parent.postMessage({ type: APP_READY }, window.location.origin);

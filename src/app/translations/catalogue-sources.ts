@@ -1,6 +1,11 @@
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { LanguageCode } from './types';
 
-export type MainCatalogue = Record<string, string>;
+/** A language's texts as the formatter takes them: ICU text, or parsed ahead of time. */
+export type MainCatalogue = Record<string, string | MessageFormatElement[]>;
+
+/** Texts in the catalogues' form; null for an ordinal category without a suffix. */
+export type CatalogueTexts = Record<string, string | MessageFormatElement[] | null>;
 
 /** Where a language's main catalogue comes from: at once, or as a separate download. */
 export type CatalogueSource = () => MainCatalogue | Promise<MainCatalogue>;
@@ -12,3 +17,14 @@ export const CATALOGUE_SOURCES: Record<LanguageCode, CatalogueSource> = {
   fr: () => require('./messages/fr.json') as MainCatalogue,
   nl: () => require('./messages/nl.json') as MainCatalogue,
 };
+
+// Every text is at hand here, so the part a first screen needs is the whole catalogue.
+export const FIRST_PART_SOURCES: Record<LanguageCode, CatalogueSource> = {
+  en: () => CATALOGUE_SOURCES.en(),
+  de: () => CATALOGUE_SOURCES.de(),
+  fr: () => CATALOGUE_SOURCES.fr(),
+  nl: () => CATALOGUE_SOURCES.nl(),
+};
+
+/** Texts kept beside the catalogues (the ordinal suffixes), in the catalogues' form. */
+export const asCatalogueTexts = (texts: Record<string, string | null>): CatalogueTexts => texts;

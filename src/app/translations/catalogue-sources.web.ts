@@ -1,12 +1,34 @@
-import type { CatalogueSource, MainCatalogue } from './catalogue-sources';
+import { partOf } from './catalogue-parts';
+import { asParsedMessages, type CompiledCatalogue } from './compiled-catalogue';
+import type { CatalogueSource, CatalogueTexts, MainCatalogue } from './catalogue-sources';
 import type { LanguageCode } from './types';
 
-export type { CatalogueSource, MainCatalogue } from './catalogue-sources';
+export type { CatalogueSource, CatalogueTexts, MainCatalogue } from './catalogue-sources';
 
-const data = (module: { default: unknown }) => module.default as MainCatalogue;
+// The build parses every message ahead of time and splits each catalogue in two: the texts of
+// the park list come first, the rest after the first screen. The formatter has no parser here.
+type Part = Promise<{ default: CompiledCatalogue }>;
+const PARTS: Record<LanguageCode, { first: () => Part; rest: () => Part }> = {
+  en: {
+    first: () => import('./messages/en.json?part=first'),
+    rest: () => import('./messages/en.json?part=rest'),
+  },
+  de: {
+    first: () => import('./messages/de.json?part=first'),
+    rest: () => import('./messages/de.json?part=rest'),
+  },
+  fr: {
+    first: () => import('./messages/fr.json?part=first'),
+    rest: () => import('./messages/fr.json?part=rest'),
+  },
+  nl: {
+    first: () => import('./messages/nl.json?part=first'),
+    rest: () => import('./messages/nl.json?part=rest'),
+  },
+};
 
 // The same texts as plain files. A module whose download failed stays failed for the page's
-// life, so a later try fetches the file instead.
+// life, so a later try fetches the file instead, and parses it with the parser it then loads.
 const FILES: Record<LanguageCode, URL> = {
   en: new URL('./messages/en.json', import.meta.url),
   de: new URL('./messages/de.json', import.meta.url),
@@ -14,33 +36,57 @@ const FILES: Record<LanguageCode, URL> = {
   nl: new URL('./messages/nl.json', import.meta.url),
 };
 
-async function fetchFile(language: LanguageCode): Promise<MainCatalogue> {
+async function fetchFile(language: LanguageCode): Promise<CompiledCatalogue> {
   const answer = await fetch(FILES[language]);
   if (!answer.ok) {
     throw new Error(`The '${language}' messages answered ${answer.status}`);
   }
-  return (await answer.json()) as MainCatalogue;
+  const texts = (await answer.json()) as Record<string, string>;
+  const { compileCatalogue } = await import('./compile-catalogue');
+  return compileCatalogue(texts, language);
 }
 
-/** The first try downloads the language's module; every later one fetches its file. */
+/** The first try downloads the modules; every later one fetches the file. */
 function download(
   language: LanguageCode,
-  load: () => Promise<{ default: unknown }>,
+  load: () => Promise<CompiledCatalogue>,
+  fromFile: (whole: CompiledCatalogue) => CompiledCatalogue,
 ): CatalogueSource {
   let tried = false;
   return () => {
-    if (tried) {
-      return fetchFile(language);
-    }
+    const catalogue = tried ? fetchFile(language).then(fromFile) : load();
     tried = true;
-    return load().then(data);
+    return catalogue.then(asParsedMessages) as Promise<MainCatalogue>;
   };
 }
 
-// One download per language, made when a screen first needs it: the page starts with none.
+const keepAll = (whole: CompiledCatalogue) => whole;
+const keepFirstPart = (whole: CompiledCatalogue) => partOf(whole, 'first');
+
+const both = (language: LanguageCode) =>
+  Promise.all([PARTS[language].first(), PARTS[language].rest()]).then(([first, rest]) => ({
+    ...first.default,
+    ...rest.default,
+  }));
+
+/** Each language's whole catalogue: both parts, one download each, made when first asked for. */
 export const CATALOGUE_SOURCES: Record<LanguageCode, CatalogueSource> = {
-  en: download('en', () => import('./messages/en.json')),
-  de: download('de', () => import('./messages/de.json')),
-  fr: download('fr', () => import('./messages/fr.json')),
-  nl: download('nl', () => import('./messages/nl.json')),
+  en: download('en', () => both('en'), keepAll),
+  de: download('de', () => both('de'), keepAll),
+  fr: download('fr', () => both('fr'), keepAll),
+  nl: download('nl', () => both('nl'), keepAll),
 };
+
+const first = (language: LanguageCode) => PARTS[language].first().then((part) => part.default);
+
+/** The park list's texts alone; the whole catalogue's download reuses this part's module. */
+export const FIRST_PART_SOURCES: Record<LanguageCode, CatalogueSource> = {
+  en: download('en', () => first('en'), keepFirstPart),
+  de: download('de', () => first('de'), keepFirstPart),
+  fr: download('fr', () => first('fr'), keepFirstPart),
+  nl: download('nl', () => first('nl'), keepFirstPart),
+};
+
+/** Texts kept beside the catalogues (the ordinal suffixes), in the catalogues' form. */
+export const asCatalogueTexts = (texts: Record<string, string | null>): CatalogueTexts =>
+  asParsedMessages(texts);

@@ -10,7 +10,7 @@ import {
 import { IntlProvider as ReactIntlProvider } from 'react-intl';
 import { useAppProperties } from '../services/app-properties';
 import { CatalogueFailure } from './catalogue-failure';
-import { catalogues, getTranslations } from './translations';
+import { catalogues, firstParts, withOrdinals } from './translations';
 import {
   DEFAULT_LANGUAGE,
   PARK_TIME_ZONE,
@@ -29,6 +29,11 @@ export interface IntlProviderProps extends LibraryProps {
   overrideLocale?: LanguageCode | '';
   /** Replaces the loaded catalogue as a whole. */
   messages?: MessageCatalogue;
+  /**
+   * Everything inside draws texts of the catalogue's first part only, so it need not wait for the
+   * rest where catalogues come in two parts; it takes the whole catalogue once that is in.
+   */
+  firstPartOnly?: boolean;
   children?: ReactNode;
 }
 
@@ -49,25 +54,38 @@ function resolveLanguage(requested: string): LanguageCode {
 }
 
 /** The intl context of a screen: its language, catalogue, the park's time zone and the error hook. */
-export function IntlProvider({ overrideLocale, messages, children, ...rest }: IntlProviderProps) {
+export function IntlProvider({
+  overrideLocale,
+  messages,
+  firstPartOnly = false,
+  children,
+  ...rest
+}: IntlProviderProps) {
   const appLanguage = useAppProperties().data.language;
   const language = useMemo(
     () => resolveLanguage(overrideLocale ? overrideLocale : appLanguage),
     [appLanguage, overrideLocale],
   );
-  const main = useSyncExternalStore(catalogues.subscribe, () => catalogues.request(language));
-  const failed = useSyncExternalStore(catalogues.subscribe, () => catalogues.hasFailed(language));
+  const whole = useSyncExternalStore(catalogues.subscribe, () =>
+    firstPartOnly ? catalogues.peek(language) : catalogues.request(language),
+  );
+  const part = useSyncExternalStore(firstParts.subscribe, () =>
+    firstPartOnly && !whole ? firstParts.request(language) : undefined,
+  );
+  const main = whole ?? part;
+  const store = firstPartOnly ? firstParts : catalogues;
+  const failed = useSyncExternalStore(store.subscribe, () => !main && store.hasFailed(language));
   // A language whose texts could not be downloaded falls back to English when that is in already.
-  const fallback = useSyncExternalStore(catalogues.subscribe, () =>
-    failed && !main ? catalogues.peek(DEFAULT_LANGUAGE) : undefined,
+  const fallback = useSyncExternalStore(store.subscribe, () =>
+    failed ? (catalogues.peek(DEFAULT_LANGUAGE) ?? store.peek(DEFAULT_LANGUAGE)) : undefined,
   );
   // Keyed on the language and its data, so the catalogue is copied once per change, not per render.
   const chosen = useMemo<Chosen | undefined>(() => {
     if (main) {
-      return { locale: language, catalogue: getTranslations()[language]() };
+      return { locale: language, catalogue: withOrdinals(language, main) };
     }
     return fallback
-      ? { locale: DEFAULT_LANGUAGE, catalogue: getTranslations()[DEFAULT_LANGUAGE]() }
+      ? { locale: DEFAULT_LANGUAGE, catalogue: withOrdinals(DEFAULT_LANGUAGE, fallback) }
       : undefined;
   }, [language, main, fallback]);
   // While another language is still downloading, the screen keeps the texts it has.
@@ -79,7 +97,7 @@ export function IntlProvider({ overrideLocale, messages, children, ...rest }: In
   const onError = useCallback((error: unknown) => {
     console.warn(error);
   }, []);
-  const retry = useCallback(() => catalogues.retry(language), [language]);
+  const retry = useCallback(() => store.retry(language), [store, language]);
   if (!shown && !messages) {
     // The first screen waits for its own texts, and says so when they could not be loaded.
     return failed ? <CatalogueFailure language={language} onRetry={retry} /> : null;

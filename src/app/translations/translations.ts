@@ -1,4 +1,10 @@
-import { CATALOGUE_SOURCES, type CatalogueSource, type MainCatalogue } from './catalogue-sources';
+import {
+  CATALOGUE_SOURCES,
+  FIRST_PART_SOURCES,
+  asCatalogueTexts,
+  type CatalogueSource,
+  type MainCatalogue,
+} from './catalogue-sources';
 import { ORDINAL_SUFFIXES } from './ordinals';
 import { LANGUAGE_CODES, isLanguageCode, type LanguageCode, type MessageCatalogue } from './types';
 
@@ -142,22 +148,37 @@ export function createCatalogueStore(
   };
 }
 
+/** Each language's whole catalogue. */
 export const catalogues = createCatalogueStore(CATALOGUE_SOURCES);
+/** The part with the park list's texts, where catalogues are downloaded in two parts. */
+export const firstParts = createCatalogueStore(FIRST_PART_SOURCES);
+
+export interface PreloadOptions {
+  /** The screen to come draws only texts of the first part. */
+  firstPartOnly?: boolean;
+}
 
 /**
  * Starts loading a language's texts before any screen asks, so the download runs beside the
  * app's own code; a code that is not one of the four is left to the provider to report.
  */
-export function preloadCatalogue(language: string): void {
+export function preloadCatalogue(language: string, options: PreloadOptions = {}): void {
   if (isLanguageCode(language)) {
-    catalogues.request(language);
+    (options.firstPartOnly ? firstParts : catalogues).request(language);
   }
 }
 
+/** A copy of the language's texts with its ordinal suffixes, for the caller to change as it likes. */
+export function withOrdinals(
+  language: LanguageCode,
+  catalogue: MainCatalogue | undefined,
+): MessageCatalogue {
+  return { ...catalogue, ...asCatalogueTexts(ORDINAL_SUFFIXES[language]) };
+}
+
 function loaderFor(language: LanguageCode): CatalogueLoader {
-  // Every caller gets its own copy to change as it likes. Before a downloaded catalogue is in,
-  // the copy holds the ordinal suffixes only.
-  return () => ({ ...catalogues.request(language), ...ORDINAL_SUFFIXES[language] });
+  // Before a downloaded catalogue is in, the copy holds the ordinal suffixes only.
+  return () => withOrdinals(language, catalogues.request(language));
 }
 
 const TRANSLATIONS = Object.freeze(

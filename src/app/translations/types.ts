@@ -1,3 +1,5 @@
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+
 /** The four display languages, as the host's `language` property spells them. */
 export const LANGUAGE_CODES = ['en', 'de', 'fr', 'nl'] as const;
 
@@ -10,10 +12,11 @@ export { PARK_TIME_ZONE } from '@/app/time';
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 /**
- * Message id → ICU message. Flat on purpose: an id is often the beginning of a longer id.
- * A null value only occurs for an ordinal category that takes no suffix.
+ * Message id → ICU message, or its tree where the build parsed it ahead of time. Flat on
+ * purpose: an id is often the beginning of a longer id. A null value only occurs for an
+ * ordinal category that takes no suffix.
  */
-export type MessageCatalogue = Record<string, string | null>;
+export type MessageCatalogue = Record<string, string | MessageFormatElement[] | null>;
 
 /** One value per language; "nl" is the fall-back and always present as a key. */
 export type LanguageMap<T> = { nl: T | undefined } & Partial<
