@@ -19,7 +19,8 @@ export interface NativeQueryBridge<
   /** The native module; its invalidate also refreshes the cache entry and the dependent queries. */
   readonly module: Module;
   readonly subscriber: EventEmitterLike;
-  readonly options: { transform: (raw: Raw) => Value };
+  /** A transform may load its rules first: the records of a service no start screen reads. */
+  readonly options: { transform: (raw: Raw) => Value | Promise<Value> };
   registerDependendQueries(keys: QueryKey[]): void;
   readonly dependentQueries: readonly QueryKey[];
 }
@@ -51,7 +52,7 @@ export function createNativeBridge<
   Module extends NativeQueryModule<Raw> = NativeQueryModule<Raw>,
 >(
   name: string,
-  options: { transform: (raw: Raw) => Value },
+  options: { transform: (raw: Raw) => Value | Promise<Value> },
 ): NativeQueryBridge<Raw, Value, Module> {
   const plain = createBridge<Module>(name);
   const dependentQueries: QueryKey[] = [];

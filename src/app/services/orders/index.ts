@@ -4,9 +4,9 @@ export {
   transform as activeOrderTransform,
   type MobileOrderBridgeModule,
 } from './mobile-order-bridge';
+export { transform as mobileKeyTransform } from './mobile-key-records';
 export {
   MobileKeyBridge,
-  transform as mobileKeyTransform,
   startScanning,
   stopScanning,
   addMobileKeyDoorFoundListener,

@@ -1,6 +1,5 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { isRecord, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
-import { resolvePropertyCode } from './property-code';
+import { isRecord } from '../bookings/record-rules';
 import type { DoorFailedEvent, MobileKey } from './types';
 
 export interface MobileKeyBridgeModule extends NativeQueryModule<unknown> {
@@ -17,34 +16,10 @@ export const MOBILEKEY_DOOR_FAILED = 'MOBILEKEY_DOOR_FAILED';
 /** Codes of a door failure; any other code is an unknown error. */
 export const DOOR_ERROR_CODES = { timeout: 410, rejected: 1003 } as const;
 
-export function transform(raw: unknown): MobileKey[] {
-  return mapRecords(raw, BRIDGE, (key, where): MobileKey | null => {
-    const { metadata } = key;
-    if (!isRecord(metadata)) {
-      reportMalformed(BRIDGE, where, 'has no metadata; skipped');
-      return null;
-    }
-    const property = resolvePropertyCode(metadata.property);
-    if (property === null) {
-      reportMalformed(BRIDGE, where, 'names a resort that has no property code');
-    }
-    const date = (field: string) =>
-      readDate(metadata[field], { bridge: BRIDGE, where, field: `metadata.${field}` });
-    return {
-      ...key,
-      metadata: {
-        ...metadata,
-        property,
-        arrivalDate: date('arrivalDate'),
-        departureDate: date('departureDate'),
-      },
-    } as MobileKey;
-  });
-}
-
+// Only the hotel screens read the keys: their rules (the resorts' names) load with the first reading.
 export const MobileKeyBridge = createNativeBridge<unknown, MobileKey[], MobileKeyBridgeModule>(
   BRIDGE,
-  { transform },
+  { transform: async (raw) => (await import('./mobile-key-records')).transform(raw) },
 );
 
 /** Starts the Bluetooth search for the locks of that booking. */

@@ -1,11 +1,12 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
 import { isRecord, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
-import { queryKeys } from './query-keys';
 import type { ActiveOrder } from './types';
 
 export interface MobileOrderBridgeModule extends NativeQueryModule<unknown> {}
 
-const [BRIDGE] = queryKeys.activeOrders.mobileOrderBridge();
+// The name is also the query key's first part (see `queryKeys.activeOrders`); the key table stays
+// with the ordering screens.
+const BRIDGE = 'MobileOrderBridge';
 
 export function transform(raw: unknown): ActiveOrder[] {
   return mapRecords(raw, BRIDGE, (order, where): ActiveOrder | null => {

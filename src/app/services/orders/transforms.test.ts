@@ -1,5 +1,5 @@
-import { transform as keys } from './mobile-key-bridge';
-import { transform as orders } from './mobile-order-bridge';
+import { transform as keys } from './mobile-key-records';
+import { MobileOrderBridge, transform as orders } from './mobile-order-bridge';
 import { resolvePropertyCode } from './property-code';
 import { queryKeys } from './query-keys';
 
@@ -121,6 +121,10 @@ describe('queryKeys', () => {
     [queryKeys.payment.usePaymentStatus('B', 'P'), ['basket', 'B', 'payment', 'P']],
   ])('%p', (key, expected) => {
     expect(key).toEqual(expected);
+  });
+
+  it("keys the active orders by the bridge's own name, the entry the bridge keeps fresh", () => {
+    expect(queryKeys.activeOrders.mobileOrderBridge()).toEqual([MobileOrderBridge.name]);
   });
 
   it('lets the prefix keys cover every basket and every menu query', () => {
