@@ -1,40 +1,22 @@
-import {
-  getProfile,
-  profileQueryKey,
-  registerPrefetchQueries,
-  type PrefetchQuery,
-} from '@/app/services/identity';
-import {
-  SIGNED_IN_PREFETCH_STALE_TIME,
-  TICKET_PROMOTIONS_STALE_TIME,
-} from '@/app/services/query-client';
-import { fetchMedia, fetchSnapcard, mediaQueryKey, snapcardQueryKey } from '@/domains/photography';
-import { fetchTicketPromotions, ticketPromotionsQueryKey } from '@/domains/tickets';
-
-/** Fetched ahead once a guest signs in, in this order. */
-export const SIGNED_IN_PREFETCHES: readonly PrefetchQuery[] = [
-  { queryKey: profileQueryKey, queryFn: getProfile, staleTime: SIGNED_IN_PREFETCH_STALE_TIME },
-  { queryKey: snapcardQueryKey, queryFn: fetchSnapcard, staleTime: SIGNED_IN_PREFETCH_STALE_TIME },
-  { queryKey: mediaQueryKey, queryFn: fetchMedia, staleTime: SIGNED_IN_PREFETCH_STALE_TIME },
-];
-
-/** Fetched ahead after every identity change, signed in or out. */
-export const EVERYONE_PREFETCHES: readonly PrefetchQuery[] = [
-  {
-    queryKey: ticketPromotionsQueryKey,
-    queryFn: fetchTicketPromotions,
-    staleTime: TICKET_PROMOTIONS_STALE_TIME,
-  },
-];
+import { registerPrefetchQueries } from '@/app/services/identity';
 
 let registered = false;
 
-/** Hands the lists to identity; once per process, before the first identity change. */
+/**
+ * Hands the lists to identity; once per process, before the first identity change. The features
+ * they fetch for load with that change, not with the start screen.
+ */
 export function registerPrefetchLists(): void {
   if (registered) {
     return;
   }
   registered = true;
-  registerPrefetchQueries('signed-in', SIGNED_IN_PREFETCHES);
-  registerPrefetchQueries('everyone', EVERYONE_PREFETCHES);
+  registerPrefetchQueries(
+    'signed-in',
+    async () => (await import('./prefetch-queries')).SIGNED_IN_PREFETCHES,
+  );
+  registerPrefetchQueries(
+    'everyone',
+    async () => (await import('./prefetch-queries')).EVERYONE_PREFETCHES,
+  );
 }

@@ -24,10 +24,16 @@ function isAccountSwitch(previous: IdentityState | undefined, next: IdentityStat
   );
 }
 
+// Each client's count of identity changes, so a prefetch knows when a later change overtook it.
+const changes = new WeakMap<QueryClient, number>();
+
 export async function handleIdentityChange(
   queryClient: QueryClient,
   state: IdentityState,
 ): Promise<void> {
+  const change = (changes.get(queryClient) ?? 0) + 1;
+  changes.set(queryClient, change);
+  const stillCurrent = () => changes.get(queryClient) === change;
   const previous = queryClient.getQueryData<IdentityState>(identityStateQueryKey);
   const switched = isAccountSwitch(previous, state);
   if (switched) {
@@ -36,12 +42,12 @@ export async function handleIdentityChange(
   queryClient.setQueryData(identityStateQueryKey, state);
   const prefetches: Promise<void>[] = [];
   if (state.isSignedIn) {
-    prefetches.push(prefetchAuthenticatedQueries(queryClient));
+    prefetches.push(prefetchAuthenticatedQueries(queryClient, stillCurrent));
   } else {
     // The identity state just written goes too: the next reader asks the host again.
     prefetches.push(forgetGuest(queryClient));
   }
-  prefetches.push(prefetchUnauthenticatedQueries(queryClient));
+  prefetches.push(prefetchUnauthenticatedQueries(queryClient, stillCurrent));
   await Promise.all(prefetches);
 }
 

@@ -118,6 +118,36 @@ describe('following the identity service', () => {
     expect(queryClient.getQueryData(['ahead'])).toBeUndefined();
   });
 
+  it('fetches a list that loads with the change, but nothing once a later change overtook it', async () => {
+    await signOutQuietly();
+    const queryFn = jest.fn(async () => 'fetched ahead');
+    let release = () => {};
+    const loading = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const remove = registerPrefetchQueries('signed-in', async () => {
+      await loading;
+      return [{ queryKey: ['ahead'], queryFn, staleTime: MINUTE }];
+    });
+
+    identity.module.__signInSampleGuest();
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['identity-state'])).toMatchObject({ isSignedIn: true }),
+    );
+    await identity.module.logout();
+    await waitFor(() => expect(queryClient.getQueryData(['ticketpromotions'])).toBeDefined());
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The guest who left gets nothing fetched after the sign-out cleared the cache.
+    expect(queryFn).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(['profile'])).toBeUndefined();
+
+    identity.module.__signInSampleGuest();
+    await waitFor(() => expect(queryClient.getQueryData(['ahead'])).toBe('fetched ahead'));
+    expect(queryClient.getQueryData(['profile'])).toMatchObject({ firstName: 'Sanne' });
+    remove();
+  });
+
   it('forgets the previous guest when another account signs in over it', async () => {
     seed('identity-state', { isSignedIn: true, username: 'Someone Else' }, 1);
     seed('profile', { firstName: 'Someone' }, 1);

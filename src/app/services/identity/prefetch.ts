@@ -11,8 +11,14 @@ export interface PrefetchQuery {
 /** "signed-in": after a sign-in only; "everyone": after every identity change. */
 export type PrefetchAudience = 'signed-in' | 'everyone';
 
+/**
+ * The queries themselves, or how to load them: a list whose features' code the start screen does
+ * not need loads with the first identity change.
+ */
+export type PrefetchList = readonly PrefetchQuery[] | (() => Promise<readonly PrefetchQuery[]>);
+
 // Features above the services hand their lists in at start-up; identity never imports them.
-const registry = new Map<PrefetchAudience, PrefetchQuery[]>([
+const registry = new Map<PrefetchAudience, PrefetchList[]>([
   ['signed-in', []],
   ['everyone', []],
 ]);
@@ -20,42 +26,63 @@ const registry = new Map<PrefetchAudience, PrefetchQuery[]>([
 /** Adds queries to an audience's list, fetched in the order registered; gives the remover. */
 export function registerPrefetchQueries(
   audience: PrefetchAudience,
-  queries: readonly PrefetchQuery[],
+  queries: PrefetchList,
 ): () => void {
   const list = registry.get(audience)!;
-  const added = [...queries];
-  list.push(...added);
+  const entry = typeof queries === 'function' ? queries : [...queries];
+  list.push(entry);
   return () => {
-    for (const query of added) {
-      const index = list.indexOf(query);
-      if (index >= 0) {
-        list.splice(index, 1);
-      }
+    const index = list.indexOf(entry);
+    if (index >= 0) {
+      list.splice(index, 1);
     }
   };
 }
 
-export function registeredPrefetchQueries(audience: PrefetchAudience): readonly PrefetchQuery[] {
-  return [...registry.get(audience)!];
+// A list that fails to load is left out, as a failing prefetch is.
+const loadList = (entry: PrefetchList) =>
+  typeof entry === 'function' ? entry().catch(() => []) : entry;
+
+export async function registeredPrefetchQueries(
+  audience: PrefetchAudience,
+): Promise<readonly PrefetchQuery[]> {
+  const lists = await Promise.all(registry.get(audience)!.map(loadList));
+  return lists.flat();
 }
 
 const prefetchOptions = { retry: 0, networkMode: 'online' } as const;
 
+/** False once a later identity change came: what it would fetch belongs to the guest before. */
+export type StillCurrent = () => boolean;
+
 // A prefetch never reports: a failure leaves the entry as it was, and the screen fetches itself.
-function prefetchAll(queryClient: QueryClient, audience: PrefetchAudience): Promise<void> {
-  return Promise.all(
-    registeredPrefetchQueries(audience).map((query) =>
-      queryClient.prefetchQuery({ ...query, ...prefetchOptions }),
-    ),
-  ).then(() => undefined);
+async function prefetchAll(
+  queryClient: QueryClient,
+  audience: PrefetchAudience,
+  stillCurrent: StillCurrent,
+): Promise<void> {
+  const queries = await registeredPrefetchQueries(audience);
+  // The change that came meanwhile has cancelled and cleared what was running: nothing may follow.
+  if (!stillCurrent()) {
+    return;
+  }
+  await Promise.all(
+    queries.map((query) => queryClient.prefetchQuery({ ...query, ...prefetchOptions })),
+  );
 }
 
 /** What a signed-in guest sees first. */
-export function prefetchAuthenticatedQueries(queryClient: QueryClient): Promise<void> {
-  return prefetchAll(queryClient, 'signed-in');
+export function prefetchAuthenticatedQueries(
+  queryClient: QueryClient,
+  stillCurrent: StillCurrent = () => true,
+): Promise<void> {
+  return prefetchAll(queryClient, 'signed-in', stillCurrent);
 }
 
 /** What every visitor sees, signed in or not. */
-export function prefetchUnauthenticatedQueries(queryClient: QueryClient): Promise<void> {
-  return prefetchAll(queryClient, 'everyone');
+export function prefetchUnauthenticatedQueries(
+  queryClient: QueryClient,
+  stillCurrent: StillCurrent = () => true,
+): Promise<void> {
+  return prefetchAll(queryClient, 'everyone', stillCurrent);
 }
