@@ -47,10 +47,10 @@ const BARREL_ONLY = [
   // Animated parts (carousels, toasts, steppers, page dots) come with the screens that draw them.
   /src[\\/]app[\\/]components[\\/](image-header|carousel|popup-menu|selection-controls|toast|dialog|loader|button)[\\/]/,
   /src[\\/]app[\\/]theme[\\/](scroll-indicator[\\/]|primitives[\\/]animated-image)/,
-];
   // Pure parts the first screen reaches only through an index: error and loading views, config
   // tables, the profile's calls, a strip's cards, spare primitives.
   /src[\\/](app[\\/]components[\\/](error[\\/]|loading[\\/](?!rive-player)|keyboard-aware-scroll-view[\\/]scroll-view)|app[\\/]services[\\/](remote-config[\\/](more|resorts|poi|settings)|native-bridges[\\/]room-billing-bridge|identity[\\/]profile|park[\\/]hooks|tickets[\\/]hooks)\.ts$|app[\\/]theme[\\/](primitives[\\/](pressable-icon|amenity-icon|grid)|screen[\\/]empty-screen)\.tsx$|app[\\/]resources[\\/]text-fonts|domains[\\/]account[\\/](queries[\\/]profile|api[\\/]profile|screens[\\/]auth[\\/]mode)\.ts$|domains[\\/]poi[\\/]components[\\/]quickview[\\/](quickview-card|poi-carousel)\.tsx$)/,
+];
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
 const CHAT_PAGE = '/kaldoria/client/app.html';
