@@ -1,10 +1,10 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { transform } from './ticket-transform';
 import type { TicketGroup } from './types';
 
 export interface TicketBridgeModule extends NativeQueryModule<unknown> {}
 
+// Only the ticket screens read the tickets: their rules load with the first reading, not at start.
 export const TicketBridge = createNativeBridge<unknown, TicketGroup[], TicketBridgeModule>(
   'TicketBridge',
-  { transform },
+  { transform: async (raw) => (await import('./ticket-transform')).transform(raw) },
 );
