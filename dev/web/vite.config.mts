@@ -7,6 +7,7 @@ import { appBabel } from './app-babel.mts';
 import { catalogueParts } from './build/catalogues.mts';
 import { moduleSizes } from './bench/module-sizes.mts';
 import { pictureSizes } from './picture-size.mts';
+import { preloadLists } from './build/preload-lists.mts';
 import { styledNativeWeb } from './build/styled-native.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -51,6 +52,7 @@ const BARREL_ONLY = [
   // tables, the profile's calls, a strip's cards, spare primitives.
   /src[\\/](app[\\/]components[\\/](error[\\/]|loading[\\/](?!rive-player)|keyboard-aware-scroll-view[\\/]scroll-view)|app[\\/]services[\\/](remote-config[\\/](more|resorts|poi|settings)|native-bridges[\\/]room-billing-bridge|identity[\\/]profile|park[\\/]hooks|tickets[\\/]hooks)\.ts$|app[\\/]theme[\\/](primitives[\\/](pressable-icon|amenity-icon|grid)|screen[\\/]empty-screen)\.tsx$|app[\\/]resources[\\/]text-fonts|domains[\\/]account[\\/](queries[\\/]profile|api[\\/]profile|screens[\\/]auth[\\/]mode)\.ts$|domains[\\/]poi[\\/]components[\\/]quickview[\\/](quickview-card|poi-carousel)\.tsx$)/,
 ];
+const appShell = ['entry.ts', 'root.tsx'].map((file) => `${projectRoot}src/root/${file}`);
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
 const CHAT_PAGE = '/kaldoria/client/app.html';
@@ -106,6 +108,8 @@ export default defineConfig({
     catalogueParts(),
     styledNativeWeb(),
     react(),
+    // A screen opens once the app's entry has run and its shell is asked for.
+    preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
     // The worklets plugin makes animations run; it must see the app's own code.
     appBabel({
       roots: [`${projectRoot}src/`, `${projectRoot}dev/`],
