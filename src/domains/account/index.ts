@@ -12,4 +12,4 @@ export {
 } from './components/list-group-item-switch';
 export { useSetCommunicationPreferenceMutation } from './queries/profile';
 export { setCommunicationPreference, type ConsentKey } from './api/profile';
-export { registerConversationCleanup } from './screens/chatbot/conversation-data';
+export { registerConversationCleanup } from './screens/chatbot/conversation-cleanup';

@@ -1,8 +1,8 @@
-import { clearOnSignOut } from '@/app/services/identity';
 import { storage } from '@/app/services/storage';
 import { stringify } from './commands';
+import { CONVERSATION_DATA_KEY } from './conversation-cleanup';
 
-export const CONVERSATION_DATA_KEY = 'customer-service-chat.conversationData';
+export { CONVERSATION_DATA_KEY, registerConversationCleanup } from './conversation-cleanup';
 
 export function readConversationData(): string | null {
   return storage.getString(CONVERSATION_DATA_KEY) ?? null;
@@ -10,11 +10,4 @@ export function readConversationData(): string | null {
 
 export function storeConversationData(text: string): void {
   storage.set(CONVERSATION_DATA_KEY, stringify(text));
-}
-
-let removeCleanup: (() => void) | null = null;
-
-/** A guest's conversation leaves the phone with them: registered once, at start. */
-export function registerConversationCleanup(): void {
-  removeCleanup ??= clearOnSignOut(storage, [CONVERSATION_DATA_KEY]);
 }
