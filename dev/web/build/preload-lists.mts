@@ -34,12 +34,21 @@ export function preloadLists(options: PreloadListsOptions = {}): Plugin {
   return {
     name: 'kaldoria-preload-lists',
     apply: 'build',
-    config() {
+    config(user) {
+      const own = user.build?.modulePreload;
+      // No preloading at all stays so; a list filter of the config's own still gets the last word.
+      if (own === false) return;
+      const theirs = typeof own === 'object' ? own.resolveDependencies : undefined;
       return {
         build: {
           modulePreload: {
-            resolveDependencies: (file, deps, { hostId, hostType }) =>
-              hostType === 'js' && graph ? unloadedDeps(graph, hostId, file, deps) : deps,
+            resolveDependencies: (file, deps, context) => {
+              const left =
+                context.hostType === 'js' && graph
+                  ? unloadedDeps(graph, context.hostId, file, deps)
+                  : deps;
+              return theirs ? theirs(file, left, context) : left;
+            },
           },
         },
       };
