@@ -9,7 +9,8 @@ const BRIDGE = 'FacilityCardBridge';
 /** The bridge's cache key, for code that edits the cached card list directly. */
 export const facilityCardQueryCacheKey = BRIDGE;
 
-const collator = new Intl.Collator();
+// Made at the first sorting: a collator's language data takes a while to load.
+let collator: Intl.Collator | undefined;
 
 const holder = (card: FacilityCard) => `${card.name ?? ''} ${card.lastname ?? ''}`;
 
@@ -25,7 +26,9 @@ export function transform(raw: unknown): FacilityCard[] {
       validUntil: readDate(card.validUntil, { bridge: BRIDGE, where, field: 'validUntil' }),
     } as FacilityCard;
   });
-  return [...cards].sort((left, right) => collator.compare(holder(left), holder(right)));
+  return [...cards].sort((left, right) =>
+    (collator ??= new Intl.Collator()).compare(holder(left), holder(right)),
+  );
 }
 
 export const FacilityCardBridge = createNativeBridge<

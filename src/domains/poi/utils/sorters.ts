@@ -22,10 +22,15 @@ export const SORT_NAMES = [
 
 export type SortName = (typeof SORT_NAMES)[number];
 
-const collator = new Intl.Collator('nl', { sensitivity: 'base', numeric: true });
+// Made at the first comparison: a collator's language data takes a while to load, and the first
+// list shown may never compare names.
+let collator: Intl.Collator | undefined;
 
 const byName = (left: EnrichedPointOfInterest, right: EnrichedPointOfInterest) =>
-  collator.compare(left.name ?? '', right.name ?? '');
+  (collator ??= new Intl.Collator('nl', { sensitivity: 'base', numeric: true })).compare(
+    left.name ?? '',
+    right.name ?? '',
+  );
 
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
