@@ -3,7 +3,7 @@
  * first part of each catalogue. Where texts are downloaded, this part comes first and the rest
  * after the first screen.
  */
-export const FIRST_PART_PREFIXES = [
+const FIRST_PART_PREFIXES = [
   'app.poi.',
   'app.property.',
   'app.general.',
@@ -16,7 +16,7 @@ export const FIRST_PART_PREFIXES = [
   'app.virtual-queue.label.',
 ] as const;
 
-export function isInFirstPart(id: string): boolean {
+function isInFirstPart(id: string): boolean {
   return FIRST_PART_PREFIXES.some((prefix) => id.startsWith(prefix));
 }
 

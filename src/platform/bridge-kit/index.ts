@@ -1,6 +1,7 @@
 export { createBridge, type Bridge, type EventEmitterLike } from './create-bridge';
 export {
   createNativeBridge,
+  loadedTransform,
   registerNativeQueryBridge,
   isRegisteredNativeQueryBridge,
   NATIVE_VALUE_CHANGED,

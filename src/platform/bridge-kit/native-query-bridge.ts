@@ -46,6 +46,16 @@ async function refreshEverywhere(bridge: NativeQueryBridge<any, any, any>) {
   await Promise.all([...registration.clients].map((client) => refreshEntry(client, bridge)));
 }
 
+/**
+ * A transform whose rules load with the first reading: for the records of a service no start
+ * screen reads, so its code stays off the start.
+ */
+export function loadedTransform<Raw, Value>(
+  load: () => Promise<{ transform: (raw: Raw) => Value }>,
+): (raw: Raw) => Promise<Value> {
+  return async (raw) => (await load()).transform(raw);
+}
+
 export function createNativeBridge<
   Raw = unknown,
   Value = Raw,

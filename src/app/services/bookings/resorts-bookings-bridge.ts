@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
+import { createNativeBridge, loadedTransform, type NativeQueryModule } from '@/platform/bridge-kit';
 import type { GroupBooking } from './types';
 
 export interface ResortsBookingsBridgeModule extends NativeQueryModule<unknown> {}
@@ -9,5 +9,5 @@ export const ResortsBookingsBridge = createNativeBridge<
   GroupBooking[],
   ResortsBookingsBridgeModule
 >('ResortsBookingsBridge', {
-  transform: async (raw) => (await import('./transform')).transform(raw),
+  transform: loadedTransform(() => import('./transform')),
 });

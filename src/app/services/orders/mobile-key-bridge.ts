@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
+import { createNativeBridge, loadedTransform, type NativeQueryModule } from '@/platform/bridge-kit';
 import { isRecord } from '../bookings/record-rules';
 import type { DoorFailedEvent, MobileKey } from './types';
 
@@ -19,7 +19,7 @@ export const DOOR_ERROR_CODES = { timeout: 410, rejected: 1003 } as const;
 // Only the hotel screens read the keys: their rules (the resorts' names) load with the first reading.
 export const MobileKeyBridge = createNativeBridge<unknown, MobileKey[], MobileKeyBridgeModule>(
   BRIDGE,
-  { transform: async (raw) => (await import('./mobile-key-records')).transform(raw) },
+  { transform: loadedTransform(() => import('./mobile-key-records')) },
 );
 
 /** Starts the Bluetooth search for the locks of that booking. */

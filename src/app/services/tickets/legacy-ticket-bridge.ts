@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
+import { createNativeBridge, loadedTransform, type NativeQueryModule } from '@/platform/bridge-kit';
 import type { TicketGroup } from './types';
 
 export interface LegacyTicketBridgeModule extends NativeQueryModule<unknown> {}
@@ -9,5 +9,5 @@ export const LegacyTicketBridge = createNativeBridge<
   TicketGroup[],
   LegacyTicketBridgeModule
 >('LegacyTicketBridge', {
-  transform: async (raw) => (await import('./legacy-transform')).transform(raw),
+  transform: loadedTransform(() => import('./legacy-transform')),
 });

@@ -1,4 +1,4 @@
-import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
+import { createNativeBridge, loadedTransform, type NativeQueryModule } from '@/platform/bridge-kit';
 import type { TicketGroup } from './types';
 
 export interface TicketBridgeModule extends NativeQueryModule<unknown> {}
@@ -6,5 +6,5 @@ export interface TicketBridgeModule extends NativeQueryModule<unknown> {}
 // Only the ticket screens read the tickets: their rules load with the first reading, not at start.
 export const TicketBridge = createNativeBridge<unknown, TicketGroup[], TicketBridgeModule>(
   'TicketBridge',
-  { transform: async (raw) => (await import('./ticket-transform')).transform(raw) },
+  { transform: loadedTransform(() => import('./ticket-transform')) },
 );
