@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
 import { catalogueParts } from './build/catalogues.mts';
 import { moduleSizes } from './bench/module-sizes.mts';
+import { pagePreloads } from './build/page-preloads.mts';
 import { pictureSizes } from './picture-size.mts';
 import { preloadLists } from './build/preload-lists.mts';
 import { styledNativeWeb } from './build/styled-native.mts';
@@ -110,6 +111,14 @@ export default defineConfig({
     react(),
     // A screen opens once the app's entry has run and its shell is asked for.
     preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
+    // The phone's window imports its app once the device is in place; the first tab's screen
+    // shows under whatever route the address opens.
+    pagePreloads({
+      'phone.html': [
+        `${root}phone/start.tsx`,
+        `${projectRoot}src/domains/poi/screens/poi-list/index.tsx`,
+      ],
+    }),
     // The worklets plugin makes animations run; it must see the app's own code.
     appBabel({
       roots: [`${projectRoot}src/`, `${projectRoot}dev/`],

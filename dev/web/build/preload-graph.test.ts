@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { preloadGraph, unloadedDeps, type ChunkNode } from './preload-graph';
+import { pagePreloadFiles, preloadGraph, unloadedDeps, type ChunkNode } from './preload-graph';
 
 function chunk(
   fileName: string,
@@ -87,5 +87,14 @@ describe('a preload list', () => {
     ]);
     expect(unloadedDeps(graph, 'routes', 'about', ['about', 'theme'])).toEqual(['about']);
     expect(unloadedDeps(graph, 'routes', 'about', [])).toEqual([]);
+  });
+});
+
+describe("a page's preload links", () => {
+  it("are the named chunks' static trees, without what the page script loads itself", () => {
+    expect(pagePreloadFiles(app, 'page', ['shell', 'list']).sort()).toEqual(
+      ['kit', 'list', 'shell', 'theme'].sort(),
+    );
+    expect(pagePreloadFiles(app, 'page', ['host'])).toEqual([]);
   });
 });

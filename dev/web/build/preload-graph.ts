@@ -23,22 +23,23 @@ export interface PreloadGraph {
   loadedAt(host: string, target: string): ReadonlySet<string>;
 }
 
-function staticClosure(chunks: Map<string, ChunkNode>): Map<string, Set<string>> {
-  const closures = new Map<string, Set<string>>();
-  for (const start of chunks.keys()) {
-    const seen = new Set<string>([start]);
-    const todo = [start];
-    while (todo.length > 0) {
-      for (const next of chunks.get(todo.pop()!)?.imports ?? []) {
-        if (!seen.has(next)) {
-          seen.add(next);
-          todo.push(next);
-        }
+/** The chunk and every chunk it imports statically, directly or not. */
+function staticTree(chunks: ReadonlyMap<string, ChunkNode>, start: string): Set<string> {
+  const seen = new Set<string>([start]);
+  const todo = [start];
+  while (todo.length > 0) {
+    for (const next of chunks.get(todo.pop()!)?.imports ?? []) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        todo.push(next);
       }
     }
-    closures.set(start, seen);
   }
-  return closures;
+  return seen;
+}
+
+function staticClosure(chunks: Map<string, ChunkNode>): Map<string, Set<string>> {
+  return new Map([...chunks.keys()].map((start) => [start, staticTree(chunks, start)]));
 }
 
 function intersect(sets: readonly ReadonlySet<string>[]): Set<string> {
@@ -120,4 +121,19 @@ export function unloadedDeps(
 ): string[] {
   const loaded = graph.loadedAt(host, target);
   return deps.filter((file) => !loaded.has(file));
+}
+
+/**
+ * The chunks a page links for preloading so that its lazy imports of `targets` find them loaded:
+ * each target's static tree, without the page script's own (the page loads that anyway).
+ */
+export function pagePreloadFiles(
+  list: readonly ChunkNode[],
+  page: string,
+  targets: readonly string[],
+): string[] {
+  const chunks = new Map(list.map((chunk) => [chunk.fileName, chunk]));
+  const own = staticTree(chunks, page);
+  const wanted = new Set(targets.flatMap((target) => [...staticTree(chunks, target)]));
+  return [...wanted].filter((file) => !own.has(file));
 }

@@ -1,0 +1,57 @@
+import { createRoot } from 'react-dom/client';
+import type { Device } from '../../device/device';
+import { navigationHost } from '@/platform/navigation-host';
+import { drawsFirstPartOnly } from '@/root/first-part-routes';
+import { loadWebFonts } from '@/app/resources/fonts/web';
+import { getLanguage, preloadCatalogue } from '@/app/translations';
+// The app is shipped, its start-up listening for the first screen's visibility, before any
+// screen opens.
+import '@/root/entry';
+import '@/root/root';
+import { ROUTES_MAP } from '@/root/routes';
+import { APP_READY } from '../app-window';
+import { installPreviewHost } from './dev-routes';
+import { openBehindSignIn } from './gate';
+import { openFromAddress } from './open-from-address';
+import { PhoneApp } from './phone-app';
+import { whenScreenSettles } from './screen-settles';
+
+/** Opens the address's route, then starts the download of the screen on top beside the rest. */
+async function openFirstScreen() {
+  await openFromAddress(window.location.search);
+  const route = navigationHost.top()?.route;
+  if (!drawsFirstPartOnly(route)) {
+    preloadCatalogue(getLanguage());
+  }
+  if (route && Object.hasOwn(ROUTES_MAP, route)) {
+    ROUTES_MAP[route as keyof typeof ROUTES_MAP].component().catch(() => undefined);
+  }
+}
+
+/** Starts the app in the phone's window, on the device installed there. */
+export async function start(device: Device) {
+  // Everything the first screen waits for downloads at once: its texts, fonts and the screen's
+  // own code, none waiting for another.
+  preloadCatalogue(getLanguage(), { firstPartOnly: true });
+  await Promise.all([loadWebFonts().catch(() => undefined), openFirstScreen()]);
+  // The preview's own screens and its answers to the app's route commands.
+  const routeCommands = installPreviewHost(navigationHost);
+  window.kaldoria = {
+    device,
+    navigationHost,
+    routes: Object.keys(ROUTES_MAP),
+    routeCommands,
+    openBehindSignIn,
+  };
+  const phone = document.getElementById('phone')!;
+  createRoot(phone).render(<PhoneApp device={device} />);
+  // The rest of the sample comes once the first screen is drawn, in time for the panel's reads.
+  whenScreenSettles(phone, () => {
+    device.loadLater().catch((error: unknown) => console.error(error));
+    // The other screens' texts, before the visitor opens one.
+    preloadCatalogue(getLanguage());
+  });
+  if (window.parent !== window) {
+    window.parent.postMessage({ type: APP_READY }, window.location.origin);
+  }
+}
