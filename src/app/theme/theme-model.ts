@@ -301,10 +301,17 @@ export function createThemeOverride({
   palettePatch = {},
   colorsPatch = {},
 }: ThemeOverride = {}): ThemeFunction {
-  // merge into fresh records, so the base palette and tree stay as they are
-  const themePalette = merge({}, palette, palettePatch) as Palette;
-  const tree = merge({}, colors(themePalette), colorsPatch) as ColorTree;
-  return (variant) => createTheme(variant, tree);
+  // Merged at the first use, not when the table of themes loads: a start shows one or two of them.
+  let tree: ColorTree | undefined;
+  return (variant) => {
+    // merge into fresh records, so the base palette and tree stay as they are
+    tree ??= merge(
+      {},
+      colors(merge({}, palette, palettePatch) as Palette),
+      colorsPatch,
+    ) as ColorTree;
+    return createTheme(variant, tree);
+  };
 }
 
 export default KaldoriaTheme;
