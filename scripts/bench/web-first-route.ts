@@ -23,7 +23,7 @@ const APP_DIR = process.env.APP_DIR ?? join(OUT, 'app');
 const EMPTY_DIR = join(OUT, 'empty');
 const BEFORE_DIR = process.env.BEFORE_DIR;
 const MOCK_API = 'http://127.0.0.1:3000';
-const ROUNDS = Number(process.env.ROUNDS ?? 7);
+const ROUNDS = Number(process.env.ROUNDS ?? 15);
 const FIRST_ROW = '[data-testid^="poi.row."]';
 const WAIT_MS = 60_000;
 
@@ -42,8 +42,12 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const quantile = (values: number[], at: number) =>
+  [...values].sort((a, b) => a - b)[Math.floor(at * (values.length - 1))];
+const median = (values: number[]) => quantile(values, 0.5);
+/** The middle half of the runs: how far one median may be from the next run's. */
+const spread = (values: number[]) =>
+  `middle half ${quantile(values, 0.25).toFixed(0)}–${quantile(values, 0.75).toFixed(0)} ms`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 function serve(dir: string): Promise<Server> {
@@ -217,19 +221,35 @@ async function main() {
     const beforeTimes: number[] = [];
     let scripts = new Set<string>();
     let beforeScripts = new Set<string>();
-    // One warm-up of each, then alternating runs, so a busy machine slows both alike.
-    for (let round = -1; round < ROUNDS; round += 1) {
-      const shown = await timeApp(browser, urlOf(app, '/phone.html'));
-      const floor = await timeEmpty(browser, urlOf(empty, '/'));
-      const older = before ? await timeApp(browser, urlOf(before, '/phone.html')) : undefined;
-      if (round >= 0) {
-        appTimes.push(shown.ms);
-        emptyTimes.push(floor);
-        scripts = shown.scripts;
-        if (older) {
-          beforeTimes.push(older.ms);
-          beforeScripts = older.scripts;
+    // One warm-up of each, then alternating runs, so a busy machine slows all alike; every other
+    // round runs them in the reverse order, so none is always the first after a pause.
+    const jobs = [
+      async (keep: boolean) => {
+        const shown = await timeApp(browser, urlOf(app, '/phone.html'));
+        if (keep) {
+          appTimes.push(shown.ms);
+          scripts = shown.scripts;
         }
+      },
+      async (keep: boolean) => {
+        const floor = await timeEmpty(browser, urlOf(empty, '/'));
+        if (keep) emptyTimes.push(floor);
+      },
+      ...(before
+        ? [
+            async (keep: boolean) => {
+              const older = await timeApp(browser, urlOf(before, '/phone.html'));
+              if (keep) {
+                beforeTimes.push(older.ms);
+                beforeScripts = older.scripts;
+              }
+            },
+          ]
+        : []),
+    ];
+    for (let round = -1; round < ROUNDS; round += 1) {
+      for (const job of round % 2 === 0 ? jobs : [...jobs].reverse()) {
+        await job(round >= 0);
       }
     }
     const loaded = gzippedScripts(scripts);
@@ -247,8 +267,10 @@ async function main() {
       .slice(0, 12)
       .forEach(({ path, bytes }) => console.log(`    ${kB(bytes).padStart(9)}  ${path}`));
     const [appMs, emptyMs] = [median(appTimes), median(emptyTimes)];
-    console.log(`  first list row: ${appMs.toFixed(0)} ms`);
-    console.log(`  empty react-native-web page, first paint: ${emptyMs.toFixed(0)} ms`);
+    console.log(`  first list row: ${appMs.toFixed(0)} ms (${spread(appTimes)})`);
+    console.log(
+      `  empty react-native-web page, first paint: ${emptyMs.toFixed(0)} ms (${spread(emptyTimes)})`,
+    );
     console.log(`  ratio: ${(appMs / emptyMs).toFixed(2)}×`);
     if (BEFORE_DIR) {
       const older = gzippedScripts(beforeScripts, BEFORE_DIR);
@@ -257,7 +279,7 @@ async function main() {
       console.log(`  before (${BEFORE_DIR}), in the same runs:`);
       console.log(`    scripts before the first row: ${kB(olderTotal)} in ${older.length} files`);
       console.log(
-        `    first list row: ${olderMs.toFixed(0)} ms, ratio ${(olderMs / emptyMs).toFixed(2)}×`,
+        `    first list row: ${olderMs.toFixed(0)} ms (${spread(beforeTimes)}), ratio ${(olderMs / emptyMs).toFixed(2)}×`,
       );
     }
   } finally {
