@@ -25,6 +25,8 @@ const BEFORE_DIR = process.env.BEFORE_DIR;
 const MOCK_API = 'http://127.0.0.1:3000';
 const ROUNDS = Number(process.env.ROUNDS ?? 15);
 const FIRST_ROW = '[data-testid^="poi.row."]';
+const FIRST_ROW_MESSAGE = 'first row at ';
+const FIRST_PAINT_MESSAGE = 'first paint at ';
 const WAIT_MS = 60_000;
 
 const TYPES: Record<string, string> = {
@@ -130,23 +132,33 @@ async function timeApp(browser: Browser, url: string) {
   const scripts = new Set<string>();
   let done = false;
   page.on('response', (response) => {
-    if (!done && response.request().resourceType() === 'script') {
+    // A worker made from a blob in the page is not a file it downloads.
+    if (
+      !done &&
+      response.request().resourceType() === 'script' &&
+      !response.url().startsWith('blob:')
+    ) {
       scripts.add(new URL(response.url()).pathname);
     }
   });
   // In-page code goes as text: the script runner adds helpers to functions that the page lacks.
+  // The time comes back as a console message: waiting with an in-page poll would have the runner
+  // load its own script into the page in the middle of the start being timed.
   await page.addInitScript(`
     new MutationObserver((changes, observer) => {
       if (document.querySelector(${JSON.stringify(FIRST_ROW)})) {
-        window.firstRowAt = performance.now();
+        console.info('${FIRST_ROW_MESSAGE}' + performance.now());
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
   `);
-  await page.goto(url);
-  await page.waitForFunction('"firstRowAt" in window', undefined, { timeout: WAIT_MS });
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(FIRST_ROW_MESSAGE),
+    timeout: WAIT_MS,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = Number((await shown).text().slice(FIRST_ROW_MESSAGE.length));
   done = true;
-  const ms = (await page.evaluate('window.firstRowAt')) as number;
   await context.close();
   return { ms, scripts };
 }
@@ -154,16 +166,21 @@ async function timeApp(browser: Browser, url: string) {
 async function timeEmpty(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
   const page = await context.newPage();
-  await page.goto(url);
+  // Reported the same way as the app's first row, with nothing of the runner's in the page.
+  await page.addInitScript(`
+    new PerformanceObserver((entries) => {
+      const paint = entries.getEntriesByName('first-contentful-paint')[0];
+      if (paint) console.info('${FIRST_PAINT_MESSAGE}' + paint.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  `);
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(FIRST_PAINT_MESSAGE),
+    timeout: WAIT_MS,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = Number((await painted).text().slice(FIRST_PAINT_MESSAGE.length));
+  // The paint was the empty page's own, not an error text's.
   await page.getByTestId('empty.text').waitFor({ timeout: WAIT_MS });
-  const ms = (await page.evaluate(`
-    new Promise((resolve) => {
-      new PerformanceObserver((entries) => {
-        const paint = entries.getEntriesByName('first-contentful-paint')[0];
-        if (paint) resolve(paint.startTime);
-      }).observe({ type: 'paint', buffered: true });
-    })
-  `)) as number;
   await context.close();
   return ms;
 }
