@@ -13,7 +13,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { MODULE_SIZES_FILE } from '../../dev/web/bench/module-sizes.mts';
 
 const ROOT = join(__dirname, '..', '..');
@@ -125,6 +125,16 @@ function stop(child: ChildProcess) {
   }
 }
 
+/** Opens the page and waits for its console message of that prefix: the milliseconds it names. */
+async function openForTime(page: Page, url: string, prefix: string) {
+  const message = page.waitForEvent('console', {
+    predicate: (candidate) => candidate.text().startsWith(prefix),
+    timeout: WAIT_MS,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  return Number((await message).text().slice(prefix.length));
+}
+
 /** Milliseconds from navigation to the first row, and the scripts fetched until then. */
 async function timeApp(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
@@ -152,12 +162,7 @@ async function timeApp(browser: Browser, url: string) {
       }
     }).observe(document, { childList: true, subtree: true });
   `);
-  const shown = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith(FIRST_ROW_MESSAGE),
-    timeout: WAIT_MS,
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = Number((await shown).text().slice(FIRST_ROW_MESSAGE.length));
+  const ms = await openForTime(page, url, FIRST_ROW_MESSAGE);
   done = true;
   await context.close();
   return { ms, scripts };
@@ -173,12 +178,7 @@ async function timeEmpty(browser: Browser, url: string) {
       if (paint) console.info('${FIRST_PAINT_MESSAGE}' + paint.startTime);
     }).observe({ type: 'paint', buffered: true });
   `);
-  const painted = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith(FIRST_PAINT_MESSAGE),
-    timeout: WAIT_MS,
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = Number((await painted).text().slice(FIRST_PAINT_MESSAGE.length));
+  const ms = await openForTime(page, url, FIRST_PAINT_MESSAGE);
   // The paint was the empty page's own, not an error text's.
   await page.getByTestId('empty.text').waitFor({ timeout: WAIT_MS });
   await context.close();
