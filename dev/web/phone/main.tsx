@@ -3,7 +3,8 @@ import { installBrowserPane } from './browser-pane';
 
 // The phone's window: the app runs here, so its window is the phone's screen.
 // The host's native services must be in place before the app's first module reads them: the app
-// comes with the import below, its files already on their way from the page's preload links.
+// comes with the import below (in the built preview its files are on their way already, from the
+// page's preload links).
 const device = createDevice();
 device.install();
 // Addresses the app opens show in a browser over the phone.
