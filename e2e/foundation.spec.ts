@@ -76,6 +76,10 @@ test('a screen follows the language switch at once', async ({ page }) => {
   await expect(logOut('Log out')).toBeVisible();
   await page.getByLabel('Language').selectOption('de');
   await expect(logOut('Abmelden')).toBeVisible();
+  // The host's own tabs follow too.
+  const tabs = phone(page).getByRole('navigation', { name: 'Tabs' });
+  await expect(tabs.getByRole('button', { name: 'Mehr' })).toBeVisible();
   await page.getByLabel('Language').selectOption('fr');
   await expect(logOut('Se déconnecter')).toBeVisible();
+  await expect(tabs.getByRole('button', { name: 'Plus' })).toBeVisible();
 });

@@ -43,6 +43,8 @@ export async function start(device: Device) {
     routeCommands,
     openBehindSignIn,
   };
+  // The host's own items are in the app's language from the first draw on.
+  navigationHost.setLanguage(device.modules.AppBridge.value.language);
   const phone = document.getElementById('phone')!;
   createRoot(phone).render(<PhoneApp device={device} />);
   // The rest of the sample comes once the first screen is drawn, in time for the panel's reads.

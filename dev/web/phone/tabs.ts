@@ -1,8 +1,40 @@
-/** The host's tabs: each a stack of its own. */
+/** The host's tabs: each a stack of its own, named in the language the host shows the app in. */
 export const TABS = [
-  { id: 'poi', label: 'Park', route: '/poi/list', props: { category: 'attraction' } },
-  { id: 'tickets', label: 'Tickets', route: '/tickets', props: {} },
-  { id: 'resorts', label: 'Stay', route: '/resorts', props: {} },
-  { id: 'photography', label: 'Photos', route: '/photography', props: {} },
-  { id: 'more', label: 'More', route: '/more', props: {} },
+  {
+    id: 'poi',
+    label: { en: 'Park', nl: 'Park', de: 'Park', fr: 'Parc' },
+    route: '/poi/list',
+    props: { category: 'attraction' },
+  },
+  {
+    id: 'tickets',
+    label: { en: 'Tickets', nl: 'Tickets', de: 'Tickets', fr: 'Billets' },
+    route: '/tickets',
+    props: {},
+  },
+  {
+    id: 'resorts',
+    label: { en: 'Stay', nl: 'Verblijf', de: 'Aufenthalt', fr: 'Séjour' },
+    route: '/resorts',
+    props: {},
+  },
+  {
+    id: 'photography',
+    label: { en: 'Photos', nl: "Foto's", de: 'Fotos', fr: 'Photos' },
+    route: '/photography',
+    props: {},
+  },
+  {
+    id: 'more',
+    label: { en: 'More', nl: 'Meer', de: 'Mehr', fr: 'Plus' },
+    route: '/more',
+    props: {},
+  },
 ] as const;
+
+export type TabLanguage = keyof (typeof TABS)[number]['label'];
+
+/** A tab's name in a language; English for one the host does not speak. */
+export function tabLabel(tab: (typeof TABS)[number], language: string): string {
+  return Object.hasOwn(tab.label, language) ? tab.label[language as TabLanguage] : tab.label.en;
+}

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { navigationHost } from './host';
+import { hostWords } from './host-words';
 import type { BarItem, CalculatedStyle, RouteProps, ScreenInstance } from './types';
 
 export const ScreenInstanceContext = createContext<ScreenInstance | null>(null);
@@ -38,8 +39,9 @@ export function useCorvanLifecycle(): { isVisible: boolean } {
 /** The host's own back (or close) item, for an opened screen whose bar has none. */
 export function hostBackItem(instance: ScreenInstance): BarItem {
   const presented = instance.method === 'present';
+  const words = hostWords(navigationHost.getSnapshot().language);
   return {
-    title: presented ? 'Close' : 'Back',
+    title: presented ? words.close : words.back,
     onPress: () => navigationHost.dismiss(instance.instanceId),
     testID: 'host.bar.back',
   };

@@ -14,6 +14,8 @@ export interface HostSnapshot {
   activeStack: string;
   chrome: Record<string, ScreenChrome>;
   commands: CommandRecord[];
+  /** The language the host shows its own items in: the app's, as the host sets it. */
+  language: string;
 }
 
 type CommandHandler = (args: any, instance: ScreenInstance | undefined) => unknown;
@@ -27,7 +29,14 @@ const emptyChrome = (): ScreenChrome => ({ leftItems: [], rightItems: [] });
 export function createNavigationHost() {
   let counter = 0;
   let commandCounter = 0;
-  let snapshot: HostSnapshot = { stacks: {}, activeStack: 'main', chrome: {}, commands: [] };
+  const initial = (): HostSnapshot => ({
+    stacks: {},
+    activeStack: 'main',
+    chrome: {},
+    commands: [],
+    language: 'en',
+  });
+  let snapshot = initial();
   let visible: ScreenInstance | undefined;
   const listeners = new Set<() => void>();
   const handlers = new Map<string, CommandHandler>();
@@ -193,9 +202,14 @@ export function createNavigationHost() {
       const handler = handlers.get(name);
       return handler ? handler(args, instance) : undefined;
     },
+    setLanguage(language: string) {
+      if (language !== snapshot.language) {
+        commit({ ...snapshot, language });
+      }
+    },
     reset() {
       visible = undefined;
-      snapshot = { stacks: {}, activeStack: 'main', chrome: {}, commands: [] };
+      snapshot = initial();
       listeners.forEach((listener) => listener());
     },
   };

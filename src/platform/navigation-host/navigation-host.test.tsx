@@ -220,5 +220,22 @@ describe('screens shown by the host', () => {
     expect(await screen.findByText('more screen')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('presenting false visible true')).toBeTruthy();
+
+    // The host's items speak the language it was given; one it does not speak falls back to English.
+    act(() => {
+      navigationHost.setLanguage('nl');
+      navigationHost.push('/more');
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Terug' }));
+    act(() => {
+      navigationHost.setLanguage('de');
+      navigationHost.present('/more');
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Schließen' }));
+    act(() => {
+      navigationHost.setLanguage('xx');
+      navigationHost.push('/more');
+    });
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
