@@ -11,12 +11,7 @@ export function registerPrefetchLists(): void {
     return;
   }
   registered = true;
-  registerPrefetchQueries(
-    'signed-in',
-    async () => (await import('./prefetch-queries')).SIGNED_IN_PREFETCHES,
-  );
-  registerPrefetchQueries(
-    'everyone',
-    async () => (await import('./prefetch-queries')).EVERYONE_PREFETCHES,
-  );
+  const lists = () => import('./prefetch-queries');
+  registerPrefetchQueries('signed-in', async () => (await lists()).SIGNED_IN_PREFETCHES);
+  registerPrefetchQueries('everyone', async () => (await lists()).EVERYONE_PREFETCHES);
 }

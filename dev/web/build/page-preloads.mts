@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { pagePreloadFiles } from './preload-graph';
+import { chunkOf, pagePreloadFiles } from './preload-graph';
 
 /**
  * A page whose script starts its app with `import()` would fetch the app only once its own code
@@ -29,20 +29,11 @@ export function pagePreloads(pages: Readonly<Record<string, readonly string[]>>)
         );
         const targets = modules.map((module) => {
           const id = path.resolve(module);
-          const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
+          const chunk = chunkOf(chunks, id);
           if (!chunk) throw new Error(`page preloads: ${module} is not in the bundle of ${page}`);
           return chunk.fileName;
         });
-        const files = pagePreloadFiles(
-          chunks.map((chunk) => ({
-            fileName: chunk.fileName,
-            imports: chunk.imports,
-            dynamicImports: chunk.dynamicImports,
-            isEntry: chunk.isEntry,
-          })),
-          context.chunk.fileName,
-          targets,
-        );
+        const files = pagePreloadFiles(chunks, context.chunk.fileName, targets);
         const tags: HtmlTagDescriptor[] = files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },

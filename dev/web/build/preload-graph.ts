@@ -8,6 +8,14 @@ export interface ChunkNode {
   isEntry: boolean;
 }
 
+/** The chunk that holds a module, by the module's id. */
+export function chunkOf<Chunk extends { moduleIds: readonly string[] }>(
+  chunks: readonly Chunk[],
+  moduleId: string,
+): Chunk | undefined {
+  return chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
+}
+
 /**
  * A dynamic import known to run only once other chunks' code has run, or their import has begun
  * with its preload list: what they load is loaded or on its way.

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import {
+  chunkOf,
   preloadGraph,
   unloadedDeps,
   type ImportRunsAfter,
@@ -14,13 +15,6 @@ export interface PreloadListsOptions {
    * path: the lists of those imports leave out what those modules load.
    */
   runsAfter?: Readonly<Record<string, readonly string[]>>;
-}
-
-function chunkOf(
-  chunks: readonly Rolldown.OutputChunk[],
-  moduleId: string,
-): Rolldown.OutputChunk | undefined {
-  return chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
 }
 
 /**
@@ -84,15 +78,7 @@ export function preloadLists(options: PreloadListsOptions = {}): Plugin {
             }
           }
         }
-        graph = preloadGraph(
-          chunks.map((chunk) => ({
-            fileName: chunk.fileName,
-            imports: chunk.imports,
-            dynamicImports: chunk.dynamicImports,
-            isEntry: chunk.isEntry,
-          })),
-          runsAfter,
-        );
+        graph = preloadGraph(chunks, runsAfter);
       },
     },
   };

@@ -32,7 +32,7 @@ export const TABS = [
   },
 ] as const;
 
-export type TabLanguage = keyof (typeof TABS)[number]['label'];
+type TabLanguage = keyof (typeof TABS)[number]['label'];
 
 /** A tab's name in a language; English for one the host does not speak. */
 export function tabLabel(tab: (typeof TABS)[number], language: string): string {

@@ -1,5 +1,5 @@
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import type { LanguageCode } from './types';
+import { LANGUAGE_CODES, type LanguageCode } from './types';
 
 /** A language's texts as the formatter takes them: ICU text, or parsed ahead of time. */
 export type MainCatalogue = Record<string, string | MessageFormatElement[]>;
@@ -19,12 +19,10 @@ export const CATALOGUE_SOURCES: Record<LanguageCode, CatalogueSource> = {
 };
 
 // Every text is at hand here, so the part a first screen needs is the whole catalogue.
-export const FIRST_PART_SOURCES: Record<LanguageCode, CatalogueSource> = {
-  en: () => CATALOGUE_SOURCES.en(),
-  de: () => CATALOGUE_SOURCES.de(),
-  fr: () => CATALOGUE_SOURCES.fr(),
-  nl: () => CATALOGUE_SOURCES.nl(),
-};
+// Each its own function, read at every call, so a test can stand in for one of them alone.
+export const FIRST_PART_SOURCES = Object.fromEntries(
+  LANGUAGE_CODES.map((language) => [language, () => CATALOGUE_SOURCES[language]()]),
+) as Record<LanguageCode, CatalogueSource>;
 
 /** Texts kept beside the catalogues (the ordinal suffixes), in the catalogues' form. */
 export const asCatalogueTexts = (texts: Record<string, string | null>): CatalogueTexts => texts;

@@ -1,7 +1,7 @@
 import { partOf } from './catalogue-parts';
 import { asParsedMessages, type CompiledCatalogue } from './compiled-catalogue';
 import type { CatalogueSource, CatalogueTexts, MainCatalogue } from './catalogue-sources';
-import type { LanguageCode } from './types';
+import { LANGUAGE_CODES, type LanguageCode } from './types';
 
 export type { CatalogueSource, CatalogueTexts, MainCatalogue } from './catalogue-sources';
 
@@ -69,23 +69,23 @@ const both = (language: LanguageCode) =>
     ...rest.default,
   }));
 
+const perLanguage = (source: (language: LanguageCode) => CatalogueSource) =>
+  Object.fromEntries(LANGUAGE_CODES.map((language) => [language, source(language)])) as Record<
+    LanguageCode,
+    CatalogueSource
+  >;
+
 /** Each language's whole catalogue: both parts, one download each, made when first asked for. */
-export const CATALOGUE_SOURCES: Record<LanguageCode, CatalogueSource> = {
-  en: download('en', () => both('en'), keepAll),
-  de: download('de', () => both('de'), keepAll),
-  fr: download('fr', () => both('fr'), keepAll),
-  nl: download('nl', () => both('nl'), keepAll),
-};
+export const CATALOGUE_SOURCES = perLanguage((language) =>
+  download(language, () => both(language), keepAll),
+);
 
 const first = (language: LanguageCode) => PARTS[language].first().then((part) => part.default);
 
 /** The park list's texts alone; the whole catalogue's download reuses this part's module. */
-export const FIRST_PART_SOURCES: Record<LanguageCode, CatalogueSource> = {
-  en: download('en', () => first('en'), keepFirstPart),
-  de: download('de', () => first('de'), keepFirstPart),
-  fr: download('fr', () => first('fr'), keepFirstPart),
-  nl: download('nl', () => first('nl'), keepFirstPart),
-};
+export const FIRST_PART_SOURCES = perLanguage((language) =>
+  download(language, () => first(language), keepFirstPart),
+);
 
 /** Texts kept beside the catalogues (the ordinal suffixes), in the catalogues' form. */
 export const asCatalogueTexts = (texts: Record<string, string | null>): CatalogueTexts =>

@@ -2,7 +2,7 @@ import { storage } from '@/app/services/storage';
 import { stringify } from './commands';
 import { CONVERSATION_DATA_KEY } from './conversation-cleanup';
 
-export { CONVERSATION_DATA_KEY, registerConversationCleanup } from './conversation-cleanup';
+export { CONVERSATION_DATA_KEY } from './conversation-cleanup';
 
 export function readConversationData(): string | null {
   return storage.getString(CONVERSATION_DATA_KEY) ?? null;

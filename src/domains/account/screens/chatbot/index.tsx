@@ -15,7 +15,8 @@ import { useCorvan } from '@/platform/navigation-host';
 import { useMemo } from 'react';
 import { parseLanguageMap, useChatbotConfig, DEFAULT_LANGUAGE_MAP } from './chat-config';
 import type { ChatbotTopic } from './commands';
-import { readConversationData, registerConversationCleanup } from './conversation-data';
+import { registerConversationCleanup } from './conversation-cleanup';
+import { readConversationData } from './conversation-data';
 import { SeamlyChatbot } from './seamly-chatbot';
 import { useSeamlyTokenQuery } from './token-query';
 
