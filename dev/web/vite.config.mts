@@ -167,6 +167,16 @@ export default defineConfig({
       },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
+      // The first route's two largest libraries in scripts of their own: the browser compiles
+      // each script on a thread of its own, so three smaller ones are ready sooner than one.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/ },
+          ],
+        },
+      },
       treeshake: {
         moduleSideEffects: BARREL_ONLY.map((test) => ({ test, sideEffects: false })),
       },

@@ -90,11 +90,11 @@ describe('a preload list', () => {
   });
 });
 
-describe("a page's preload links", () => {
-  it("are the named chunks' static trees, without what the page script loads itself", () => {
-    expect(pagePreloadFiles(app, 'page', ['shell', 'list']).sort()).toEqual(
-      ['kit', 'list', 'shell', 'theme'].sort(),
-    );
-    expect(pagePreloadFiles(app, 'page', ['host'])).toEqual([]);
+describe("a page's first route", () => {
+  it("links the named chunks' static trees, without what the page script loads itself", () => {
+    const { links, scripts } = pagePreloadFiles(app, 'page', ['shell', 'list']);
+    expect(links.sort()).toEqual(['kit', 'list', 'shell', 'theme']);
+    expect(scripts.sort()).toEqual(['host', 'kit', 'list', 'page', 'shell', 'theme']);
+    expect(pagePreloadFiles(app, 'page', ['host'])).toEqual({ links: [], scripts: ['page', 'host'] });
   });
 });

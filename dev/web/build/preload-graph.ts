@@ -131,6 +131,14 @@ export function unloadedDeps(
   return deps.filter((file) => !loaded.has(file));
 }
 
+/** What a page loads for its first route. */
+export interface PageFiles {
+  /** Preload links: the chunks its lazy imports of the named modules need, beyond its own tree. */
+  links: string[];
+  /** Every chunk whose code runs before the first route is drawn: its own tree and the links. */
+  scripts: string[];
+}
+
 /**
  * The chunks a page links for preloading so that its lazy imports of `targets` find them loaded:
  * each target's static tree, without the page script's own (the page loads that anyway).
@@ -139,9 +147,10 @@ export function pagePreloadFiles(
   list: readonly ChunkNode[],
   page: string,
   targets: readonly string[],
-): string[] {
+): PageFiles {
   const chunks = new Map(list.map((chunk) => [chunk.fileName, chunk]));
   const own = staticTree(chunks, page);
   const wanted = new Set(targets.flatMap((target) => [...staticTree(chunks, target)]));
-  return [...wanted].filter((file) => !own.has(file));
+  const links = [...wanted].filter((file) => !own.has(file));
+  return { links, scripts: [...own, ...links] };
 }
