@@ -9,6 +9,7 @@ import { moduleSizes } from './bench/module-sizes.mts';
 import { pagePreloads } from './build/page-preloads.mts';
 import { pictureSizes } from './picture-size.mts';
 import { preloadLists } from './build/preload-lists.mts';
+import { reactEsm } from './build/react-esm.mts';
 import { styledNativeWeb } from './build/styled-native.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -108,6 +109,7 @@ export default defineConfig({
     pictureSizes([`${projectRoot}src/`, `${projectRoot}dev/`]),
     catalogueParts(),
     styledNativeWeb(),
+    reactEsm(),
     react(),
     // A screen opens once the app's entry has run and its shell is asked for.
     preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
