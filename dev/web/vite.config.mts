@@ -10,6 +10,7 @@ import { pagePreloads } from './build/page-preloads.mts';
 import { pictureSizes } from './picture-size.mts';
 import { preloadLists } from './build/preload-lists.mts';
 import { reactEsm } from './build/react-esm.mts';
+import { reactNativeExports } from './build/react-native-exports.mts';
 import { styledNativeWeb } from './build/styled-native.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -110,6 +111,7 @@ export default defineConfig({
     catalogueParts(),
     styledNativeWeb(),
     reactEsm(),
+    reactNativeExports(),
     react(),
     // A screen opens once the app's entry has run and its shell is asked for.
     preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
@@ -169,14 +171,11 @@ export default defineConfig({
       },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
-      // The first route's two largest libraries in scripts of their own: the browser compiles
-      // each script on a thread of its own, so three smaller ones are ready sooner than one.
+      // react-dom, the first route's largest library, in a script of its own: the browser
+      // compiles each script on a thread of its own, so two smaller ones are ready sooner.
       output: {
         codeSplitting: {
-          groups: [
-            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
-            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/ },
-          ],
+          groups: [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
         },
       },
       treeshake: {

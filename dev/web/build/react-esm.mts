@@ -22,7 +22,8 @@ export function reactEsm(): Plugin {
       const require = createRequire(`${config.root}/`);
       const folder = path.dirname(require.resolve('react/package.json'));
       const builds = ['production', 'development'].map(
-        (build) => require(path.join(folder, 'cjs', `react.${build}.js`)) as Record<string, unknown>,
+        (build) =>
+          require(path.join(folder, 'cjs', `react.${build}.js`)) as Record<string, unknown>,
       );
       names = [...new Set(builds.flatMap(Object.keys))].filter((name) =>
         /^[A-Za-z_$][\w$]*$/.test(name),
