@@ -175,7 +175,13 @@ export default defineConfig({
       // compiles each script on a thread of its own, so two smaller ones are ready sooner.
       output: {
         codeSplitting: {
-          groups: [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+          groups: [
+            {
+              name: 'react-dom',
+              // Not the scheduler of a library that brings its own (the canvas's reconciler).
+              test: /^(?!.*node_modules.*node_modules).*node_modules[\\/](react-dom|scheduler)[\\/]/,
+            },
+          ],
         },
       },
       treeshake: {
