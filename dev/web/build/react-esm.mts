@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { packageFolder } from './package-folder.mts';
 
 const REACT_ESM = '\0kaldoria-react-esm';
 
@@ -19,8 +20,8 @@ export function reactEsm(): Plugin {
     configResolved(config) {
       // Both of React's builds: a name only one of them has is `undefined` in the other, as it is
       // for a `require`.
-      const require = createRequire(`${config.root}/`);
-      const folder = path.dirname(require.resolve('react/package.json'));
+      const require = createRequire(import.meta.url);
+      const folder = packageFolder(config.root, 'react');
       const builds = ['production', 'development'].map(
         (build) =>
           require(path.join(folder, 'cjs', `react.${build}.js`)) as Record<string, unknown>,

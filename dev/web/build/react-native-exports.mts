@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { packageFolder } from './package-folder.mts';
 import { reactNativeWebExports, rewriteReactNativeImports } from './react-native-imports';
 
 const SCRIPT = /\.[cm]?[jt]sx?$/;
@@ -20,8 +20,7 @@ export function reactNativeExports(): Plugin {
     apply: 'build',
     enforce: 'pre',
     configResolved(config) {
-      const require = createRequire(`${config.root}/`);
-      folder = path.dirname(require.resolve('react-native-web/package.json'));
+      folder = packageFolder(config.root, 'react-native-web');
       exports = reactNativeWebExports(readFileSync(path.join(folder, 'dist', 'index.js'), 'utf8'));
     },
     transform(code, id) {
