@@ -12,7 +12,6 @@ import { BrowserPane } from './browser-pane';
 import { Gate } from './gate';
 import { showTab } from './open-from-address';
 import { StatusBar } from './status-bar';
-import { useDeviceState } from '../use-device-state';
 import { TABS, tabLabel } from './tabs';
 
 const NOTICE_TIME = 2500;
@@ -37,10 +36,6 @@ function Notice({ commands }: { commands: CommandRecord[] }) {
 /** The host's window: status bar, the active stack and the tabs. */
 export function PhoneApp({ device }: { device: Device }) {
   const snapshot = useHostSnapshot();
-  // The host speaks the app's language in its own items, as a phone's host does.
-  const app = device.modules.AppBridge;
-  const language = useDeviceState(app.events, 'nativeValueChanged', () => app.value.language);
-  useEffect(() => navigationHost.setLanguage(language), [language]);
   const App = getShippedComponent('Kaldoria');
   const stack = snapshot.stacks[snapshot.activeStack] ?? [];
   const top = stack[stack.length - 1];
@@ -66,7 +61,7 @@ export function PhoneApp({ device }: { device: Device }) {
                 snapshot.activeStack === tab.id ? navigationHost.popToRoot(tab.id) : showTab(tab)
               }
             >
-              {tabLabel(tab, language)}
+              {tabLabel(tab, snapshot.language)}
             </button>
           ))}
         </nav>

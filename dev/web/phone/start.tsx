@@ -43,8 +43,12 @@ export async function start(device: Device) {
     routeCommands,
     openBehindSignIn,
   };
-  // The host's own items are in the app's language from the first draw on.
-  navigationHost.setLanguage(device.modules.AppBridge.value.language);
+  // The host speaks the app's language in its own items (its bar, the tabs), as a phone's host
+  // does: from the first draw on, and on every switch.
+  const app = device.modules.AppBridge;
+  const followLanguage = () => navigationHost.setLanguage(app.value.language);
+  followLanguage();
+  app.events.addListener('nativeValueChanged', followLanguage);
   const phone = document.getElementById('phone')!;
   createRoot(phone).render(<PhoneApp device={device} />);
   // The rest of the sample comes once the first screen is drawn, in time for the panel's reads.

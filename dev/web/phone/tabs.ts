@@ -1,3 +1,5 @@
+import { inHostLanguage } from '@/platform/navigation-host';
+
 /** The host's tabs: each a stack of its own, named in the language the host shows the app in. */
 export const TABS = [
   {
@@ -32,9 +34,6 @@ export const TABS = [
   },
 ] as const;
 
-type TabLanguage = keyof (typeof TABS)[number]['label'];
-
-/** A tab's name in a language; English for one the host does not speak. */
-export function tabLabel(tab: (typeof TABS)[number], language: string): string {
-  return Object.hasOwn(tab.label, language) ? tab.label[language as TabLanguage] : tab.label.en;
-}
+/** A tab's name in a language. */
+export const tabLabel = (tab: (typeof TABS)[number], language: string): string =>
+  inHostLanguage(tab.label, language);

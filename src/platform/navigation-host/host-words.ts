@@ -8,7 +8,13 @@ const WORDS = {
 
 export type HostWords = (typeof WORDS)[keyof typeof WORDS];
 
-/** The words of a language; English for one the host does not speak. */
-export function hostWords(language: string): HostWords {
-  return Object.hasOwn(WORDS, language) ? WORDS[language as keyof typeof WORDS] : WORDS.en;
+/** A table's entry for a language; English for one the host does not speak. */
+export function inHostLanguage<Table extends { en: unknown }>(
+  table: Table,
+  language: string,
+): Table[keyof Table] {
+  return table[(Object.hasOwn(table, language) ? language : 'en') as keyof Table];
 }
+
+/** The words of a language. */
+export const hostWords = (language: string): HostWords => inHostLanguage(WORDS, language);

@@ -32,4 +32,5 @@ export {
   type StatusBarIOSProps,
 } from './chrome';
 export { HostStack } from './host-view';
+export { inHostLanguage } from './host-words';
 export type * from './types';
