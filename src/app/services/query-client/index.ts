@@ -13,3 +13,4 @@ export {
   LAST_SET_LANGUAGE_KEY,
 } from './language-watcher';
 export { storage, queryClientProvider, persistentStoreAdapter } from '../storage';
+export { useIsFirstRead } from './first-read';

@@ -8,6 +8,7 @@ import { Title } from '@/app/components/title';
 import { useIsConnected } from '@/app/services/app-properties';
 import { useCorvanWithAuthentication } from '@/app/services/navigation';
 import { useActiveOrders, type ActiveOrder } from '@/app/services/orders';
+import { useIsFirstRead } from '@/app/services/query-client';
 import { Box, HStack, Icon, Text, ThemeProvider, VStack } from '@/app/theme';
 import { FormattedTime, useIntl } from '@/app/translations';
 import { Panel, QOVStates, Watermark, type EnrichedPointOfInterest } from '@/domains/poi';
@@ -169,8 +170,9 @@ export function Idle({ poi, onPressMenu }: { poi: PanelPoi; onPressMenu: () => v
   const intl = useIntl();
   const connected = useIsConnected();
   const status = useIsStoreOpen(poi.mobileOrderLocationId ?? '');
+  const firstRead = useIsFirstRead(status);
   let body;
-  if (status.isLoading) {
+  if (firstRead) {
     body = <LoadingView height={120} />;
   } else if (poi.status === QOVStates.NOT_YET_OPEN) {
     const from = poi.openingHours?.[0]?.from;

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { PressableHighlight } from '@/app/components/button';
 import { LoadingView } from '@/app/components/loading';
 import { setResult } from '@/app/services/navigation';
+import { useIsFirstRead } from '@/app/services/query-client';
 import {
   Divider,
   HStack,
@@ -51,7 +52,8 @@ export default function PoiSelectScreen({ selectedPoiId }: { selectedPoiId?: str
   const intl = useIntl();
   const { pop } = useCorvan();
   const points = usePhotoPoints();
-  if (points.isLoading) {
+  const firstRead = useIsFirstRead(points);
+  if (firstRead) {
     return <LoadingView />;
   }
   return (

@@ -5,6 +5,7 @@ import { ListGroup, ListGroupItemButton } from '@/app/components/list-group';
 import { EmptyMessage, FullLoadingView } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
 import { KaldoriaNavigationBar, Screen, StatusBar, Text, ThemeProvider } from '@/app/theme';
+import { useIsFirstRead } from '@/app/services/query-client';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { LicensePlateListItem, useLicensePlates, useRemoveLicensePlate } from '@/domains/check-in';
@@ -31,6 +32,7 @@ function Content({ property }: Props) {
   const { present } = useCorvan();
   const plates = useLicensePlates();
   const remove = useRemoveLicensePlate();
+  const firstRead = useIsFirstRead(plates);
   const nameId = `app.resorts.${property ?? ''}.title`;
   const description = (
     <FormattedMessage
@@ -42,8 +44,8 @@ function Content({ property }: Props) {
   );
   const addNew = () => present('/resorts/license-plates/new', {});
 
-  if (plates.isLoading) {
-    return <FullLoadingView />;
+  if (firstRead) {
+    return <FullLoadingView testID="license-plates.loading" />;
   }
   if (plates.isError) {
     return (

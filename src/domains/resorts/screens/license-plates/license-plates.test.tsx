@@ -93,6 +93,9 @@ describe('the licence plates', () => {
   it('without plates shows the empty state, whose button presents the add screen', async () => {
     mockApi.state.checkIn.plates = [];
     show();
+    // Not before the list was read: the stored cache is still being restored here.
+    expect(screen.queryByText('No license plates yet')).toBeNull();
+    expect(screen.getByTestId('license-plates.loading')).toBeTruthy();
     expect(await screen.findByText('No license plates yet')).toBeTruthy();
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Add license plate' }));

@@ -6,6 +6,7 @@ import { Toast } from '@/app/components/toast';
 import { ResortsBookingsBridge, useBookingsQuery } from '@/app/services/bookings';
 import { useIdentityState } from '@/app/services/identity';
 import { MobileKeyBridge } from '@/app/services/orders';
+import { useIsFirstRead } from '@/app/services/query-client';
 import {
   KaldoriaNavigationBar,
   Screen,
@@ -28,6 +29,7 @@ const REFRESH_OFFSET = Platform.OS === 'android' ? TOOLBAR_HEIGHT : 0;
 export default function ResortDashboardSwitcher() {
   const { isSignedIn } = useIdentityState();
   const bookings = useBookingsQuery({ enabled: isSignedIn });
+  const firstRead = useIsFirstRead(bookings);
   // The room bills follow the earliest stay, whatever stay the dashboard shows.
   const firstGroupBookingId = bookings.data?.[0]?.groupBookingId;
   const authorization = useAuthorizationDetails(firstGroupBookingId ?? '');
@@ -62,7 +64,7 @@ export default function ResortDashboardSwitcher() {
 
   const page = chooseResortsPage({
     isSignedIn,
-    isLoading: bookings.isLoading,
+    isLoading: firstRead,
     stays: bookings.data,
   });
 

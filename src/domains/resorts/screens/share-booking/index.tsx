@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorMessage } from '@/app/components/error';
 import { FullLoadingView } from '@/app/components/loading';
 import { StyledRefreshControl } from '@/app/components/loader';
+import { useIsFirstRead } from '@/app/services/query-client';
 import Toast from '@/app/components/toast';
 import { KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider, VStack } from '@/app/theme';
 import { useIntl } from '@/app/translations';
@@ -43,6 +44,7 @@ function Content({ groupBookingId, bookings }: ShareBookingProps) {
   const queryClient = useQueryClient();
   const bookingIds = bookings.map((booking) => booking.bookingId);
   const companions = useTravelCompanions(bookingIds);
+  const firstRead = useIsFirstRead(...companions);
   const inviteCodes = useInviteCode(bookingIds);
   const { data: groupBooking } = useGroupBookingById(groupBookingId);
   const completeStep = useCompleteCheckInStep();
@@ -60,7 +62,7 @@ function Content({ groupBookingId, bookings }: ShareBookingProps) {
     />
   );
 
-  if (companions.some((query) => query.isLoading)) {
+  if (firstRead) {
     return <FullLoadingView />;
   }
   if (companions.some((query) => query.isError)) {
