@@ -15,7 +15,8 @@ export async function nextBrowserAddress(page: Page, open: () => Promise<void>):
   const pane = phone(page).locator('[data-testid="phone.browser"]');
   await open();
   await expect(pane).toBeVisible();
-  const address = await pane.locator('iframe').getAttribute('src');
+  // The address bar names the real address; the page itself may come from the stand-in.
+  const address = await pane.locator('.browser-address').getAttribute('title');
   await pane.getByRole('button', { name: 'Close browser' }).click();
   await expect(pane).toHaveCount(0);
   return new URL(address ?? '');

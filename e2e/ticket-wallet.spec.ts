@@ -78,3 +78,38 @@ test('the wallet opens its tickets as drawn cards, the plate shows its code, and
   await expect(phone(page).getByRole('menuitem', { name: 'Edit reservation' })).toBeVisible();
   await expect(phone(page).getByRole('menuitem', { name: /^About / })).toBeVisible();
 });
+
+test('the promotions show their pictures from the web site and open their page, the guest signed in there', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(
+    visibleScreen(page, '/poi/list').locator('[data-testid^="poi.row."]').first(),
+  ).toBeVisible();
+  // The phone's pictures from the web site load through the preview's network worker.
+  await expect
+    .poll(() =>
+      page
+        .frameLocator('[data-testid="preview.frame"]')
+        .locator('body')
+        .evaluate(() => navigator.serviceWorker.controller !== null),
+    )
+    .toBe(true);
+  await phone(page).getByRole('button', { name: 'Tickets' }).click();
+  const wallet = visibleScreen(page, '/tickets');
+  const promotion = wallet.getByText('Evening ticket', { exact: true });
+  await promotion.scrollIntoViewIfNeeded();
+  const picture = wallet.locator('img[src$="/media/promotions/evening-ticket.jpg"]');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await promotion.click();
+  const browser = phone(page).getByTestId('phone.browser');
+  await expect(browser.locator('.browser-address')).toHaveText(
+    /^https:\/\/www\.kaldoria\.example\/nl\/service\/login\?/,
+  );
+  await expect(
+    browser.frameLocator('iframe').getByRole('heading', { name: 'Evening ticket' }),
+  ).toBeVisible();
+});

@@ -54,4 +54,26 @@ describe('the local API stand-in', () => {
     const missing = await fetch(`${base}/static.kaldoria.example/images/nope-not-a-picture`);
     expect(missing.status).toBe(404);
   });
+
+  it('serves the promotions pictures and signs the guest in on the web site, only for its own pages', async () => {
+    const site = `${base}/www.kaldoria.example`;
+    const picture = await fetch(`${site}/media/promotions/sunfair.jpg`);
+    expect(picture.headers.get('Content-Type')).toMatch(/^image\//);
+    const page = encodeURIComponent(
+      'https://www.kaldoria.example/en/tickets/evening?utm_source=app',
+    );
+    const handOff = (token: string, returnUrl = page) =>
+      fetch(`${site}/nl/service/login?accessToken=${token}&returnUrl=${returnUrl}`, {
+        redirect: 'manual',
+      });
+    const signedIn = await handOff('sim-token-2');
+    expect(signedIn.status).toBe(302);
+    expect(signedIn.headers.get('Location')).toBe(
+      '/www.kaldoria.example/en/tickets/evening?utm_source=app',
+    );
+    expect((await handOff('forged')).status).toBe(401);
+    for (const elsewhere of ['https://evil.example/en', 'http://www.kaldoria.example/en', '']) {
+      expect((await handOff('sim-token-2', encodeURIComponent(elsewhere))).status).toBe(400);
+    }
+  });
 });

@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
 import { catalogueParts } from './build/catalogues.mts';
 import { moduleSizes } from './bench/module-sizes.mts';
+import { networkWorker } from './build/network-worker.mts';
 import { pagePreloads } from './build/page-preloads.mts';
 import { pictureSizes } from './picture-size.mts';
 import { preloadLists } from './build/preload-lists.mts';
@@ -112,6 +113,7 @@ export default defineConfig({
     styledNativeWeb(),
     reactEsm(),
     reactNativeExports(),
+    networkWorker(),
     react(),
     // A screen opens once the app's entry has run and its shell is asked for.
     preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),

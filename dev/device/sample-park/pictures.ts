@@ -25,6 +25,10 @@ const CATEGORY_MOTIFS: Record<string, string> = {
 };
 
 const OTHER_PICTURES: Record<string, PictureLayout> = {
+  // The tickets tab's promotions, served by the web site.
+  'evening-ticket.svg': { kind: 'scene', width: 1280, height: 720 },
+  'sunfair.svg': { kind: 'scene', width: 1280, height: 720 },
+  'lantern-hotel.svg': { kind: 'scene', width: 1280, height: 720 },
   'lantern-hotel-1.svg': { kind: 'scene', width: 1280, height: 720 },
   'lantern-hotel-2.svg': { kind: 'scene', width: 1280, height: 720 },
   'room-lh-family.svg': { kind: 'scene', width: 1280, height: 720 },

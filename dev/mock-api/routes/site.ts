@@ -1,4 +1,8 @@
 import { Hono } from 'hono';
+import { SITE_HOSTS } from '@/app/services/http/settings';
+import { LOGIN_HANDOFF_PATH } from '@/app/services/linking/settings';
+import { renderSamplePicture } from '../../device/sample-park/pictures';
+import { isSampleGuestToken } from '../auth';
 
 /** What the stand-in's pages post to the app's frame when a link is pressed. */
 export const LINK_MESSAGE = 'kaldoria-webview-request';
@@ -231,6 +235,62 @@ const ACCOUNT_PAGES: Record<Language, [string, Page]>[] = [
   },
 ];
 
+// Pages the app opens in the phone's browser: the tickets tab's promotions, the house rules.
+const BROWSER_PAGES: Array<[string, Page]> = [
+  [
+    '/en/house-rules',
+    {
+      title: 'House rules',
+      intro: 'Keep to the paths, follow the staff and leave no litter behind.',
+      links: [['Opening hours', '/en/park/opening-hours']],
+    },
+  ],
+  [
+    '/en/tickets/evening',
+    {
+      title: 'Evening ticket',
+      intro:
+        'From 17:00 until the lights go out, for half the price. Valid on every summer evening.',
+      links: [['All tickets', '/en/tickets']],
+    },
+  ],
+  [
+    '/en/events/sunfair',
+    {
+      title: 'Sun Fair',
+      intro: 'Music, food stalls and fireworks on the harbour, every Saturday in summer.',
+      links: [['Opening hours', '/en/park/opening-hours']],
+    },
+  ],
+  [
+    '/en/hotels/lantern-hotel',
+    {
+      title: 'Lantern Hotel with park days',
+      intro: 'Two park days and a night at the Lantern Hotel, breakfast included.',
+      links: [['Practical information', '/en/lantern-hotel/practical-information']],
+    },
+  ],
+];
+
+const SITE_HOST_NAMES: readonly string[] = Object.values(SITE_HOSTS);
+
+/**
+ * Where the sign-in hand-off sends the browser: the return address on the stand-in, when it is
+ * a page of the site; any other address is refused, so the hand-off cannot send a signed-in
+ * guest elsewhere.
+ */
+export function handOffTarget(returnUrl: string | undefined): string | null {
+  if (!returnUrl) return null;
+  let url: URL;
+  try {
+    url = new URL(returnUrl);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || !SITE_HOST_NAMES.includes(url.hostname)) return null;
+  return `/${url.hostname}${url.pathname}${url.search}`;
+}
+
 /** A one-page PDF of the menu card, written out with its cross-reference table. */
 export function menuCardPdf(title: string, lines: readonly string[]): Uint8Array {
   const text = [title, '', ...lines]
@@ -302,6 +362,40 @@ export function siteRoutes() {
       { 'Content-Type': 'application/pdf', 'Cache-Control': 'public, max-age=3600' },
     ),
   );
+  for (const [path, page] of BROWSER_PAGES) {
+    app.get(path, (c) => c.html(render('en', page)));
+  }
+  // The site signs the guest in with the app's token, then shows the page asked for.
+  app.get(LOGIN_HANDOFF_PATH, (c) => {
+    const target = handOffTarget(c.req.query('returnUrl'));
+    if (!target) {
+      return c.html(
+        render('en', { title: 'Page not found', intro: 'No such page.', links: [] }),
+        400,
+      );
+    }
+    if (!isSampleGuestToken(`Bearer ${c.req.query('accessToken') ?? ''}`)) {
+      return c.html(
+        render('en', {
+          title: 'Sign in',
+          intro: 'Your session has ended. Sign in again to continue.',
+          links: [],
+        }),
+        401,
+      );
+    }
+    return c.redirect(target, 302);
+  });
+  app.get('/media/promotions/:name', (c) => {
+    const picture = renderSamplePicture(c.req.param('name').replace(/\.\w+$/, '.svg'));
+    if (!picture) {
+      return c.json({ message: 'No such picture' }, 404);
+    }
+    return c.body(picture.body, 200, {
+      'Content-Type': picture.contentType,
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
   app.get('/media/menus/:name{.+\\.pdf}', (c) =>
     c.body(menuCardPdf('De Vergulde Ketel', MENU) as never, 200, {
       'Content-Type': 'application/pdf',

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { navigationHost } from '@/platform/navigation-host';
+import { throughStandIn } from './simulated-internet';
 
 /** The app's own return address: the host opens the payment validation from it. */
 const ORDER_CALLBACK = 'kaldoriaapp://mobile-order/callback';
@@ -21,6 +22,10 @@ export function handleAppAddress(url: string): boolean {
   return true;
 }
 
+// The stand-in's site pages ask their parent to follow a pressed link, as the app's web view does.
+const SITE_LINK_MESSAGE = 'kaldoria-webview-request';
+let pageFrame: HTMLIFrameElement | null = null;
+
 /** What the phone's browser does with an address the app opens: our own addresses come back. */
 export function openInBrowserPane(url: string) {
   if (handleAppAddress(url)) {
@@ -41,7 +46,10 @@ export function installBrowserPane() {
   }) as typeof window.open;
   window.addEventListener('message', (event) => {
     const data = event.data as { type?: string; url?: unknown } | null;
-    if (data?.type === 'kaldoria.openUrl' && typeof data.url === 'string') {
+    if (typeof data?.url !== 'string') return;
+    if (data.type === 'kaldoria.openUrl') {
+      openInBrowserPane(data.url);
+    } else if (data.type === SITE_LINK_MESSAGE && event.source === pageFrame?.contentWindow) {
       openInBrowserPane(data.url);
     }
   });
@@ -66,7 +74,14 @@ export function BrowserPane() {
           {current}
         </span>
       </div>
-      <iframe className="browser-page" title="Browser page" src={current} />
+      <iframe
+        ref={(frame) => {
+          pageFrame = frame;
+        }}
+        className="browser-page"
+        title="Browser page"
+        src={throughStandIn(current)}
+      />
     </div>
   );
 }
