@@ -219,6 +219,13 @@ export function shippedRivFiles(): Map<string, Uint8Array> {
       color: LANGUAGE_COLORS[i],
     })),
   ]);
+  // The check-in's digital key: activating, then activated or failed.
+  const keyBase = stateBoard('base', 160, 120, NAVY, [
+    { name: 'idle', color: GOLD },
+    { name: 'loading', input: 'Loading', color: SKY },
+    { name: 'success', input: 'Success', color: LEAF },
+    { name: 'failure', input: 'Failure', color: CORAL },
+  ]);
   const treasure = stateBoard('treasure', 160, 120, NAVY, [
     { name: 'locked', color: CORAL },
     { name: 'unlocked', input: 'Unlocked', color: GOLD },
@@ -244,7 +251,7 @@ export function shippedRivFiles(): Map<string, Uint8Array> {
       ),
     ],
     ['booking_guests.riv', encode(hostWith('BookingGuests', 375, 200, 'Guests', guests))],
-    ['mobile_key.riv', encode([stateBoard('MobileKey', 375, 200, NAVY, single(GOLD))])],
+    ['mobile_key.riv', encode(hostWith('MobileKey', 375, 200, 'base', keyBase))],
     ['license_plates.riv', encode([stateBoard('LicensePlates', 375, 200, NAVY, single(SKY))])],
     ['treasure.riv', encode(hostWith('Treasure', 375, 200, 'treasure', treasure))],
     ['share_booking.riv', encode([stateBoard('ShareBooking', 375, 200, NAVY, single(LEAF))])],

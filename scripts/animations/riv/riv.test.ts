@@ -54,6 +54,7 @@ describe('the Rive files made here', () => {
     ['mobilekey_unlock.riv', 'PreArrival', []],
     ['booking_guests.riv', 'Guests', ['nl', 'en', 'de', 'fr']],
     ['treasure.riv', 'treasure', ['Unlocked']],
+    ['mobile_key.riv', 'base', ['Loading', 'Success', 'Failure']],
   ])('%s has the artboard "%s" with the inputs %j', (file, artboard, inputs) => {
     const board = artboards(decodeRiv(shippedRivFiles().get(file)!).objects).find(
       (candidate) => candidate.name === artboard,
@@ -64,6 +65,7 @@ describe('the Rive files made here', () => {
   it.each([
     ['booking_guests.riv', 'Guests', ['nl', 'en', 'de', 'fr']],
     ['treasure.riv', 'treasure', ['Unlocked']],
+    ['mobile_key.riv', 'base', ['Loading', 'Success', 'Failure']],
   ])('%s nests "%s" on its first artboard with its inputs', (file, path, inputs) => {
     const [host] = artboards(decodeRiv(shippedRivFiles().get(file)!).objects);
     expect(names(host.objects, TYPE.NestedArtboard)).toEqual([path]);
