@@ -203,7 +203,10 @@ async function applyFault(fault: Fault | undefined): Promise<Response | undefine
 export function createMockApi() {
   const faults = new Faults();
   const state = createSampleState();
+  // A request held back by a delay that outlives a reset belongs to the state before it.
+  let generation = 0;
   const reset = () => {
+    generation += 1;
     faults.clear();
     Object.assign(state, createSampleState());
   };
@@ -307,7 +310,11 @@ export function createMockApi() {
     if (!kind) {
       return c.json({ message: `Unknown host ${host}` }, 404);
     }
+    const startedIn = generation;
     const injected = await applyFault(faults.take(c.req.method, c.req.path));
+    if (generation !== startedIn) {
+      throw new DroppedConnection();
+    }
     if (injected) {
       return injected;
     }

@@ -45,6 +45,22 @@ describe('the local API stand-in', () => {
     expect((await fetch(url, { headers })).status).toBe(200);
   });
 
+  it('drops a request still held back when the state is reset, so it cannot change the fresh state', async () => {
+    mockApi.faults.add({ path: '/profile', method: 'PUT', delayMs: 200, times: 1 });
+    const saving = fetch(`${base}/api.kaldoria.example/app/api/profile`, {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer sim-token-1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ FirstName: 'Late' }),
+    });
+    // Reset once the stand-in holds the request.
+    while (mockApi.faults.all().length > 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    mockApi.reset();
+    await expect(saving).rejects.toThrow();
+    expect(mockApi.state.profile.FirstName).toBe('Sanne');
+  });
+
   it('draws the sample pictures', async () => {
     const picture = await fetch(
       `${base}/static.kaldoria.example/images/${SAMPLE_PICTURE_NAMES[0]}`,

@@ -80,7 +80,8 @@ describe('PersonalExperiences', () => {
       ).toBe(false),
     );
     expect(screen.queryByText('Bluetooth')).toBeNull();
-    mockApi.faults.add({ path: '/profile', method: 'PUT', delayMs: 100, times: 1 });
+    // Held back well past the rows' appearance, however busy the machine.
+    mockApi.faults.add({ path: '/profile', method: 'PUT', delayMs: 5_000, times: 1 });
     fireEvent.press(screen.getByTestId('account.settings.experiences'));
     expect(await screen.findByText('Bluetooth')).toBeTruthy();
     expect(mockApi.state.profile.PrivacyShareDataPark).toBe(false);
