@@ -3,4 +3,50 @@ import { createInProcessFetch } from '../dev/mock-api/in-process';
 
 /** The local API stand-in every test of a file shares, answering fetch in this process. */
 export const mockApi = createMockApi();
-globalThis.fetch = createInProcessFetch(mockApi);
+
+interface Hold {
+  method: string;
+  path: string;
+  /** Settles true when released, false when its test ended first. */
+  gate: Promise<boolean>;
+  settle: (released: boolean) => void;
+}
+const waiting: Hold[] = [];
+const met = new Set<Hold>();
+const answer = createInProcessFetch(mockApi);
+globalThis.fetch = async (input, init) => {
+  const request = new Request(input as RequestInfo, init);
+  const index = waiting.findIndex(
+    (hold) => hold.method === request.method && new URL(request.url).pathname.includes(hold.path),
+  );
+  if (index >= 0) {
+    const [hold] = waiting.splice(index, 1);
+    met.add(hold);
+    const released = await hold.gate;
+    met.delete(hold);
+    if (!released) {
+      throw new TypeError('Network request failed');
+    }
+  }
+  return answer(request);
+};
+
+/**
+ * Keeps the next matching request from reaching the stand-in until `release` is called, so a test
+ * can look at the state before its answer however busy the machine; its faults apply after that.
+ */
+export function holdNextRequest(method: string, path: string): () => void {
+  let settle: (released: boolean) => void = () => {};
+  const gate = new Promise<boolean>((resolve) => (settle = resolve));
+  waiting.push({ method: method.toUpperCase(), path, gate, settle });
+  return () => settle(true);
+}
+
+// A request still held when its test ends fails as a dropped connection, like one the stand-in
+// holds back over a reset.
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    met.forEach((hold) => hold.settle(false));
+    waiting.length = 0;
+  });
+}

@@ -46,4 +46,4 @@ export function renderHookWithProviders<Result, Props>(
 }
 
 export { device } from './device';
-export { mockApi } from './mock-api';
+export { holdNextRequest, mockApi } from './mock-api';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { queryClient } from '@/app/services/query-client';
 import { queryKeys } from '@/app/services/orders';
 import { toastStore } from '@/app/components/toast';
-import { createWrapper, mockApi } from '@test/render';
+import { createWrapper, holdNextRequest, mockApi } from '@test/render';
 import { renderHook } from '@testing-library/react-native';
 import { generateNewBasket } from '../api/transforms';
 import type { MobileOrderBasket } from '../api/types';
@@ -112,12 +112,13 @@ describe('the basket client against the stand-in', () => {
       basketId,
     );
     await waitFor(() => expect(result.current.basket.data).toBeDefined());
-    mockApi.faults.add({ path: '/lines', method: 'POST', delayMs: 100, times: 1 });
+    const release = holdNextRequest('POST', '/lines');
     act(() => result.current.add.mutate({ orderLine: { itemId: 'item-croquette' }, price: 2.75 }));
     await waitFor(() =>
       expect(result.current.basket.data?.order).toMatchObject({ total: 2.75, totalItems: 1 }),
     );
     expect(result.current.basket.data?.order.lines).toEqual([]);
+    release();
     await waitFor(() => expect(result.current.basket.data?.order.lines).toHaveLength(1));
     act(() =>
       result.current.add.mutate({
@@ -137,9 +138,11 @@ describe('the basket client against the stand-in', () => {
     );
     await waitFor(() => expect(result.current.basket.data).toBeDefined());
     const before = requests('GET', `/basket/${basketId}`).length;
-    mockApi.faults.add({ path: '/lines', method: 'POST', status: 500, delayMs: 100, times: 1 });
+    mockApi.faults.add({ path: '/lines', method: 'POST', status: 500, times: 1 });
+    const release = holdNextRequest('POST', '/lines');
     act(() => result.current.add.mutate({ orderLine: { itemId: 'item-croquette' }, price: 2.75 }));
     await waitFor(() => expect(result.current.basket.data?.order.total).toBe(2.75));
+    release();
     await waitFor(() => expect(result.current.add.isError).toBe(true));
     expect(result.current.basket.data?.order.total).toBe(0);
     const toasts = toastStore.getState().channels[MENU_TOAST_CHANNEL] ?? [];
@@ -171,7 +174,8 @@ describe('the basket client against the stand-in', () => {
     expect(requests('POST', '/mobile-order/basket')).toHaveLength(1);
 
     const basketId = first.result.current.data!.basketId;
-    mockApi.faults.add({ path: `/basket/${basketId}`, method: 'GET', delayMs: 200, times: 1 });
+    // Held past the reset, however busy the machine: the reset cancels it.
+    mockApi.faults.add({ path: `/basket/${basketId}`, method: 'GET', delayMs: 5_000, times: 1 });
     const reading = renderInSession(
       () => ({ basket: useBasket(), reset: useResetBaskets() }),
       basketId,
