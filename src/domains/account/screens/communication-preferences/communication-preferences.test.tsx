@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { profileQueryKey, useProfileQuery, type GuestProfile } from '@/app/services/identity';
 import { queryClient } from '@/app/services/query-client';
-import { device, mockApi, renderHookWithProviders, renderWithProviders } from '@test/render';
+import {
+  device,
+  holdNextRequest,
+  mockApi,
+  renderHookWithProviders,
+  renderWithProviders,
+} from '@test/render';
 import CommunicationPreferences from '.';
 import { useSetCommunicationPreferenceMutation } from '../../queries/profile';
 
@@ -83,9 +89,11 @@ describe('CommunicationPreferences', () => {
   ])('a refused change (%j) shows %p and turns the switch back', async (fault, toast) => {
     renderWithProviders(<CommunicationPreferences />);
     await waitFor(() => expect(checked(SERVICE_MAILS)).toBe(true));
-    mockApi.faults.add({ path: '/profile', method: 'PUT', times: 1, delayMs: 50, ...fault });
+    mockApi.faults.add({ path: '/profile', method: 'PUT', times: 1, ...fault });
+    const release = holdNextRequest('PUT', '/profile');
     fireEvent.press(screen.getByTestId(SERVICE_MAILS));
     await waitFor(() => expect(checked(SERVICE_MAILS)).toBe(false));
+    release();
     expect(await screen.findByText(toast, { exact: false })).toBeTruthy();
     expect(checked(SERVICE_MAILS)).toBe(true);
   });
@@ -101,7 +109,7 @@ describe('useSetCommunicationPreferenceMutation on the cache', () => {
 
   it('with nothing cached writes nothing, and reads the profile again once it settles', async () => {
     // The first read is still under way when the guest turns the switch: it is cancelled.
-    mockApi.faults.add({ path: '/profile', method: 'GET', delayMs: 100, times: 1 });
+    mockApi.faults.add({ path: '/profile', method: 'GET', delayMs: 5_000, times: 1 });
     const { result } = renderHookWithProviders(() => ({
       profile: useProfileQuery(),
       park: useSetCommunicationPreferenceMutation('privacyShareDataPark'),
