@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { queryClient } from '@/app/services/query-client';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, holdNextRequest, mockApi, renderWithProviders } from '@test/render';
 import ScheduleWaitingTimeReminder, {
   getMinutesSelectionForWaitingTime,
   insetShift,
@@ -134,12 +134,13 @@ describe('the reminder panel', () => {
       path: '/reminders/waitingtime/stormvalk',
       method: 'PUT',
       status: 500,
-      delayMs: 50,
     });
     renderWithProviders(<ScheduleWaitingTimeReminder poi={ride()} />);
     await waitFor(() => expect(stateOf(30).selected).toBe(true));
+    const release = holdNextRequest('PUT', '/reminders/waitingtime/stormvalk');
     fireEvent.press(tile(10));
     await waitFor(() => expect(stateOf(10).selected).toBe(true));
+    release();
     expect(
       await screen.findByText('An error occurred while creating the reminder. Please try again!'),
     ).toBeTruthy();
@@ -154,12 +155,13 @@ describe('the reminder panel', () => {
       path: '/reminders/waitingtime/stormvalk',
       method: 'DELETE',
       status: 503,
-      delayMs: 50,
     });
+    const release = holdNextRequest('DELETE', '/reminders/waitingtime/stormvalk');
     renderWithProviders(<ScheduleWaitingTimeReminder poi={ride()} />);
     await waitFor(() => expect(stateOf(30).selected).toBe(true));
     fireEvent.press(tile(30));
     await waitFor(() => expect(stateOf(30).selected).toBe(false));
+    release();
     expect(
       await screen.findByText('An error occurred while deleting the reminder. Please try again!'),
     ).toBeTruthy();
