@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runSignOutCleanups } from '@/app/services/identity';
 import { useAddBookingGuest, useHasCompletedCheckInStep } from '@/domains/check-in';
 import { navigationHost } from '@/platform/navigation-host';
-import { device, mockApi, renderHookWithProviders, renderWithProviders } from '@test/render';
+import {
+  device,
+  holdNextRequest,
+  mockApi,
+  renderHookWithProviders,
+  renderWithProviders,
+} from '@test/render';
 import BookingGuests from '.';
 
 const CRESTVIEW = 'GB-2026-CV-0512';
@@ -88,9 +94,11 @@ describe('the booking guests of a stay', () => {
 
   it('puts a guest back and tells when the removal fails', async () => {
     slowUpdate({ status: 500, body: { message: 'boom' } });
+    const release = holdNextRequest('POST', '/booking/guests/update');
     show();
     fireEvent.press(await screen.findByLabelText('Remove Daan de Vries'));
     await waitFor(() => expect(screen.queryByText('Daan de Vries')).toBeNull());
+    release();
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(await screen.findByText('Daan de Vries')).toBeTruthy();
     expect(stored()).toEqual([guest('Daan de Vries', '2016-06-03')]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, holdNextRequest, mockApi, renderWithProviders } from '@test/render';
 import ShareBooking from '.';
 
 const CRESTVIEW = 'GB-2026-CV-0512';
@@ -123,12 +123,12 @@ describe('ShareBooking', () => {
     await screen.findByText('Daan Jansen');
     const pull = () => screen.getByTestId('resorts.share-booking.scroll').props.refreshControl;
     expect(pull().props.isRefreshing).toBe(false);
-    mockApi.faults.add({ path: '/travelcompanions', method: 'GET', delayMs: 800 });
+    const release = holdNextRequest('GET', '/travelcompanions');
     await act(async () => {
       pull().props.onRefresh();
     });
     await waitFor(() => expect(pull().props.isRefreshing).toBe(true));
-    mockApi.faults.clear();
+    release();
     await waitFor(() => expect(pull().props.isRefreshing).toBe(false), { timeout: 5000 });
   });
 
