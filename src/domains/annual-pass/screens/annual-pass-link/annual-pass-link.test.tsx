@@ -3,7 +3,7 @@ import { toastStore } from '@/app/components/toast';
 import { navigationHost } from '@/platform/navigation-host';
 import { UNLINKED_SAMPLE_PASS } from '@dev/mock-api/routes/annual-pass';
 import { renderPresented } from '@test/present';
-import { device, mockApi } from '@test/render';
+import { device, holdNextRequest } from '@test/render';
 import { TICKETS_TOAST_CHANNEL } from '../../queries/annual-pass';
 import AnnualPassLink from '.';
 
@@ -67,7 +67,7 @@ describe('linking an annual pass', () => {
   });
 
   it('on success waits for the pass list, then toasts on the tab, closes and logs', async () => {
-    mockApi.faults.add({ path: '/annualpass/link', method: 'POST', delayMs: 50, times: 1 });
+    const release = holdNextRequest('POST', '/annualpass/link');
     open();
     fireEvent.changeText(screen.getByTestId('annual-pass.link.number'), UNLINKED_SAMPLE_PASS.id);
     const [year, month, day] = UNLINKED_SAMPLE_PASS.dateOfBirth.split('-').map(Number);
@@ -75,6 +75,7 @@ describe('linking an annual pass', () => {
     await waitFor(() => expect(submitButton().enabled).toBe(true));
     act(() => submitButton().onPress?.());
     await waitFor(() => expect(submitButton().enabled).toBe(false));
+    release();
     await waitFor(() => expect(view.isOpen()).toBe(false));
     expect(toasts()).toEqual(['Your annual pass has been linked!']);
     expect(events()).toContain('annualpass_link_pass_complete');
