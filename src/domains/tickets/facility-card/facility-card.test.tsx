@@ -2,7 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { toastStore } from '@/app/components/toast';
 import { useGetFacilityCardsQuery } from '@/app/services/guest-records';
-import { device, mockApi, renderHookWithProviders, renderWithProviders } from '@test/render';
+import {
+  device,
+  holdNextRequest,
+  mockApi,
+  renderHookWithProviders,
+  renderWithProviders,
+} from '@test/render';
 import { Text } from '@/app/theme';
 import {
   FacilityCardDate,
@@ -103,7 +109,8 @@ describe('removing a facility card', () => {
     const get = jest
       .spyOn(sim.module as { get(): Promise<unknown> }, 'get')
       .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(held))));
-    mockApi.faults.add({ path: '/facilitycard', method: 'DELETE', delayMs: 300, times: 1 });
+    // The removal answers only after the old read.
+    const answer = holdNextRequest('DELETE', '/facilitycard');
     act(() => {
       result.current.client.refetchQueries({ queryKey: ['FacilityCardBridge'] });
     });
@@ -115,17 +122,19 @@ describe('removing a facility card', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(result.current.ids).toEqual(['FC-20931']);
+    answer();
     await waitFor(() => expect(result.current.removal.isSuccess).toBe(true));
     expect(result.current.ids).toEqual(['FC-20931']);
   });
 
   it('logs "Verwijderen" once on success, shows no toast, and reads the cards again', async () => {
-    mockApi.faults.add({ path: '/facilitycard', method: 'DELETE', delayMs: 100, times: 1 });
+    const release = holdNextRequest('DELETE', '/facilitycard');
     const { result } = renderRemoval();
     await waitFor(() => expect(result.current.ids).toHaveLength(2));
     act(() => result.current.removal.mutate());
     await waitFor(() => expect(result.current.ids).toEqual(['FC-20931']));
     expect(result.current.removal.isPending).toBe(true);
+    release();
     await waitFor(() => expect(result.current.removal.isSuccess).toBe(true));
     expect(events().map((event) => event.parameters)).toEqual([
       { facilitycard_name: 'Verwijderen', facilitycard_companion: 'false' },
@@ -147,13 +156,14 @@ describe('removing a facility card', () => {
       path: '/facilitycard',
       method: 'DELETE',
       times: 1,
-      delayMs: 100,
       ...fault,
     });
+    const release = holdNextRequest('DELETE', '/facilitycard');
     const { result } = renderRemoval();
     await waitFor(() => expect(result.current.ids).toHaveLength(2));
     act(() => result.current.removal.mutate());
     await waitFor(() => expect(result.current.ids).toEqual(['FC-20931']));
+    release();
     await waitFor(() => expect(result.current.removal.isError).toBe(true));
     await waitFor(() => expect(result.current.ids).toEqual(['FC-20931', 'FC-20932']));
     expect(events()).toEqual([]);
