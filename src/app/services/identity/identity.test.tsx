@@ -89,7 +89,8 @@ describe('following the identity service', () => {
     storage.set('last-set-language', 'nl');
     seed('profile', { firstName: 'Sanne' }, 1);
     seed('TicketBridge', [], 1);
-    mockApi.faults.add({ path: '/snapcard/media', delayMs: 500 });
+    // Held past the sign-out, however busy the machine: the sign-out cancels it.
+    mockApi.faults.add({ path: '/snapcard/media', delayMs: 5_000 });
     const running = queryClient.fetchQuery({
       queryKey: ['media'],
       queryFn: ({ signal }) => request('/snapcard/media', { signal }),
