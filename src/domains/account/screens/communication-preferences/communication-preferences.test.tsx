@@ -142,7 +142,8 @@ describe('useSetCommunicationPreferenceMutation on the cache', () => {
     });
 
     // A later change of the same flag is standing when the earlier one fails.
-    mockApi.faults.add({ path: '/profile', method: 'PUT', status: 500, delayMs: 30, times: 1 });
+    mockApi.faults.add({ path: '/profile', method: 'PUT', status: 500, times: 1 });
+    const release = holdNextRequest('PUT', '/profile');
     await act(async () => {
       result.current.park.mutate(true);
     });
@@ -152,6 +153,7 @@ describe('useSetCommunicationPreferenceMutation on the cache', () => {
         privacyShareDataPark: false,
       })),
     );
+    release();
     await waitFor(() => expect(result.current.park.isError).toBe(true));
     expect(cachedProfile()?.privacyShareDataPark).toBe(false);
   });
