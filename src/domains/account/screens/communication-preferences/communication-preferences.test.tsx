@@ -153,9 +153,24 @@ describe('useSetCommunicationPreferenceMutation on the cache', () => {
         privacyShareDataPark: false,
       })),
     );
+    // The flag reads the same either way: only no write after the standing change shows that
+    // nothing was put back.
+    const writes: unknown[] = [];
+    const profileHash = queryClient.getQueryCache().find({ queryKey: profileQueryKey })?.queryHash;
+    const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
+      if (
+        event.type === 'updated' &&
+        event.action.type === 'success' &&
+        event.query.queryHash === profileHash
+      ) {
+        writes.push(event.action.data);
+      }
+    });
     release();
     await waitFor(() => expect(result.current.park.isError).toBe(true));
+    unsubscribe();
     expect(cachedProfile()?.privacyShareDataPark).toBe(false);
+    expect(writes).toEqual([]);
   });
 
   it('a success with an empty body is a success', async () => {
