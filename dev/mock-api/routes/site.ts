@@ -251,7 +251,7 @@ const BROWSER_PAGES: Array<[string, Page]> = [
       title: 'Evening ticket',
       intro:
         'From 17:00 until the lights go out, for half the price. Valid on every summer evening.',
-      links: [['All tickets', '/en/tickets']],
+      links: [['Opening hours', '/en/park/opening-hours']],
     },
   ],
   [
@@ -279,7 +279,7 @@ const SITE_HOST_NAMES: readonly string[] = Object.values(SITE_HOSTS);
  * a page of the site; any other address is refused, so the hand-off cannot send a signed-in
  * guest elsewhere.
  */
-export function handOffTarget(returnUrl: string | undefined): string | null {
+function handOffTarget(returnUrl: string | undefined): string | null {
   if (!returnUrl) return null;
   let url: URL;
   try {
