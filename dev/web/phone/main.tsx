@@ -1,5 +1,6 @@
 import { createDevice } from '../../device/on-demand';
 import { installBrowserPane } from './browser-pane';
+import { installSimulatedInternet } from './simulated-internet';
 
 // The phone's window: the app runs here, so its window is the phone's screen.
 // The host's native services must be in place before the app's first module reads them: the app
@@ -9,6 +10,8 @@ const device = createDevice();
 device.install();
 // Addresses the app opens show in a browser over the phone.
 installBrowserPane();
+// Pictures of the operator's web site load from the stand-in, from the first screen on.
+installSimulatedInternet();
 
 import('./start')
   .then(({ start }) => start(device))

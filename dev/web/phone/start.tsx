@@ -15,7 +15,6 @@ import { openBehindSignIn } from './gate';
 import { openFromAddress } from './open-from-address';
 import { PhoneApp } from './phone-app';
 import { whenScreenSettles } from './screen-settles';
-import { installSimulatedInternet } from './simulated-internet';
 
 /** Opens the address's route, then starts the download of the screen on top beside the rest. */
 async function openFirstScreen() {
@@ -57,7 +56,6 @@ export async function start(device: Device) {
     device.loadLater().catch((error: unknown) => console.error(error));
     // The other screens' texts, before the visitor opens one.
     preloadCatalogue(getLanguage());
-    installSimulatedInternet();
   });
   if (window.parent !== window) {
     window.parent.postMessage({ type: APP_READY }, window.location.origin);
