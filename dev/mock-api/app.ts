@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings';
-import { renderSamplePicture } from '../device/sample-park/pictures';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { accountSyncRoutes, annualPassRoutes, facilityCardRoutes } from './routes/annual-pass';
@@ -15,7 +14,7 @@ import { bookingShareControlRoutes, bookingShareRoutes } from './routes/booking-
 import { chatVendorRoutes, CHAT_VENDOR_HOST, foreignPageRoutes } from './routes/chat-vendor';
 import { contentRoutes } from './routes/content';
 import { extraAccessTimeRoutes } from './routes/extra-access-time';
-import { videoRoutes } from './routes/media';
+import { samplePicture, videoRoutes } from './routes/media';
 import { mobileOrderRoutes, settlePayment } from './routes/mobile-order';
 import {
   PAYMENT_PAGE_HOST,
@@ -154,16 +153,7 @@ function cloudHost(state: MockState) {
 /** Pictures of the sample park, drawn on request. */
 function staticHost() {
   const app = new Hono();
-  app.get('/images/:name', (c) => {
-    const picture = renderSamplePicture(c.req.param('name'));
-    if (!picture) {
-      return c.json({ message: 'No such picture' }, 404);
-    }
-    return c.body(picture.body, 200, {
-      'Content-Type': picture.contentType,
-      'Cache-Control': 'public, max-age=3600',
-    });
-  });
+  app.get('/images/:name', (c) => samplePicture(c, c.req.param('name')));
   app.route('/assets/animations', animationRoutes());
   app.route('/media/videos', videoRoutes());
   return notFound(app);

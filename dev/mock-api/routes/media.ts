@@ -1,9 +1,22 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { renderSamplePicture } from '../../device/sample-park/pictures';
 
 const VIDEO_DIR = path.resolve(__dirname, '../media/videos');
 const SAFE_NAME = /^[a-z0-9-]+\.webm$/;
+
+/** A picture of the sample park, drawn on request; 404 for a name no record uses. */
+export function samplePicture(c: Context, name: string) {
+  const picture = renderSamplePicture(name);
+  if (!picture) {
+    return c.json({ message: 'No such picture' }, 404);
+  }
+  return c.body(picture.body, 200, {
+    'Content-Type': picture.contentType,
+    'Cache-Control': 'public, max-age=3600',
+  });
+}
 
 /** The sample videos made by scripts/media/make-videos.ts, with byte ranges for seeking. */
 export function videoRoutes() {

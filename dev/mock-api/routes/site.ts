@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 import { SITE_HOSTS } from '@/app/services/http/settings';
 import { LOGIN_HANDOFF_PATH } from '@/app/services/linking/settings';
-import { renderSamplePicture } from '../../device/sample-park/pictures';
 import { isSampleGuestToken } from '../auth';
+import { samplePicture } from './media';
 
 /** What the stand-in's pages post to the app's frame when a link is pressed. */
 export const LINK_MESSAGE = 'kaldoria-webview-request';
@@ -386,16 +386,9 @@ export function siteRoutes() {
     }
     return c.redirect(target, 302);
   });
-  app.get('/media/promotions/:name', (c) => {
-    const picture = renderSamplePicture(c.req.param('name').replace(/\.\w+$/, '.svg'));
-    if (!picture) {
-      return c.json({ message: 'No such picture' }, 404);
-    }
-    return c.body(picture.body, 200, {
-      'Content-Type': picture.contentType,
-      'Cache-Control': 'public, max-age=3600',
-    });
-  });
+  app.get('/media/promotions/:name', (c) =>
+    samplePicture(c, c.req.param('name').replace(/\.\w+$/, '.svg')),
+  );
   app.get('/media/menus/:name{.+\\.pdf}', (c) =>
     c.body(menuCardPdf('De Vergulde Ketel', MENU) as never, 200, {
       'Content-Type': 'application/pdf',

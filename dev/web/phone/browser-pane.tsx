@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { FRAME_MESSAGES } from '@/app/components/web-browser/web-view-types';
 import { navigationHost } from '@/platform/navigation-host';
 import { throughStandIn } from './simulated-internet';
 
@@ -22,8 +23,7 @@ export function handleAppAddress(url: string): boolean {
   return true;
 }
 
-// The stand-in's site pages ask their parent to follow a pressed link, as the app's web view does.
-const SITE_LINK_MESSAGE = 'kaldoria-webview-request';
+// The page in the pane, whose pressed links it follows as the app's web view does.
 let pageFrame: HTMLIFrameElement | null = null;
 
 /** What the phone's browser does with an address the app opens: our own addresses come back. */
@@ -49,7 +49,7 @@ export function installBrowserPane() {
     if (typeof data?.url !== 'string') return;
     if (data.type === 'kaldoria.openUrl') {
       openInBrowserPane(data.url);
-    } else if (data.type === SITE_LINK_MESSAGE && event.source === pageFrame?.contentWindow) {
+    } else if (data.type === FRAME_MESSAGES.navigate && event.source === pageFrame?.contentWindow) {
       openInBrowserPane(data.url);
     }
   });

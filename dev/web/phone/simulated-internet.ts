@@ -3,7 +3,7 @@ import { NETWORK_WORKER_FILE } from './network-worker-file';
 
 // The app reaches the operator's web site by its real address even in mock mode (its pictures,
 // the pages it opens in the browser); the preview's stand-in serves that site too.
-const SITE_HOST_NAMES: readonly string[] = [...new Set(Object.values(SITE_HOSTS))];
+const SITE_HOST_NAMES: readonly string[] = Object.values(SITE_HOSTS);
 
 /** A web-site address as the preview reaches it: on the stand-in; any other address unchanged. */
 export function throughStandIn(address: string): string {
