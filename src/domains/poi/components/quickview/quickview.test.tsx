@@ -33,23 +33,26 @@ const point = (fields: Partial<EnrichedPointOfInterest> = {}) =>
 
 describe('QuickviewList when empty', () => {
   it.each([
-    // loading, error, type, what shows
-    ['loading with an error', true, new Error('x'), 'poi', 'loader.sparks'],
-    ['an error', false, new Error('x'), 'poi', 'poi.list.error'],
-    ['no favourites', false, undefined, 'favorites', 'No favourites yet'],
-    ['no search results', false, undefined, 'search', 'No results found'],
-  ])('%s', (_case, isLoading, error, type, shown) => {
+    // loading, error, type, what shows, what it draws once loaded
+    ['loading with an error', true, new Error('x'), 'poi', 'loader.sparks', 'lottie-canvas'],
+    ['an error', false, new Error('x'), 'poi', 'poi.list.error', null],
+    ['no favourites', false, undefined, 'favorites', 'No favourites yet', null],
+    ['no search results', false, undefined, 'search', 'No results found', null],
+  ])('%s', async (_case, isLoading, error, type, shown, loaded) => {
     renderWithProviders(
       <QuickviewList data={[]} isLoading={isLoading} error={error} type={type as never} />,
     );
     expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+    if (loaded) expect(await screen.findByTestId(loaded)).toBeTruthy();
   });
 
-  it('shows its rows whatever loading and error say', () => {
+  it('shows its rows whatever loading and error say', async () => {
     renderWithProviders(<QuickviewList data={[point()]} isLoading error={new Error('x')} />);
     expect(screen.getByTestId('poi.row.kompasmolen')).toBeTruthy();
     expect(screen.queryByTestId('loader.sparks')).toBeNull();
     expect(screen.queryByTestId('poi.list.error')).toBeNull();
+    // The row's walking minutes, once the guest's location is in.
+    expect(await screen.findByTestId('poi.walking-distance')).toBeTruthy();
   });
 });
 
@@ -57,21 +60,26 @@ describe('QuickviewList rows', () => {
   const points = (count: number) =>
     Array.from({ length: count }, (_, index) => point({ id: `point${index}`, name: `P${index}` }));
   const rows = () => screen.queryAllByTestId(/^poi\.row\./);
+  // Each drawn row shows its walking minutes once the guest's location is in.
+  const locationRead = async (drawn: number) =>
+    expect(await screen.findAllByTestId('poi.walking-distance')).toHaveLength(drawn);
 
   it.each([
     // window height, rows of the first draw (each row is at least 100 high)
     [667, 7],
     [844, 9],
     [932, 10],
-  ])('a window %i high first draws %i rows', (height, drawn) => {
+  ])('a window %i high first draws %i rows', async (height, drawn) => {
     setWindow(390, height);
     renderWithProviders(<QuickviewList data={points(40)} />);
     expect(rows()).toHaveLength(drawn);
+    await locationRead(drawn);
   });
 
-  it('keeps the number of first rows its caller asks for', () => {
+  it('keeps the number of first rows its caller asks for', async () => {
     renderWithProviders(<QuickviewList data={points(40)} initialNumToRender={3} />);
     expect(rows()).toHaveLength(3);
+    await locationRead(3);
   });
 
   it("redraws each row's heart and walking minutes as the guest and the favourites change", async () => {
