@@ -29,6 +29,15 @@ function openWallet(initialItem?: { id: string; type: 'key' | 'payment' }) {
 }
 
 const WALLET_SHOWN = 'Hold your smartphone against the card reader';
+// The glow behind the cards fades into the active card's colour in 700 ms, redrawing its gradient
+// at each frame; a test of the shown wallet ends once it stands.
+const GLOW_FADE_MS = 700;
+const glowStands = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, GLOW_FADE_MS + 100)));
+async function walletShown() {
+  expect(await screen.findByText(WALLET_SHOWN)).toBeTruthy();
+  await glowStands();
+}
 
 describe('the wallet gate', () => {
   beforeEach(() => {
@@ -58,7 +67,7 @@ describe('the wallet gate', () => {
     setPlatform(os, version);
     grant(...granted);
     openWallet();
-    expect(await screen.findByText(WALLET_SHOWN)).toBeTruthy();
+    await walletShown();
   });
 
   it.each([
@@ -70,7 +79,7 @@ describe('the wallet gate', () => {
     openWallet();
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Open settings'));
-    expect(await screen.findByText(WALLET_SHOWN)).toBeTruthy();
+    await walletShown();
   });
 
   it('stands before the room bill too while Bluetooth is off', async () => {
@@ -84,6 +93,7 @@ describe('the wallet gate', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Open settings')).toBeNull();
     expect(screen.queryByText('Register')).toBeNull();
+    await glowStands();
   });
 
   it('opened for a room bill, shows that card first and logs its type', async () => {
@@ -93,6 +103,7 @@ describe('the wallet gate', () => {
     openWallet({ id: GROUP, type: 'payment' });
     expect(await screen.findByText('Register')).toBeTruthy();
     expect(logged('mobilekey_unlock_picker')).toEqual([{ type: 'payment' }]);
+    await glowStands();
   });
 });
 
@@ -145,7 +156,7 @@ describe('the inset cover', () => {
     const keys = (device.controls.sample('MobileKeyBridge') as unknown[]).slice(0, count);
     device.controls.push('MobileKeyBridge', keys);
     openWallet();
-    await screen.findByText(WALLET_SHOWN);
+    await walletShown();
     await waitFor(() =>
       expect(
         screen.getByTestId('mobilekey.wallet.inset-cover', { includeHiddenElements: true }).props
