@@ -217,3 +217,14 @@ test('the app measures the phone as its window, and the filter menus stay inside
     }
   }
 });
+
+test("the filters follow the app's language, as the search service names them", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const list = visibleScreen(page, '/poi/list');
+  await expect(list.getByRole('button', { name: startingWith('Open now') })).toBeVisible();
+  await page.getByLabel('Language').selectOption('de');
+  await expect(list.getByRole('button', { name: startingWith('Jetzt geöffnet') })).toBeVisible();
+  await expect(list.getByRole('button', { name: startingWith('Reich') })).toBeVisible();
+});

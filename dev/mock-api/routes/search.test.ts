@@ -24,6 +24,30 @@ describe('the stand-in search interface', () => {
   });
 
   it.each([
+    [undefined, 'Open now', 'Realm', 'Event venues'],
+    ['de-DE,de;q=0.9', 'Jetzt geöffnet', 'Reich', 'Veranstaltungsorte'],
+    ['nl', 'Nu open', 'Rijk', 'Evenementlocaties'],
+    ['fr', 'Ouvert maintenant', 'Royaume', 'Lieux d’événements'],
+    ['es', 'Open now', 'Realm', 'Event venues'],
+  ])(
+    'names the filters in the language asked for (%s)',
+    async (language, openNow, realm, venues) => {
+      const response = await fetch(
+        'http://127.0.0.1:3000/cloud.acc.kaldoria.example/api/search/poi/filters',
+        { headers: language ? { 'Accept-Language': language } : {} },
+      );
+      const filters: { id: string; emptyName: string; options: { id: string; name: string }[] }[] =
+        await response.json();
+      const byId = new Map(filters.map((filter) => [filter.id, filter]));
+      expect(byId.get('OpenNow')?.emptyName).toBe(openNow);
+      expect(byId.get('Empire')?.emptyName).toBe(realm);
+      expect(
+        byId.get('Category')?.options.find((option) => option.id === 'EventLocation')?.name,
+      ).toBe(venues);
+    },
+  );
+
+  it.each([
     [
       'a category',
       { category: 'Toilets' },

@@ -5,13 +5,16 @@ import { sampleParkInfo } from '../../device/sample-park/qov';
 
 type FilterType = 'SingleOption' | 'SingleSelect' | 'MultiSelect';
 
+/** A text of the search service in each of the app's languages. */
+type Texts = Readonly<Record<SampleLanguage, string>>;
+
 interface SampleFilter {
   id: string;
-  name: string;
-  emptyName: string;
+  name: Texts;
+  emptyName: Texts;
   type: FilterType;
   category: string | null;
-  options: { id: string; name: string }[];
+  options: { id: string; name: Texts }[];
 }
 
 type Point = Record<string, unknown> & { id: string; name: string; category: string };
@@ -28,77 +31,147 @@ export const SEARCH_CATEGORIES: Record<string, readonly string[]> = {
   EventLocation: ['eventlocation'],
 };
 
-const option = (id: string, name: string) => ({ id, name });
+const texts = (nl: string, en: string, de: string, fr: string): Texts => ({ nl, en, de, fr });
+const sameEverywhere = (name: string) => texts(name, name, name, name);
+const option = (id: string, name: Texts) => ({ id, name });
+
+const CATEGORY_NAMES: Record<keyof typeof SEARCH_CATEGORIES, Texts> = {
+  Attraction: texts('Attracties', 'Attractions', 'Attraktionen', 'Attractions'),
+  Restaurant: sameEverywhere('Restaurants'),
+  Show: texts('Shows', 'Shows', 'Shows', 'Spectacles'),
+  Fairytale: texts('Sprookjes', 'Fairy tales', 'Märchen', 'Contes de fées'),
+  Toilets: texts('Toiletten', 'Toilets', 'Toiletten', 'Toilettes'),
+  Facilities: texts('Voorzieningen', 'Facilities', 'Einrichtungen', 'Services'),
+  Merchandise: texts('Winkels', 'Shops', 'Geschäfte', 'Boutiques'),
+  EventLocation: texts(
+    'Evenementlocaties',
+    'Event venues',
+    'Veranstaltungsorte',
+    'Lieux d’événements',
+  ),
+};
 
 /** The filters the search service defines for the sample park. */
-export const SAMPLE_SEARCH_FILTERS: readonly SampleFilter[] = [
+const SAMPLE_SEARCH_FILTERS: readonly SampleFilter[] = [
   {
     id: 'Category',
-    name: 'Categories',
-    emptyName: 'Category',
+    name: texts('Categorieën', 'Categories', 'Kategorien', 'Catégories'),
+    emptyName: texts('Categorie', 'Category', 'Kategorie', 'Catégorie'),
     type: 'MultiSelect',
     category: null,
-    options: Object.keys(SEARCH_CATEGORIES).map((id) => option(id, id)),
+    options: Object.entries(CATEGORY_NAMES).map(([id, name]) => option(id, name)),
   },
   {
     id: 'OpenNow',
-    name: 'Open now',
-    emptyName: 'Open now',
+    name: texts('Nu open', 'Open now', 'Jetzt geöffnet', 'Ouvert maintenant'),
+    emptyName: texts('Nu open', 'Open now', 'Jetzt geöffnet', 'Ouvert maintenant'),
     type: 'SingleOption',
     category: null,
     options: [],
   },
   {
     id: 'Empire',
-    name: 'Realms',
-    emptyName: 'Realm',
+    name: texts('Rijken', 'Realms', 'Reiche', 'Royaumes'),
+    emptyName: texts('Rijk', 'Realm', 'Reich', 'Royaume'),
     type: 'MultiSelect',
     category: null,
     options: [
-      option('hollis-plaza', 'Hollis Plaza'),
-      option('wyndmoor', 'Wyndmoor'),
-      option('brackenreach', 'Brackenreach'),
-      option('saltmarsh-quay', 'Saltmarsh Quay'),
-      option('emberfall', 'Emberfall'),
+      option('hollis-plaza', sameEverywhere('Hollis Plaza')),
+      option('wyndmoor', sameEverywhere('Wyndmoor')),
+      option('brackenreach', sameEverywhere('Brackenreach')),
+      option('saltmarsh-quay', sameEverywhere('Saltmarsh Quay')),
+      option('emberfall', sameEverywhere('Emberfall')),
     ],
   },
   {
     id: 'Thrill',
-    name: 'Thrill levels',
-    emptyName: 'Thrill level',
+    name: texts('Spanning', 'Thrill levels', 'Nervenkitzel-Stufen', 'Niveaux de sensations'),
+    emptyName: texts('Spanning', 'Thrill level', 'Nervenkitzel-Stufe', 'Niveau de sensations'),
     type: 'MultiSelect',
     category: 'Attraction',
     options: [
-      option('attractionforchildren', 'For little ones'),
-      option('attractionforfamiliy', 'For the family'),
-      option('attractionthrillseekers', 'For thrill seekers'),
+      option(
+        'attractionforchildren',
+        texts('Voor de kleintjes', 'For little ones', 'Für die Kleinen', 'Pour les petits'),
+      ),
+      option(
+        'attractionforfamiliy',
+        texts(
+          'Voor het hele gezin',
+          'For the family',
+          'Für die ganze Familie',
+          'Pour toute la famille',
+        ),
+      ),
+      option(
+        'attractionthrillseekers',
+        texts(
+          'Voor durfals',
+          'For thrill seekers',
+          'Für Mutige',
+          'Pour les amateurs de sensations',
+        ),
+      ),
     ],
   },
   {
     id: 'Wheelchair',
-    name: 'Wheelchair accessible',
-    emptyName: 'Wheelchair accessible',
+    name: texts(
+      'Rolstoeltoegankelijk',
+      'Wheelchair accessible',
+      'Rollstuhlgerecht',
+      'Accessible en fauteuil roulant',
+    ),
+    emptyName: texts(
+      'Rolstoeltoegankelijk',
+      'Wheelchair accessible',
+      'Rollstuhlgerecht',
+      'Accessible en fauteuil roulant',
+    ),
     type: 'SingleOption',
     category: 'Attraction',
     options: [],
   },
   {
     id: 'Language',
-    name: 'Language',
-    emptyName: 'Language',
+    name: texts('Taal', 'Language', 'Sprache', 'Langue'),
+    emptyName: texts('Taal', 'Language', 'Sprache', 'Langue'),
     type: 'SingleSelect',
     category: 'Show',
-    options: [option('dutch-spoken', 'Dutch'), option('english-spoken', 'English')],
+    options: [
+      option('dutch-spoken', texts('Nederlands', 'Dutch', 'Niederländisch', 'Néerlandais')),
+      option('english-spoken', texts('Engels', 'English', 'Englisch', 'Anglais')),
+    ],
   },
   {
     id: 'MobileOrder',
-    name: 'Order on your phone',
-    emptyName: 'Order on your phone',
+    name: texts(
+      'Bestellen met je telefoon',
+      'Order on your phone',
+      'Mit dem Handy bestellen',
+      'Commander sur votre téléphone',
+    ),
+    emptyName: texts(
+      'Bestellen met je telefoon',
+      'Order on your phone',
+      'Mit dem Handy bestellen',
+      'Commander sur votre téléphone',
+    ),
     type: 'SingleOption',
     category: 'Restaurant',
     options: [],
   },
 ];
+
+/** The definitions as the service answers them, in the language the request asks for. */
+export function searchFilters(language: SampleLanguage) {
+  return SAMPLE_SEARCH_FILTERS.map((filter) => ({
+    ...filter,
+    name: filter.name[language],
+    emptyName: filter.emptyName[language],
+    options: filter.options.map(({ id, name }) => ({ id, name: name[language] })),
+  }));
+}
 
 const asList = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
@@ -160,7 +233,7 @@ function matchRank(pointId: string, text: string): number | null {
 /** The search interface: its filter definitions, and a search that really narrows the park. */
 export function searchRoutes() {
   const app = new Hono();
-  app.get('/filters', (c) => c.json(SAMPLE_SEARCH_FILTERS));
+  app.get('/filters', (c) => c.json(searchFilters(languageOf(c.req.header('Accept-Language')))));
   app.post('/', async (c) => {
     let body: Record<string, unknown>;
     try {
@@ -171,7 +244,8 @@ export function searchRoutes() {
       return c.json({ message: 'The search body must be a JSON object' }, 400);
     }
     const text = (c.req.query('query') ?? '').trim().toLowerCase();
-    const feed = samplePointFeed(languageOf(c.req.header('Accept-Language'))) as Point[];
+    const language = languageOf(c.req.header('Accept-Language'));
+    const feed = samplePointFeed(language) as Point[];
     const items = (sampleParkInfo().items ?? []) as { id: string; status?: string }[];
     const openIds = new Set(items.filter((item) => item.status === 'open').map((item) => item.id));
     const matches = feed
@@ -191,7 +265,7 @@ export function searchRoutes() {
         name: point.name,
         category: point.category,
       })),
-      filters: SAMPLE_SEARCH_FILTERS.filter(
+      filters: searchFilters(language).filter(
         (filter) => category === null || filter.category === null || filter.category === category,
       ),
     });

@@ -5,6 +5,8 @@ import { Section } from './section';
 
 const MOCK_API = 'http://127.0.0.1:3000';
 const LANGUAGES = ['nl', 'en', 'de', 'fr'];
+/** How long the app is away while the guest changes its language in the phone's settings. */
+const LANGUAGE_SETTINGS_AWAY_MS = 100;
 
 /** Offline means the network is gone too: the stand-in drops every connection meanwhile. */
 function setStandInOnline(online: boolean) {
@@ -23,6 +25,16 @@ export function AppPropertiesPanel({ device }: { device: Device }) {
   const app = device.modules.AppBridge;
   const props = useDeviceState(app.events, 'nativeValueChanged', () => ({ ...app.value }));
   const set = (change: Partial<typeof props>) => app.setAppProperties(change);
+  // A phone changes the app's language in its settings: the app is in the background meanwhile,
+  // and refreshes its texts from the services as it comes back.
+  const setLanguage = (language: string) => {
+    if (props.appState !== 'foreground') {
+      set({ language });
+      return;
+    }
+    set({ language, appState: 'background' });
+    setTimeout(() => set({ appState: 'foreground' }), LANGUAGE_SETTINGS_AWAY_MS);
+  };
   const [connected, setConnectedBox] = useState(props.isConnectedToInternet);
   useEffect(() => setConnectedBox(props.isConnectedToInternet), [props.isConnectedToInternet]);
   const setConnected = async (value: boolean) => {
@@ -37,7 +49,7 @@ export function AppPropertiesPanel({ device }: { device: Device }) {
         <select
           aria-label="Language"
           value={props.language}
-          onChange={(e) => set({ language: e.target.value })}
+          onChange={(e) => setLanguage(e.target.value)}
         >
           {LANGUAGES.map((language) => (
             <option key={language}>{language}</option>

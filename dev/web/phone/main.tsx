@@ -1,4 +1,5 @@
 import { createDevice } from '../../device/on-demand';
+import { askInAppLanguage } from './app-language';
 import { installBrowserPane } from './browser-pane';
 import { installSimulatedInternet } from './simulated-internet';
 
@@ -8,6 +9,7 @@ import { installSimulatedInternet } from './simulated-internet';
 // page's preload links).
 const device = createDevice();
 device.install();
+askInAppLanguage(() => device.modules.AppBridge.value?.language);
 // Addresses the app opens show in a browser over the phone.
 installBrowserPane();
 // Pictures of the operator's web site load from the stand-in, from the first screen on.
