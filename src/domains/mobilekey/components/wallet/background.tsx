@@ -78,10 +78,14 @@ function Glow({
   accentColor: string;
 }) {
   const circle = useAnimatedProps(() => ({ r: interpolate(breath.value, [0, 1], [150, 300]) }));
-  const stop = useAnimatedProps(
-    () => ({ stopColor: withTiming(accentColor, { duration: ACCENT_MS }) }),
-    [accentColor],
-  );
+  // Each frame of a fade redraws the whole gradient: only a new colour fades, the first one stands.
+  const glow = useSharedValue(accentColor);
+  useEffect(() => {
+    if (glow.value !== accentColor) {
+      glow.value = withTiming(accentColor, { duration: ACCENT_MS });
+    }
+  }, [accentColor, glow]);
+  const stop = useAnimatedProps(() => ({ stopColor: glow.value }));
   return (
     <Svg width="100%" height="100%">
       <Defs>

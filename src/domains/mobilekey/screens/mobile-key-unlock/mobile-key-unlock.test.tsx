@@ -29,14 +29,25 @@ function openWallet(initialItem?: { id: string; type: 'key' | 'payment' }) {
 }
 
 const WALLET_SHOWN = 'Hold your smartphone against the card reader';
-// The glow behind the cards fades into the active card's colour in 700 ms, redrawing its gradient
-// at each frame; a test of the shown wallet ends once it stands.
-const GLOW_FADE_MS = 700;
-const glowStands = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, GLOW_FADE_MS + 100)));
+// The glow behind the cards fades into the active card's colour, redrawing its gradient at each
+// frame; a test of the shown wallet ends once the glow stands in it.
+const LANTERN_HOTEL_GLOW = 'rgba(18, 39, 97, 0.15)';
+const ROOM_BILL_GLOW = 'rgba(35, 102, 71, 0.2)';
+const glowColour = () =>
+  screen
+    .UNSAFE_getAllByProps({ offset: '0.6' })
+    .map((stop) => stop.props.jestAnimatedProps?.value?.stopColor)
+    .find(Boolean);
+const channels = (colour: unknown) => (String(colour).match(/[\d.]+/g) ?? []).map(Number);
+async function glowStandsIn(colour: string) {
+  // The animation holds the alpha in a byte.
+  const [red, green, blue, alpha] = channels(colour);
+  const drawn = [red, green, blue, Math.round(alpha * 255) / 255];
+  await waitFor(() => expect(channels(glowColour())).toEqual(drawn));
+}
 async function walletShown() {
   expect(await screen.findByText(WALLET_SHOWN)).toBeTruthy();
-  await glowStands();
+  await glowStandsIn(LANTERN_HOTEL_GLOW);
 }
 
 describe('the wallet gate', () => {
@@ -93,7 +104,6 @@ describe('the wallet gate', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Open settings')).toBeNull();
     expect(screen.queryByText('Register')).toBeNull();
-    await glowStands();
   });
 
   it('opened for a room bill, shows that card first and logs its type', async () => {
@@ -103,7 +113,7 @@ describe('the wallet gate', () => {
     openWallet({ id: GROUP, type: 'payment' });
     expect(await screen.findByText('Register')).toBeTruthy();
     expect(logged('mobilekey_unlock_picker')).toEqual([{ type: 'payment' }]);
-    await glowStands();
+    await glowStandsIn(ROOM_BILL_GLOW);
   });
 });
 
