@@ -15,6 +15,14 @@ async function fillIn(number: string, cvv = '737') {
   });
   await screen.findByText(/To use this, you must provide a guarantee of €150.00/);
   fireEvent.changeText(screen.getByLabelText('Card number'), group(number));
+  // The brand's logo beside the number, loaded from the payment provider.
+  await waitFor(() =>
+    expect(
+      screen
+        .getAllByTestId(/^mobilekey\.brand-logo\./, { includeHiddenElements: true })
+        .every((logo) => logo.children.length > 0),
+    ).toBe(true),
+  );
   fireEvent.changeText(screen.getByLabelText('Expiry date'), '1230');
   fireEvent.changeText(screen.getByLabelText('Security code'), cvv);
   fireEvent.changeText(screen.getByLabelText('Name on card'), 'Sanne de Vries');
