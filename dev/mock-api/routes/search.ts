@@ -2,11 +2,9 @@ import { Hono } from 'hono';
 import { SAMPLE_POINTS, type SampleLanguage } from '../../device/sample-park';
 import { samplePointFeed } from '../../device/sample-park/poi-feed';
 import { sampleParkInfo } from '../../device/sample-park/qov';
+import { languageOf, sameEverywhere, texts, type Texts } from '../language';
 
 type FilterType = 'SingleOption' | 'SingleSelect' | 'MultiSelect';
-
-/** A text of the search service in each of the app's languages. */
-type Texts = Readonly<Record<SampleLanguage, string>>;
 
 interface SampleFilter {
   id: string;
@@ -31,8 +29,6 @@ export const SEARCH_CATEGORIES: Record<string, readonly string[]> = {
   EventLocation: ['eventlocation'],
 };
 
-const texts = (nl: string, en: string, de: string, fr: string): Texts => ({ nl, en, de, fr });
-const sameEverywhere = (name: string) => texts(name, name, name, name);
 const option = (id: string, name: Texts) => ({ id, name });
 
 const CATEGORY_NAMES: Record<keyof typeof SEARCH_CATEGORIES, Texts> = {
@@ -211,13 +207,6 @@ function passes(point: Point, id: string, value: unknown, openIds: Set<string>):
     default:
       return true;
   }
-}
-
-const LANGUAGES: readonly SampleLanguage[] = ['nl', 'en', 'de', 'fr'];
-
-function languageOf(header: string | undefined): SampleLanguage {
-  const wanted = header?.slice(0, 2).toLowerCase();
-  return LANGUAGES.find((language) => language === wanted) ?? 'en';
 }
 
 /** How well a point's names match the text: 0 starts with it, 1 holds it, null misses. */

@@ -1,13 +1,73 @@
+import * as remoteConfigPages from '../../../src/app/services/remote-config/settings';
+import * as accountPages from '../../../src/domains/account/utils/pages';
+import { MANAGE_ANNUAL_PASS_URLS } from '../../../src/domains/annual-pass/screens/annual-pass-detail';
 import {
   CHANGE_EMAIL_URLS,
   FORGOT_PASSWORD_URLS,
   REMOVE_ACCOUNT_URLS,
 } from '../../../src/domains/account/utils/pages';
+import {
+  PURCHASE_PAGES,
+  INFORMATION_PAGES,
+} from '../../../src/domains/photography/screens/upgrade-snapcard/config';
+import { FAQ_URLS } from '../../../src/domains/poi/settings';
+import { OPENING_HOURS_PAGES } from '../../../src/domains/poi/screens/opening-hours';
+import { RESORTS_MARKETING_DEFAULTS } from '../../../src/domains/resorts/marketing/config';
+import * as ticketPages from '../../../src/domains/tickets/add-tickets-dialog/config';
+import { SAMPLE_REMOTE_CONFIG } from '../../device/modules/config-bridge';
 import { sampleBookings } from '../../device/sample-park/resort';
 import { createMockApi } from '../app';
+import { LANGUAGES } from '../language';
 
 const api = createMockApi();
-const get = (path: string) => api.app.request(`http://127.0.0.1:3000${path}`);
+const get = (path: string, headers?: Record<string, string>) =>
+  api.app.request(`http://127.0.0.1:3000${path}`, { headers });
+
+const SITE = 'https://www.kaldoria.example';
+const isSiteAddress = (value: unknown): value is string =>
+  typeof value === 'string' && value.startsWith(`${SITE}/`);
+/** The site addresses among a module's exports: its strings and its tables per language. */
+const addressesIn = (exports: object): string[] =>
+  Object.values(exports).flatMap((value) =>
+    isSiteAddress(value)
+      ? [value]
+      : value && typeof value === 'object'
+        ? Object.values(value).filter(isSiteAddress)
+        : [],
+  );
+
+/** Every page of the site the app opens, by its defaults and by the sample park's settings. */
+const APP_ADDRESSES = [
+  ...new Set([
+    ...addressesIn(remoteConfigPages),
+    ...addressesIn(accountPages),
+    ...addressesIn(ticketPages).map((address) =>
+      address.includes('reserve') || address.includes('reserveer')
+        ? `${address}${ticketPages.PURCHASE_ORIGIN_QUERY}`
+        : address,
+    ),
+    ...addressesIn({ MANAGE_ANNUAL_PASS_URLS, PURCHASE_PAGES, INFORMATION_PAGES, FAQ_URLS }),
+    ...Object.values(OPENING_HOURS_PAGES).map((path) => `${SITE}${path}`),
+    ...Object.values(
+      JSON.parse(RESORTS_MARKETING_DEFAULTS.PROPERTY_INFO) as Record<string, { url: string }>,
+    ).flatMap(({ url }) => LANGUAGES.map((language) => url.replace('{{locale}}', language))),
+    ...Object.values(SAMPLE_REMOTE_CONFIG).flatMap((value) =>
+      typeof value === 'string' && value.startsWith('{')
+        ? Object.values(JSON.parse(value) as Record<string, unknown>).filter(isSiteAddress)
+        : isSiteAddress(value)
+          ? [value]
+          : [],
+    ),
+  ]),
+];
+
+const standInPath = (address: string) => {
+  const { host, pathname, search } = new URL(address, SITE);
+  return `/${host}${pathname}${search}`;
+};
+const languageOfPage = (html: string) => /<html lang="(\w+)">/.exec(html)?.[1];
+const titleOf = (html: string) => /<h1>([^<]*)<\/h1>/.exec(html)?.[1];
+const linksOf = (html: string) => [...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1]!);
 
 describe('the operator site in mock mode', () => {
   it.each([
@@ -33,16 +93,83 @@ describe('the operator site in mock mode', () => {
     expect((await get(`/${host}${pathname}`)).status).toBe(200);
   });
 
-  it('serves every sample hotel its practical-information page and its site map', async () => {
+  it("serves every sample hotel its English pages, its rooms' pages and its site map", async () => {
     const properties = sampleBookings().flatMap((stay) =>
       stay.bookings.map((booking) => booking.property),
     );
-    for (const { practicalInformationLink, mapFile } of properties) {
-      const page = await get(`/www.kaldoria.example${practicalInformationLink}`);
-      expect(page.status).toBe(200);
+    const rooms = sampleBookings().flatMap((stay) =>
+      stay.bookings.map((booking) => booking.accommodation.productDetailPageLink),
+    );
+    for (const address of rooms) expect((await get(standInPath(address))).status).toBe(200);
+    for (const { mapFile, ...links } of properties) {
+      const { practicalInformationLink, arrivalInformationLink, roomServiceLink } = links;
+      for (const address of [practicalInformationLink, arrivalInformationLink, roomServiceLink]) {
+        const page = await get(standInPath(address));
+        expect(page.status).toBe(200);
+        expect(languageOfPage(await page.text())).toBe('en');
+      }
       const { host, pathname } = new URL(mapFile);
       const map = await get(`/${host}${pathname}`);
       expect(map.headers.get('content-type')).toBe('application/pdf');
+    }
+  });
+
+  it('knows every page the app opens, in the four languages', () => {
+    // A table that stops being found here would leave its pages untested.
+    expect(APP_ADDRESSES.length).toBeGreaterThan(80);
+  });
+
+  it.each(APP_ADDRESSES)('serves %s in the language of its path', async (address) => {
+    const page = await get(standInPath(address));
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(languageOfPage(html)).toBe(new URL(address).pathname.split('/')[1]);
+    expect(titleOf(html)).toBeTruthy();
+  });
+
+  it('serves every page its links lead to, from the pages the app opens', async () => {
+    const seen = new Set<string>();
+    const broken: string[] = [];
+    let queue = APP_ADDRESSES.map((address) => new URL(address).pathname);
+    while (queue.length > 0) {
+      const next: string[] = [];
+      for (const path of queue.filter((queued) => !seen.has(queued))) {
+        seen.add(path);
+        const page = await get(`/www.kaldoria.example${path}`);
+        if (page.status !== 200) broken.push(path);
+        else next.push(...linksOf(await page.text()).map((href) => new URL(href, SITE).pathname));
+      }
+      queue = next;
+    }
+    expect(broken).toEqual([]);
+    expect(seen.size).toBeGreaterThan(APP_ADDRESSES.length / 2);
+  });
+
+  it.each([
+    ['/nl/park/bestaat-niet', 'nl', 'Pagina niet gevonden'],
+    ['/en/park/no-such-page?app=true', 'en', 'Page not found'],
+    ['/de/gibt-es-nicht', 'de', 'Seite nicht gefunden'],
+    ['/fr/parc/introuvable', 'fr', 'Page introuvable'],
+    ['/es/parque', 'en', 'Page not found'],
+    ['/', 'en', 'Page not found'],
+  ])(
+    'answers the unknown address %s with a page not found in %s',
+    async (path, language, title) => {
+      const page = await get(`/www.kaldoria.example${path}`);
+      expect(page.status).toBe(404);
+      expect(page.headers.get('content-type')).toMatch(/text\/html/);
+      const html = await page.text();
+      expect(languageOfPage(html)).toBe(language);
+      expect(titleOf(html)).toBe(title);
+    },
+  );
+
+  it('answers the same page whatever the query string', async () => {
+    const plain = await (await get('/www.kaldoria.example/de/aufenthalt/bezahlen')).text();
+    for (const search of ['?app=true', '?app=true&utm_source=app', '?lang=fr']) {
+      const page = await get(`/www.kaldoria.example/de/aufenthalt/bezahlen${search}`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toBe(plain);
     }
   });
 

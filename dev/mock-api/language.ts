@@ -1,0 +1,26 @@
+import type { SampleLanguage } from '../device/sample-park';
+
+/** The app's languages, in the order the operator lists them. */
+export const LANGUAGES: readonly SampleLanguage[] = ['nl', 'en', 'de', 'fr'];
+
+/** A text the stand-in says in each of the app's languages. */
+export type Texts = Readonly<Record<SampleLanguage, string>>;
+
+export const texts = (nl: string, en: string, de: string, fr: string): Texts => ({
+  nl,
+  en,
+  de,
+  fr,
+});
+
+/** A name that is the same in every language: a place or a brand. */
+export const sameEverywhere = (name: string) => texts(name, name, name, name);
+
+export const isLanguage = (value: string | undefined): value is SampleLanguage =>
+  LANGUAGES.some((language) => language === value);
+
+/** The language a request asks for (Accept-Language); English when it asks none of ours. */
+export function languageOf(header: string | undefined): SampleLanguage {
+  const wanted = header?.slice(0, 2).toLowerCase();
+  return isLanguage(wanted) ? wanted : 'en';
+}
