@@ -21,3 +21,18 @@ test('"/content" shows a page of HTML and follows its link to the operator\'s si
   expect(site.hostname).toBe('www.kaldoria.example');
   expect(site.href).toContain('house-rules');
 });
+
+test("a practical row of the More tab opens the site's page in the app's language", async ({
+  page,
+}) => {
+  await page.goto('/?tab=more');
+  const more = visibleScreen(page, '/more');
+  await expect(more.getByText('Log out', { exact: true })).toBeVisible();
+  await page.getByLabel('Language', { exact: true }).selectOption('de');
+  await more.getByRole('button', { name: 'Attraktionen mit Baby-Switch' }).click();
+  visibleScreen(page, '/content/webbrowser');
+  const site = phone(page).frameLocator('[data-testid="content.webbrowser.frame"]');
+  await expect(site.getByRole('heading', { name: 'Baby-Switch' })).toBeVisible();
+  await expect(site.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(site.getByRole('link', { name: 'Öffnungszeiten' })).toBeVisible();
+});
