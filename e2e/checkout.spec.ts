@@ -17,7 +17,7 @@ test('an order from the harbour fries panel, paid on the checkout page, to its s
   await poi.getByRole('button', { name: 'New order' }).click();
 
   const menu = visibleScreen(page, '/mobile-order/menu');
-  const croquette = menu.getByRole('button', { name: 'Croquette' });
+  const croquette = menu.getByRole('group', { name: 'Croquette' });
   await croquette.getByRole('button', { name: 'Add to basket' }).click();
   await expect(menu.getByTestId('mobile-order.menu.badge')).toHaveText('1');
   await menu.getByTestId('mobile-order.menu.basket-widget').click();

@@ -17,7 +17,7 @@ test('an order from the harbour fries: quick add, a configured product, and leav
   await expect(menu.getByRole('heading', { name: 'Snacks' })).toBeVisible();
   await expect(menu.getByRole('heading', { name: 'Drinks' })).toBeVisible();
 
-  const croquette = menu.getByRole('button', { name: 'Croquette' });
+  const croquette = menu.getByRole('group', { name: 'Croquette' });
   await croquette.getByRole('button', { name: 'Add to basket' }).click();
   const bar = menu.getByTestId('mobile-order.menu.basket-widget');
   await expect(bar.getByTestId('mobile-order.menu.badge')).toHaveText('1');

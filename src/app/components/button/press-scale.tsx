@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   Pressable,
+  View,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -19,6 +20,12 @@ export type PressScaleProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Style of the scaled view inside the pressable. */
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * A control of its own drawn over the content (placed by its own style), scaled with it but
+   * pressed apart: inside the pressable, screen readers could not reach it and the web would nest
+   * one button in another.
+   */
+  accessory?: ReactNode;
 };
 
 /** A pressable that scales its content down while held and springs back on release. */
@@ -31,6 +38,7 @@ export default function PressScale({
   style,
   contentStyle,
   children,
+  accessory,
   onPressIn,
   onPressOut,
   ...props
@@ -44,10 +52,10 @@ export default function PressScale({
       // The web has no native animation driver; asking for it there only warns.
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  return (
+  const pressable = (
     <Pressable
       {...props}
-      style={style}
+      style={accessory ? undefined : style}
       onPressIn={(event) => {
         springTo(activeScale, pressInTension ?? tension);
         onPressIn?.(event);
@@ -57,7 +65,22 @@ export default function PressScale({
         onPressOut?.(event);
       }}
     >
-      <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
+      {accessory ? (
+        children
+      ) : (
+        <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
+      )}
     </Pressable>
+  );
+  if (!accessory) {
+    return pressable;
+  }
+  return (
+    <View style={style}>
+      <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>
+        {pressable}
+        {accessory}
+      </Animated.View>
+    </View>
   );
 }

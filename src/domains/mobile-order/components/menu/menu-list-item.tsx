@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PressScale } from '@/app/components/button';
 import { Box, Icon } from '@/app/theme';
 import type { MenuProduct } from '../../api/types';
@@ -42,6 +42,11 @@ export function BasketButton({ disabled, onPress }: { disabled?: boolean; onPres
   );
 }
 
+const CARD_BORDER = 1;
+
+/** Keeps the row's room for the plus, which lies over the card as a control of its own. */
+const BasketButtonRoom = () => <View style={styles.round} />;
+
 function MenuListItem({ product, category, onPressItem, onPressAddToBasket }: MenuListItemProps) {
   const card = useRef<View>(null);
   const soldOut = product.soldOut === true;
@@ -61,37 +66,48 @@ function MenuListItem({ product, category, onPressItem, onPressAddToBasket }: Me
       );
     });
   }, [soldOut, onPressAddToBasket, product, category]);
-  const Accessory = useCallback(
-    () => <BasketButton disabled={soldOut} onPress={onAdd} />,
-    [soldOut, onAdd],
-  );
+  // The card and its plus are two controls side by side, grouped under the product's name, so
+  // that a screen reader reaches both and says whose plus it is.
   return (
-    <PressScale
-      activeScale={0.95}
-      friction={7}
-      onPress={onPress}
-      accessibilityRole="button"
+    <View
+      role="group"
       accessibilityLabel={product.details.name}
-      testID={`mobile-order.menu.product.${product.details.productId}`}
+      testID={`mobile-order.menu.card.${product.details.productId}`}
     >
-      <Box
-        ref={card}
-        bg="bg/surface1"
-        radius="medium"
-        border="border/subtle"
-        borderWidth={1}
-        style={styles.card}
+      <PressScale
+        activeScale={0.95}
+        friction={7}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={product.details.name}
+        testID={`mobile-order.menu.product.${product.details.productId}`}
+        accessory={
+          soldOut ? null : (
+            <Box ph={2} style={styles.basket} pointerEvents="box-none">
+              <BasketButton onPress={onAdd} />
+            </Box>
+          )
+        }
       >
-        <Content
-          image={product.details.image ?? ''}
-          title={product.details.name}
-          description={product.details.description}
-          price={product.price}
-          soldOut={soldOut}
-          RightAccessory={Accessory}
-        />
-      </Box>
-    </PressScale>
+        <Box
+          ref={card}
+          bg="bg/surface1"
+          radius="medium"
+          border="border/subtle"
+          borderWidth={CARD_BORDER}
+          style={styles.card}
+        >
+          <Content
+            image={product.details.image ?? ''}
+            title={product.details.name}
+            description={product.details.description}
+            price={product.price}
+            soldOut={soldOut}
+            RightAccessory={BasketButtonRoom}
+          />
+        </Box>
+      </PressScale>
+    </View>
   );
 }
 
@@ -106,4 +122,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { overflow: 'hidden' },
+  // Over the room the content keeps, inside the card's border.
+  basket: {
+    position: 'absolute',
+    top: CARD_BORDER,
+    bottom: CARD_BORDER,
+    right: CARD_BORDER,
+    justifyContent: 'center',
+  },
 });

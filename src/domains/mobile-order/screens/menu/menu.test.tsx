@@ -78,17 +78,21 @@ describe('the menu screen', () => {
     expect(await screen.findByText('Snacks')).toBeTruthy();
     expect(screen.queryByText('Snacks and more')).toBeNull();
     expect(posts()).toHaveLength(1);
-    const croquette = screen.getByTestId('mobile-order.menu.product.croquette');
+    const croquette = screen.getByTestId('mobile-order.menu.card.croquette');
+    // The plus is a control of its own: inside the card's button no screen reader would reach it.
+    const cardButton = within(croquette).getByRole('button', { name: 'Croquette' });
+    expect(within(cardButton).queryByRole('button', { name: 'Add to basket' })).toBeNull();
+    fireEvent.press(within(croquette).getByRole('button', { name: 'Add to basket' }));
     fireEvent.press(within(croquette).getByTestId('mobile-order.menu.add'));
-    fireEvent.press(within(croquette).getByTestId('mobile-order.menu.add'));
+    expect(navigationHost.top()?.route).toBe('/mobile-order/menu');
     const bar = await screen.findByTestId('mobile-order.menu.basket-widget');
     await waitFor(() => expect(within(bar).getByText('2')).toBeTruthy());
     expect(events().filter((name) => name === 'add_to_cart')).toHaveLength(2);
 
     // A sold-out product cannot be added; a configurable one opens its page.
-    const soldOut = screen.getByTestId('mobile-order.menu.product.onion-rings');
+    const soldOut = screen.getByTestId('mobile-order.menu.card.onion-rings');
     expect(within(soldOut).queryByTestId('mobile-order.menu.add')).toBeNull();
-    const fries = screen.getByTestId('mobile-order.menu.product.fries');
+    const fries = screen.getByTestId('mobile-order.menu.card.fries');
     fireEvent.press(within(fries).getByTestId('mobile-order.menu.add'));
     expect(navigationHost.top()?.route).toBe('/mobile-order/menu/item');
     expect(events()).toContain('select_item');
@@ -100,7 +104,7 @@ describe('the menu screen', () => {
     try {
       open();
       expect(await screen.findByText('Snacks')).toBeTruthy();
-      const croquette = screen.getByTestId('mobile-order.menu.product.croquette');
+      const croquette = screen.getByTestId('mobile-order.menu.card.croquette');
       fireEvent.press(within(croquette).getByTestId('mobile-order.menu.add'));
       await screen.findByTestId('mobile-order.menu.basket-widget');
       await waitFor(() => expect(screen.getByText('1')).toBeTruthy());
