@@ -1,4 +1,6 @@
+import type { SampleLanguage } from '../../device/sample-park';
 import { samplePictureUrl } from '../../device/sample-park/pictures';
+import { texts, type Texts } from '../language';
 
 /** A product as the ordering service lists it; options inside steps carry their own steps. */
 export interface MockProduct {
@@ -219,12 +221,150 @@ const roomService = (): MockMenu => {
   };
 };
 
-/** The menu of an ordering location; room-service locations (type:property:room) share one. */
-export function menuForLocation(locationId: string): MockMenu | undefined {
+/** The other languages' names of products and options by catalogue id, of steps by step id. */
+const NAMES: ReadonlyMap<string, Texts> = new Map([
+  ['fries', texts('Havenfriet', 'Harbour fries', 'Hafenpommes', 'Frites du port')],
+  ['fries-small', texts('Klein', 'Small', 'Klein', 'Petite')],
+  ['fries-large', texts('Groot', 'Large', 'Groß', 'Grande')],
+  ['sauce-mayo', texts('Mayonaise', 'Mayonnaise', 'Mayonnaise', 'Mayonnaise')],
+  ['sauce-satay', texts('Satésaus', 'Satay sauce', 'Satay-Soße', 'Sauce satay')],
+  ['topping-onion', texts('Rauwe ui', 'Raw onion', 'Rohe Zwiebeln', 'Oignon cru')],
+  ['topping-chili', texts('Chilivlokken', 'Chili flakes', 'Chiliflocken', 'Flocons de piment')],
+  ['heat-mild', texts('Mild', 'Mild', 'Mild', 'Doux')],
+  ['heat-hot', texts('Pittig', 'Hot', 'Scharf', 'Épicé')],
+  ['sauce-ketchup', texts('Ketchup', 'Ketchup', 'Ketchup', 'Ketchup')],
+  ['lemonade', texts('Limonade', 'Lemonade', 'Limonade', 'Limonade')],
+  ['croquette', texts('Kroket', 'Croquette', 'Krokette', 'Croquette')],
+  ['fish-bites', texts('Kibbeling', 'Fish bites', 'Fischhappen', 'Bouchées de poisson')],
+  ['onion-rings', texts('Uienringen', 'Onion rings', 'Zwiebelringe', 'Rondelles d’oignon')],
+  [
+    'pickle',
+    texts('Augurk aan een stokje', 'Pickle on a stick', 'Gurke am Stiel', 'Cornichon sur bâton'),
+  ],
+  ['harbour-ale', texts('Havenbier', 'Harbour ale', 'Hafenbier', 'Bière du port')],
+  ['bun-brioche', texts('Briochebroodje', 'Brioche bun', 'Brioche-Brötchen', 'Pain brioché')],
+  ['side-fries', texts('Friet', 'Fries', 'Pommes', 'Frites')],
+  ['side-salad', texts('Salade', 'Side salad', 'Beilagensalat', 'Salade d’accompagnement')],
+  [
+    'lantern-burger',
+    texts('Lantaarnburger', 'Lantern burger', 'Laternenburger', 'Burger Lanterne'),
+  ],
+  ['club-sandwich', texts('Clubsandwich', 'Club sandwich', 'Clubsandwich', 'Club sandwich')],
+  [
+    'hot-chocolate',
+    texts('Warme chocolademelk', 'Hot chocolate', 'Heiße Schokolade', 'Chocolat chaud'),
+  ],
+  ['red-wine', texts('Glas rode wijn', 'Glass of red wine', 'Glas Rotwein', 'Verre de vin rouge')],
+  [
+    'breakfast-tray',
+    texts('Ontbijtblad', 'Breakfast tray', 'Frühstückstablett', 'Plateau petit-déjeuner'),
+  ],
+  ['step:size', texts('Formaat', 'Size', 'Größe', 'Taille')],
+  ['step:sauce', texts('Saus', 'Sauce', 'Soße', 'Sauce')],
+  ['step:topping', texts('Topping', 'Topping', 'Topping', 'Garniture')],
+  ['step:heat', texts('Pittigheid', 'Heat', 'Schärfe', 'Piquant')],
+  ['step:bun', texts('Broodje', 'Bun', 'Brötchen', 'Pain')],
+  ['step:side', texts('Bijgerecht', 'Side', 'Beilage', 'Accompagnement')],
+]);
+
+const DESCRIPTIONS: ReadonlyMap<string, Texts> = new Map([
+  [
+    'fries',
+    texts(
+      'Dik gesneden en twee keer gebakken',
+      'Thick-cut and twice fried',
+      'Dick geschnitten und zweimal frittiert',
+      'Coupées épaisses et frites deux fois',
+    ),
+  ],
+  [
+    'harbour-ale',
+    texts(
+      'Amberbier uit de streek, 5,2%',
+      'Local amber beer, 5.2%',
+      'Bernsteinbier aus der Region, 5,2 %',
+      'Bière ambrée locale, 5,2 %',
+    ),
+  ],
+  [
+    'club-sandwich',
+    texts(
+      'Kip, spek, ei en tomaat',
+      'Chicken, bacon, egg and tomato',
+      'Hähnchen, Speck, Ei und Tomate',
+      'Poulet, bacon, œuf et tomate',
+    ),
+  ],
+  [
+    'breakfast-tray',
+    texts(
+      'Brood, eieren, sap en koffie',
+      'Bread, eggs, juice and coffee',
+      'Brot, Eier, Saft und Kaffee',
+      'Pain, œufs, jus et café',
+    ),
+  ],
+]);
+
+/** The sections' names in the other languages, by their English name. */
+const SUB_MENU_NAMES: ReadonlyMap<string, Texts> = new Map([
+  ['Fries', texts('Friet', 'Fries', 'Pommes', 'Frites')],
+  [
+    'Snacks and more',
+    texts('Snacks en meer', 'Snacks and more', 'Snacks und mehr', 'Snacks et plus'),
+  ],
+  ['Snacks', texts('Snacks', 'Snacks', 'Snacks', 'En-cas')],
+  ['Drinks', texts('Drankjes', 'Drinks', 'Getränke', 'Boissons')],
+  ['Mains', texts('Hoofdgerechten', 'Mains', 'Hauptgerichte', 'Plats')],
+  ['Breakfast', texts('Ontbijt', 'Breakfast', 'Frühstück', 'Petit-déjeuner')],
+]);
+
+/** A menu as the service answers it in another language; names it has none for stay. */
+function inLanguage(menu: MockMenu, language: SampleLanguage): MockMenu {
+  const translate = (table: ReadonlyMap<string, Texts>, key: string, fallback: string) =>
+    table.get(key)?.[language] ?? fallback;
+  const translateStep = (entry: MockStep): MockStep => ({
+    ...entry,
+    name: translate(NAMES, `step:${entry.stepId}`, entry.name),
+    options: entry.options.map(translateProduct),
+  });
+  const translateProduct = (entry: MockProduct): MockProduct => ({
+    ...entry,
+    details: {
+      ...entry.details,
+      name: translate(NAMES, entry.details.productId, entry.details.name),
+      description: translate(DESCRIPTIONS, entry.details.productId, entry.details.description),
+    },
+    ...(entry.steps ? { steps: entry.steps.map(translateStep) } : {}),
+  });
+  const translateSubMenu = (entry: MockSubMenu): MockSubMenu => ({
+    name: translate(SUB_MENU_NAMES, entry.name, entry.name),
+    products: entry.products.map(translateProduct),
+    subMenu: entry.subMenu.map(translateSubMenu),
+  });
+  return {
+    products: menu.products.map(translateProduct),
+    subMenu: menu.subMenu.map(translateSubMenu),
+  };
+}
+
+function englishMenu(locationId: string): MockMenu | undefined {
   if (locationId === 'havenlicht') return harbourLight();
   if (locationId === 'hotellanternrestaurant') return lanternRestaurant();
   if (locationId.split(':').length === 3) return roomService();
   return undefined;
+}
+
+/**
+ * The menu of an ordering location, in the language asked for; room-service locations
+ * (type:property:room) share one.
+ */
+export function menuForLocation(
+  locationId: string,
+  language: SampleLanguage = 'en',
+): MockMenu | undefined {
+  const menu = englishMenu(locationId);
+  return menu && language !== 'en' ? inLanguage(menu, language) : menu;
 }
 
 /** Every product of a menu by catalogue id, options inside steps included. */

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { minutesFrom, parkTime } from '../../device/sample-park/clock';
+import { languageOf } from '../language';
 import { indexProducts, menuForLocation, type MockProduct } from './mobile-order-menus';
 import {
   addPaymentRoutes,
@@ -318,7 +319,10 @@ export function mobileOrderRoutes(
   app.get('/basket/:basketId', (c) => c.json(answer(basketOf(c.req.param('basketId')))));
 
   app.get('/basket/:basketId/menu', (c) => {
-    const menu = menuForLocation(basketOf(c.req.param('basketId')).locationId);
+    const menu = menuForLocation(
+      basketOf(c.req.param('basketId')).locationId,
+      languageOf(c.req.header('Accept-Language')),
+    );
     const strip = (list: MockProduct[]) => list.map(withoutSteps);
     const walk = (subMenu: NonNullable<typeof menu>['subMenu']): unknown[] =>
       subMenu.map((entry) => ({
@@ -330,7 +334,10 @@ export function mobileOrderRoutes(
   });
 
   app.get('/basket/:basketId/product/:productId/steps', (c) => {
-    const menu = menuForLocation(basketOf(c.req.param('basketId')).locationId);
+    const menu = menuForLocation(
+      basketOf(c.req.param('basketId')).locationId,
+      languageOf(c.req.header('Accept-Language')),
+    );
     const found = menu && indexProducts(menu).get(c.req.param('productId'));
     if (!found) {
       return c.json({ message: 'No such product' }, 404);
@@ -341,7 +348,10 @@ export function mobileOrderRoutes(
   app.post('/basket/:basketId/lines', async (c) => {
     const basket = basketOf(c.req.param('basketId'));
     const index = indexProducts(
-      menuForLocation(basket.locationId) ?? { products: [], subMenu: [] },
+      menuForLocation(basket.locationId, languageOf(c.req.header('Accept-Language'))) ?? {
+        products: [],
+        subMenu: [],
+      },
     );
     const body = (await c.req.json()) as {
       itemId?: string;
@@ -378,7 +388,10 @@ export function mobileOrderRoutes(
   app.put('/basket/:basketId/lines/:lineId', async (c) => {
     const basket = basketOf(c.req.param('basketId'));
     const index = indexProducts(
-      menuForLocation(basket.locationId) ?? { products: [], subMenu: [] },
+      menuForLocation(basket.locationId, languageOf(c.req.header('Accept-Language'))) ?? {
+        products: [],
+        subMenu: [],
+      },
     );
     const line = basket.lines.find((entry) => entry.id === c.req.param('lineId'));
     if (!line) {

@@ -1,0 +1,97 @@
+import { createMockApi } from '../app';
+import { menuForLocation, type MockMenu, type MockProduct } from './mobile-order-menus';
+
+const api = createMockApi();
+const base = 'http://127.0.0.1:3000/cloud.kaldoria.example/api/mobile-order';
+const call = (path: string, language?: string, init: RequestInit = {}) =>
+  api.app.request(`${base}${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(language ? { 'Accept-Language': language } : {}),
+    },
+  });
+
+async function basketAt(locationId: string) {
+  const created = await call('/basket', undefined, {
+    method: 'POST',
+    body: JSON.stringify({ locationId }),
+  });
+  return ((await created.json()) as { basketId: string }).basketId;
+}
+
+/** Every name a guest reads on a menu: sections, products, steps and their options. */
+function namesOf(menu: MockMenu): string[] {
+  const ofProduct = (product: MockProduct): string[] => [
+    product.details.name,
+    ...(product.steps ?? []).flatMap((step) => [step.name, ...step.options.flatMap(ofProduct)]),
+  ];
+  const ofSections = (sections: MockMenu['subMenu']): string[] =>
+    sections.flatMap((section) => [section.name, ...ofSections(section.subMenu)]);
+  return [...menu.products.flatMap(ofProduct), ...ofSections(menu.subMenu)];
+}
+
+// Words one of the languages shares with English.
+const SAME_AS_ENGLISH = new Set([
+  'Ketchup',
+  'Mayonnaise',
+  'Mild',
+  'Snacks',
+  'Topping',
+  'Sauce',
+  'Croquette',
+  'Club sandwich',
+]);
+
+describe('the ordering menus in the language asked for', () => {
+  it.each([
+    ['nl', 'Havenfriet', ['Friet', 'Snacks en meer', 'Drankjes'], 'Formaat', 'Kibbeling'],
+    ['de-DE', 'Hafenpommes', ['Pommes', 'Snacks und mehr', 'Getränke'], 'Größe', 'Fischhappen'],
+    [
+      'fr',
+      'Frites du port',
+      ['Frites', 'Snacks et plus', 'Boissons'],
+      'Taille',
+      'Bouchées de poisson',
+    ],
+    [undefined, 'Harbour fries', ['Fries', 'Snacks and more', 'Drinks'], 'Size', 'Fish bites'],
+  ])(
+    'answers the menu, steps and basket lines in %s',
+    async (language, fries, sections, size, line) => {
+      const basketId = await basketAt('havenlicht');
+      const menu = (await (await call(`/basket/${basketId}/menu`, language)).json()) as MockMenu;
+      expect(menu.products[0]!.details.name).toBe(fries);
+      expect(menu.subMenu.map((section) => section.name)).toEqual(sections);
+      const steps = (await (
+        await call(`/basket/${basketId}/product/fries/steps`, language)
+      ).json()) as {
+        name: string;
+      }[];
+      expect(steps[0]!.name).toBe(size);
+      const added = await call(`/basket/${basketId}/lines`, language, {
+        method: 'POST',
+        body: JSON.stringify({ itemId: 'item-fish-bites', quantity: 1 }),
+      });
+      expect(JSON.stringify(await added.json())).toContain(`"${line}"`);
+    },
+  );
+
+  it.each(['havenlicht', 'hotellanternrestaurant', 'property:P-VMB:214'])(
+    'names everything on the menu of %s in every language',
+    (locationId) => {
+      const english = namesOf(menuForLocation(locationId)!);
+      for (const language of ['nl', 'de', 'fr'] as const) {
+        const names = namesOf(menuForLocation(locationId, language)!);
+        const untranslated = names.filter(
+          (name, index) => name === english[index] && !SAME_AS_ENGLISH.has(name),
+        );
+        // French shares a few more with English; Dutch and German none beyond the list.
+        expect(
+          untranslated.filter(
+            (name) => language !== 'fr' || !/^(Croquette|Club sandwich|Limonade)$/.test(name),
+          ),
+        ).toEqual([]);
+      }
+    },
+  );
+});
