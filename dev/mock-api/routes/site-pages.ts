@@ -462,8 +462,8 @@ const DISABLED_VISITORS: SitePage = Object.fromEntries(
         {
           nl: 'Iedereen moet van het park kunnen genieten. Hier lees je welke attracties toegankelijk zijn en hoe de faciliteitenpas werkt.',
           en: 'Everyone should be able to enjoy the park. Read which attractions are accessible and how the facility card works.',
-          de: 'Jeder soll den Park genießen können. Hier liest du, welche Attraktionen zugänglich sind und wie der Begleitausweis funktioniert.',
-          fr: 'Tout le monde doit pouvoir profiter du parc. Découvrez quelles attractions sont accessibles et comment fonctionne la carte d’accès.',
+          de: 'Jeder soll den Park genießen können. Hier liest du, welche Attraktionen zugänglich sind und wie der Zugangspass funktioniert.',
+          fr: 'Tout le monde doit pouvoir profiter du parc. Découvrez quelles attractions sont accessibles et comment fonctionne la carte d’accessibilité.',
         }[l],
         OPENING_HOURS_LINK[l],
       ),

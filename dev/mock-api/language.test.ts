@@ -1,4 +1,6 @@
-import { createMockApi } from '../app';
+import { createMockApi } from './app';
+import { LANGUAGES } from './language';
+import { SAMPLE_CONTENT_PAGES } from './routes/content';
 
 const api = createMockApi();
 const get = (path: string, language?: string) =>
@@ -23,17 +25,33 @@ const searchHomeTitle = async (language?: string) =>
 
 describe('the stand-in in the language the phone asks for', () => {
   it.each([
-    [undefined, 'Summer at Kaldoria', 'Buy an evening ticket', 'Popular'],
-    ['nl', 'Zomer in Kaldoria', 'Koop een avondticket', 'Populair'],
-    ['de-DE,de;q=0.9,en;q=0.8', 'Sommer in Kaldoria', 'Kauf ein Abendticket', 'Beliebt'],
-    ['fr', 'L’été à Kaldoria', 'Achetez un billet du soir', 'Populaire'],
-    ['es', 'Summer at Kaldoria', 'Buy an evening ticket', 'Popular'],
-  ])('with Accept-Language %s', async (language, carousel, callToAction, searchTitle) => {
+    [undefined, 'Summer at Kaldoria', 'Buy an evening ticket', 'Popular', 'House rules'],
+    ['nl', 'Zomer in Kaldoria', 'Koop een avondticket', 'Populair', 'Huisregels'],
+    ['de-DE,de;q=0.9', 'Sommer in Kaldoria', 'Kauf ein Abendticket', 'Beliebt', 'Hausordnung'],
+    ['fr', 'L’été à Kaldoria', 'Achetez un billet du soir', 'Populaire', 'Règlement intérieur'],
+    ['es', 'Summer at Kaldoria', 'Buy an evening ticket', 'Popular', 'House rules'],
+  ])('with Accept-Language %s', async (language, carousel, callToAction, searchTitle, rules) => {
     const [summer] = await promotions(language);
     expect(summer!.title).toBe(carousel);
     expect(summer!.items[0]!.callToAction).toBe(callToAction);
     expect(await searchHomeTitle(language)).toBe(searchTitle);
+    const content = await get('/api.kaldoria.example/app/api/content/house-rules', language);
+    expect(((await content.json()) as { title: string }).title).toBe(rules);
   });
+
+  it.each(LANGUAGES)(
+    'links the content pages in %s to pages of the site in that language',
+    async (language) => {
+      for (const page of SAMPLE_CONTENT_PAGES.values()) {
+        for (const [, href] of page(language).content.matchAll(/href="([^"]+)"/g)) {
+          const { host, pathname } = new URL(href!);
+          const answer = await get(`/${host}${pathname}`);
+          expect([href, answer.status]).toEqual([href, 200]);
+          expect(await answer.text()).toContain(`<html lang="${language}">`);
+        }
+      }
+    },
+  );
 
   it('links each German promotion to its German page on the site', async () => {
     const items = (await promotions('de')).flatMap((carousel) => carousel.items);
