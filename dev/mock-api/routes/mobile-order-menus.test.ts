@@ -43,7 +43,7 @@ const SAME_AS_ENGLISH = new Set([
   'Club sandwich',
 ]);
 
-describe('the ordering menus in the language asked for', () => {
+describe('the ordering service in the language asked for', () => {
   it.each([
     ['nl', 'Havenfriet', ['Friet', 'Snacks en meer', 'Drankjes'], 'Formaat', 'Kibbeling'],
     ['de-DE', 'Hafenpommes', ['Pommes', 'Snacks und mehr', 'Getränke'], 'Größe', 'Fischhappen'],
@@ -75,6 +75,36 @@ describe('the ordering menus in the language asked for', () => {
       expect(JSON.stringify(await added.json())).toContain(`"${line}"`);
     },
   );
+
+  it.each([
+    ['nl', 'Creditcard', 'Op de kamerrekening', 'Korting met abonnement 10%'],
+    ['de', 'Kreditkarte', 'Zimmerrechnung', 'Rabatt mit Jahreskarte 10 %'],
+    ['fr', 'Carte de crédit', 'Note de chambre', 'Réduction abonnement annuel 10 %'],
+    [undefined, 'Credit card', 'Room bill', 'Annual pass discount 10%'],
+  ])('names the payment methods and the discount in %s', async (language, card, room, discount) => {
+    const basketId = await basketAt('havenlicht');
+    const methods = (await (
+      await call(`/basket/${basketId}/payment-methods`, language)
+    ).json()) as {
+      paymentMethodId: string;
+      name: string;
+    }[];
+    const nameOf = (id: string) => methods.find((method) => method.paymentMethodId === id)?.name;
+    expect([nameOf('creditcard'), nameOf('roombill'), nameOf('applepay')]).toEqual([
+      card,
+      room,
+      'Apple Pay',
+    ]);
+    await call(`/basket/${basketId}/lines`, language, {
+      method: 'POST',
+      body: JSON.stringify({ itemId: 'item-croquette', quantity: 1 }),
+    });
+    const promo = await call(`/basket/${basketId}/promo`, language, {
+      method: 'POST',
+      body: JSON.stringify({ barCode: 'AP123456789012' }),
+    });
+    expect(JSON.stringify(await promo.json())).toContain(`"description":"${discount}"`);
+  });
 
   it.each(['havenlicht', 'hotellanternrestaurant', 'property:P-VMB:214'])(
     'names everything on the menu of %s in every language',

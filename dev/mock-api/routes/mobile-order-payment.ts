@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { MOCK_API_BASE } from '@/app/services/http/settings';
+import type { SampleLanguage } from '../../device/sample-park';
 import { minutesFrom, seconds } from '../../device/sample-park/clock';
+import { languageOf, texts, type Texts } from '../language';
 import type { RoomBillingState } from './room-billing';
 
 /** The payment provider's checkout host in mock mode; its pages are served by the stand-in. */
@@ -70,6 +72,21 @@ export const PAYMENT_METHODS = [
   // Paid at the counter: the app never offers it.
   { paymentMethodId: 'cash', name: 'Cash', type: 'offline' },
 ];
+
+/** The methods' names in each language, where they are not a brand's own. */
+const METHOD_NAMES: ReadonlyMap<string, Texts> = new Map([
+  ['creditcard', texts('Creditcard', 'Credit card', 'Kreditkarte', 'Carte de crédit')],
+  ['roombill', texts('Op de kamerrekening', 'Room bill', 'Zimmerrechnung', 'Note de chambre')],
+  ['cash', texts('Contant', 'Cash', 'Bar', 'Espèces')],
+]);
+
+/** The payment methods as the service names them in the language asked for. */
+export function paymentMethods(language: SampleLanguage) {
+  return PAYMENT_METHODS.map((method) => ({
+    ...method,
+    name: METHOD_NAMES.get(method.paymentMethodId)?.[language] ?? method.name,
+  }));
+}
 
 /** A device code the room-billing service handed out: RB-{booking}-{issue}:{counter}. */
 function roomBillAccepts(code: string, roomBilling: RoomBillingState): boolean {
@@ -176,7 +193,9 @@ function orderFrom(basket: PaidBasket, number: number, now = new Date()) {
 
 /** Payment methods, payment start, status and cancel under /basket/:basketId. */
 export function addPaymentRoutes(app: Hono, deps: PaymentRouteDeps) {
-  app.get('/basket/:basketId/payment-methods', (c) => c.json(PAYMENT_METHODS));
+  app.get('/basket/:basketId/payment-methods', (c) =>
+    c.json(paymentMethods(languageOf(c.req.header('Accept-Language')))),
+  );
 
   app.post('/basket/:basketId/payment', async (c) => {
     const state = deps.read();

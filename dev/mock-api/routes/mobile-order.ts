@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { minutesFrom, parkTime } from '../../device/sample-park/clock';
-import { languageOf } from '../language';
+import type { SampleLanguage } from '../../device/sample-park';
+import { languageOf, texts } from '../language';
 import { indexProducts, menuForLocation, type MockProduct } from './mobile-order-menus';
 import {
   addPaymentRoutes,
@@ -137,7 +138,14 @@ function reprice(line: MockLine, index: Map<string, MockProduct>, picked: Picked
 /** An annual pass takes a tenth off every line. */
 const PROMO_SHARE = 0.1;
 
-function discountOf(basket: MockBasket) {
+const DISCOUNT = texts(
+  'Korting met abonnement 10%',
+  'Annual pass discount 10%',
+  'Rabatt mit Jahreskarte 10 %',
+  'Réduction abonnement annuel 10 %',
+);
+
+function discountOf(basket: MockBasket, language: SampleLanguage) {
   if (!basket.promoBarcode || basket.lines.length === 0) return [];
   const amount = cents(
     basket.lines.reduce((sum, line) => sum + line.price + optionsTotal(line.options), 0) *
@@ -145,18 +153,18 @@ function discountOf(basket: MockBasket) {
   );
   return [
     {
-      description: 'Annual pass discount 10%',
+      description: DISCOUNT[language],
       effectAmount: -amount,
       lines: basket.lines.map((line) => line.id),
     },
   ];
 }
 
-function answer(basket: MockBasket) {
+function answer(basket: MockBasket, language: SampleLanguage = 'en') {
   const subTotal = cents(
     basket.lines.reduce((sum, line) => sum + line.price + optionsTotal(line.options), 0),
   );
-  const discount = discountOf(basket);
+  const discount = discountOf(basket, language);
   const total = cents(subTotal + discount.reduce((sum, item) => sum + item.effectAmount, 0));
   const lines = basket.lines.map(({ signature: _signature, picked: _picked, ...line }) => {
     const { steps: _steps, alcohol: _alcohol, ...product } = line.product;
@@ -316,7 +324,9 @@ export function mobileOrderRoutes(
 
   const basketOf = (id: string) => read().baskets.get(id) as MockBasket;
 
-  app.get('/basket/:basketId', (c) => c.json(answer(basketOf(c.req.param('basketId')))));
+  app.get('/basket/:basketId', (c) =>
+    c.json(answer(basketOf(c.req.param('basketId')), languageOf(c.req.header('Accept-Language')))),
+  );
 
   app.get('/basket/:basketId/menu', (c) => {
     const menu = menuForLocation(
@@ -382,7 +392,7 @@ export function mobileOrderRoutes(
       basket.lines.push(line);
     }
     reprice(line, index, line.picked);
-    return c.json(answer(basket));
+    return c.json(answer(basket, languageOf(c.req.header('Accept-Language'))));
   });
 
   app.put('/basket/:basketId/lines/:lineId', async (c) => {
@@ -404,7 +414,7 @@ export function mobileOrderRoutes(
       line.quantity = Math.round(quantity);
       reprice(line, index, line.picked);
     }
-    return c.json(answer(basket));
+    return c.json(answer(basket, languageOf(c.req.header('Accept-Language'))));
   });
 
   app.get('/basket/:basketId/delivery', (c) =>
@@ -441,13 +451,13 @@ export function mobileOrderRoutes(
       return c.json({ message: 'This annual pass gives no discount' }, 400);
     }
     basket.promoBarcode = body.barCode;
-    return c.json(answer(basket));
+    return c.json(answer(basket, languageOf(c.req.header('Accept-Language'))));
   });
 
   app.post('/basket/:basketId/sales-restrictions/lift', (c) => {
     const basket = basketOf(c.req.param('basketId'));
     basket.restrictionsLifted = true;
-    return c.json(answer(basket));
+    return c.json(answer(basket, languageOf(c.req.header('Accept-Language'))));
   });
 
   addPaymentRoutes(app, paymentDeps(read, roomBilling));
