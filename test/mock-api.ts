@@ -14,7 +14,18 @@ interface Hold {
 const waiting: Hold[] = [];
 const met = new Set<Hold>();
 const answer = createInProcessFetch(mockApi);
+let inFlight = 0;
+/** Requests sent and not yet answered (a held one counts). */
+export const requestsInFlight = () => inFlight;
 globalThis.fetch = async (input, init) => {
+  inFlight += 1;
+  try {
+    return await send(input, init);
+  } finally {
+    inFlight -= 1;
+  }
+};
+async function send(input: RequestInfo | URL, init?: RequestInit) {
   const request = new Request(input as RequestInfo, init);
   const index = waiting.findIndex(
     (hold) => hold.method === request.method && new URL(request.url).pathname.includes(hold.path),
@@ -29,7 +40,7 @@ globalThis.fetch = async (input, init) => {
     }
   }
   return answer(request);
-};
+}
 
 /**
  * Keeps the next matching request from reaching the stand-in until `release` is called, so a test

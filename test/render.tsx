@@ -47,3 +47,4 @@ export function renderHookWithProviders<Result, Props>(
 
 export { device } from './device';
 export { holdNextRequest, mockApi } from './mock-api';
+export { readsSettled } from './settle';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { toastStore } from '@/app/components/toast';
 import { FacilityCardBridge } from '@/app/services/guest-records';
 import { navigationHost } from '@/platform/navigation-host';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import { TICKETS_TOAST_CHANNEL } from '../../facility-card';
 import { refreshWallet, walletFlags, type WalletRead } from './wallet-state';
 import Tickets from '.';
@@ -87,6 +87,7 @@ describe('tickets tab', () => {
     await pressPlus();
     expect(topRoute()).toBe('/identity/auth');
     expect(screen.queryByText('Link an annual pass')).toBeNull();
+    await readsSettled();
   });
 
   it('lists the facility cards first and opens a card from its row', async () => {
@@ -107,6 +108,7 @@ describe('tickets tab', () => {
       name: 'facilitycard_interaction',
       parameters: { facilitycard_name: 'Overzicht', facilitycard_companion: 'false' },
     });
+    await readsSettled();
   });
 
   it('shows the empty state for an account with nothing in it', async () => {
@@ -121,6 +123,7 @@ describe('tickets tab', () => {
     open();
     expect(await screen.findByTestId('tickets.wallet.empty')).toBeTruthy();
     expect(screen.queryByText('Facility cards')).toBeNull();
+    await readsSettled();
   });
 
   it('raises one toast for errors after the first drawing, however many follow', async () => {
@@ -177,11 +180,14 @@ describe('add-tickets dialog', () => {
     expect(screen.getByText('Link an annual pass')).toBeTruthy();
     expect(screen.queryByText('Extra facility card')).toBeNull();
     expect(screen.queryByText('Link Zurido Zaroz tickets')).toBeNull();
+    await readsSettled();
   });
 
   it('logs the link at the press and opens the link screen a second after closing', async () => {
     open();
     await pressPlus();
+    // The wallet's reads land on real timers before the clock is taken over.
+    await readsSettled();
     jest.useFakeTimers();
     fireEvent.press(await screen.findByText('Link an annual pass'));
     expect(events().at(-1)?.name).toBe('annualpass_link_pass');
@@ -194,6 +200,8 @@ describe('add-tickets dialog', () => {
   it('opens the chat on the facility-card topic', async () => {
     open();
     await pressPlus();
+    // The wallet's reads land on real timers before the clock is taken over.
+    await readsSettled();
     jest.useFakeTimers();
     fireEvent.press(await screen.findByText('Extra facility card'));
     act(() => jest.advanceTimersByTime(1000));
@@ -209,6 +217,8 @@ describe('add-tickets dialog', () => {
   it('opens nothing once the tab has gone', async () => {
     const view = open();
     await pressPlus();
+    // The wallet's reads land on real timers before the clock is taken over.
+    await readsSettled();
     jest.useFakeTimers();
     fireEvent.press(await screen.findByText('Link an annual pass'));
     view.unmount();
