@@ -1,6 +1,7 @@
 import { createMockApi } from './app';
 import { LANGUAGES } from './language';
 import { SAMPLE_CONTENT_PAGES } from './routes/content';
+import { setRoomBill } from './routes/room-billing';
 
 const api = createMockApi();
 const get = (path: string, language?: string) =>
@@ -65,5 +66,23 @@ describe('the stand-in in the language the phone asks for', () => {
       expect(html).toContain('<html lang="de">');
       expect(html).toContain(`<h1>${title}</h1>`);
     }
+  });
+
+  it.each([
+    ['nl', 'Harbour café: sinaasappelsap'],
+    ['de', 'Harbour café: Orangensaft'],
+    ['fr', 'Harbour café : jus d’orange'],
+    [undefined, 'Harbour café: orange juice'],
+  ])("names the room bill's purchases in %s, the outlets as they are", async (language, juice) => {
+    setRoomBill(api.state.roomBilling, 'GB-1', { status: 'Authorised' });
+    const answer = await get(
+      '/cloud.kaldoria.example/api/hotelsresorts/roombilling/transactions/GB-1',
+      language,
+    );
+    const items = ((await answer.json()) as { items: { description: string }[] }[]).flatMap(
+      (transaction) => transaction.items.map((item) => item.description),
+    );
+    expect(items).toHaveLength(4);
+    expect(items).toContain(juice);
   });
 });

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import type { SampleLanguage } from '../../device/sample-park';
 import { parkTime } from '../../device/sample-park/clock';
+import { languageOf, texts, type Texts } from '../language';
 
 /** What the operator's room-billing service holds for one group booking. */
 export interface RoomBill {
@@ -38,6 +40,50 @@ export const TEST_CARDS = {
 export const HOLD_SETTLES_MS = 4000;
 
 const SCHEME_BRANDS = ['visa', 'mc', 'amex', 'maestro', 'cup', 'jcb', 'discover'];
+
+/** The sample purchases in each language, by their English text; the outlets keep their names. */
+const PURCHASES: ReadonlyMap<string, Texts> = new Map([
+  [
+    'Lantern bar: hot chocolate',
+    texts(
+      'Lantern bar: warme chocolademelk',
+      'Lantern bar: hot chocolate',
+      'Lantern bar: heiße Schokolade',
+      'Lantern bar : chocolat chaud',
+    ),
+  ],
+  [
+    'Night shop: snacks',
+    texts('Night shop: snacks', 'Night shop: snacks', 'Night shop: Snacks', 'Night shop : en-cas'),
+  ],
+  [
+    'Harbour café: breakfast',
+    texts(
+      'Harbour café: ontbijt',
+      'Harbour café: breakfast',
+      'Harbour café: Frühstück',
+      'Harbour café : petit-déjeuner',
+    ),
+  ],
+  [
+    'Harbour café: orange juice',
+    texts(
+      'Harbour café: sinaasappelsap',
+      'Harbour café: orange juice',
+      'Harbour café: Orangensaft',
+      'Harbour café : jus d’orange',
+    ),
+  ],
+]);
+
+const inLanguage = (transactions: RoomBill['transactions'], language: SampleLanguage) =>
+  transactions.map((transaction) => ({
+    ...transaction,
+    items: transaction.items.map((item) => ({
+      ...item,
+      description: PURCHASES.get(item.description)?.[language] ?? item.description,
+    })),
+  }));
 
 function newBill(now = new Date()): RoomBill {
   // Purchases either side of midnight park time, yesterday evening and this morning.
@@ -246,7 +292,8 @@ export function roomBillingRoutes(current: () => RoomBillingState) {
 
   routes.get('/transactions/:id', (c) => {
     const entry = bill(state, c.req.param('id'));
-    return c.json(entry.status === 'NoHold' ? [] : entry.transactions);
+    if (entry.status === 'NoHold') return c.json([]);
+    return c.json(inLanguage(entry.transactions, languageOf(c.req.header('Accept-Language'))));
   });
 
   return routes;
