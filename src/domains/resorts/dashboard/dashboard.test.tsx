@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { KaldoriaTheme } from '@/app/theme';
 import { navigationHost } from '@/platform/navigation-host';
 import { stubMeasure } from '@test/layout';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import {
   bannerOpacity,
   bannerScale,
@@ -89,7 +89,8 @@ describe('the stay dashboard', () => {
     open();
     const scroll = await screen.findByTestId('resorts.dashboard.scroll', {}, { timeout: 10000 });
     await screen.findAllByLabelText('Family room');
-    await act(async () => undefined);
+    // Every part's reads are in before the drawings are counted.
+    await readsSettled();
     fireEvent(screen.getByTestId('resorts.dashboard.banner'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 199.4 } },
     });
@@ -112,6 +113,7 @@ describe('the stay dashboard', () => {
       opacity: 1,
       transform: [{ translateY: 120 }, { scale: 0.88 }],
     });
+    await readsSettled();
   });
 
   it('switches stays in the picker; a shorter list after a refresh falls back to the first', async () => {
@@ -134,6 +136,7 @@ describe('the stay dashboard', () => {
 
     await act(async () => bookings.push(sample));
     expect(await stayOf('Lantern Hotel')).toBeTruthy();
+    await readsSettled();
   });
 
   it('invites to check in only before the arrival of an eligible stay', async () => {
@@ -148,6 +151,7 @@ describe('the stay dashboard', () => {
       groups[0].bookings.forEach((booking: any) => (booking.isEligibleForOnboarding = false));
     });
     await waitFor(() => expect(screen.queryByText('Check in')).toBeNull());
+    await readsSettled();
   });
 
   it('one stay: the title opens no picker', async () => {
@@ -155,6 +159,7 @@ describe('the stay dashboard', () => {
     open();
     expect(await stayOf('Lantern Hotel')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Lantern Hotel' })).toBeNull();
+    await readsSettled();
   });
 
   it('the menu rows open their screens with the stay', async () => {
@@ -175,6 +180,7 @@ describe('the stay dashboard', () => {
         ],
       },
     });
+    await readsSettled();
   });
 
   it('a stay whose dates cannot be read draws no dates, countdown or early opening', async () => {
@@ -193,5 +199,6 @@ describe('the stay dashboard', () => {
     expect(screen.queryByText('Arrival')).toBeNull();
     expect(screen.queryByText(/Opened earlier/)).toBeNull();
     expect(warn).toHaveBeenCalled();
+    await readsSettled();
   });
 });
