@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { transform, type Booking } from '@/app/services/bookings';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import AccommodationScreen from '.';
 
 const opened = () => device.modules.Linking.state.opened;
@@ -31,6 +31,8 @@ describe('the accommodation screen', () => {
     } else {
       expect(screen.queryByText('Contact the reception')).toBeNull();
     }
+    // The tiles' key, inbox and room-service reads.
+    await readsSettled();
   });
 
   it('lists floor plans and amenities; one floor plan has no page dots', async () => {
