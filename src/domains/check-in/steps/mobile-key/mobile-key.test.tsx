@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UIManager } from 'react-native';
 import { renderPresented } from '@test/present';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import CheckIn from '../../screens/check-in';
 import { useCheckInStore } from '../../progress/store';
 import { activateMobileKey } from './api';
@@ -180,5 +180,7 @@ describe('the digital-key step', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByText('Your digital key')).toBeTruthy();
+    // The step's permission and connection reads.
+    await readsSettled();
   });
 });
