@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { openedRoutes } from '@test/present';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import SettingsPage from '.';
 
 const {
@@ -17,6 +17,8 @@ const setCalls = () => preferences.calls.filter((call) => call.operation === 'se
 async function open() {
   renderWithProviders(<SettingsPage />, { route: '/more/settings' });
   await screen.findByText('Tips and Promotions');
+  // The stored preferences and the permissions they stand behind.
+  await readsSettled();
 }
 
 describe('NotificationPreferences', () => {
