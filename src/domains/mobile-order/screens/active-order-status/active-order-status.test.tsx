@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import { shouldShowDayForOrderTime } from '../../components/order-status/order-state';
 import { Tracker } from '../../components/order-status/tracker';
 import ActiveOrderStatus from '.';
@@ -81,12 +81,15 @@ describe('the order status screen', () => {
     expect(text('We will deliver your order around')).toBeTruthy();
     const discount = screen.getByText('-€3.20');
     expect(discount).toBeTruthy();
+    // The notification permission behind the status block.
+    await readsSettled();
   });
 
   it('shows the options of a line, and the second level with a plus', async () => {
     open('basket-havenlicht-0201');
     expect(await screen.findByText('Satay sauce')).toBeTruthy();
     expect(screen.getByText('+ Raw onion')).toBeTruthy();
+    await readsSettled();
   });
 
   it('asks about the visit once the order is done, without the tracker', async () => {
@@ -109,12 +112,14 @@ describe('the order status screen', () => {
     expect(await screen.findByText('2x Fries with mayonnaise')).toBeTruthy();
     expect(screen.queryByText('€9.00')).toBeNull();
     expect(screen.getAllByText('€14.50')).toHaveLength(2);
+    await readsSettled();
   });
 
   it('says "No order" for a basket without an active order', async () => {
     open('basket-unknown');
     expect(await screen.findByText('No order')).toBeTruthy();
     expect(screen.getByText('We could not find your order.')).toBeTruthy();
+    await readsSettled();
   });
 });
 
@@ -131,6 +136,8 @@ describe('an order whose state is not known yet', () => {
       await fetchNativeQuery(queryClient, MobileOrderBridge);
     });
     open('basket-havenlicht-0201');
+    // The notification permission and the loader's drawing, which need no clock.
+    await act(async () => undefined);
   }
 
   it('loads for 5.5 s, asks once more, then shows the unknown view a second later', async () => {
