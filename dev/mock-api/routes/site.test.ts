@@ -41,10 +41,9 @@ const APP_ADDRESSES = [
   ...new Set([
     ...addressesIn(remoteConfigPages),
     ...addressesIn(accountPages),
-    ...addressesIn(ticketPages).map((address) =>
-      address.includes('reserve') || address.includes('reserveer')
-        ? `${address}${ticketPages.PURCHASE_ORIGIN_QUERY}`
-        : address,
+    ...addressesIn(ticketPages),
+    ...Object.values(ticketPages.PURCHASE_TICKET_URLS).map(
+      (address) => `${address}${ticketPages.PURCHASE_ORIGIN_QUERY}`,
     ),
     ...addressesIn({ MANAGE_ANNUAL_PASS_URLS, PURCHASE_PAGES, INFORMATION_PAGES, FAQ_URLS }),
     ...Object.values(OPENING_HOURS_PAGES).map((path) => `${SITE}${path}`),
