@@ -69,6 +69,8 @@ describe('the share step', () => {
     useCheckInStore.getState().complete(CRESTVIEW, 'share-booking');
     renderSteps(['share-booking', 'outro']);
     expect(await screen.findByText('Next')).toBeOnTheScreen();
+    // The share section below, once the stay's bookings are in.
+    expect(await screen.findByRole('button', { name: 'Share link' })).toBeOnTheScreen();
   });
 
   it('turns Skip into Next after a share that went out', async () => {
