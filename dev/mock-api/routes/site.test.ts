@@ -2,11 +2,6 @@ import * as remoteConfigPages from '../../../src/app/services/remote-config/sett
 import * as accountPages from '../../../src/domains/account/utils/pages';
 import { MANAGE_ANNUAL_PASS_URLS } from '../../../src/domains/annual-pass/screens/annual-pass-detail';
 import {
-  CHANGE_EMAIL_URLS,
-  FORGOT_PASSWORD_URLS,
-  REMOVE_ACCOUNT_URLS,
-} from '../../../src/domains/account/utils/pages';
-import {
   PURCHASE_PAGES,
   INFORMATION_PAGES,
 } from '../../../src/domains/photography/screens/upgrade-snapcard/config';
@@ -20,8 +15,7 @@ import { createMockApi } from '../app';
 import { LANGUAGES } from '../language';
 
 const api = createMockApi();
-const get = (path: string, headers?: Record<string, string>) =>
-  api.app.request(`http://127.0.0.1:3000${path}`, { headers });
+const get = (path: string) => api.app.request(`http://127.0.0.1:3000${path}`);
 
 const SITE = 'https://www.kaldoria.example';
 const isSiteAddress = (value: unknown): value is string =>
@@ -84,9 +78,11 @@ describe('the operator site in mock mode', () => {
   });
 
   it.each(
-    [FORGOT_PASSWORD_URLS, CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS].flatMap(
-      (table) => Object.values(table) as string[],
-    ),
+    [
+      accountPages.FORGOT_PASSWORD_URLS,
+      accountPages.CHANGE_EMAIL_URLS,
+      accountPages.REMOVE_ACCOUNT_URLS,
+    ].flatMap((table) => Object.values(table) as string[]),
   )('serves the account page %s', async (address) => {
     const { host, pathname } = new URL(address);
     expect((await get(`/${host}${pathname}`)).status).toBe(200);
