@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import Reservations from '.';
 
 const LANTERN = 'GB-2026-LH-0417';
@@ -55,6 +55,7 @@ describe('Reservations', () => {
     expect(screen.getByText('3 persons')).toBeOnTheScreen();
     expect(screen.getByText('1 person')).toBeOnTheScreen();
     expect(screen.getByTestId('resorts.booking.book-extras')).toBeOnTheScreen();
+    await readsSettled();
   });
 
   it('shows the theatre block alone when there are no tables', async () => {
