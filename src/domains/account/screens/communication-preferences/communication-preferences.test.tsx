@@ -5,6 +5,7 @@ import {
   device,
   holdNextRequest,
   mockApi,
+  readsSettled,
   renderHookWithProviders,
   renderWithProviders,
 } from '@test/render';
@@ -73,6 +74,8 @@ describe('CommunicationPreferences', () => {
     await waitFor(() => expect(checked(NEWSLETTER)).toBe(true));
     expect(mockApi.state.profile.PrivacyNewsletterGeneral).toBe(false);
     await waitFor(() => expect(mockApi.state.profile.PrivacyNewsletterGeneral).toBe(true));
+    // The answer is back and the change has settled.
+    await readsSettled();
     expect(puts.bodies).toEqual([{ PrivacyNewsletterGeneral: true }]);
     expect(checked(NEWSLETTER)).toBe(true);
     expect(reads).not.toHaveBeenCalled();
