@@ -4,7 +4,7 @@ import { parkTime } from '@dev/device/sample-park/clock';
 import { queryClient } from '@/app/services/query-client';
 import type { ForecastSlot } from '../../api/waiting-time-forecast';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
-import { mockApi, renderWithProviders } from '@test/render';
+import { mockApi, readsSettled, renderWithProviders } from '@test/render';
 import WaitingTimeForecast, {
   callOutLeft,
   findIndexToHighlight,
@@ -95,6 +95,8 @@ describe('the forecast section', () => {
     await waitFor(() =>
       expect(queryClient.getQueryState(['waitingtimeforecast', id])?.status).not.toBe('pending'),
     );
+    // The section has drawn the settled read.
+    await readsSettled();
     expect(screen.queryByTestId('poi.detail.forecast')).toBeNull();
   });
 
