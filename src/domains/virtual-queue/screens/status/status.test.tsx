@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { storage } from '@/app/services/storage';
 import { ScreenInstanceContext, navigationHost } from '@/platform/navigation-host';
 import Root from '@/root/root';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import StatusScreen from '.';
 import { parsePoisDuringWaiting } from '../../utils/pois-during-waiting';
 import { artworkUrl } from './parts';
@@ -39,6 +39,8 @@ describe('the queue status screen', () => {
     expect(screen.getByRole('button', { name: leave })).toBeTruthy();
     expect(screen.getByText('While you wait')).toBeTruthy();
     expect(screen.getByText(/± 25 minutes wait/)).toBeTruthy();
+    // The suggestions' points and waiting times.
+    await readsSettled();
   });
 
   it('shows the expired view without leave section once the entry is gone', async () => {
@@ -48,11 +50,13 @@ describe('the queue status screen', () => {
     expect(screen.queryByRole('button', { name: leave })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigationHost.top()?.route).toBe('/poi/detail');
+    await readsSettled();
   });
 
   it('shows an error view for a point without record once the read has finished', async () => {
     openStatus('nowhere');
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+    await readsSettled();
   });
 
   it('keeps drawing with a broken suggestions value, and encodes the id in the artwork address', async () => {
@@ -65,6 +69,7 @@ describe('the queue status screen', () => {
       /\/assets\/animations\/virtualqueue\/ride%2F\.\.%2Fx\.riv$/,
     );
     expect(artworkUrl('olvane', table)).toBeUndefined();
+    await readsSettled();
   });
 
   it('ends the refresh spinner when the entries refresh fails', async () => {
@@ -74,6 +79,7 @@ describe('the queue status screen', () => {
     const control = scroll.props.refreshControl;
     await act(async () => control.props.onRefresh());
     await waitFor(() => expect(scroll.props.refreshControl.props.isRefreshing).toBe(false));
+    await readsSettled();
   });
 });
 
@@ -99,6 +105,8 @@ describe('leaving the queue', () => {
     expect(storage.contains('virtual-queue:original-waiting-time:olvane')).toBe(false);
     expect(device.modules.VirtualQueueBridge.value).toEqual([]);
     expect(mockApi.state.virtualQueue.entries.has('olvane')).toBe(false);
+    // The closed screen's entries, read again after the leave.
+    await readsSettled();
   });
 
   it('sends nothing when cancelled', async () => {
@@ -107,6 +115,7 @@ describe('leaving the queue', () => {
     fireEvent.press(screen.getByText('No, stay in the queue'));
     expect(mockApi.state.virtualQueue.entries.has('olvane')).toBe(true);
     expect(events('virtual_queue_leave')).toEqual([]);
+    await readsSettled();
   });
 
   it('shows a failed leave as a toast and keeps the screen and the entry', async () => {
@@ -116,6 +125,7 @@ describe('leaving the queue', () => {
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(navigationHost.top()?.route).toBe('/virtual-queue/status');
     expect(events('virtual_queue_leave')).toEqual([]);
+    await readsSettled();
   });
 
   it('disables the leave button while a leave runs', async () => {
@@ -126,6 +136,7 @@ describe('leaving the queue', () => {
       disabled: true,
     });
     await waitFor(() => expect(navigationHost.top()?.route).toBe('/poi/detail'));
+    await readsSettled();
   });
 
   it('refreshes the native entries when the device fails after the server accepted', async () => {
@@ -139,5 +150,6 @@ describe('leaving the queue', () => {
     );
     expect(navigationHost.top()?.route).toBe('/virtual-queue/status');
     expect(events('virtual_queue_leave')).toHaveLength(1);
+    await readsSettled();
   });
 });
