@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { queryClient } from '@/app/services/query-client';
-import { device, holdNextRequest, mockApi, renderWithProviders } from '@test/render';
+import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import ScheduleWaitingTimeReminder, {
   getMinutesSelectionForWaitingTime,
   insetShift,
@@ -52,13 +52,15 @@ describe('which tiles a waiting time gets', () => {
     expect(insetShift(tiles, width)).toBe(shift);
   });
 
-  it('lays the row out with the shrunken insets', () => {
+  it('lays the row out with the shrunken insets', async () => {
     renderWithProviders(<ScheduleWaitingTimeReminder poi={ride({ waitingTime: 85 })} />);
     const row = screen.getByTestId('poi.detail.reminder.minutes');
     fireEvent(row, 'layout', { nativeEvent: { layout: { width: 470, height: 60, x: 0, y: 0 } } });
     expect(row.props.contentContainerStyle).toEqual(
       expect.arrayContaining([expect.objectContaining({ paddingLeft: 15, paddingRight: 7 })]),
     );
+    // The panel's read of the point's reminder.
+    await readsSettled();
   });
 });
 
