@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderPresented } from '@test/present';
+import { readsSettled } from '@test/render';
 import PhotoDetail from '.';
 
 const open = (id: string) =>
@@ -14,7 +15,8 @@ describe('annual pass photo', () => {
 
   it('shows the black screen without a photo for a pass that is not in the list', async () => {
     open('000');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Once the passes have been read.
+    await readsSettled();
     expect(screen.getByTestId('annual-pass.photo')).toBeTruthy();
     expect(screen.queryByTestId('annual-pass.photo.image')).toBeNull();
   });
