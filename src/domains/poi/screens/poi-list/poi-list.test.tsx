@@ -5,7 +5,7 @@ import { createClientPersister, queryClientProvider } from '@/app/services/query
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
 import { stubMeasure } from '@test/layout';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import PoiList from '.';
 
 const rowIds = () =>
@@ -161,6 +161,8 @@ describe('the virtual-queue banner', () => {
 
   it('is not shown on other lists', async () => {
     await openList('restaurant');
+    // Not even once the queue's entries and the list's rows are in.
+    await readsSettled();
     expect(screen.queryByTestId('poi.banner.virtual-queue')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import BookingShow from '.';
 
 const LANTERN = 'GB-2026-LH-0417';
@@ -36,12 +36,16 @@ describe('BookingShow', () => {
     expect(amounts()).toEqual(expect.arrayContaining(['€633.00', '€1,087.00', '€487.00']));
     expect(screen.getByTestId('resorts.booking.book-extras')).toBeOnTheScreen();
     expect(screen.getByTestId('resorts.booking.outstanding-payment')).toBeOnTheScreen();
+    // The extras offer's and the prices' own reads.
+    await readsSettled();
   });
 
   it('hides every total and both cards when any room hides prices, and that room’s amounts only', async () => {
     patchBookings((_, index) => ({ hidePrices: index === 1 }));
     render();
     expect(await screen.findByText('2x Breakfast buffet')).toBeOnTheScreen();
+    // Nothing turns up once the page's other reads are in either.
+    await readsSettled();
     expect(screen.queryByText('Total')).toBeNull();
     expect(screen.queryByTestId('resorts.booking.book-extras')).toBeNull();
     expect(screen.queryByTestId('resorts.booking.outstanding-payment')).toBeNull();
@@ -54,6 +58,7 @@ describe('BookingShow', () => {
     patchBookings(() => ({ isMainBooker: false }));
     render();
     expect(await screen.findByText('Still to pay')).toBeOnTheScreen();
+    await readsSettled();
     expect(screen.queryByTestId('resorts.booking.book-extras')).toBeNull();
     expect(screen.getByTestId('resorts.booking.outstanding-payment')).toBeOnTheScreen();
   });
@@ -85,7 +90,8 @@ describe('BookingShow', () => {
 
   it('shows only the bar for a stay the guest does not have', async () => {
     render('GB-unknown');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Once the stays have been read.
+    await readsSettled();
     expect(screen.queryByText('Reservation number')).toBeNull();
   });
 });
