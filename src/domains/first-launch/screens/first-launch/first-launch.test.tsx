@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCurrentAppProperties } from '@/app/services/app-properties';
 import { navigationHost } from '@/platform/navigation-host';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import FirstLaunch from '.';
 import { decideSteps } from './decide-steps';
 
@@ -81,6 +81,8 @@ describe('first launch', () => {
       ['first_launch_started'],
       ['first_launch_step_action', { step: 'sign-in', action: 'close' }],
     ]);
+    // The sign-in step's read of the guest's state.
+    await readsSettled();
   });
 
   it('moves on by itself once the guest signs in, without a step event', async () => {
