@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '@test/render';
+import { device, readsSettled, renderHookWithProviders } from '@test/render';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 import { useFavorite, useFavorites } from './use-favorites';
 
@@ -76,6 +76,8 @@ describe('favourites', () => {
     const { result } = renderHookWithProviders(() => useFavorites());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => result.current.toggleFavorite.mutate({ poi: null, location: 'list' }));
+    // Nothing is sent even once the change has run its course.
+    await readsSettled();
     expect(toggles()).toEqual([]);
     expect(logged()).toEqual([]);
     expect(result.current.isFavorite('wevendeheks')).toBe(true);
