@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import { QOVBridge } from '@/app/services/park';
 import PoiListEvent from '.';
 
@@ -32,6 +32,8 @@ describe('the event list', () => {
     expect(await screen.findByTestId('poi.event.loading')).toBeTruthy();
     expect(screen.queryByTestId('poi.list')).toBeNull();
     act(() => fail(new Error('no waiting times')));
+    // The failed read lands before the test ends.
+    await readsSettled();
   });
 
   it('draws the new-year canvas during the new-year event', async () => {
