@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationHost } from '@/platform/navigation-host';
 import { queryClient } from '@/app/services/query-client';
 import { setResult } from '@/app/services/navigation';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import type { SubMenu } from '../../api/types';
 import { BasketBadge } from '../../components/menu/basket-widget';
 import { PAYMENT_INIT_RESULT_KEY } from '../../constants';
@@ -97,6 +97,8 @@ describe('the menu screen', () => {
     expect(navigationHost.top()?.route).toBe('/mobile-order/menu/item');
     expect(events()).toContain('select_item');
     expect(events().filter((name) => name === 'add_to_cart')).toHaveLength(2);
+    // The basket's answers and the list's deferred rows.
+    await readsSettled();
   });
 
   it('asks before leaving a basket with items; cancelling the order resets it after the dialog', async () => {
@@ -126,7 +128,7 @@ describe('the menu screen', () => {
   it('takes a payment hand-off only while the menu shows', async () => {
     const basket = await open();
     expect(await screen.findByText('Snacks')).toBeTruthy();
-    navigationHost.present('/mobile-order/basket', {});
+    act(() => navigationHost.present('/mobile-order/basket', {}));
     act(() => setResult(PAYMENT_INIT_RESULT_KEY, { paymentReference: 'dropped' }));
     expect(navigationHost.top()?.route).toBe('/mobile-order/basket');
     act(() => navigationHost.dismiss(navigationHost.top()!.instanceId));
