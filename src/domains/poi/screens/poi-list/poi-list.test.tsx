@@ -14,6 +14,8 @@ const rowIds = () =>
 const openList = async (category = 'attraction') => {
   renderWithProviders(<PoiList category={category} />, { route: '/poi/list', props: { category } });
   await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
+  // The list's other reads and its deferred rows.
+  await readsSettled();
 };
 
 const choose = async (chip: string, option: string) => {
@@ -161,8 +163,6 @@ describe('the virtual-queue banner', () => {
 
   it('is not shown on other lists', async () => {
     await openList('restaurant');
-    // Not even once the queue's entries and the list's rows are in.
-    await readsSettled();
     expect(screen.queryByTestId('poi.banner.virtual-queue')).toBeNull();
   });
 });
