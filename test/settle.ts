@@ -12,14 +12,14 @@ const busy = () =>
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /**
- * Lets what a test rendered finish its reads, drawing each tick as it lands, until no read, change
- * or request is left running and the lists have drawn their rows. For the end of a test whose
- * screen keeps loading parts it does not look at; real timers only.
+ * Lets what a test rendered finish its reads, drawing each tick as it lands, until `ready` holds,
+ * no read, change or request is left running and the lists have drawn their rows. For the end of
+ * a test whose screen keeps loading parts it does not look at; real timers only.
  */
-export async function readsSettled() {
+export async function readsSettled(ready: () => boolean = () => true) {
   for (let tick = 0, quiet = 0; quiet < 2 && tick < MAX_TICKS; tick += 1) {
     await wait(0);
-    quiet = busy() ? 0 : quiet + 1;
+    quiet = ready() && !busy() ? quiet + 1 : 0;
   }
   await wait(LIST_BATCH_MS);
 }

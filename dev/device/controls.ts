@@ -8,6 +8,7 @@ import {
   isFirstBridge,
   QUERY_BRIDGE_NAMES,
   relocalise,
+  SAMPLE_LANGUAGES,
   sampleLocation,
   type GuestPlace,
   type QueryBridgeName,
@@ -19,10 +20,8 @@ interface ControlledModules extends Record<QueryBridgeName, SimQueryModule<any>>
   MobileKeyBridge: SimQueryModule<any> & { door: DoorSimulation };
 }
 
-const LANGUAGES: readonly SampleLanguage[] = ['nl', 'en', 'de', 'fr'];
-
 const sampleLanguage = (language: string | undefined): SampleLanguage =>
-  LANGUAGES.includes(language as SampleLanguage) ? (language as SampleLanguage) : 'nl';
+  SAMPLE_LANGUAGES.includes(language as SampleLanguage) ? (language as SampleLanguage) : 'nl';
 
 /**
  * What the preview's panel does as the native side would: move the guest, push a changed value

@@ -1,7 +1,7 @@
-import type { SampleLanguage } from '../device/sample-park';
+import type { Context } from 'hono';
+import { SAMPLE_LANGUAGES as LANGUAGES, type SampleLanguage } from '../device/sample-park';
 
-/** The app's languages, in the order the operator lists them. */
-export const LANGUAGES: readonly SampleLanguage[] = ['nl', 'en', 'de', 'fr'];
+export { LANGUAGES };
 
 /** A text the stand-in says in each of the app's languages. */
 export type Texts = Readonly<Record<SampleLanguage, string>>;
@@ -20,7 +20,7 @@ export const isLanguage = (value: string | undefined): value is SampleLanguage =
   LANGUAGES.some((language) => language === value);
 
 /** The language a request asks for (Accept-Language); English when it asks none of ours. */
-export function languageOf(header: string | undefined): SampleLanguage {
-  const wanted = header?.slice(0, 2).toLowerCase();
+export function languageOf(c: Context): SampleLanguage {
+  const wanted = c.req.header('Accept-Language')?.slice(0, 2).toLowerCase();
   return isLanguage(wanted) ? wanted : 'en';
 }

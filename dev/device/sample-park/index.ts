@@ -66,6 +66,7 @@ export function relocalise(bridge: FirstBridgeName, value: unknown, language: Sa
 
 export { SAMPLE_POINTS, SAMPLE_EVENT_THEMES, SAMPLE_AREAS, SAMPLE_REALMS } from './points';
 export type { SampleLanguage, SamplePoint } from './points';
+export { SAMPLE_LANGUAGES } from './points';
 export { sampleLocation, GUEST_PLACES, type GuestPlace } from './location';
 export { samplePictureUrl, SAMPLE_PICTURE_BASE } from './picture-url';
 export { QOV_STATUS } from './qov';

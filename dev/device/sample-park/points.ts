@@ -6,6 +6,9 @@
 
 export type SampleLanguage = 'nl' | 'en' | 'de' | 'fr';
 
+/** The app's languages, in the order the operator lists them. */
+export const SAMPLE_LANGUAGES: readonly SampleLanguage[] = ['nl', 'en', 'de', 'fr'];
+
 export type SampleNames = Record<SampleLanguage, string>;
 
 /** Area slugs as the host delivers them: the park itself and the four resort properties. */

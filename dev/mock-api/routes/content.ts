@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { SITE_HOSTS } from '@/app/services/http/settings';
 import type { SampleLanguage } from '../../device/sample-park';
 import { languageOf } from '../language';
 import { HOUSE_RULES_PATHS } from './site-pages';
@@ -8,7 +9,7 @@ export interface ContentPage {
   content: string;
 }
 
-const SITE = 'https://www.kaldoria.example';
+const SITE = `https://${SITE_HOSTS.prd}`;
 
 const OPENING_HOURS_PATHS: Record<SampleLanguage, string> = {
   nl: '/nl/park/openingstijden?app=true',
@@ -153,7 +154,7 @@ export function contentRoutes() {
     if (!page) {
       return c.json({ message: 'No such page' }, 404);
     }
-    return c.json(page(languageOf(c.req.header('Accept-Language'))));
+    return c.json(page(languageOf(c)));
   });
   return app;
 }

@@ -193,9 +193,7 @@ function orderFrom(basket: PaidBasket, number: number, now = new Date()) {
 
 /** Payment methods, payment start, status and cancel under /basket/:basketId. */
 export function addPaymentRoutes(app: Hono, deps: PaymentRouteDeps) {
-  app.get('/basket/:basketId/payment-methods', (c) =>
-    c.json(paymentMethods(languageOf(c.req.header('Accept-Language')))),
-  );
+  app.get('/basket/:basketId/payment-methods', (c) => c.json(paymentMethods(languageOf(c))));
 
   app.post('/basket/:basketId/payment', async (c) => {
     const state = deps.read();

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { minutesFrom, parkTime } from '../../device/sample-park/clock';
 import type { SampleLanguage } from '../../device/sample-park';
 import { languageOf, texts } from '../language';
@@ -323,16 +323,17 @@ export function mobileOrderRoutes(
   });
 
   const basketOf = (id: string) => read().baskets.get(id) as MockBasket;
+  // The menu of the request's basket, in the language the request asks for.
+  const menuOf = (c: Context) =>
+    menuForLocation(basketOf(c.req.param('basketId') ?? '').locationId, languageOf(c));
+  const productsOf = (c: Context) => indexProducts(menuOf(c) ?? { products: [], subMenu: [] });
 
   app.get('/basket/:basketId', (c) =>
-    c.json(answer(basketOf(c.req.param('basketId')), languageOf(c.req.header('Accept-Language')))),
+    c.json(answer(basketOf(c.req.param('basketId')), languageOf(c))),
   );
 
   app.get('/basket/:basketId/menu', (c) => {
-    const menu = menuForLocation(
-      basketOf(c.req.param('basketId')).locationId,
-      languageOf(c.req.header('Accept-Language')),
-    );
+    const menu = menuOf(c);
     const strip = (list: MockProduct[]) => list.map(withoutSteps);
     const walk = (subMenu: NonNullable<typeof menu>['subMenu']): unknown[] =>
       subMenu.map((entry) => ({
@@ -344,10 +345,7 @@ export function mobileOrderRoutes(
   });
 
   app.get('/basket/:basketId/product/:productId/steps', (c) => {
-    const menu = menuForLocation(
-      basketOf(c.req.param('basketId')).locationId,
-      languageOf(c.req.header('Accept-Language')),
-    );
+    const menu = menuOf(c);
     const found = menu && indexProducts(menu).get(c.req.param('productId'));
     if (!found) {
       return c.json({ message: 'No such product' }, 404);
@@ -357,12 +355,7 @@ export function mobileOrderRoutes(
 
   app.post('/basket/:basketId/lines', async (c) => {
     const basket = basketOf(c.req.param('basketId'));
-    const index = indexProducts(
-      menuForLocation(basket.locationId, languageOf(c.req.header('Accept-Language'))) ?? {
-        products: [],
-        subMenu: [],
-      },
-    );
+    const index = productsOf(c);
     const body = (await c.req.json()) as {
       itemId?: string;
       quantity?: number;
@@ -392,17 +385,12 @@ export function mobileOrderRoutes(
       basket.lines.push(line);
     }
     reprice(line, index, line.picked);
-    return c.json(answer(basket, languageOf(c.req.header('Accept-Language'))));
+    return c.json(answer(basket, languageOf(c)));
   });
 
   app.put('/basket/:basketId/lines/:lineId', async (c) => {
     const basket = basketOf(c.req.param('basketId'));
-    const index = indexProducts(
-      menuForLocation(basket.locationId, languageOf(c.req.header('Accept-Language'))) ?? {
-        products: [],
-        subMenu: [],
-      },
-    );
+    const index = productsOf(c);
     const line = basket.lines.find((entry) => entry.id === c.req.param('lineId'));
     if (!line) {
       return c.json({ message: 'No such line' }, 404);
@@ -414,7 +402,7 @@ export function mobileOrderRoutes(
       line.quantity = Math.round(quantity);
       reprice(line, index, line.picked);
     }
-    return c.json(answer(basket, languageOf(c.req.header('Accept-Language'))));
+    return c.json(answer(basket, languageOf(c)));
   });
 
   app.get('/basket/:basketId/delivery', (c) =>
@@ -451,13 +439,13 @@ export function mobileOrderRoutes(
       return c.json({ message: 'This annual pass gives no discount' }, 400);
     }
     basket.promoBarcode = body.barCode;
-    return c.json(answer(basket, languageOf(c.req.header('Accept-Language'))));
+    return c.json(answer(basket, languageOf(c)));
   });
 
   app.post('/basket/:basketId/sales-restrictions/lift', (c) => {
     const basket = basketOf(c.req.param('basketId'));
     basket.restrictionsLifted = true;
-    return c.json(answer(basket, languageOf(c.req.header('Accept-Language'))));
+    return c.json(answer(basket, languageOf(c)));
   });
 
   addPaymentRoutes(app, paymentDeps(read, roomBilling));

@@ -293,7 +293,7 @@ export function roomBillingRoutes(current: () => RoomBillingState) {
   routes.get('/transactions/:id', (c) => {
     const entry = bill(state, c.req.param('id'));
     if (entry.status === 'NoHold') return c.json([]);
-    return c.json(inLanguage(entry.transactions, languageOf(c.req.header('Accept-Language'))));
+    return c.json(inLanguage(entry.transactions, languageOf(c)));
   });
 
   return routes;

@@ -23,7 +23,7 @@ export function searchHomeRoutes() {
   app.get('/', (c) =>
     c.json({
       results: SAMPLE_POPULAR_IDS.map((id) => ({ id, type: 'poi' })),
-      title: TITLE[languageOf(c.req.header('Accept-Language'))],
+      title: TITLE[languageOf(c)],
     }),
   );
   return app;

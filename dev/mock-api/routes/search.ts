@@ -222,7 +222,7 @@ function matchRank(pointId: string, text: string): number | null {
 /** The search interface: its filter definitions, and a search that really narrows the park. */
 export function searchRoutes() {
   const app = new Hono();
-  app.get('/filters', (c) => c.json(searchFilters(languageOf(c.req.header('Accept-Language')))));
+  app.get('/filters', (c) => c.json(searchFilters(languageOf(c))));
   app.post('/', async (c) => {
     let body: Record<string, unknown>;
     try {
@@ -233,7 +233,7 @@ export function searchRoutes() {
       return c.json({ message: 'The search body must be a JSON object' }, 400);
     }
     const text = (c.req.query('query') ?? '').trim().toLowerCase();
-    const language = languageOf(c.req.header('Accept-Language'));
+    const language = languageOf(c);
     const feed = samplePointFeed(language) as Point[];
     const items = (sampleParkInfo().items ?? []) as { id: string; status?: string }[];
     const openIds = new Set(items.filter((item) => item.status === 'open').map((item) => item.id));

@@ -171,10 +171,8 @@ export function siteRoutes() {
   app.get(LOGIN_HANDOFF_PATH, (c) => {
     const target = handOffTarget(c.req.query('returnUrl'));
     if (!target) {
-      return c.html(
-        render('en', { title: 'Page not found', intro: 'No such page.', links: [] }),
-        400,
-      );
+      const language = languageOfPath(c.req.path);
+      return c.html(render(language, NOT_FOUND[language]), 400);
     }
     if (!isSampleGuestToken(`Bearer ${c.req.query('accessToken') ?? ''}`)) {
       return c.html(

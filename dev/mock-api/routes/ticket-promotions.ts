@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
+import { SITE_HOSTS } from '@/app/services/http/settings';
 import type { SampleLanguage } from '../../device/sample-park';
 import { languageOf, texts } from '../language';
 import { PROMOTION_PATHS } from './site-pages';
 
-const SITE = 'https://www.kaldoria.example';
+const SITE = `https://${SITE_HOSTS.prd}`;
 
 const TEXTS = {
   summer: {
@@ -121,6 +122,6 @@ export function samplePromotions(language: SampleLanguage = 'en') {
 
 export function ticketPromotionRoutes() {
   const routes = new Hono();
-  routes.get('/', (c) => c.json(samplePromotions(languageOf(c.req.header('Accept-Language')))));
+  routes.get('/', (c) => c.json(samplePromotions(languageOf(c))));
   return routes;
 }

@@ -52,6 +52,9 @@ export default function PressScale({
       // The web has no native animation driver; asking for it there only warns.
       useNativeDriver: Platform.OS !== 'web',
     }).start();
+  const scaled = (content: ReactNode) => (
+    <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{content}</Animated.View>
+  );
   const pressable = (
     <Pressable
       {...props}
@@ -65,11 +68,7 @@ export default function PressScale({
         onPressOut?.(event);
       }}
     >
-      {accessory ? (
-        children
-      ) : (
-        <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
-      )}
+      {accessory ? children : scaled(children)}
     </Pressable>
   );
   if (!accessory) {
@@ -77,10 +76,12 @@ export default function PressScale({
   }
   return (
     <View style={style}>
-      <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>
-        {pressable}
-        {accessory}
-      </Animated.View>
+      {scaled(
+        <>
+          {pressable}
+          {accessory}
+        </>,
+      )}
     </View>
   );
 }
