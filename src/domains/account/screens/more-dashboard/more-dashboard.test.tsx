@@ -37,8 +37,9 @@ describe('MoreDashboard', () => {
 
   it('greets a signed-in guest by first name at the hour of the device', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Seconds too: setHours keeps the current ones, and the loading screen moves the fake clock on.
     const now = new Date();
-    now.setHours(5, 59);
+    now.setHours(5, 59, 0, 0);
     jest.setSystemTime(now);
     await open();
     expect(await screen.findByText('Sanne')).toBeTruthy();
@@ -48,7 +49,7 @@ describe('MoreDashboard', () => {
   it('without a first name shows the greeting as the title', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const now = new Date();
-    now.setHours(12, 0);
+    now.setHours(12, 0, 0, 0);
     jest.setSystemTime(now);
     const { mockApi } = require('@test/render') as typeof import('@test/render');
     mockApi.state.profile.FirstName = '';
