@@ -1,7 +1,9 @@
 /**
  * The preview's first screen in Chromium: the scripts it loads before the first row of the park
  * list (gzipped), and the time to that row against the first paint of an empty react-native-web
- * page built and served the same way. Medians of alternating runs, each in a fresh browser context.
+ * page built and served the same way. Beside them, a page of the list's libraries alone drawing
+ * nine rows: the share of the time that no app code can take away. Medians of alternating runs,
+ * each in a fresh browser context.
  *
  * `npx tsx scripts/bench/web-first-route.ts` (builds both pages; `--no-build` reuses the last build);
  * `ROUNDS=n` to change the number of runs; `BEFORE_DIR=…` times another build of the preview (an
@@ -21,6 +23,7 @@ const OUT = join(ROOT, 'dist', 'bench-web');
 // `APP_DIR=…` measures another build of the preview (an older one, say) against the same floor.
 const APP_DIR = process.env.APP_DIR ?? join(OUT, 'app');
 const EMPTY_DIR = join(OUT, 'empty');
+const LIBRARIES_DIR = join(OUT, 'libraries');
 const BEFORE_DIR = process.env.BEFORE_DIR;
 const MOCK_API = 'http://127.0.0.1:3000';
 const ROUNDS = Number(process.env.ROUNDS ?? 15);
@@ -87,6 +90,13 @@ async function buildPages() {
     KALDORIA_MODULE_SIZES: '1',
   });
   await run('npx', [...vite, '--config', 'dev/web/bench/vite.config.mts', '--outDir', EMPTY_DIR]);
+  await run('npx', [
+    ...vite,
+    '--config',
+    'dev/web/bench/libraries/vite.config.mts',
+    '--outDir',
+    LIBRARIES_DIR,
+  ]);
 }
 
 async function ensureMockApi(): Promise<ChildProcess | undefined> {
@@ -219,13 +229,14 @@ function previewBytes(scripts: { path: string; bytes: number }[], dir = APP_DIR)
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build') || !existsSync(APP_DIR)) {
+  if (!process.argv.includes('--no-build') || !existsSync(APP_DIR) || !existsSync(LIBRARIES_DIR)) {
     await buildPages();
   }
   const api = await ensureMockApi();
-  const [app, empty, before] = await Promise.all([
+  const [app, empty, libraries, before] = await Promise.all([
     serve(APP_DIR),
     serve(EMPTY_DIR),
+    serve(LIBRARIES_DIR),
     BEFORE_DIR ? serve(BEFORE_DIR) : undefined,
   ]);
   const browser = await chromium.launch({
@@ -235,6 +246,8 @@ async function main() {
   try {
     const appTimes: number[] = [];
     const emptyTimes: number[] = [];
+    const librariesTimes: number[] = [];
+    let librariesScripts = new Set<string>();
     const beforeTimes: number[] = [];
     let scripts = new Set<string>();
     let beforeScripts = new Set<string>();
@@ -251,6 +264,13 @@ async function main() {
       async (keep: boolean) => {
         const floor = await timeEmpty(browser, urlOf(empty, '/'));
         if (keep) emptyTimes.push(floor);
+      },
+      async (keep: boolean) => {
+        const shown = await timeApp(browser, urlOf(libraries, '/'));
+        if (keep) {
+          librariesTimes.push(shown.ms);
+          librariesScripts = shown.scripts;
+        }
       },
       ...(before
         ? [
@@ -289,6 +309,15 @@ async function main() {
       `  empty react-native-web page, first paint: ${emptyMs.toFixed(0)} ms (${spread(emptyTimes)})`,
     );
     console.log(`  ratio: ${(appMs / emptyMs).toFixed(2)}×`);
+    const librariesMs = median(librariesTimes);
+    const librariesBytes = gzippedScripts(librariesScripts, LIBRARIES_DIR).reduce(
+      (sum, { bytes }) => sum + bytes,
+      0,
+    );
+    console.log(
+      `  the list's libraries alone, nine rows (${kB(librariesBytes)} of scripts): ${librariesMs.toFixed(0)} ms` +
+        ` (${spread(librariesTimes)}), ratio ${(librariesMs / emptyMs).toFixed(2)}×`,
+    );
     if (BEFORE_DIR) {
       const older = gzippedScripts(beforeScripts, BEFORE_DIR);
       const olderTotal = older.reduce((sum, { bytes }) => sum + bytes, 0);
@@ -303,6 +332,7 @@ async function main() {
     await browser.close();
     app.close();
     empty.close();
+    libraries.close();
     before?.close();
     if (api) {
       stop(api);
