@@ -36,3 +36,15 @@ test("a practical row of the More tab opens the site's page in the app's languag
   await expect(site.locator('html')).toHaveAttribute('lang', 'de');
   await expect(site.getByRole('link', { name: 'Öffnungszeiten' })).toBeVisible();
 });
+
+test('an open page of the site follows a language switch, as a web view loads its new source', async ({
+  page,
+}) => {
+  await page.goto('/?route=/opening-hours');
+  visibleScreen(page, '/opening-hours');
+  const site = phone(page).frameLocator('[data-testid="content.webbrowser.frame"]');
+  await expect(site.getByRole('heading', { name: 'Opening hours and crowds' })).toBeVisible();
+  await page.getByLabel('Language', { exact: true }).selectOption('fr');
+  await expect(site.getByRole('heading', { name: 'Horaires et affluence' })).toBeVisible();
+  await expect(site.locator('html')).toHaveAttribute('lang', 'fr');
+});

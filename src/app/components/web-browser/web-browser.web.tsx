@@ -21,6 +21,11 @@ export default function WebBrowser({ title, url, onShouldStartLoadWithRequest }:
   const [address, setAddress] = useState(url);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // A new address (the page in another language, say) loads as a web view's new source does.
+  useEffect(() => {
+    setAddress(url);
+    setLoading(true);
+  }, [url]);
   const decide = useCallback(
     (request: WebRequest) => {
       if (shouldLoadInView(url, request, 'web')) return true;
