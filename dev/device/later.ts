@@ -15,6 +15,7 @@ import {
 import type { LaterBridgeName, SampleLanguage } from './sample-park';
 import {
   keyForOptIn,
+  relocaliseBookings,
   sampleActiveOrders,
   sampleBookings,
   sampleMobileKeys,
@@ -23,7 +24,7 @@ import { pickUpLinkedTickets } from './sample-park/tickets';
 
 /** Raw native values of the other services, made as the first screen's are (see `sample-park`). */
 export const laterNativeValues: Record<LaterBridgeName, (language?: SampleLanguage) => unknown> = {
-  ResortsBookingsBridge: () => sampleBookings(),
+  ResortsBookingsBridge: (language) => sampleBookings(undefined, language),
   TicketBridge: (language) => sampleTickets(language),
   LegacyTicketBridge: () => sampleLegacyOrders(),
   NotificationsBridge: (language) => sampleNotifications(language),
@@ -35,7 +36,14 @@ export const laterNativeValues: Record<LaterBridgeName, (language?: SampleLangua
 
 /** A later bridge's raw value with its names in another language; other values unchanged. */
 export function relocaliseLater(bridge: LaterBridgeName, value: unknown, language: SampleLanguage) {
-  return bridge === 'TicketBridge' ? relocaliseTickets(value, language) : value;
+  switch (bridge) {
+    case 'TicketBridge':
+      return relocaliseTickets(value, language);
+    case 'ResortsBookingsBridge':
+      return relocaliseBookings(value, language);
+    default:
+      return value;
+  }
 }
 
 export { captionScript, keyForOptIn, pickUpJoinedStays, pickUpLinkedTickets };

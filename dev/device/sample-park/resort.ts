@@ -1,5 +1,6 @@
 import { minutesFrom, parkIso, parkTime, seconds } from './clock';
 import { samplePictureUrl } from './picture-url';
+import { n, SAMPLE_LANGUAGES, type SampleLanguage, type SampleNames } from './points';
 
 const GROUP_BOOKING_ID = 'GB-2026-LH-0417';
 const CRESTVIEW_GROUP_BOOKING_ID = 'GB-2026-CV-0512';
@@ -14,7 +15,7 @@ interface Hotel {
   phoneNumber: string;
 }
 
-/** A resort hotel as the booking service enriches a booking with it. */
+/** A resort hotel as the booking service enriches a booking with it; its pages are on the English site only. */
 const hotel = ({ code, slug, title, titleShort, walkingDistance, phoneNumber }: Hotel) => ({
   code,
   title,
@@ -49,31 +50,121 @@ const crestviewHotel = () =>
     phoneNumber: '+31 55 000 0500',
   });
 
-const amenities = [
+/** What the booking service tells the guest about the stays, in the four app languages. */
+const TEXTS = {
+  familyRoom: n('Familiekamer', 'Family room', 'Familienzimmer', 'Chambre familiale'),
+  familyRoomSubtitle: n(
+    'Met stapelbedden en uitzicht op het park',
+    'With bunk beds and a view of the park',
+    'Mit Etagenbetten und Blick auf den Park',
+    'Avec lits superposés et vue sur le parc',
+  ),
+  standardRoom: n('Standaardkamer', 'Standard room', 'Standardzimmer', 'Chambre standard'),
+  deluxeRoom: n('Deluxe kamer', 'Deluxe room', 'Deluxe-Zimmer', 'Chambre deluxe'),
+  deluxeRoomSubtitle: n(
+    'Met een balkon aan het meer',
+    'With a balcony over the lake',
+    'Mit einem Balkon über dem See',
+    'Avec un balcon donnant sur le lac',
+  ),
+  twinRoom: n('Twinkamer', 'Twin room', 'Zweibettzimmer', 'Chambre à lits jumeaux'),
+  sleeping: n('Slapen', 'Sleeping', 'Schlafen', 'Couchage'),
+  comfort: n('Comfort', 'Comfort', 'Komfort', 'Confort'),
+  boxSpringBed: n('Boxspring', 'Box-spring bed', 'Boxspringbett', 'Lit boxspring'),
+  boxSpringBedText: n(
+    '<p>Een tweepersoonsbed van 180 bij 210 cm.</p>',
+    '<p>A double bed of 180 by 210 cm.</p>',
+    '<p>Ein Doppelbett von 180 x 210 cm.</p>',
+    '<p>Un lit double de 180 sur 210 cm.</p>',
+  ),
+  bunkBeds: n('Stapelbedden', 'Bunk beds', 'Etagenbetten', 'Lits superposés'),
+  bunkBedsText: n(
+    '<p>Twee stapelbedden voor de kinderen.</p>',
+    '<p>Two bunk beds for the children.</p>',
+    '<p>Zwei Etagenbetten für die Kinder.</p>',
+    '<p>Deux lits superposés pour les enfants.</p>',
+  ),
+  kingSizeBed: n('Kingsize bed', 'King-size bed', 'Kingsize-Bett', 'Lit king size'),
+  // The beds page is on the English site only.
+  kingSizeBedText: n(
+    '<p>Een bed van 200 bij 210 cm. <a href="https://www.kaldoria.example/en/crestview-hotel/beds">Over onze bedden</a></p>',
+    '<p>A bed of 200 by 210 cm. <a href="https://www.kaldoria.example/en/crestview-hotel/beds">About our beds</a></p>',
+    '<p>Ein Bett von 200 x 210 cm. <a href="https://www.kaldoria.example/en/crestview-hotel/beds">Über unsere Betten</a></p>',
+    '<p>Un lit de 200 sur 210 cm. <a href="https://www.kaldoria.example/en/crestview-hotel/beds">À propos de nos lits</a></p>',
+  ),
+  wifi: n('Wifi', 'Wi-Fi', 'WLAN', 'Wi-Fi'),
+  wifiText: n(
+    '<p>Gratis in het hele hotel.</p>',
+    '<p>Free throughout the hotel.</p>',
+    '<p>Kostenlos im ganzen Hotel.</p>',
+    '<p>Gratuit dans tout l’hôtel.</p>',
+  ),
+  coffeeAndTea: n('Koffie en thee', 'Coffee and tea', 'Kaffee und Tee', 'Café et thé'),
+  coffeeAndTeaText: n(
+    '<p>Een waterkoker en een koffiemachine.</p>',
+    '<p>A kettle and a coffee machine.</p>',
+    '<p>Ein Wasserkocher und eine Kaffeemaschine.</p>',
+    '<p>Une bouilloire et une machine à café.</p>',
+  ),
+  breakfastBuffet: n(
+    'Ontbijtbuffet',
+    'Breakfast buffet',
+    'Frühstücksbuffet',
+    'Petit-déjeuner buffet',
+  ),
+  hotelParking: n(
+    'Parkeren bij het hotel',
+    'Hotel parking',
+    'Hotelparkplatz',
+    'Parking de l’hôtel',
+  ),
+  lateCheckOut: n('Laat uitchecken', 'Late check-out', 'Später Check-out', 'Départ tardif'),
+  roomService: n('Roomservice', 'Room service', 'Zimmerservice', 'Service en chambre'),
+  roomServiceText: n(
+    'Binnen 45 minuten op je kamer bezorgd.',
+    'Delivered to your room within 45 minutes.',
+    'Innerhalb von 45 Minuten auf dein Zimmer gebracht.',
+    'Livré dans votre chambre en moins de 45 minutes.',
+  ),
+  breakfastInBed: n(
+    'Ontbijt op bed',
+    'Breakfast in bed',
+    'Frühstück im Bett',
+    'Petit-déjeuner au lit',
+  ),
+  breakfastInBedText: n(
+    'Kies een tijd tussen 7:00 en 10:30.',
+    'Choose a time between 7:00 and 10:30.',
+    'Wähle eine Uhrzeit zwischen 7:00 und 10:30 Uhr.',
+    'Choisissez une heure entre 7 h et 10 h 30.',
+  ),
+  lightCatchers: n(
+    'De Lichtvangers',
+    'The Light Catchers',
+    'Die Lichtfänger',
+    'Les Attrape-Lumière',
+  ),
+} satisfies Record<string, SampleNames>;
+
+type TextId = keyof typeof TEXTS;
+type Texts = Record<TextId, string>;
+
+const textsIn = (language: SampleLanguage) =>
+  Object.fromEntries(Object.entries(TEXTS).map(([id, names]) => [id, names[language]])) as Texts;
+
+const amenitiesIn = (t: Texts) => [
   {
-    title: 'Sleeping',
+    title: t.sleeping,
     amenities: [
-      {
-        title: 'Box-spring bed',
-        description: '<p>A double bed of 180 by 210 cm.</p>',
-        iconClass: 'double-bed',
-      },
-      {
-        title: 'Bunk beds',
-        description: '<p>Two bunk beds for the children.</p>',
-        iconClass: 'bunk-bed',
-      },
+      { title: t.boxSpringBed, description: t.boxSpringBedText, iconClass: 'double-bed' },
+      { title: t.bunkBeds, description: t.bunkBedsText, iconClass: 'bunk-bed' },
     ],
   },
   {
-    title: 'Comfort',
+    title: t.comfort,
     amenities: [
-      { title: 'Wi-Fi', description: '<p>Free throughout the hotel.</p>', iconClass: 'wifi' },
-      {
-        title: 'Coffee and tea',
-        description: '<p>A kettle and a coffee machine.</p>',
-        iconClass: 'nespresso',
-      },
+      { title: t.wifi, description: t.wifiText, iconClass: 'wifi' },
+      { title: t.coffeeAndTea, description: t.coffeeAndTeaText, iconClass: 'nespresso' },
     ],
   },
 ];
@@ -104,48 +195,52 @@ const charges = (space: Line, ...extras: Line[]) => ({
 
 interface Room {
   code: string;
-  title: string;
-  subtitle: string;
+  title: TextId;
+  subtitle: TextId | null;
   /** Names the room's picture and floor plan. */
   picture: string;
   numberOfPersons: number;
   surfaceArea: number;
-  amenityCategories: typeof amenities;
+  amenityCategories: ReturnType<typeof amenitiesIn>;
 }
 
-/** A room of a hotel; its page is named after its title. */
+/** A room of a hotel; its page, on the English site only, is named after its English title. */
 const hotelRoom = (
+  t: Texts,
   hotelSlug: string,
   { code, title, subtitle, picture, numberOfPersons, surfaceArea, amenityCategories }: Room,
 ) => ({
   code,
-  title,
-  subtitle,
+  title: t[title],
+  subtitle: subtitle ? t[subtitle] : '',
   images: [samplePictureUrl(`room-${picture}.svg`)],
   floorPlanImages: [samplePictureUrl(`floorplan-${picture}.svg`)],
   numberOfPersons,
   surfaceArea,
-  productDetailPageLink: `https://www.kaldoria.example/en/${hotelSlug}/${title.toLowerCase().replace(/ /g, '-')}`,
+  productDetailPageLink: `https://www.kaldoria.example/en/${hotelSlug}/${TEXTS[title].en.toLowerCase().replace(/ /g, '-')}`,
   amenityCategories,
 });
 
-const deliveryOptions = [
+const deliveryOptionsIn = (t: Texts) => [
   {
     type: 'RoomService',
     icon: 'room-service',
-    title: 'Room service',
-    description: 'Delivered to your room within 45 minutes.',
+    title: t.roomService,
+    description: t.roomServiceText,
   },
   {
     type: 'Breakfast',
     icon: 'breakfast',
-    title: 'Breakfast in bed',
-    description: 'Choose a time between 7:00 and 10:30.',
+    title: t.breakfastInBed,
+    description: t.breakfastInBedText,
   },
 ];
 
 /** A stay at the Lantern Hotel that began yesterday: two rooms, extras, a table and a show. */
-export function sampleBookings(now = new Date()) {
+export function sampleBookings(now = new Date(), language: SampleLanguage = 'en') {
+  const t = textsIn(language);
+  const amenities = amenitiesIn(t);
+  const deliveryOptions = deliveryOptionsIn(t);
   const arrival = parkIso(parkTime(15, 0, -1, now));
   const departure = parkIso(parkTime(11, 0, 2, now));
   const family = {
@@ -154,10 +249,10 @@ export function sampleBookings(now = new Date()) {
     accommodationNumber: '214',
     propertyCode: 'P-VMB',
     property: lanternHotel(),
-    accommodation: hotelRoom('lantern-hotel', {
+    accommodation: hotelRoom(t, 'lantern-hotel', {
       code: 'LH-FAM',
-      title: 'Family room',
-      subtitle: 'With bunk beds and a view of the park',
+      title: 'familyRoom',
+      subtitle: 'familyRoomSubtitle',
       picture: 'lh-family',
       numberOfPersons: 4,
       surfaceArea: 32,
@@ -167,9 +262,9 @@ export function sampleBookings(now = new Date()) {
     departureDate: departure,
     tableReservations: [],
     ...charges(
-      ['pl-1', 'LH-FAM', 1, 540, 'Family room', 'Space'],
-      ['ex-1', '1043', 4, 78, 'Breakfast buffet'],
-      ['ex-2', 'PARK-H', 1, 15, 'Hotel parking'],
+      ['pl-1', 'LH-FAM', 1, 540, t.familyRoom, 'Space'],
+      ['ex-1', '1043', 4, 78, t.breakfastBuffet],
+      ['ex-2', 'PARK-H', 1, 15, t.hotelParking],
     ),
     price: 633,
     hidePrices: false,
@@ -185,19 +280,19 @@ export function sampleBookings(now = new Date()) {
     bookingNumber: '88302',
     accommodationNumber: '216',
     property: lanternHotel(),
-    accommodation: hotelRoom('lantern-hotel', {
+    accommodation: hotelRoom(t, 'lantern-hotel', {
       code: 'LH-STD',
-      title: 'Standard room',
-      subtitle: '',
+      title: 'standardRoom',
+      subtitle: null,
       picture: 'lh-standard',
       numberOfPersons: 2,
       surfaceArea: 24,
       amenityCategories: amenities.slice(1),
     }),
     ...charges(
-      ['pl-2', 'LH-STD', 1, 390, 'Standard room', 'Space'],
-      ['ex-3', '1043', 2, 39, 'Breakfast buffet'],
-      ['ex-4', '77', 1, 25, 'Late check-out'],
+      ['pl-2', 'LH-STD', 1, 390, t.standardRoom, 'Space'],
+      ['ex-3', '1043', 2, 39, t.breakfastBuffet],
+      ['ex-4', '77', 1, 25, t.lateCheckOut],
     ),
     price: 454,
     travelGroup: { adults: 2, children: 0, infants: 0 },
@@ -212,23 +307,18 @@ export function sampleBookings(now = new Date()) {
     accommodationNumber: '224',
     propertyCode: 'P-VMC',
     property: crestviewHotel(),
-    accommodation: hotelRoom('crestview-hotel', {
+    accommodation: hotelRoom(t, 'crestview-hotel', {
       code: 'CV-DLX',
-      title: 'Deluxe room',
-      subtitle: 'With a balcony over the lake',
+      title: 'deluxeRoom',
+      subtitle: 'deluxeRoomSubtitle',
       picture: 'cv-deluxe',
       numberOfPersons: 4,
       surfaceArea: 36,
       amenityCategories: [
         {
-          title: 'Sleeping',
+          title: t.sleeping,
           amenities: [
-            {
-              title: 'King-size bed',
-              description:
-                '<p>A bed of 200 by 210 cm. <a href="https://www.kaldoria.example/en/crestview-hotel/beds">About our beds</a></p>',
-              iconClass: 'double-bed',
-            },
+            { title: t.kingSizeBed, description: t.kingSizeBedText, iconClass: 'double-bed' },
           ],
         },
         ...amenities.slice(1),
@@ -238,8 +328,8 @@ export function sampleBookings(now = new Date()) {
     departureDate: crestviewDeparture,
     tableReservations: [],
     ...charges(
-      ['pl-3', 'CV-DLX', 1, 610, 'Deluxe room', 'Space'],
-      ['ex-5', '1043', 8, 156, 'Breakfast buffet'],
+      ['pl-3', 'CV-DLX', 1, 610, t.deluxeRoom, 'Space'],
+      ['ex-5', '1043', 8, 156, t.breakfastBuffet],
     ),
     price: 766,
     hidePrices: false,
@@ -255,18 +345,18 @@ export function sampleBookings(now = new Date()) {
     bookingNumber: '90225',
     accommodationNumber: '226',
     property: crestviewHotel(),
-    accommodation: hotelRoom('crestview-hotel', {
+    accommodation: hotelRoom(t, 'crestview-hotel', {
       code: 'CV-TWN',
-      title: 'Twin room',
-      subtitle: '',
+      title: 'twinRoom',
+      subtitle: null,
       picture: 'cv-twin',
       numberOfPersons: 2,
       surfaceArea: 26,
       amenityCategories: amenities.slice(1),
     }),
     ...charges(
-      ['pl-4', 'CV-TWN', 1, 420, 'Twin room', 'Space'],
-      ['ex-6', 'PARK-H', 1, 30, 'Hotel parking'],
+      ['pl-4', 'CV-TWN', 1, 420, t.twinRoom, 'Space'],
+      ['ex-6', 'PARK-H', 1, 30, t.hotelParking],
     ),
     price: 450,
     travelGroup: { adults: 2, children: 0, infants: 0 },
@@ -294,7 +384,7 @@ export function sampleBookings(now = new Date()) {
         {
           id: 'th-0908',
           startDate: parkIso(parkTime(19, 30, 0, now)),
-          productData: { title: 'The Light Catchers' },
+          productData: { title: t.lightCatchers },
           quantity: 4,
         },
       ],
@@ -316,6 +406,45 @@ export function sampleBookings(now = new Date()) {
       canOpenRoomBill: false,
     },
   ];
+}
+
+/** Each text of the stays in any language, to the same text in all four. */
+const NAMES_OF_TEXT = new Map<string, SampleNames>(
+  Object.values(TEXTS).flatMap((names) =>
+    SAMPLE_LANGUAGES.map((language) => [names[language], names] as const),
+  ),
+);
+
+/** The fields that carry the booking service's texts; names of hotels and restaurants stay. */
+const TEXT_FIELDS = new Set(['title', 'subtitle', 'description']);
+
+// By its tag, not its prototype: a value cloned by the device may come from another realm.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  Object.prototype.toString.call(value) === '[object Object]';
+
+function renamed(value: unknown, language: SampleLanguage): unknown {
+  if (Array.isArray(value)) {
+    return value.map((item) => renamed(item, language));
+  }
+  if (!isPlainRecord(value)) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      typeof field === 'string' && TEXT_FIELDS.has(key)
+        ? (NAMES_OF_TEXT.get(field)?.[language] ?? field)
+        : renamed(field, language),
+    ]),
+  );
+}
+
+/**
+ * The stays with the booking service's texts in another language, whichever language they are in
+ * now, so a joined stay or an edited value is renamed too; texts it does not know stay as they are.
+ */
+export function relocaliseBookings(value: unknown, language: SampleLanguage): unknown {
+  return Array.isArray(value) ? renamed(value, language) : value;
 }
 
 /** The digital keys of both rooms; the host names the resort, not its code. */
