@@ -15,7 +15,10 @@ interface Hotel {
   phoneNumber: string;
 }
 
-/** A resort hotel as the booking service enriches a booking with it; its pages are on the English site only. */
+/**
+ * A resort hotel as the booking service enriches a booking with it. Its pages are on the English
+ * site only, so the links keep their English address in every language.
+ */
 const hotel = ({ code, slug, title, titleShort, walkingDistance, phoneNumber }: Hotel) => ({
   code,
   title,
