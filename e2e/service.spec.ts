@@ -107,6 +107,11 @@ test.describe('first launch', () => {
       await page.getByLabel('Language', { exact: true }).selectOption(language);
       await present(page, '/first-launch');
       const flow = visibleScreen(page, '/first-launch');
+      // The step pictures hand the browser only the attributes it knows.
+      await expect(flow.locator('svg').first()).toHaveAttribute('aria-hidden', 'true');
+      await expect(
+        flow.locator('[importantForAccessibility], [importantforaccessibility]'),
+      ).toHaveCount(0);
       for (const name of buttons) {
         await flow.getByRole('button', { name, exact: true }).click();
       }

@@ -4,6 +4,7 @@ export { HStack, VStack } from './stacks';
 export { default as Icon } from './icon';
 export { default as Image } from './image';
 export { default as Text } from './text';
+export { HIDDEN_DRAWING } from './hidden-drawing';
 export type { BoxProps } from './box';
 export type { GridProps } from './grid';
 export type { StackProps, StackAlignment } from './stacks';

@@ -1,16 +1,10 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import { HIDDEN_DRAWING } from '@/app/theme';
 
 /** The park's mascot waving thanks; drawn here so it scales with the screen. */
 export function Wimbo({ size = 160 }: { size?: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 160 160"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <Svg width={size} height={size} viewBox="0 0 160 160" {...HIDDEN_DRAWING}>
       <Ellipse cx={80} cy={150} rx={46} ry={6} fill="#000000" opacity={0.12} />
       <Path d="M36 146 C30 92 44 48 80 48 C116 48 130 92 124 146 Z" fill="#5A8F3C" />
       <Circle cx={80} cy={62} r={38} fill="#6FAE48" />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { HIDDEN_DRAWING } from '@/app/theme';
 
 /** The step pictures, drawn here: a scene each, with the language's word where it has one. */
 export type StepPictureName =
@@ -27,14 +28,7 @@ function Scene({
   height: number;
 }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 300 264"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <Svg width={width} height={height} viewBox="0 0 300 264" {...HIDDEN_DRAWING}>
       <Rect x={0} y={0} width={300} height={264} rx={32} fill={SKY} />
       <Path
         d="M0 190 Q75 160 150 185 T300 175 V232 Q300 264 268 264 H32 Q0 264 0 232 Z"

@@ -8,6 +8,7 @@ import Svg, {
   Stop,
   RadialGradient,
 } from 'react-native-svg';
+import { HIDDEN_DRAWING } from '@/app/theme';
 import type { ArtworkName } from '../../utils/cover-style';
 
 interface Palette {
@@ -106,9 +107,7 @@ export const Artwork = memo(function ArtworkPicture({ name }: { name: ArtworkNam
       height="100%"
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       preserveAspectRatio="xMidYMid slice"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...HIDDEN_DRAWING}
     >
       <Defs>
         <LinearGradient id={`${id}-bg`} x1="0" y1="0" x2="0" y2="1">
@@ -126,14 +125,7 @@ export const Artwork = memo(function ArtworkPicture({ name }: { name: ArtworkNam
 export const Deco = memo(function DecoPicture({ size }: { size: number }) {
   const rays = Array.from({ length: 12 }, (_, index) => (index * Math.PI) / 6);
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 100 100"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <Svg width={size} height={size} viewBox="0 0 100 100" {...HIDDEN_DRAWING}>
       <Defs>
         <RadialGradient id="deco-glow" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.18} />
