@@ -16,6 +16,7 @@ import type { LaterBridgeName, SampleLanguage } from './sample-park';
 import {
   keyForOptIn,
   relocaliseBookings,
+  relocaliseOrders,
   sampleActiveOrders,
   sampleBookings,
   sampleMobileKeys,
@@ -29,7 +30,7 @@ export const laterNativeValues: Record<LaterBridgeName, (language?: SampleLangua
   LegacyTicketBridge: () => sampleLegacyOrders(),
   NotificationsBridge: (language) => sampleNotifications(language),
   AnnualPassBridge: () => sampleAnnualPasses(),
-  MobileOrderBridge: () => sampleActiveOrders(),
+  MobileOrderBridge: (language) => sampleActiveOrders(undefined, language),
   InboxBridge: () => sampleInbox(),
   MobileKeyBridge: () => sampleMobileKeys(),
 };
@@ -41,6 +42,8 @@ export function relocaliseLater(bridge: LaterBridgeName, value: unknown, languag
       return relocaliseTickets(value, language);
     case 'ResortsBookingsBridge':
       return relocaliseBookings(value, language);
+    case 'MobileOrderBridge':
+      return relocaliseOrders(value, language);
     default:
       return value;
   }

@@ -1,3 +1,4 @@
+import { indexProducts, menuForLocation } from '../../mock-api/routes/mobile-order-menus';
 import { minutesFrom, parkIso, parkTime, seconds } from './clock';
 import { samplePictureUrl } from './picture-url';
 import { n, SAMPLE_LANGUAGES, type SampleLanguage, type SampleNames } from './points';
@@ -411,43 +412,48 @@ export function sampleBookings(now = new Date(), language: SampleLanguage = 'en'
   ];
 }
 
-/** Each text of the stays in any language, to the same text in all four. */
-const NAMES_OF_TEXT = new Map<string, SampleNames>(
-  Object.values(TEXTS).flatMap((names) =>
-    SAMPLE_LANGUAGES.map((language) => [names[language], names] as const),
-  ),
-);
-
-/** The fields that carry the booking service's texts; names of hotels and restaurants stay. */
-const TEXT_FIELDS = new Set(['title', 'subtitle', 'description']);
-
 // By its tag, not its prototype: a value cloned by the device may come from another realm.
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   Object.prototype.toString.call(value) === '[object Object]';
 
-function renamed(value: unknown, language: SampleLanguage): unknown {
-  if (Array.isArray(value)) {
-    return value.map((item) => renamed(item, language));
-  }
-  if (!isPlainRecord(value)) {
-    return value;
-  }
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      typeof field === 'string' && TEXT_FIELDS.has(key)
-        ? (NAMES_OF_TEXT.get(field)?.[language] ?? field)
-        : renamed(field, language),
-    ]),
+/**
+ * Renames a service's texts, in whichever language they are now, in the given fields at any
+ * depth; texts it does not know stay as they are.
+ */
+function renamerOf(texts: Iterable<SampleNames>, fields: ReadonlySet<string>) {
+  const namesOfText = new Map<string, SampleNames>(
+    [...texts].flatMap((names) =>
+      SAMPLE_LANGUAGES.map((language) => [names[language], names] as const),
+    ),
   );
+  const renamed = (value: unknown, language: SampleLanguage): unknown => {
+    if (Array.isArray(value)) {
+      return value.map((item) => renamed(item, language));
+    }
+    if (!isPlainRecord(value)) {
+      return value;
+    }
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [
+        key,
+        typeof field === 'string' && fields.has(key)
+          ? (namesOfText.get(field)?.[language] ?? field)
+          : renamed(field, language),
+      ]),
+    );
+  };
+  return renamed;
 }
+
+// Names of hotels and restaurants stay.
+const renamedStays = renamerOf(Object.values(TEXTS), new Set(['title', 'subtitle', 'description']));
 
 /**
  * The stays with the booking service's texts in another language, whichever language they are in
  * now, so a joined stay or an edited value is renamed too; texts it does not know stay as they are.
  */
 export function relocaliseBookings(value: unknown, language: SampleLanguage): unknown {
-  return Array.isArray(value) ? renamed(value, language) : value;
+  return Array.isArray(value) ? renamedStays(value, language) : value;
 }
 
 /** The digital keys of both rooms; the host names the resort, not its code. */
@@ -499,6 +505,62 @@ export function keyForOptIn(bookingId: string, now = new Date()) {
   };
 }
 
+/** The menus' names of what the orders hold, in the four languages, by catalogue id. */
+function menuNames<Id extends string>(locationId: string, ids: Record<Id, string>) {
+  const menus = SAMPLE_LANGUAGES.map((language) => {
+    const menu = menuForLocation(locationId, language);
+    if (!menu) {
+      throw new Error(`The stand-in has no menu at ${locationId}`);
+    }
+    return [language, indexProducts(menu)] as const;
+  });
+  const namesOf = (productId: string) =>
+    Object.fromEntries(
+      menus.map(([language, products]) => {
+        const found = products.get(productId);
+        if (!found) {
+          throw new Error(`The menu at ${locationId} has no ${productId}`);
+        }
+        return [language, found.details.name];
+      }),
+    ) as SampleNames;
+  return Object.fromEntries(
+    Object.entries<string>(ids).map(([id, productId]) => [id, namesOf(productId)]),
+  ) as Record<Id, SampleNames>;
+}
+
+/**
+ * What the order service says of the orders, in the four app languages: dishes and options as
+ * the menus name them, payment lines as the ordering service does.
+ */
+const ORDER_TEXTS = {
+  ...menuNames('havenlicht', {
+    harbourFries: 'fries',
+    sataySauce: 'sauce-satay',
+    rawOnion: 'topping-onion',
+    lemonade: 'lemonade',
+  }),
+  ...menuNames('hotellanternrestaurant', {
+    clubSandwich: 'club-sandwich',
+    hotChocolate: 'hot-chocolate',
+  }),
+  // No menu lists it as one dish.
+  friesWithMayonnaise: n(
+    'Friet met mayonaise',
+    'Fries with mayonnaise',
+    'Pommes mit Mayonnaise',
+    'Frites mayonnaise',
+  ),
+  counter2: n('Balie 2', 'Counter 2', 'Schalter 2', 'Comptoir 2'),
+  roomBill: n('Op de kamerrekening', 'Room bill', 'Zimmerrechnung', 'Note de chambre'),
+  annualPassDiscount: n(
+    'Korting met abonnement 10%',
+    'Annual pass discount 10%',
+    'Rabatt mit Jahreskarte 10 %',
+    'Réduction abonnement annuel 10 %',
+  ),
+} satisfies Record<string, SampleNames>;
+
 const orderLine = (name: string, picture: string, quantity: number, inclVat: number) => ({
   product: { details: { name, image: samplePictureUrl(picture) }, steps: [] },
   quantity,
@@ -506,7 +568,10 @@ const orderLine = (name: string, picture: string, quantity: number, inclVat: num
 });
 
 /** A pickup order at the harbour fries being prepared, and room service on its way to room 214. */
-export function sampleActiveOrders(now = new Date()) {
+export function sampleActiveOrders(now = new Date(), language: SampleLanguage = 'en') {
+  const t = Object.fromEntries(
+    Object.entries(ORDER_TEXTS).map(([id, names]) => [id, names[language]]),
+  ) as Record<keyof typeof ORDER_TEXTS, string>;
   return [
     {
       basketId: 'basket-havenlicht-0193',
@@ -515,13 +580,13 @@ export function sampleActiveOrders(now = new Date()) {
       status: {
         state: 'OrderStarted',
         disabled: false,
-        pickupArea: 'Counter 2',
+        pickupArea: t.counter2,
         location: 'havenlicht',
         lastUpdated: seconds(minutesFrom(now, -4)),
       },
       lines: [
-        orderLine('Fries with mayonnaise', 'product-fries.svg', 2, 9),
-        orderLine('Lemonade', 'product-lemonade.svg', 2, 5.5),
+        orderLine(t.friesWithMayonnaise, 'product-fries.svg', 2, 9),
+        orderLine(t.lemonade, 'product-lemonade.svg', 2, 5.5),
       ],
       payments: [{ paymentMethod: 'iDEAL', amount: 14.5 }],
       total: { inclVat: 14.5 },
@@ -542,12 +607,12 @@ export function sampleActiveOrders(now = new Date()) {
         location: { location: 'hotellanternrestaurant', subLocation: '214' },
       },
       lines: [
-        orderLine('Club sandwich', 'product-club-sandwich.svg', 2, 25),
-        orderLine('Hot chocolate', 'product-hot-chocolate.svg', 2, 7),
+        orderLine(t.clubSandwich, 'product-club-sandwich.svg', 2, 25),
+        orderLine(t.hotChocolate, 'product-hot-chocolate.svg', 2, 7),
       ],
       payments: [
-        { paymentMethod: 'Room bill', amount: 35.2 },
-        { paymentMethod: 'Annual pass discount', amount: -3.2 },
+        { paymentMethod: t.roomBill, amount: 35.2 },
+        { paymentMethod: t.annualPassDiscount, amount: -3.2 },
       ],
       total: { inclVat: 32 },
     },
@@ -566,19 +631,19 @@ export function sampleActiveOrders(now = new Date()) {
       lines: [
         {
           product: {
-            details: { name: 'Harbour fries', image: samplePictureUrl('product-fries.svg') },
+            details: { name: t.harbourFries, image: samplePictureUrl('product-fries.svg') },
             steps: [
               {
                 options: [
                   {
                     itemId: 'item-sauce-satay',
-                    details: { name: 'Satay sauce' },
+                    details: { name: t.sataySauce },
                     steps: [
                       {
                         options: [
                           {
                             itemId: 'item-topping-onion',
-                            details: { name: 'Raw onion' },
+                            details: { name: t.rawOnion },
                             steps: [],
                           },
                         ],
@@ -597,4 +662,18 @@ export function sampleActiveOrders(now = new Date()) {
       total: { inclVat: 4.25 },
     },
   ];
+}
+
+// Brands, such as a payment method's, stay.
+const renamedOrders = renamerOf(
+  Object.values(ORDER_TEXTS),
+  new Set(['name', 'pickupArea', 'paymentMethod']),
+);
+
+/**
+ * The orders with the order service's texts in another language, whichever language they are in
+ * now, so an edited order or one paid on the stand-in is renamed where its texts are known.
+ */
+export function relocaliseOrders(value: unknown, language: SampleLanguage): unknown {
+  return Array.isArray(value) ? renamedOrders(value, language) : value;
 }
