@@ -20,7 +20,7 @@ interface ControlledModules extends Record<QueryBridgeName, SimQueryModule<any>>
   MobileKeyBridge: SimQueryModule<any> & { door: DoorSimulation };
 }
 
-const sampleLanguage = (language: string | undefined): SampleLanguage =>
+export const sampleLanguage = (language: string | undefined): SampleLanguage =>
   SAMPLE_LANGUAGES.includes(language as SampleLanguage) ? (language as SampleLanguage) : 'nl';
 
 /**

@@ -47,7 +47,7 @@ export function createDeviceWith(later: LaterSource, options: DeviceOptions = {}
     RoomBillingBridge: createRoomBillingBridge(),
     RotationSensor: createRotationSensor(),
     Share: createShare(),
-    ...createQueryBridges(later),
+    ...createQueryBridges(later, (): string | undefined => modules.AppBridge.value?.language),
   };
   const all = Object.values(modules) as SimModule[];
   return {

@@ -1,11 +1,17 @@
 import { MOCK_API_BASE } from '@/app/services/http/settings';
 import type { SimQueryModule } from '../kit';
+import type { SampleLanguage } from '../sample-park';
+import { relocaliseBookings } from '../sample-park/resort';
 
 /**
  * The booking service learns of stays joined by invitation when it is asked to refresh: they are
- * added beside the guest's own. Offline, or with the stand-in failing, the list stays as it is.
+ * added beside the guest's own, in the app's language as the rest. Offline, or with the stand-in
+ * failing, the list stays as it is.
  */
-export async function pickUpJoinedStays(self: SimQueryModule<any>): Promise<void> {
+export async function pickUpJoinedStays(
+  self: SimQueryModule<any>,
+  language: SampleLanguage = 'en',
+): Promise<void> {
   let joined: unknown;
   try {
     const response = await fetch(`${MOCK_API_BASE}__mock/booking-share/joined`);
@@ -20,6 +26,6 @@ export async function pickUpJoinedStays(self: SimQueryModule<any>): Promise<void
   const known = new Set(stays.map((stay) => stay?.groupBookingId));
   const added = joined.filter((stay) => !known.has(stay?.groupBookingId));
   if (added.length > 0) {
-    self.value = [...stays, ...added];
+    self.value = [...stays, ...(relocaliseBookings(added, language) as unknown[])];
   }
 }

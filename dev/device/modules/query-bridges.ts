@@ -1,4 +1,5 @@
 import { MOCK_API_BASE } from '@/app/services/http/settings';
+import { sampleLanguage } from '../controls';
 import { createQueryModule, type SimQueryModule } from '../kit';
 import type { LaterParts, LaterSource } from '../later-source';
 import {
@@ -130,7 +131,10 @@ function createMobileKeyModule(source: LaterSource) {
 }
 
 /** The operations each query service offers beside get and invalidate. */
-const operationsWith = (later: LaterSource): Partial<Record<QueryBridgeName, Operations>> => ({
+const operationsWith = (
+  later: LaterSource,
+  appLanguage: () => string | undefined,
+): Partial<Record<QueryBridgeName, Operations>> => ({
   NotificationsBridge: (self) => ({
     scheduleNotification: async (
       id: string,
@@ -241,7 +245,7 @@ const operationsWith = (later: LaterSource): Partial<Record<QueryBridgeName, Ope
     };
   },
   ResortsBookingsBridge: (self) => ({
-    invalidate: () => partsOf(later).pickUpJoinedStays(self),
+    invalidate: () => partsOf(later).pickUpJoinedStays(self, sampleLanguage(appLanguage())),
   }),
   InboxBridge: (self) => ({
     // The inbox holds the unread messages only.
@@ -249,9 +253,12 @@ const operationsWith = (later: LaterSource): Partial<Record<QueryBridgeName, Ope
   }),
 });
 
-/** The query services; those the first screen does not read make their sample from the later parts. */
-export function createQueryBridges(later: LaterSource) {
-  const operations = operationsWith(later);
+/**
+ * The query services; those the first screen does not read make their sample from the later parts.
+ * The app's language, as the host holds it, names what a service picks up on a refresh.
+ */
+export function createQueryBridges(later: LaterSource, appLanguage: () => string | undefined) {
+  const operations = operationsWith(later, appLanguage);
   const modules = Object.fromEntries(
     QUERY_BRIDGE_NAMES.filter((name) => name !== 'MobileKeyBridge').map((name) => [
       name,

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '@test/render';
+import { device, mockApi, renderHookWithProviders } from '@test/render';
 import { useBookingsQuery } from '@/app/services/bookings';
+import { joinedStay } from '../../mock-api/routes/booking-share';
 import { relocaliseLater } from '../later';
 import { sampleBookings } from './resort';
 import type { SampleLanguage } from '.';
@@ -97,5 +98,24 @@ describe('a language switch on the device', () => {
       'Hotelparkplatz',
     ]);
     expect(device.controls.sample('ResortsBookingsBridge')).toEqual(sampleBookings(NOW, 'de'));
+  });
+
+  it('picks up a stay joined by invitation in the app language', async () => {
+    device.modules.AppBridge.setAppProperties({ language: 'de' });
+    mockApi.state.bookingShare.joinedStays.push(joinedStay(NOW));
+    const bookings = device.modules.ResortsBookingsBridge;
+    await bookings.whenValue();
+    await (bookings.module as { invalidate: () => Promise<void> }).invalidate();
+
+    const [, , joined] = bookings.value as Stays;
+    expect(joined.groupBookingId).toBe('GB-2026-CV-0604');
+    const [room] = joined.bookings;
+    expect(room.accommodation.title).toBe('Deluxe-Zimmer');
+    expect(room.accommodation.amenityCategories[0].amenities[0].title).toBe('Kingsize-Bett');
+    expect(room.productLines.map((line) => line.productData.title)).toEqual([
+      'Deluxe-Zimmer',
+      'Frühstücksbuffet',
+    ]);
+    expect(room.property.title).toBe('Crestview Hotel');
   });
 });
