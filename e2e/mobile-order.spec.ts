@@ -50,6 +50,10 @@ test('an order status follows the kitchen to ready', async ({ page }) => {
   const status = visibleScreen(page, '/mobile-order/active-order-status');
   await expect(status.getByText('Your order is being prepared')).toBeVisible();
   await expect(status.getByText('2x Fries with mayonnaise')).toBeVisible();
+  // The summary's amounts stand at the right, apart from their labels.
+  const label = await status.getByText('Total', { exact: true }).boundingBox();
+  const amount = await status.getByText('€14.50').last().boundingBox();
+  expect(amount!.x - label!.x).toBeGreaterThan(200);
   await page.getByRole('button', { name: 'Step #193' }).click();
   await expect(status.getByText('Your order is ready!')).toBeVisible();
   await expect(status.getByText(/ready at pickup counter Counter 2/)).toBeVisible();

@@ -113,8 +113,8 @@ export function Line({
 
 export function ReceiptSummary({ order }: { order: ActiveOrder }) {
   return (
-    <VStack>
-      <Text.Headline mb={1}>
+    <VStack alignment="stretch">
+      <Text.Headline mb={1} accessibilityRole="header">
         <FormattedMessage id="app.mobile-order.basket.summary.title" />
       </Text.Headline>
       {order.payments.map((payment, index) => (
@@ -162,7 +162,7 @@ export function LocationInfoDisplay({
       alignment="center"
       style={styles.card}
     >
-      <Image source={image} style={styles.outletPicture} resizeMode="cover" />
+      {image ? <Image source={image} style={styles.outletPicture} resizeMode="cover" /> : null}
       <VStack grow={1} style={styles.shrink}>
         <Text.Headline>{title}</Text.Headline>
         {subtitle ? <Text.Subhead clr="fg/secondary">{subtitle}</Text.Subhead> : null}
