@@ -1,17 +1,14 @@
 import type { Context } from 'hono';
 import { SAMPLE_LANGUAGES as LANGUAGES, type SampleLanguage } from '../device/sample-park';
+import { n } from '../device/sample-park/points';
 
 export { LANGUAGES };
 
 /** A text the stand-in says in each of the app's languages. */
 export type Texts = Readonly<Record<SampleLanguage, string>>;
 
-export const texts = (nl: string, en: string, de: string, fr: string): Texts => ({
-  nl,
-  en,
-  de,
-  fr,
-});
+/** The same four-language record the sample park names its points with. */
+export const texts: (nl: string, en: string, de: string, fr: string) => Texts = n;
 
 /** A name that is the same in every language: a place or a brand. */
 export const sameEverywhere = (name: string) => texts(name, name, name, name);

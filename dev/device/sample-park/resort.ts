@@ -153,8 +153,11 @@ const TEXTS = {
 type TextId = keyof typeof TEXTS;
 type Texts = Record<TextId, string>;
 
-const textsIn = (language: SampleLanguage) =>
-  Object.fromEntries(Object.entries(TEXTS).map(([id, names]) => [id, names[language]])) as Texts;
+/** A table's texts in one language, by the table's ids. */
+const textsIn = <Id extends string>(table: Record<Id, SampleNames>, language: SampleLanguage) =>
+  Object.fromEntries(
+    Object.entries<SampleNames>(table).map(([id, names]) => [id, names[language]]),
+  ) as Record<Id, string>;
 
 const amenitiesIn = (t: Texts) => [
   {
@@ -242,7 +245,7 @@ const deliveryOptionsIn = (t: Texts) => [
 
 /** A stay at the Lantern Hotel that began yesterday: two rooms, extras, a table and a show. */
 export function sampleBookings(now = new Date(), language: SampleLanguage = 'en') {
-  const t = textsIn(language);
+  const t: Texts = textsIn(TEXTS, language);
   const amenities = amenitiesIn(t);
   const deliveryOptions = deliveryOptionsIn(t);
   const arrival = parkIso(parkTime(15, 0, -1, now));
@@ -569,9 +572,7 @@ const orderLine = (name: string, picture: string, quantity: number, inclVat: num
 
 /** A pickup order at the harbour fries being prepared, and room service on its way to room 214. */
 export function sampleActiveOrders(now = new Date(), language: SampleLanguage = 'en') {
-  const t = Object.fromEntries(
-    Object.entries(ORDER_TEXTS).map(([id, names]) => [id, names[language]]),
-  ) as Record<keyof typeof ORDER_TEXTS, string>;
+  const t = textsIn(ORDER_TEXTS, language);
   return [
     {
       basketId: 'basket-havenlicht-0193',
