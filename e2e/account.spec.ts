@@ -27,7 +27,7 @@ test('signed out to signed in and back: the More tab, personal details and the n
   await auth.getByPlaceholder('Email address').fill(SAMPLE_EMAIL);
   await auth.getByPlaceholder('Password').fill('not-the-password');
   await auth.getByRole('button', { name: 'Log in' }).click();
-  await expect(auth.getByText('Your email address or password is incorrect.')).toBeVisible();
+  await expect(auth.getByText('The email address or password entered is incorrect.')).toBeVisible();
 
   await auth.getByPlaceholder('Password').fill(SAMPLE_PASSWORD);
   await auth.getByRole('button', { name: 'Log in' }).click();

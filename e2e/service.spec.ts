@@ -98,8 +98,8 @@ async function present(page: Page, route: string, props: Record<string, unknown>
 
 test.describe('first launch', () => {
   for (const [language, buttons] of [
-    ['nl', ['Niet nu', 'Locatie aanzetten', 'Meldingen aanzetten']],
-    ['en', ['Not now', 'Turn on location', 'Turn on notifications', 'Continue']],
+    ['nl', ['Niet nu', 'Locatievoorzieningen aanzetten', 'Meldingen aanzetten']],
+    ['en', ['Not now', 'Enable location services', 'Turn on notifications', 'Next']],
   ] as const) {
     test(`in ${language} ends with "finish" for the host`, async ({ page }) => {
       await page.goto('/?tab=more');

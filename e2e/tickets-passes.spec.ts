@@ -56,7 +56,7 @@ test('a facility card shows its code large, then a linked pass shows on the pass
   await expect(passes.getByTestId('annual-pass.background.default')).toHaveCount(1);
 
   // Its detail page opens the design picker; the picked design shows on the page beneath.
-  await phone(page).getByRole('button', { name: 'Annual pass', exact: true }).click();
+  await phone(page).getByRole('button', { name: 'Details', exact: true }).click();
   const detail = visibleScreen(page, '/annual-pass/detail');
   await expect(detail.getByText('Noor de Vries')).toBeVisible();
   await expect(detail.getByText('–')).toBeVisible();
@@ -69,7 +69,7 @@ test('a facility card shows its code large, then a linked pass shows on the pass
   await expect(passes.getByTestId('annual-pass.background.standardgreen')).toHaveCount(1);
 
   // Hidden again from its detail page: the pass is gone and the tab says so.
-  await phone(page).getByRole('button', { name: 'Annual pass', exact: true }).click();
+  await phone(page).getByRole('button', { name: 'Details', exact: true }).click();
   await detail.getByText('Hide annual pass').click();
   await phone(page).getByText('Yes, hide this annual pass').click();
   await expect(detail).toHaveCount(0);

@@ -63,7 +63,7 @@ describe('AuthScreen', () => {
       { operation: 'signIn', args: ['sanne.devries@example.com', 'wrong'] },
     ]);
     expect(
-      screen.getByText('Your email address or password is incorrect.', { exact: false }),
+      screen.getByText('The email address or password entered is incorrect.', { exact: false }),
     ).toBeTruthy();
 
     // A press the rules stop still counts.
@@ -106,7 +106,7 @@ describe('AuthScreen', () => {
     type('someone@example.com', 'secret');
     identity.state.nextFailure = 'UnknownException';
     await press();
-    expect(screen.getByText('Something unexpected went wrong', { exact: false })).toBeTruthy();
+    expect(screen.getByText('An unknown error has occurred', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('account.auth.help-line')).toBeNull();
 
     identity.state.nextFailure = 'UnknownException';
@@ -117,7 +117,7 @@ describe('AuthScreen', () => {
     await press();
     await advance(1000);
     expect(
-      screen.getByText('Your email address or password is incorrect.', { exact: false }),
+      screen.getByText('The email address or password entered is incorrect.', { exact: false }),
     ).toBeTruthy();
     expect(screen.queryByTestId('account.auth.help-line')).toBeNull();
   });

@@ -61,7 +61,7 @@ describe('linking an annual pass', () => {
     expect(linkRequests[0]).toEqual({ id: '0042', dateOfBirth: sent });
     await waitFor(() => expect(events()).toContain('annualpass_link_pass_error'));
     expect(toasts()).toEqual([
-      'We could not link this annual pass. Please check the number and the date of birth.',
+      'We could not link this annual pass. Please check the details and try again.',
     ]);
     expect(view.isOpen()).toBe(true);
   });

@@ -42,7 +42,7 @@ describe('first launch', () => {
     await press(/not now/i);
     await press(/location/i);
     await press(/notifications/i);
-    await press(/continue/i);
+    await press(/next/i);
     await waitFor(() => expect(finishes()).toHaveLength(1));
     expect(log()).toEqual([
       ['first_launch_started'],
