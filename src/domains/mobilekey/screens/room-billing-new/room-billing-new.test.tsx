@@ -48,13 +48,8 @@ describe('opening a room charge', () => {
   });
 
   it.each([
-    ['a refused challenge', TEST_CARDS.challenge, 'refuse', /may be fraudulent/],
-    [
-      'refusal 24',
-      TEST_CARDS.refusedCvc,
-      'approve',
-      /The CVC code on your card is incorrect|security code \(CVC\) is incorrect/,
-    ],
+    ['a refused challenge', TEST_CARDS.challenge, 'refuse', /flagged as potentially fraudulent/],
+    ['refusal 24', TEST_CARDS.refusedCvc, 'approve', /The CVC code on your card is incorrect/],
     ['refusal 14', TEST_CARDS.refusedOther, 'approve', /\(Error code: 14\)/],
   ] as const)('tells %s and keeps the form', async (_case, number, answer, text) => {
     sdk.setAnswer(answer);
