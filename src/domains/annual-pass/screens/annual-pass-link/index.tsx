@@ -114,6 +114,7 @@ export default function AnnualPassLink() {
               title={intl.formatMessage({ id: 'app.annualpass.detail.number' })}
               accessibilityLabel={intl.formatMessage({ id: 'app.annualpass.detail.number' })}
               placeholder="0000000"
+              style={styles.number}
               keyboardType="number-pad"
               autoFocus
               testID="annual-pass.link.number"
@@ -136,4 +137,6 @@ export default function AnnualPassLink() {
 const styles = StyleSheet.create({
   toasts: { maxHeight: TOAST_AREA_MAX_HEIGHT },
   busy: { opacity: 0.3 },
+  // Wide enough for a pass number, so the row's label keeps its room in every language.
+  number: { textAlign: 'right', width: 128 },
 });
