@@ -68,7 +68,7 @@ describe('the payment-method screen', () => {
   it('puts a room bill with an accepted hold first and chooses it by its card', async () => {
     acceptRoomBill();
     await open();
-    expect(await screen.findByText('Choose a room billing:')).toBeTruthy();
+    expect(await screen.findByText('Choose a room charge:')).toBeTruthy();
     const texts = screen
       .getAllByText(/^(Room bill|Apple Pay|Credit card|iDEAL)$/)
       .map((node) => node.props.children);
