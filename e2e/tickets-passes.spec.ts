@@ -39,9 +39,7 @@ test('a facility card shows its code large, then a linked pass shows on the pass
   await link.getByTestId('annual-pass.link.number').fill('604011223399');
   await link.getByTestId('annual-pass.link.date-of-birth').click();
   await link.getByTestId('annual-pass.link.date-of-birth.picker').fill('2014-03-05');
-  await phone(page)
-    .getByRole('button', { name: /^link$/i })
-    .click();
+  await phone(page).getByRole('button', { name: /^add$/i }).click();
   await expect(link).toHaveCount(0);
   await expect(wallet.getByText('Your annual pass has been linked!')).toBeVisible();
 
