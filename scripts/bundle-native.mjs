@@ -4,7 +4,7 @@
 // bytecode with the Hermes compiler a phone's build uses, so a construct Hermes refuses fails here. `npm run bundle:native -- android`
 // builds one; `BEFORE_DIR=…` shows each figure against an older build (see scripts/bench/native-bundle.ts).
 import { spawn } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,9 +65,21 @@ function report(platform) {
   });
 }
 
+// The message catalogues ship as files beside the bundle (the host puts them among its assets),
+// so the bundle carries none and a phone reads only the language it shows.
+function shipCatalogues(assets) {
+  const from = join(root, 'src', 'app', 'translations', 'messages');
+  const to = join(assets, 'catalogues');
+  mkdirSync(to, { recursive: true });
+  for (const file of readdirSync(from).filter((name) => name.endsWith('.json'))) {
+    copyFileSync(join(from, file), join(to, file));
+  }
+}
+
 function bundle(platform) {
   const assets = join(out, `${platform}-assets`);
   mkdirSync(assets, { recursive: true });
+  shipCatalogues(assets);
   const output = join(out, `index.${platform}.bundle`);
   const map = `${output}.map`;
   const args = [
