@@ -33,6 +33,8 @@ module.exports = {
   // The icon package's published build uses the old JSX runtime; its source uses the current one.
   moduleNameMapper: {
     '^react-native-vector-icons$': '<rootDir>/node_modules/react-native-vector-icons/index.js',
+    // A phone reads its catalogues from files shipped beside the bundle; tests take them from the tree.
+    '^\\./catalogue-sources$': '<rootDir>/src/app/translations/catalogue-sources.ts',
   },
   // The preset's environment with a real CanvasKit, so the canvas draws and plays as in the app.
   testEnvironment: '<rootDir>/test/skia-environment.js',

@@ -102,7 +102,7 @@ describe('the report', () => {
     const before = contents({ zod: 2 * MiB, polished: 2 * MiB });
     const after = contents({ zod: MiB }, ['zod/v4/core/index', 'zod/v4/core/api']);
     expect(reportLines('android', after, before)).toEqual([
-      'android: 4.00 MB → 1.00 MB (-75.0 %), 1024.0 kB → 256.0 kB (-75.0 %) gz',
+      'android: 4.00 MB → 1.00 MB (-75.0 %), 1024.0 kB → 256.0 kB (-75.0 %) gz (goal ≤ 4.60 MB)',
       '  2048.0 kB → 1024.0 kB (-50.0 %)  zod',
       '    2048.0 kB → 0.0 kB (-100.0 %)  polished',
       '          0.0 kB → 0.0 kB (0.0 %)  every other package',

@@ -137,6 +137,8 @@ export function readBundle(dir: string, platform: string): Contents {
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+// The android bundle with every screen, in the same units as its figure.
+const BUNDLE_GOAL_BYTES = 4.6 * 1024 * 1024;
 function change(before: number, after: number): string {
   if (before === 0) return after === 0 ? '0.0 %' : 'new';
   return `${(((after - before) / before) * 100).toFixed(1)} %`;
@@ -147,7 +149,8 @@ export function reportLines(platform: string, after: Contents, before?: Contents
   const figure = (show: (bytes: number) => string, a: number, b?: number) =>
     b === undefined ? show(a) : `${show(b)} → ${show(a)} (${change(b, a)})`;
   const lines = [
-    `${platform}: ${figure(MB, after.raw, before?.raw)}, ${figure(kB, after.gzipped, before?.gzipped)} gz`,
+    `${platform}: ${figure(MB, after.raw, before?.raw)}, ${figure(kB, after.gzipped, before?.gzipped)} gz` +
+      ` (goal ≤ ${MB(BUNDLE_GOAL_BYTES)})`,
   ];
   // With a before, the packages are ranked by their size before, so a cut package keeps its row.
   const ranked = [...(before ?? after).packages].sort((a, b) => b[1] - a[1]);

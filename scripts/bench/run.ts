@@ -4,6 +4,9 @@ import { runInNewContext } from 'node:vm';
 import { buildAll, spreadCopy, syntheticPark } from './enriched-records';
 import { runJestBenchmarks } from './run-jest-bench';
 
+// The merge may cost no more than cloning what it builds.
+const MERGE_GOAL = 1.0;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -45,24 +48,33 @@ function benchEnrichedRecords() {
       throw new Error(`Expected ${sizes[index]} records, built ${built}`);
     }
   });
-  // The floor: the same points copied by spreading, with nothing merged in.
+  // Two floors: the points copied by spreading, with nothing merged in, and a structured clone of
+  // the merge's own output, which allocates everything the merge hands out.
+  const outputs = parks.map((park) => buildAll(park));
   const times = measureInTurns(
-    [...parks.map((park) => () => buildAll(park)), ...parks.map((park) => () => spreadCopy(park))],
+    [
+      ...parks.map((park) => () => buildAll(park)),
+      ...parks.map((park) => () => spreadCopy(park)),
+      ...outputs.map((output) => () => structuredClone(output)),
+    ],
     rounds,
   );
   const merges = times.slice(0, sizes.length);
-  const copies = times.slice(sizes.length);
+  const copies = times.slice(sizes.length, 2 * sizes.length);
+  const clones = times.slice(2 * sizes.length);
   console.log(`Enriched records with all six feeds (median of ${rounds} builds per size):`);
   sizes.forEach((size, index) => {
     const ms = merges[index];
     const perPoint = (ms * 1000) / size;
     console.log(
       `  ${String(size).padStart(5)} points: ${ms.toFixed(2)} ms per build (${perPoint.toFixed(2)} µs per point),` +
+        ` ${(ms / clones[index]).toFixed(2)}× a clone of its output (${clones[index].toFixed(2)} ms; goal ≤ ${MERGE_GOAL.toFixed(1)}×),` +
         ` ${(ms / copies[index]).toFixed(1)}× a spread copy (${copies[index].toFixed(2)} ms)`,
     );
   });
+  const ratio = merges[1] / merges[0];
   console.log(
-    `  ratio ${sizes[1]}/${sizes[0]}: ${(merges[1] / merges[0]).toFixed(2)} for ${sizes[1] / sizes[0]}× the points`,
+    `  ratio ${sizes[1]}/${sizes[0]}: ${ratio.toFixed(2)} for ${sizes[1] / sizes[0]}× the points (goal: linear, near ${sizes[1] / sizes[0]})`,
   );
 }
 

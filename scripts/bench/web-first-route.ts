@@ -27,6 +27,9 @@ const LIBRARIES_DIR = join(OUT, 'libraries');
 const BEFORE_DIR = process.env.BEFORE_DIR;
 const MOCK_API = 'http://127.0.0.1:3000';
 const ROUNDS = Number(process.env.ROUNDS ?? 15);
+// What the first screen may cost: its scripts, and its first row against the libraries it is drawn with.
+const SCRIPTS_GOAL_KB = 300;
+const ROW_GOAL = 1.4;
 const FIRST_ROW = '[data-testid^="poi.row."]';
 const FIRST_ROW_MESSAGE = 'first row at ';
 const FIRST_PAINT_MESSAGE = 'first paint at ';
@@ -292,7 +295,9 @@ async function main() {
     const loaded = gzippedScripts(scripts);
     const total = loaded.reduce((sum, { bytes }) => sum + bytes, 0);
     console.log(`Web preview, first screen "/poi/list" (median of ${ROUNDS} runs in Chromium):`);
-    console.log(`  scripts before the first row: ${kB(total)} gzipped in ${loaded.length} files`);
+    console.log(
+      `  scripts before the first row: ${kB(total)} gzipped in ${loaded.length} files (goal < ${SCRIPTS_GOAL_KB} kB)`,
+    );
     const preview = previewBytes(loaded);
     if (preview !== undefined) {
       console.log(
@@ -308,7 +313,7 @@ async function main() {
     console.log(
       `  empty react-native-web page, first paint: ${emptyMs.toFixed(0)} ms (${spread(emptyTimes)})`,
     );
-    console.log(`  ratio: ${(appMs / emptyMs).toFixed(2)}×`);
+    console.log(`  ratio: ${(appMs / emptyMs).toFixed(2)}× the empty page`);
     const librariesMs = median(librariesTimes);
     const librariesBytes = gzippedScripts(librariesScripts, LIBRARIES_DIR).reduce(
       (sum, { bytes }) => sum + bytes,
@@ -316,7 +321,10 @@ async function main() {
     );
     console.log(
       `  the list's libraries alone, nine rows (${kB(librariesBytes)} of scripts): ${librariesMs.toFixed(0)} ms` +
-        ` (${spread(librariesTimes)}), ratio ${(librariesMs / emptyMs).toFixed(2)}×`,
+        ` (${spread(librariesTimes)}), ratio ${(librariesMs / emptyMs).toFixed(2)}× the empty page`,
+    );
+    console.log(
+      `  first list row against the libraries alone: ${(appMs / librariesMs).toFixed(2)}× (goal ≤ ${ROW_GOAL}×)`,
     );
     if (BEFORE_DIR) {
       const older = gzippedScripts(beforeScripts, BEFORE_DIR);

@@ -3,16 +3,21 @@ import { createPlainModule } from '../kit';
 interface NativeAssetsState {
   /** Every asset the app read, in order. */
   reads: string[];
+  /** Files shipped beside the bundle, by name, as a test or the panel lays them out. */
+  files: Record<string, string>;
 }
 
-/** The host app's bundled files, read as UTF-8 text; only the licence page ships here. */
+/** The host app's bundled files, read as UTF-8 text. */
 export function createNativeAssets() {
   const sim = createPlainModule<NativeAssetsState>(
     'NativeAssets',
-    () => ({ reads: [] }),
+    () => ({ reads: [], files: {} }),
     ({ self }) => ({
       readText: async (name: string) => {
         self.state.reads.push(name);
+        if (Object.hasOwn(self.state.files, name)) {
+          return self.state.files[name];
+        }
         if (name !== 'licenses.html') {
           throw new Error(`No asset ${name}`);
         }

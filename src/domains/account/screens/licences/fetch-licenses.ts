@@ -1,17 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { createBridge } from '@/platform/bridge-kit';
-
-interface NativeAssetsModule {
-  /** A file shipped among the host app's native assets, as UTF-8 text. */
-  readText(name: string): Promise<string>;
-}
-
-const NativeAssets = createBridge<NativeAssetsModule>('NativeAssets');
+import { readShippedText } from '@/app/services/native-assets';
 
 export const LICENSES_QUERY_KEY = ['licenses'] as const;
 
 export function fetchLicenses(): Promise<string> {
-  return NativeAssets.module.readText('licenses.html');
+  return readShippedText('licenses.html');
 }
 
 /** Read from the phone itself, so it loads without a connection too. */
