@@ -1,6 +1,6 @@
-import { parkWallClockAsUTC } from '@/app/time';
+import { DAY_MS, parkWallClockAsUTC } from '@/app/time';
 
-const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const WEEK_MS = 7 * DAY_MS;
 
 /** A card valid more than this many weeks ahead counts as permanent. */
 export const PERMANENT_AFTER_WEEKS = 8;
