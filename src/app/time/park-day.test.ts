@@ -4,7 +4,11 @@ import { parkDay, parkDayAfter, parkDaysBetween, parkToday } from '.';
 describe("the park's calendar day", () => {
   it.each([
     ['a summer afternoon', '2026-07-01T15:00:00+02:00', '2026-07-01'],
-    ['just after midnight in the park, still the day before in New York', '2026-07-01T22:30:00Z', '2026-07-02'],
+    [
+      'just after midnight in the park, still the day before in New York',
+      '2026-07-01T22:30:00Z',
+      '2026-07-02',
+    ],
     ['just before midnight in the park', '2026-07-01T21:59:00Z', '2026-07-01'],
     ['the spring clock change night', '2026-03-29T01:30:00Z', '2026-03-29'],
     ['the autumn clock change night, the repeated hour', '2026-10-25T00:30:00Z', '2026-10-25'],

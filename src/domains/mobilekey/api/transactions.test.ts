@@ -91,7 +91,10 @@ describe('reading a room-bill transaction', () => {
   });
 
   it('keeps the day of a real date and the total of the lines it could read', () => {
-    const transactions = [read('2026-02-10T10:00:00Z', '12,50', 2), read('2026-02-31T10:00:00Z', 9)];
+    const transactions = [
+      read('2026-02-10T10:00:00Z', '12,50', 2),
+      read('2026-02-31T10:00:00Z', 9),
+    ];
     const readable = transactions.filter((entry) => entry !== null);
     expect(days(readable)).toEqual([['2026-02-10', ['0:2']]]);
     expect(calculateTotalAmount(readable)).toBe(2);
