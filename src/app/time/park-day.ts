@@ -11,19 +11,20 @@ const isReadable = (moment: Date | null | undefined): moment is Date =>
   moment instanceof Date && !Number.isNaN(moment.getTime());
 
 /** The park's calendar day of a moment, as "yyyy-MM-dd"; null when the moment is no date. */
-export function parkDay(moment: Date): string;
-export function parkDay(moment: Date | null | undefined): string | null;
 export function parkDay(moment: Date | null | undefined): string | null {
   return isReadable(moment) ? format(moment, 'yyyy-MM-dd', { in: inPark }) : null;
 }
 
-/** The park's calendar day `days` after the moment's. */
-export function parkDayAfter(moment: Date, days: number): string {
+/** The park's calendar day `days` after the moment's; null when the moment is no date. */
+export function parkDayAfter(moment: Date | null | undefined, days: number): string | null {
+  if (!isReadable(moment) || !Number.isFinite(days)) {
+    return null;
+  }
   return format(addDays(moment, days, { in: inPark }), 'yyyy-MM-dd', { in: inPark });
 }
 
 /** Today in the park, as "yyyy-MM-dd". */
-export const parkToday = (now: Date = new Date()): string => parkDay(now);
+export const parkToday = (now: Date = new Date()): string | null => parkDay(now);
 
 /**
  * Park calendar days from one moment to another: 23:59 and 00:01 are one day apart, a 23- or

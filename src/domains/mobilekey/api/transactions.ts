@@ -60,6 +60,7 @@ export function groupTransactionsByDay(
   const days = new Map<string, RoomBillTransactionLine[]>();
   for (const transaction of transactions) {
     const key = parkDay(new Date(transaction.createdAtUtc));
+    if (key === null) continue;
     const lines = days.get(key) ?? [];
     days.set(key, lines);
     for (const item of transaction.items) {
