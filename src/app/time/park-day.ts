@@ -23,8 +23,9 @@ export function parkDayAfter(moment: Date | null | undefined, days: number): str
   return format(addDays(moment, days, { in: inPark }), 'yyyy-MM-dd', { in: inPark });
 }
 
-/** Today in the park, as "yyyy-MM-dd". */
-export const parkToday = (now: Date = new Date()): string | null => parkDay(now);
+/** Today in the park, as "yyyy-MM-dd", by the clock's moment (always a date). */
+export const parkToday = (now: Date = new Date()): string =>
+  format(now, 'yyyy-MM-dd', { in: inPark });
 
 /**
  * Park calendar days from one moment to another: 23:59 and 00:01 are one day apart, a 23- or
