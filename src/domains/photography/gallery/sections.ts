@@ -50,8 +50,8 @@ export function buildSections(
   const seen = new Set<string>();
   for (const item of media) {
     // One tile per file: a repeated id would give two tiles one key.
-    if (seen.has(item.fileId)) continue;
-    seen.add(item.fileId);
+    const known = seen.size;
+    if (seen.add(item.fileId).size === known) continue;
     const visitDate = typeof item.visitDate === 'string' ? item.visitDate : UNDATED;
     const group = groups.get(visitDate);
     const tile: GalleryItem = { ...item, itemType: 'MEDIA' };
