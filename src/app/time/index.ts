@@ -1,2 +1,11 @@
 // The park's clock, below both the translations and the services, which each read it.
 export { PARK_TIME_ZONE, parkWallClockAsUTC } from './park-clock';
+export {
+  DAY_MS,
+  parkDay,
+  parkDayAfter,
+  parkDayAsUTCDate,
+  parkDaysBetween,
+  parkToday,
+} from './park-day';
+export { readCount, readDecimal, readId } from './outside-values';

@@ -1,4 +1,5 @@
 import { request } from '@/app/services/http';
+import { readId } from '@/app/time';
 
 /** The invite-code record of one booking; only its presence is used. */
 export interface InviteCode {
@@ -33,26 +34,26 @@ export async function getInviteUrl(bookingId: string): Promise<{ inviteUrl: stri
   return { inviteUrl: answer.inviteUrl };
 }
 
+/** The flag as a boolean or its text ("true", "False"); anything else is not the main booker. */
+const readFlag = (value: unknown): boolean =>
+  value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+
 /** One delivered companion, or null (logged) when it lacks what a row needs. */
 export function transform(item: unknown): TravelCompanion | null {
   const record =
     typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : null;
-  const id = record?.travelCompanionId;
-  if (
-    !record ||
-    (typeof id !== 'string' && typeof id !== 'number') ||
-    typeof record.email !== 'string'
-  ) {
+  const id = readId(record?.travelCompanionId);
+  if (!record || id === null || typeof record.email !== 'string') {
     console.warn('A travel companion without id or e-mail is dropped');
     return null;
   }
   return {
     ...record,
-    travelCompanionId: String(id),
-    id: String(id),
+    travelCompanionId: id,
+    id,
     name: typeof record.name === 'string' ? record.name : '',
     email: record.email,
-    mainBooker: record.mainBooker === true,
+    mainBooker: readFlag(record.mainBooker),
   };
 }
 

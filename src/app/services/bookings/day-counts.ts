@@ -1,9 +1,7 @@
-import { PARK_TIME_ZONE, parkWallClockAsUTC } from '@/app/time';
+import { DAY_MS, PARK_TIME_ZONE, parkWallClockAsUTC } from '@/app/time';
 import { isValidDate } from './to-date';
 
 export { PARK_TIME_ZONE };
-
-const DAY = 86400000;
 
 /** The moment's wall-clock time in the park, as if that clock ran in UTC. */
 const parkWallClock = (moment: Date): number => parkWallClockAsUTC(moment).getTime();
@@ -17,7 +15,7 @@ function daysBetween(from: Date, to: Date): number | null {
   if (!isValidDate(from) || !isValidDate(to)) {
     return null;
   }
-  const days = (parkWallClock(to) - parkWallClock(from)) / DAY;
+  const days = (parkWallClock(to) - parkWallClock(from)) / DAY_MS;
   return Math.floor(days + 0.5);
 }
 

@@ -180,6 +180,22 @@ describe('bookings transform', () => {
     expect(stays[3]).toMatchObject({ arrivalDate: null, daysUntilArrival: null });
   });
 
+  it.each<[unknown, unknown, [string, string] | null]>([
+    ['g-1', 'b-1', ['g-1', 'b-1']],
+    [90224, 4711, ['90224', '4711']],
+    ['12345678901234567890', 'b-1', ['12345678901234567890', 'b-1']],
+    // Already rounded by JSON: refused as ids, never "1e+21" or a folio ending in 000.
+    [1e21, 'b-1', null],
+    ['g-1', 12345678901234567890, null],
+    [undefined, 'b-1', null],
+  ])('reads the group id %j and booking id %j', (groupBookingId, bookingId, ids) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [stay] = transform([group({ groupBookingId, bookings: [booking({ bookingId })] })]);
+    expect(stay ? [stay.groupBookingId, stay.bookings[0].bookingId] : null).toEqual(ids);
+    expect(stay?.bookings[0].groupBookingId ?? null).toBe(ids?.[0] ?? null);
+    jest.restoreAllMocks();
+  });
+
   it('fails the read with the numbers of every booking that lacks its property data', () => {
     const read = () =>
       transform([

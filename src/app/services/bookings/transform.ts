@@ -1,3 +1,4 @@
+import { readId } from '@/app/time';
 import { resolveUrlFromPath } from '../http';
 import { calculateDaysUntilArrival, calculateNumberOfNights } from './day-counts';
 import { MissingEnrichmentError } from './missing-enrichment-error';
@@ -93,9 +94,14 @@ function transformReservations<T extends TableReservation | TheaterReservation>(
   return sortByDate(reservations, (reservation) => reservation.startDate);
 }
 
-function transformBooking(raw: Raw, group: Raw, where: string): Booking | null {
+function transformBooking(raw: Raw, groupBookingId: string, where: string): Booking | null {
   if (!isRecord(raw.property)) {
     reportMalformed(BRIDGE, where, 'has no property record; skipped');
+    return null;
+  }
+  const bookingId = readId(raw.bookingId);
+  if (bookingId === null) {
+    reportMalformed(BRIDGE, where, 'has no readable booking id; skipped');
     return null;
   }
   const arrivalDate = readDate(raw.arrivalDate, { bridge: BRIDGE, where, field: 'arrivalDate' });
@@ -106,7 +112,8 @@ function transformBooking(raw: Raw, group: Raw, where: string): Booking | null {
   });
   return {
     ...raw,
-    groupBookingId: group.groupBookingId,
+    bookingId,
+    groupBookingId,
     property: transformProperty(raw.property),
     accommodation: transformAccommodation(raw.accommodation),
     arrivalDate,
@@ -119,6 +126,12 @@ function transformBooking(raw: Raw, group: Raw, where: string): Booking | null {
 
 /** The accommodation bookings of one raw group booking; malformed ones are left out. */
 export function transformBookingDetails(rawGroupBooking: Raw, where = 'group booking'): Booking[] {
+  // Ids are text as delivered; a number past the safe range has lost digits and is no id.
+  const groupBookingId = readId(rawGroupBooking.groupBookingId);
+  if (groupBookingId === null) {
+    reportMalformed(BRIDGE, where, 'has no readable group booking id; skipped');
+    return [];
+  }
   const bookings: unknown[] = Array.isArray(rawGroupBooking.bookings)
     ? rawGroupBooking.bookings
     : [];
@@ -129,7 +142,7 @@ export function transformBookingDetails(rawGroupBooking: Raw, where = 'group boo
       reportMalformed(BRIDGE, bookingWhere, 'is not a record; skipped');
       return;
     }
-    const built = transformBooking(booking, rawGroupBooking, bookingWhere);
+    const built = transformBooking(booking, groupBookingId, bookingWhere);
     if (built) {
       result.push(built);
     }
@@ -208,6 +221,7 @@ export function transform(raw: unknown): GroupBooking[] {
     }
     groups.push({
       ...group,
+      groupBookingId: first.groupBookingId,
       property: first.property,
       arrivalDate: first.arrivalDate,
       departureDate: first.departureDate,

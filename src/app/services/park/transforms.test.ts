@@ -204,6 +204,20 @@ describe('virtual-queue entries', () => {
     expect(queueEntries([answer])).toEqual([single]);
   });
 
+  it.each<[unknown, Date | null]>([
+    [1751373300, new Date(1751373300000)],
+    ['2025-07-01T14:35:00+02:00', new Date('2025-07-01T12:35:00Z')],
+    [-1, null],
+    [0, null],
+    [Number.NaN, null],
+    ['2025-02-31T14:35:00+02:00', null],
+    ['soon', null],
+  ])('reads a boarding time of %p as %p', (estimatedBoardingTime, expected) => {
+    expect(queueEntry({ ...answer, estimatedBoardingTime }).estimatedBoardingTime).toEqual(
+      expected,
+    );
+  });
+
   it('skips an entry without ride and fills absent times with null', () => {
     const list = queueEntries([{ barcode: 'x' }, { poiId: 'olvane' }]);
     expect(list).toHaveLength(1);

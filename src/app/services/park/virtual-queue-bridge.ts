@@ -26,7 +26,14 @@ export function transform(entry: unknown, where = 'entry'): VirtualQueueEntry {
   }
   const converted: Record<string, unknown> = { ...entry };
   for (const field of DATE_FIELDS) {
-    converted[field] = readDate(entry[field], { bridge: BRIDGE, where, field });
+    const value: unknown = entry[field];
+    // A queue time at or before the epoch is a placeholder (-1, 0), not 31 December 1969.
+    if (typeof value === 'number' && !(value > 0)) {
+      reportMalformed(BRIDGE, where, `has an unreadable ${field}; read as no date`);
+      converted[field] = null;
+    } else {
+      converted[field] = readDate(value, { bridge: BRIDGE, where, field });
+    }
   }
   return converted as VirtualQueueEntry;
 }

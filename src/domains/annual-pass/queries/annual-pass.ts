@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { readDecimal } from '@/app/time';
 import { getBalance, linkAnnualPassMutation, unlinkAnnualPassMutation } from '../api/annual-pass';
 
 /** Where the pass screens leave their toasts: the tickets tab shows them. */
@@ -8,7 +9,10 @@ export const cacheKey = '/annualpass/balance';
 export const balanceQueryKey = [cacheKey] as const;
 export const BALANCE_STALE_TIME = 5 * 60 * 1000;
 
-/** The credit of a pass as a number; null while unknown (no answer, no entry, no amount). */
+/**
+ * The credit of a pass as a number: a decimal amount, as text ("12.50") or as a number, and never
+ * below zero. Null while unknown (no answer, no entry, no amount) or unreadable ("0x10", "-5").
+ */
 export function balanceOf(answer: unknown, id: string | undefined): number | null {
   if (!Array.isArray(answer) || !id) {
     return null;
@@ -17,11 +21,8 @@ export function balanceOf(answer: unknown, id: string | undefined): number | nul
     (item): item is { id: unknown; balance: unknown } =>
       typeof item === 'object' && item !== null && String((item as { id: unknown }).id) === id,
   );
-  if (!entry || typeof entry.balance !== 'string' || entry.balance.trim() === '') {
-    return null;
-  }
-  const amount = Number(entry.balance);
-  return Number.isFinite(amount) ? amount : null;
+  const amount = entry ? readDecimal(entry.balance) : null;
+  return amount !== null && amount >= 0 ? amount : null;
 }
 
 export function useGetBalance(id: string | undefined) {

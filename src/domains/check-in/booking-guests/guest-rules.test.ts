@@ -36,6 +36,15 @@ describe('calculateAge', () => {
     expect(calculateAge(born, new Date(now))).toBe(age);
   });
 
+  it.each([
+    ['a birth date far ahead', new Date('2999-01-01T00:00:00Z'), null],
+    ['tomorrow', new Date('2026-07-02T00:00:00Z'), null],
+    ['today', new Date('2026-07-01T00:00:00Z'), 0],
+    ['an Invalid Date', new Date(Number.NaN), null],
+  ])('has no age below zero: %s', (_case, dateOfBirth, age) => {
+    expect(calculateAge(dateOfBirth, new Date('2026-07-01T12:00:00Z'))).toBe(age);
+  });
+
   it('counts a 29 February birthday from 1 March in other years', () => {
     const leap = new Date('2004-02-29T00:00:00Z');
     expect(calculateAge(leap, new Date('2025-02-28T12:00:00Z'))).toBe(20);
@@ -79,6 +88,13 @@ describe('the guests interface', () => {
       '{"bookingId":"BK-90224","guests":[{"fullName":"Daan de Vries","dateOfBirth":"2016-06-03"},' +
         '{"fullName":"Eva","dateOfBirth":"2019-12-31"}]}',
     );
+  });
+
+  it('sends a guest whose birth date is an Invalid Date without a date, and throws nothing', () => {
+    const body = updateBody('BK-90224', [
+      addIdToBookingGuests({ fullName: 'Eva', dateOfBirth: new Date(Number.NaN) }),
+    ]);
+    expect(body.guests).toEqual([{ fullName: 'Eva', dateOfBirth: null }]);
   });
 
   it('reads a date-only birth date as midnight UTC and drops guests it cannot read', () => {

@@ -64,11 +64,11 @@ export function stringToHSLColor(text: string, saturation = 30, lightness = 35):
 /**
  * Age in whole years. A birth date is a calendar day stored as midnight UTC, so its day is read
  * in UTC; today is the park's day. Read in the phone's zone, a birth date west of Greenwich
- * would fall on the day before.
+ * would fall on the day before. No age for a date that is none or lies ahead: never "-973 years".
  */
-export function calculateAge(dateOfBirth: Date, now = new Date()): number {
-  if (Number.isNaN(dateOfBirth.getTime())) {
-    return 0;
+export function calculateAge(dateOfBirth: Date, now = new Date()): number | null {
+  if (Number.isNaN(dateOfBirth.getTime()) || Number.isNaN(now.getTime())) {
+    return null;
   }
   const today = parkWallClockAsUTC(now);
   const year = today.getUTCFullYear();
@@ -81,7 +81,7 @@ export function calculateAge(dateOfBirth: Date, now = new Date()): number {
   ) {
     age -= 1;
   }
-  return age;
+  return age >= 0 ? age : null;
 }
 
 // Latin letters and digits, Latin-1 letters without × and ÷, quotes, apostrophes, grave accent,
@@ -91,5 +91,6 @@ const DISALLOWED_NAME_CHARACTERS =
 
 export const sanitizeFullName = (text: string) => text.replace(DISALLOWED_NAME_CHARACTERS, '');
 
-/** The calendar day in UTC, as the guests interface takes it. */
-export const utcDay = (date: Date) => date.toISOString().slice(0, 10);
+/** The calendar day in UTC, as the guests interface takes it; null for a date that is none. */
+export const utcDay = (date: Date): string | null =>
+  Number.isNaN(date.getTime()) ? null : date.toISOString().slice(0, 10);

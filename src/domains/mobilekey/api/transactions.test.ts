@@ -1,6 +1,7 @@
 import {
   calculateTotalAmount,
   groupTransactionsByDay,
+  readTransaction,
   type RoomBillTransaction,
 } from './transactions';
 
@@ -59,5 +60,43 @@ describe('room-bill days', () => {
   ])('%j gives days %j and total %s', (transactions, expected, total) => {
     expect(days(transactions as RoomBillTransaction[])).toEqual(expected);
     expect(calculateTotalAmount(transactions as RoomBillTransaction[])).toBe(total);
+  });
+});
+
+describe('reading a room-bill transaction', () => {
+  const item = (amountInclTax: unknown) => ({ description: 'Dinner', quantity: 1, amountInclTax });
+  const read = (createdAtUtc: unknown, ...amounts: unknown[]) =>
+    readTransaction({ createdAtUtc, items: amounts.map(item) }, 0);
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown[], number[] | null]>([
+    ['amounts as numbers', ['2026-02-10T10:00:00Z', 12.5, -3], [12.5, -3]],
+    ['a decimal text', ['2026-02-10T10:00:00Z', '12.50'], [12.5]],
+    ['a decimal comma drops its line', ['2026-02-10T10:00:00Z', '12,50', 4], [4]],
+    ['a hexadecimal text drops its line', ['2026-02-10T10:00:00Z', '0x10'], []],
+    ['no amount drops its line', ['2026-02-10T10:00:00Z', null, undefined], []],
+    ['an impossible day drops the transaction', ['2026-02-31T10:00:00Z', 5], null],
+    ['a text that is no date', ['yesterday', 5], null],
+    ['a number as the date', [1770717600, 5], null],
+  ])('%s', (_case, [createdAtUtc, ...amounts], expected) => {
+    const transaction = read(createdAtUtc, ...amounts);
+    expect(transaction?.items.map((line) => line.amountInclTax) ?? null).toEqual(expected);
+  });
+
+  it('logs what it drops', () => {
+    read('2026-02-10T10:00:00Z', '12,50');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('line 0'));
+  });
+
+  it('keeps the day of a real date and the total of the lines it could read', () => {
+    const transactions = [
+      read('2026-02-10T10:00:00Z', '12,50', 2),
+      read('2026-02-31T10:00:00Z', 9),
+    ];
+    const readable = transactions.filter((entry) => entry !== null);
+    expect(days(readable)).toEqual([['2026-02-10', ['0:2']]]);
+    expect(calculateTotalAmount(readable)).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { TZDate } from '@date-fns/tz';
+import { isValidDate, toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
-import { PARK_TIME_ZONE } from '@/app/translations';
+import { parkDay, parkDayAsUTCDate, readDecimal } from '@/app/time';
 import { ROOMBILLING_ROOT } from './authorization-details';
 
 export interface RoomBillTransaction {
@@ -22,21 +22,32 @@ export interface RoomBillTransactionDay {
   data: RoomBillTransactionLine[];
 }
 
-const isTransaction = (value: unknown): value is RoomBillTransaction => {
-  const record = value as RoomBillTransaction | null;
-  return (
-    !!record &&
-    typeof record.createdAtUtc === 'string' &&
-    !Number.isNaN(new Date(record.createdAtUtc).getTime()) &&
-    Array.isArray(record.items)
-  );
-};
-
-/** The park's calendar day of a moment, as YYYY-MM-DD. */
-function parkDay(moment: Date): string {
-  const local = new TZDate(moment.getTime(), PARK_TIME_ZONE);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`;
+/**
+ * One transaction as far as it can be read: a date that is no real moment drops it, an item
+ * whose amount is no decimal drops that line. Never a wrong figure or a rolled-over day.
+ */
+export function readTransaction(value: unknown, index: number): RoomBillTransaction | null {
+  const record = value as Partial<Record<keyof RoomBillTransaction, unknown>> | null;
+  const createdAt = typeof record?.createdAtUtc === 'string' ? toDate(record.createdAtUtc) : null;
+  if (!isValidDate(createdAt) || !Array.isArray(record?.items)) {
+    console.warn(`Room-bill transaction ${index} is malformed; skipped`);
+    return null;
+  }
+  const items: RoomBillTransaction['items'] = [];
+  record.items.forEach((item: unknown, line: number) => {
+    const fields = item as Record<string, unknown> | null;
+    const amount = readDecimal(fields?.amountInclTax);
+    if (amount === null) {
+      console.warn(`Room-bill transaction ${index} line ${line} has no readable amount; skipped`);
+      return;
+    }
+    items.push({
+      description: String(fields?.description ?? ''),
+      quantity: readDecimal(fields?.quantity) ?? 0,
+      amountInclTax: amount,
+    });
+  });
+  return { createdAtUtc: createdAt.toISOString(), items };
 }
 
 /** Days as the park lives them: a purchase after midnight park time belongs to the new day. */
@@ -49,19 +60,20 @@ export function groupTransactionsByDay(
   const days = new Map<string, RoomBillTransactionLine[]>();
   for (const transaction of transactions) {
     const key = parkDay(new Date(transaction.createdAtUtc));
+    if (key === null) continue;
     const lines = days.get(key) ?? [];
     days.set(key, lines);
     for (const item of transaction.items) {
       lines.push({
         id: String(lines.length),
-        description: String(item?.description ?? ''),
-        quantity: Number(item?.quantity) || 0,
-        amount: Number(item?.amountInclTax) || 0,
+        description: item.description,
+        quantity: item.quantity,
+        amount: item.amountInclTax,
       });
     }
   }
   return [...days.entries()]
-    .map(([key, data]) => ({ date: new Date(`${key}T00:00:00Z`), data }))
+    .map(([key, data]) => ({ date: parkDayAsUTCDate(key), data }))
     .sort((a, b) => b.date.getTime() - a.date.getTime());
 }
 
@@ -69,7 +81,7 @@ export function calculateTotalAmount(transactions: RoomBillTransaction[] | null 
   let total = 0;
   for (const transaction of transactions ?? []) {
     for (const item of transaction.items) {
-      total += Number(item?.amountInclTax) || 0;
+      total += item.amountInclTax;
     }
   }
   return total;
@@ -88,11 +100,9 @@ export function useTransactions(groupBookingId: string) {
         { api: 'mach' },
       );
       const list = Array.isArray(body) ? body : [];
-      const transactions = list.filter((entry, index) => {
-        if (isTransaction(entry)) return true;
-        console.warn(`Room-bill transaction ${index} is malformed; skipped`);
-        return false;
-      });
+      const transactions = list
+        .map(readTransaction)
+        .filter((entry): entry is RoomBillTransaction => entry !== null);
       return {
         transactionsByDay: groupTransactionsByDay(transactions),
         transactionsTotal: calculateTotalAmount(transactions),

@@ -18,6 +18,7 @@ import {
   buildSections,
   isToday,
   showsPassCta,
+  visitDateOf,
   type GalleryItem,
   type GallerySection,
 } from './sections';
@@ -36,15 +37,14 @@ function DateHeaderImpl({
   visitDate,
   photoPassAvailable,
 }: {
-  visitDate: Date;
+  visitDate: Date | null;
   photoPassAvailable: boolean;
 }) {
   const intl = useIntl();
-  const valid = !Number.isNaN(visitDate.getTime());
   return (
     <HStack mt={1} pv={1} style={styles.header}>
       <Text.Headline style={styles.grow}>
-        {valid
+        {visitDate
           ? intl.formatDate(visitDate, { weekday: 'long', day: 'numeric', month: 'long' })
           : ''}
       </Text.Headline>
@@ -151,7 +151,7 @@ export interface GridProps {
 // Kept out of the component: a new function at every draw would draw every header again.
 const renderSectionHeader = ({ section }: { section: RowSection }) => (
   <DateHeader
-    visitDate={new Date(section.visitDate)}
+    visitDate={visitDateOf(section.visitDate)}
     photoPassAvailable={section.snapcard?.currentlyActive === true}
   />
 );

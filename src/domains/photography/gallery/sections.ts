@@ -1,4 +1,5 @@
-import { PARK_TIME_ZONE } from '@/app/translations';
+import { isValidDate, toDate } from '@/app/services/bookings';
+import { parkDay } from '@/app/time';
 import type { MediaItem, PhotoPass } from '../api/snapcard';
 
 export type GalleryItem = (MediaItem & { itemType: 'MEDIA' }) | { itemType: 'ADD_MEDIA' };
@@ -9,28 +10,25 @@ export interface GallerySection {
   snapcard: PhotoPass | null | undefined;
 }
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+/** The section of photos whose visit date is missing or not a text: one, without a date. */
+export const UNDATED = '';
 
-const parkDayFormat = new Intl.DateTimeFormat('en-CA', {
-  timeZone: PARK_TIME_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
+/** A visit date as the header reads it: an ISO text through the one date rule, else no date. */
+export const visitDateOf = (visitDate: string): Date | null => {
+  const date = toDate(visitDate);
+  return isValidDate(date) ? date : null;
+};
 
 /**
- * The park's calendar day of a moment; a date-only text already names that day, whatever zone
- * the phone is set to.
+ * The park's calendar day of a moment; a date-only text already names that day (it is read as
+ * midnight UTC, which falls on that date in the park), whatever zone the phone is set to.
  */
 export function parkDayOf(date: Date | string | null | undefined): string | null {
-  if (typeof date === 'string' && DATE_ONLY.test(date)) {
-    return date;
+  const moment = typeof date === 'string' ? toDate(date) : date;
+  if (typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date.trim())) {
+    return isValidDate(moment) ? date.trim() : null;
   }
-  const moment = date instanceof Date ? date : typeof date === 'string' ? new Date(date) : null;
-  if (!moment || Number.isNaN(moment.getTime())) {
-    return null;
-  }
-  return parkDayFormat.format(moment);
+  return parkDay(moment);
 }
 
 /** Whether both fall on the same day of the park's calendar; anything not a date is never today. */
@@ -39,18 +37,26 @@ export function isToday(date: Date | string | null | undefined, now: Date = new 
   return day !== null && day === parkDayOf(now);
 }
 
-/** Photos grouped by their visit day as first met, with the add tile in today's section. */
+/**
+ * Photos grouped by their visit day as first met, with the add tile in today's section; photos
+ * without a visit date text share one section without a date.
+ */
 export function buildSections(
   media: readonly MediaItem[],
   snapcard: PhotoPass | null | undefined,
   now: Date = new Date(),
 ): GallerySection[] {
   const groups = new Map<string, GalleryItem[]>();
+  const seen = new Set<string>();
   for (const item of media) {
-    const group = groups.get(item.visitDate);
+    // One tile per file: a repeated id would give two tiles one key.
+    const known = seen.size;
+    if (seen.add(item.fileId).size === known) continue;
+    const visitDate = typeof item.visitDate === 'string' ? item.visitDate : UNDATED;
+    const group = groups.get(visitDate);
     const tile: GalleryItem = { ...item, itemType: 'MEDIA' };
     if (group) group.push(tile);
-    else groups.set(item.visitDate, [tile]);
+    else groups.set(visitDate, [tile]);
   }
   const entries = [...groups.entries()];
   if (entries.length > 0) {

@@ -1,3 +1,4 @@
+import { isValidDate, toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
 
 /** One slot of the day's expected waiting times. */
@@ -17,8 +18,10 @@ export function transform(items: unknown): ForecastSlot[] {
   }
   return items.flatMap((item, index) => {
     const dateTime =
-      isRecord(item) && typeof item.dateTime === 'string' ? new Date(item.dateTime) : null;
-    if (!dateTime || Number.isNaN(dateTime.getTime()) || typeof item.waitingTime !== 'number') {
+      isRecord(item) && typeof item.dateTime === 'string' ? toDate(item.dateTime) : null;
+    // JSON's 1e999 arrives as Infinity; a wait below zero is no forecast either.
+    const wait = isRecord(item) ? item.waitingTime : undefined;
+    if (!isValidDate(dateTime) || typeof wait !== 'number' || !Number.isFinite(wait) || wait < 0) {
       console.warn(`Dropped forecast slot ${index}: no start or waiting time`);
       return [];
     }

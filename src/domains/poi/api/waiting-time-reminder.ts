@@ -1,9 +1,26 @@
 import { endpoint } from '@/app/services/http';
+import { readCount } from '@/app/time';
 
 /** The reminder the service keeps for one point: notify below this many minutes (0: on reopening). */
 export interface WaitingTimeReminderRecord {
   poiId: string;
   waitingTime: number;
+}
+
+/**
+ * The stored reminder as a whole number of minutes (a number, or its digits as text), or none: a
+ * list, a bare "30" or a threshold of "soon" is no reminder the panel could show or switch off.
+ */
+export function readWaitingTimeReminder(
+  value: unknown,
+  poiId: string,
+): WaitingTimeReminderRecord | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return null;
+  }
+  const stored = (value as { waitingTime?: unknown }).waitingTime;
+  const minutes = typeof stored === 'string' && /^\d+$/.test(stored) ? Number(stored) : stored;
+  return readCount(minutes) === null ? null : { poiId, waitingTime: minutes as number };
 }
 
 const reminderPath = (poiId: string) => `/reminders/waitingtime/${encodeURIComponent(poiId)}`;
@@ -24,7 +41,7 @@ async function reminderRequest(
   if (text.trim().length === 0) {
     return null;
   }
-  return JSON.parse(text) as WaitingTimeReminderRecord | null;
+  return readWaitingTimeReminder(JSON.parse(text), poiId);
 }
 
 /** The stored reminder of a point, or null when none is set. */

@@ -4,6 +4,7 @@ import { useIntl } from '@/app/translations';
 import {
   deleteReminder,
   fetchWaitingTimeReminder,
+  readWaitingTimeReminder,
   setWaitingTimeReminder,
   type WaitingTimeReminderRecord,
 } from '../api/waiting-time-reminder';
@@ -20,6 +21,8 @@ export function useWaitingTimeReminder(poiId: string) {
   return useQuery({
     queryKey: waitingTimeReminderKey(poiId),
     queryFn: () => fetchWaitingTimeReminder(poiId),
+    // Also over a cache restored from storage, written before the read was strict.
+    select: (data: unknown) => readWaitingTimeReminder(data, poiId),
   });
 }
 

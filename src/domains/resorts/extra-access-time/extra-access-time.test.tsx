@@ -30,6 +30,7 @@ describe('the day of the early opening', () => {
     ['the departure day, hours unknown', '2027-07-02T08:00:00Z', undefined, false],
     ['after the departure', '2027-07-01T22:00:00Z', true, false],
     ['no departure', null, true, false],
+    ['a departure that is no date', 'not a date', true, false],
   ] as const)('%s: shown %p', (_case, departure, isBeforeParkOpening, shown) => {
     expect(
       isExtraAccessVisible({
@@ -38,6 +39,14 @@ describe('the day of the early opening', () => {
         now: NOW,
       }),
     ).toBe(shown);
+  });
+
+  it.each([
+    ['an arrival that is no date', new Date(Number.NaN), 3, undefined, NOW],
+    ['no arrival', null, 3, undefined, NOW],
+    ['a clock that is no date', ARRIVAL, 1, true, new Date(Number.NaN)],
+  ] as const)('has no day for %s', (_case, arrivalDate, daysBefore, isBeforeParkOpening, now) => {
+    expect(extraAccessDay({ arrivalDate, daysBefore, isBeforeParkOpening, now })).toBeNull();
   });
 
   it('asks the interface for the day as eight digits', async () => {

@@ -15,13 +15,15 @@ export function extraAccessDay({ arrivalDate, daysBefore, isBeforeParkOpening, n
   day: string;
   title: EarlyOpenTitle;
 } | null {
+  // An Invalid Date is no date: no day rather than a RangeError.
+  const at = (day: string | null, title: EarlyOpenTitle) => (day === null ? null : { day, title });
   if (daysBefore !== null && daysBefore > 1) {
-    return arrivalDate ? { day: parkDay(arrivalDate), title: 'arrival' } : null;
+    return at(parkDay(arrivalDate), 'arrival');
   }
   if (isBeforeParkOpening === true) {
-    return { day: parkDay(now), title: 'today' };
+    return at(parkDay(now), 'today');
   }
-  return { day: parkDayAfter(now, 1), title: 'tomorrow' };
+  return at(parkDayAfter(now, 1), 'tomorrow');
 }
 
 /** Hidden once the stay is over, and on its last day once the park has opened. */
@@ -34,11 +36,13 @@ export function isExtraAccessVisible({
   isBeforeParkOpening: boolean | undefined;
   now: Date;
 }): boolean {
-  if (!departureDate) {
+  const departureDay = parkDay(departureDate);
+  const today = parkDay(now);
+  if (!departureDate || departureDay === null || today === null) {
     return false;
   }
   if (now.getTime() > departureDate.getTime()) {
     return false;
   }
-  return !(parkDay(now) === parkDay(departureDate) && isBeforeParkOpening !== true);
+  return !(today === departureDay && isBeforeParkOpening !== true);
 }

@@ -1,3 +1,4 @@
+import { isValidDate, toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
 
 /** Per date (YYYY-MM-DD), per pass type: false where passes of that type are not valid. */
@@ -15,7 +16,8 @@ export function readValidityRules(body: unknown): ValidityRules {
     return rules;
   }
   for (const [date, types] of Object.entries(body)) {
-    if (DATE_KEY.test(date) && isRecord(types)) {
+    // The pattern alone lets "2026-02-31" and "9999-99-99" through: the day must exist.
+    if (DATE_KEY.test(date) && isValidDate(toDate(date)) && isRecord(types)) {
       rules[date] = types;
     } else {
       console.warn('Annual-pass availability: an entry is not a date with pass types; skipped');

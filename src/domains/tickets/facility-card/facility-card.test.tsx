@@ -39,6 +39,12 @@ describe('permanent cards', () => {
   it('counts no date, or a broken one, as not permanent', () => {
     expect(isPermanentCard(null, now)).toBe(false);
     expect(isPermanentCard(new Date(Number.NaN), now)).toBe(false);
+    expect(isPermanentCard('someday', now)).toBe(false);
+  });
+
+  it('reads a date restored as text', () => {
+    expect(isPermanentCard(new Date(now.getTime() + 9 * WEEK).toISOString(), now)).toBe(true);
+    expect(isPermanentCard(new Date(now.getTime() + 2 * WEEK).toISOString(), now)).toBe(false);
   });
 });
 

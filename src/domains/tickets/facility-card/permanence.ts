@@ -1,6 +1,7 @@
-import { parkWallClockAsUTC } from '@/app/time';
+import { isValidDate, toDate } from '@/app/services/bookings';
+import { DAY_MS, parkWallClockAsUTC } from '@/app/time';
 
-const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const WEEK_MS = 7 * DAY_MS;
 
 /** A card valid more than this many weeks ahead counts as permanent. */
 export const PERMANENT_AFTER_WEEKS = 8;
@@ -9,8 +10,13 @@ export const PERMANENT_AFTER_WEEKS = 8;
  * More than eight weeks from now on the park's clock: a clock change in between counts as the
  * hour the park's wall clock shows, not as elapsed time.
  */
-export function isPermanentCard(date: Date | null | undefined, now: Date = new Date()): boolean {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
+export function isPermanentCard(
+  value: Date | string | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  // A cache restored from storage holds the date as text.
+  const date = typeof value === 'string' ? toDate(value) : value;
+  if (!isValidDate(date)) {
     return false;
   }
   const span = parkWallClockAsUTC(date).getTime() - parkWallClockAsUTC(now).getTime();

@@ -6,7 +6,7 @@ import { getResult } from '@/app/services/navigation';
 import { navigationHost } from '@/platform/navigation-host';
 import { sampleAvailability } from '@dev/mock-api/routes/annual-pass-availability';
 import { SectionAnnualPasses } from './section-annual-passes';
-import { checkValidity, parkToday } from './validity';
+import { checkValidity } from './validity';
 
 const pass = (id: string, annualPassType?: string) => ({ id, annualPassType }) as AnnualPass;
 
@@ -33,16 +33,6 @@ describe('checkValidity', () => {
 
   it('reads a type named like an object member as a type', () => {
     expect(checkValidity([pass('1', 'constructor')], rules)).toEqual([]);
-  });
-});
-
-describe('parkToday', () => {
-  it.each([
-    ['2026-07-04T21:59:00Z', '2026-07-04'],
-    ['2026-07-04T22:00:00Z', '2026-07-05'],
-    ['2026-01-10T23:30:00Z', '2026-01-11'],
-  ])('at %s the park is on %s, whatever the phone’s zone', (now, day) => {
-    expect(parkToday(new Date(now))).toBe(day);
   });
 });
 

@@ -4,11 +4,11 @@ import { PressScale } from '@/app/components/button';
 import type { AnnualPass } from '@/app/services/guest-records';
 import { SITE_BASE } from '@/app/services/http';
 import { HStack, Icon, Text, VStack, type StackProps } from '@/app/theme';
-import { PARK_TIME_ZONE } from '@/app/time';
+import { PARK_TIME_ZONE, parkToday } from '@/app/time';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import type { ValidityRules } from '../api/validity';
-import { checkValidity, parkToday } from './validity';
+import { checkValidity } from './validity';
 
 // The calendar is published in Dutch only.
 const VALIDITY_PAGE = `${SITE_BASE.prd}/nl/park/abonnement/abonnement-niet-geldig?app=true`;

@@ -1,7 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import type { AnnualPass } from '@/app/services/guest-records';
-import { PARK_TIME_ZONE } from '@/app/time';
 import type { ValidityRules } from '../api/validity';
 
 /** The dates, in the rules' order, on which at least one of the visitor's pass types is not valid. */
@@ -20,9 +17,4 @@ export function checkValidity(annualPasses: readonly AnnualPass[], rules: Validi
     const entry = rules[date];
     return types.some((type) => Object.hasOwn(entry, type) && entry[type] === false);
   });
-}
-
-/** Today in the park, written as the rules write dates: the park's day, wherever the phone is. */
-export function parkToday(now: Date = new Date()): string {
-  return format(new TZDate(now.getTime(), PARK_TIME_ZONE), 'yyyy-MM-dd');
 }

@@ -25,7 +25,16 @@ describe('valid now', () => {
     ['until exactly now', { validFrom: new Date(NOW - DAY), validUntil: new Date(NOW) }, true],
     ['from exactly now', { validFrom: new Date(NOW), validUntil: new Date(NOW + DAY) }, true],
     ['without dates', { validFrom: null, validUntil: null }, true],
-    ['with broken dates', { validFrom: new Date(Number.NaN), validUntil: 'soon' }, true],
+    [
+      'with dates as text',
+      { validFrom: '2026-05-01', validUntil: '2026-06-30T23:59:59+02:00' },
+      true,
+    ],
+    ['expired, its date as text', { validFrom: null, validUntil: '2026-05-31' }, false],
+    ['with a broken start', { validFrom: new Date(Number.NaN), validUntil: null }, false],
+    ['with an unreadable end', { validFrom: null, validUntil: 'soon' }, false],
+    ['with an impossible end', { validFrom: null, validUntil: '2026-02-31' }, false],
+    ['with an end as a number', { validUntil: 1893456000 }, false],
   ])('a pass %s: %s', (_case, pass, expected) => {
     expect(isValidNow(pass, NOW)).toBe(expected);
   });

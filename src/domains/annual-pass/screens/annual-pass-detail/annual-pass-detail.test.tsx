@@ -45,6 +45,14 @@ describe('the credit of a pass', () => {
     ['an empty amount', answer, '604011223399', null],
     ['no answer yet', undefined, '604011223344', null],
     ['an answer that is no list', { balance: '3' }, '604011223344', null],
+    ['a numeric amount', [{ id: '604011223344', balance: 5 }], '604011223344', 5],
+    ['a whole amount as text', [{ id: '604011223344', balance: '5' }], '604011223344', 5],
+    ['zero', [{ id: '604011223344', balance: '0.00' }], '604011223344', 0],
+    ['a hexadecimal text', [{ id: '604011223344', balance: '0x10' }], '604011223344', null],
+    ['a negative amount', [{ id: '604011223344', balance: '-5' }], '604011223344', null],
+    ['a decimal comma', [{ id: '604011223344', balance: '12,50' }], '604011223344', null],
+    ['an exponent', [{ id: '604011223344', balance: '1e3' }], '604011223344', null],
+    ['a numeric id', [{ id: 604011223344, balance: '7.25' }], '604011223344', 7.25],
   ])('with %s', (_case, data, id, expected) => {
     expect(balanceOf(data, id)).toBe(expected);
   });

@@ -20,6 +20,7 @@ export interface ExistingGuestProps {
 export function ExistingGuest({ bookingId, travelGuest, canDelete }: ExistingGuestProps) {
   const intl = useIntl();
   const remove = useRemoveBookingGuest(bookingId);
+  const age = calculateAge(travelGuest.dateOfBirth);
   return (
     <ListGroupItem
       style={styles.row}
@@ -27,10 +28,9 @@ export function ExistingGuest({ bookingId, travelGuest, canDelete }: ExistingGue
       title={travelGuest.fullName}
       subTitleProps={{ clr: 'fg/secondary' }}
       subtitle={
-        <FormattedMessage
-          id="app.resorts.booking.booking-guests.age"
-          values={{ age: calculateAge(travelGuest.dateOfBirth) }}
-        />
+        age === null ? undefined : (
+          <FormattedMessage id="app.resorts.booking.booking-guests.age" values={{ age }} />
+        )
       }
       accessory={
         canDelete ? (

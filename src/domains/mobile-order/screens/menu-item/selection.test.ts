@@ -106,3 +106,21 @@ describe('the step selection', () => {
     expect(lineTotal(product, steps, hidden, 2)).toEqual({ unit: 3, total: 6 });
   });
 });
+
+describe('step ids that name object members', () => {
+  it.each(['__proto__', 'constructor', 'hasOwnProperty', 'toString'])(
+    'keeps the pick of a step %s',
+    (stepId) => {
+      const only = step(stepId, 1, 1, [option('a', 2), option('b', 3)]);
+      const schema = deriveValidationSchema([only]);
+      expect(Object.keys(schema)).toEqual([stepId]);
+      expect(isValidSelection(deriveInitialState([only]), schema)).toBe(false);
+      const picked: SelectedOptions = Object.fromEntries([[stepId, [pick(only.options[1])]]]);
+      expect(isValidSelection(picked, schema)).toBe(true);
+      expect(transformSteps([only], picked)).toEqual([
+        { stepId, options: [{ itemId: 'b', steps: [] }] },
+      ]);
+      expect(lineTotal(option('menu', 10), [only], picked, 2)).toEqual({ unit: 13, total: 26 });
+    },
+  );
+});

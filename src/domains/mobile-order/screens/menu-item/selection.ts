@@ -21,25 +21,25 @@ export function flattenSteps(steps: ProductStep[], parentAddress?: string): Prod
   });
 }
 
+// Built as own keys: assigning a step id such as "__proto__" would set the prototype instead.
+
 /** A step that must take all its options starts with the first one picked once. */
 export function deriveInitialState(steps: ProductStep[]): SelectedOptions {
-  const state: SelectedOptions = {};
-  for (const step of flattenSteps(steps)) {
-    const takesAll = step.options.length > 0 && step.minimumSelection === step.options.length;
-    state[step.stepId] = takesAll ? [{ ...step.options[0], quantity: 1 }] : [];
-  }
-  return state;
+  return Object.fromEntries(
+    flattenSteps(steps).map((step) => {
+      const takesAll = step.options.length > 0 && step.minimumSelection === step.options.length;
+      return [step.stepId, takesAll ? [{ ...step.options[0], quantity: 1 }] : []];
+    }),
+  );
 }
 
 export function deriveValidationSchema(steps: ProductStep[]): ValidationSchema {
-  const schema: ValidationSchema = {};
-  for (const step of flattenSteps(steps)) {
-    schema[step.stepId] = {
-      minimumSelection: step.minimumSelection,
-      maximumSelection: step.maximumSelection,
-    };
-  }
-  return schema;
+  return Object.fromEntries(
+    flattenSteps(steps).map((step) => [
+      step.stepId,
+      { minimumSelection: step.minimumSelection, maximumSelection: step.maximumSelection },
+    ]),
+  );
 }
 
 const listAt = (selected: SelectedOptions, address: string) =>

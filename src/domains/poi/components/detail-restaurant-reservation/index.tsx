@@ -9,9 +9,9 @@ import { useBookingsQuery, type GroupBooking } from '@/app/services/bookings';
 import { openUrl, useOpenUrlAuthenticated } from '@/app/services/linking';
 import { parsePageTable, useResortsConfig } from '@/app/services/remote-config';
 import { Box, HStack, Icon, Text, ThemeProvider, VStack } from '@/app/theme';
+import { parkDaysBetween } from '@/app/time';
 import {
   FormattedMessage,
-  PARK_TIME_ZONE,
   useIntl,
   useSelectForLanguage,
   type IntlShape,
@@ -23,30 +23,13 @@ import type { EnrichedPointOfInterest } from '../../utils/enrich';
 
 /** A stay this many days ahead, or nearer, makes the guest a hotel guest. */
 const NEAR_STAY_DAYS = 8;
-const DAY_MS = 86400000;
-
-const parkDayFormat = new Intl.DateTimeFormat('en-CA', {
-  timeZone: PARK_TIME_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** The park's calendar day of a moment, as a day count since the epoch. */
-function parkDayNumber(moment: Date): number {
-  const [year, month, day] = parkDayFormat.format(moment).split('-').map(Number);
-  return Date.UTC(year, month - 1, day) / DAY_MS;
-}
-
-export const calendarDaysBetween = (from: Date, to: Date) =>
-  parkDayNumber(to) - parkDayNumber(from);
 
 const titleCase = (text: string) =>
   text.replace(/(^|\s)(\p{L})/gu, (_, space, letter) => space + letter.toUpperCase());
 
 /** "Today", "Tomorrow", or the full date for any other day. */
 export function dayLabel(date: Date, now: Date, intl: IntlShape): string {
-  const days = calendarDaysBetween(now, date);
+  const days = parkDaysBetween(now, date);
   if (days === 0 || days === 1) {
     return titleCase(intl.formatRelativeTime(days, 'day', { numeric: 'auto' }));
   }

@@ -5,7 +5,7 @@ import { navigationHost } from '@/platform/navigation-host';
 import { transform } from '../../api/restaurant-reservations';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { device, mockApi, renderWithProviders } from '@test/render';
-import RestaurantReservationPanel, { calendarDaysBetween, dayLabel, isHotelGuest } from '.';
+import RestaurantReservationPanel, { dayLabel, isHotelGuest } from '.';
 
 const restaurant = (fields: Partial<EnrichedPointOfInterest> = {}) =>
   ({
@@ -52,15 +52,6 @@ describe('the reservation list', () => {
     ['2026-06-30T23:50:00+02:00', '2026-07-01T00:10:00+02:00', 'June 30, 2026'],
   ])('a table at %s seen at %s is %s', (at, now, label) => {
     expect(dayLabel(new Date(at), new Date(now), intl)).toBe(label);
-  });
-
-  it('counts days across the change to winter time', () => {
-    expect(
-      calendarDaysBetween(
-        new Date('2026-10-24T23:30:00+02:00'),
-        new Date('2026-10-25T23:30:00+01:00'),
-      ),
-    ).toBe(1);
   });
 });
 

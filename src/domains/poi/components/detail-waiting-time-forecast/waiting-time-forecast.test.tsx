@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { parkTime } from '@dev/device/sample-park/clock';
 import { queryClient } from '@/app/services/query-client';
-import type { ForecastSlot } from '../../api/waiting-time-forecast';
+import { transform, type ForecastSlot } from '../../api/waiting-time-forecast';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { mockApi, readsSettled, renderWithProviders } from '@test/render';
 import WaitingTimeForecast, {
@@ -63,6 +63,25 @@ describe('the forecast chart', () => {
     // The process runs in New York.
     expect(parkHour(new Date('2026-07-01T10:00:00+02:00'))).toBe(10);
     expect(parkHour(new Date('2026-07-01T00:30:00+02:00'))).toBe(0);
+  });
+});
+
+describe('reading the forecast', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown, unknown, number | null]>([
+    ['a slot', '2026-07-01T10:00:00+02:00', 25, 25],
+    ['no wait at all', '2026-07-01T10:00:00+02:00', 0, 0],
+    ['an infinite wait (JSON 1e999)', '2026-07-01T10:00:00+02:00', Number.POSITIVE_INFINITY, null],
+    ['a negative wait', '2026-07-01T10:00:00+02:00', -5, null],
+    ['a wait as text', '2026-07-01T10:00:00+02:00', '25', null],
+    ['NaN', '2026-07-01T10:00:00+02:00', Number.NaN, null],
+    ['an impossible day', '2026-02-31T10:00:00+01:00', 25, null],
+    ['a start as a number', 1782900000, 25, null],
+  ])('%s', (_case, dateTime, waitingTime, expected) => {
+    const slots = transform([{ dateTime, waitingTime }]);
+    expect(slots[0]?.waitingTime ?? null).toBe(expected);
   });
 });
 

@@ -25,12 +25,15 @@ export function isWaitingTimeEligibleForReminder(waitingTime: unknown): boolean 
   return typeof waitingTime === 'number' && Number.isFinite(waitingTime) && waitingTime > 10;
 }
 
+/** Four hours of tiles: the row scrolls, but a live wait of 1,000 minutes must not draw 99. */
+export const MAX_REMINDER_TILES = 24;
+
 /** Tiles of ten minutes, at least six, up to just under the current wait. */
 export function getMinutesSelectionForWaitingTime(waitingTime: unknown, poiId: string): number[] {
   if (!isWaitingTimeEligibleForReminder(waitingTime) || typeof waitingTime !== 'number') {
     return [];
   }
-  const count = Math.max(6, Math.ceil(waitingTime / 10) - 1);
+  const count = Math.min(MAX_REMINDER_TILES, Math.max(6, Math.ceil(waitingTime / 10) - 1));
   const values = Array.from({ length: count }, (_, index) => (index + 1) * 10);
   // This ride's queue never reports less than 13 minutes.
   return poiId === 'quorvelle' ? values.map((value) => Math.max(value, 13)) : values;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { queryClient } from '@/app/services/query-client';
 import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
+import { readWaitingTimeReminder } from '../../api/waiting-time-reminder';
 import ScheduleWaitingTimeReminder, {
   getMinutesSelectionForWaitingTime,
   insetShift,
@@ -38,6 +39,11 @@ describe('which tiles a waiting time gets', () => {
     ['45', 'stormvalk', []],
     [Number.NaN, 'stormvalk', []],
     [Number.POSITIVE_INFINITY, 'stormvalk', []],
+    [-30, 'stormvalk', []],
+    // The row stops at four hours, however long the live wait.
+    [241, 'stormvalk', Array.from({ length: 24 }, (_, i) => (i + 1) * 10)],
+    [1000, 'stormvalk', Array.from({ length: 24 }, (_, i) => (i + 1) * 10)],
+    [1e10, 'stormvalk', Array.from({ length: 24 }, (_, i) => (i + 1) * 10)],
   ])('a wait of %p at %s', (wait, id, tiles) => {
     expect(getMinutesSelectionForWaitingTime(wait, id)).toEqual(tiles);
     expect(isWaitingTimeEligibleForReminder(wait)).toBe(tiles.length > 0);
@@ -61,6 +67,29 @@ describe('which tiles a waiting time gets', () => {
     );
     // The panel's read of the point's reminder.
     await readsSettled();
+  });
+});
+
+describe('reading a stored reminder', () => {
+  it.each<[unknown, number | null]>([
+    [{ poiId: 'stormvalk', waitingTime: 30 }, 30],
+    [{ waitingTime: 0 }, 0],
+    [{ waitingTime: '30' }, 30],
+    [{ waitingTime: ' 30' }, null],
+    [{ waitingTime: '0x1e' }, null],
+    [{ waitingTime: 12.5 }, null],
+    [{ waitingTime: -10 }, null],
+    [{ waitingTime: null }, null],
+    [{}, null],
+    [[], null],
+    ['30', null],
+    [30, null],
+    [null, null],
+  ])('%j is a reminder at %p minutes', (stored, minutes) => {
+    const reminder = readWaitingTimeReminder(stored, 'stormvalk');
+    expect(reminder).toEqual(
+      minutes === null ? null : { poiId: 'stormvalk', waitingTime: minutes },
+    );
   });
 });
 
@@ -95,6 +124,16 @@ describe('the reminder panel', () => {
     renderWithProviders(<ScheduleWaitingTimeReminder poi={ride({ waitingTime: wait })} />);
     await waitFor(() => expect(stateOf(20).disabled).toBe(false));
     expect(stateOf(30)).toMatchObject({ selected, disabled: true });
+  });
+
+  it('switches off a reminder stored with its minutes as text', async () => {
+    grant();
+    mockApi.state.reminders.set('stormvalk', { poiId: 'stormvalk', waitingTime: '30' as never });
+    renderWithProviders(<ScheduleWaitingTimeReminder poi={ride()} />);
+    await waitFor(() => expect(stateOf(30).selected).toBe(true));
+    fireEvent.press(tile(30));
+    await waitFor(() => expect(mockApi.state.reminders.has('stormvalk')).toBe(false));
+    expect(events('schedule_waiting_time_reminder')).toHaveLength(0);
   });
 
   it('sets a reminder at once and removes it with a second press', async () => {

@@ -1,3 +1,5 @@
+import { readDecimal } from '@/app/time';
+
 export interface Coordinates {
   latitude: number;
   longitude: number;
@@ -5,7 +7,8 @@ export interface Coordinates {
 
 export const INVALID_COORDINATES = 'Invalid coordinates';
 
-const part = (text: string): number => (text.trim() === '' ? NaN : Number(text));
+// Decimal only: Number() would also read "0x10" as 16, "1e1" as 10 and " " as 0.
+const part = (text: string): number => readDecimal(text) ?? NaN;
 
 /**
  * The feed's "latitude,longitude" text as two numbers on the globe, or null. A part that is not a

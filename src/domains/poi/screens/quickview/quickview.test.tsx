@@ -85,6 +85,11 @@ describe('coordinates', () => {
     ${'90.5,2'}         | ${null}
     ${'2,-180.1'}       | ${null}
     ${'Infinity,2'}     | ${null}
+    ${'0x10,5'}         | ${null}
+    ${'5,0x10'}         | ${null}
+    ${'1e1,5'}          | ${null}
+    ${'0b1,5'}          | ${null}
+    ${'52.3,'}          | ${null}
     ${''}               | ${null}
     ${undefined}        | ${null}
   `('"$text" reads as $parsed', ({ text, parsed }) => {

@@ -62,6 +62,27 @@ describe('the invitation interface', () => {
     },
   );
 
+  it.each<[unknown, unknown, string | null, string | null]>([
+    ['F-1001', 'GB-2001', 'F-1001', 'GB-2001'],
+    ['12345678901234567890', 'GB-2001', '12345678901234567890', 'GB-2001'],
+    [4711, 2001, '4711', '2001'],
+    // Numbers that JSON has already rounded are refused as ids, never shown rounded.
+    [12345678901234567890, 1e21, null, null],
+    [null, '', null, null],
+  ])('reads the ids %j and %j of an acceptance', async (folio, groupBookingId, id, group) => {
+    mockApi.faults.add({
+      path: '/booking/invite/',
+      method: 'POST',
+      status: 200,
+      body: { mainBookerFirstName: 'Sanne', folio, groupBookingId },
+    });
+    await expect(inviteAcceptMutation(SAMPLE_INVITES.valid)).resolves.toMatchObject({
+      status: 'success',
+      bookingId: id,
+      groupBookingId: group,
+    });
+  });
+
   it('sends an invite id as one encoded path segment', async () => {
     const paths: string[] = [];
     const original = globalThis.fetch;

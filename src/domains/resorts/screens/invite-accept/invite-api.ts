@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { APIException, request } from '@/app/services/http';
 import { ResortsBookingsBridge } from '@/app/services/bookings';
 import { LegacyTicketBridge, TicketBridge } from '@/app/services/tickets';
+import { readId } from '@/app/time';
 import { ACCEPT_SETTLE_DELAY } from './durations';
 
 export type InviteStatusValue = 'valid' | 'full' | 'expired' | 'success' | 'already-accepted';
@@ -70,8 +71,9 @@ export async function inviteAcceptMutation(inviteId: string): Promise<InviteStat
     return {
       status: 'success',
       mainBooker: text(record.mainBookerFirstName),
-      bookingId: text(record.folio),
-      groupBookingId: text(record.groupBookingId),
+      // Ids stay text as delivered; a number past the safe range has lost digits already.
+      bookingId: readId(record.folio),
+      groupBookingId: readId(record.groupBookingId),
     };
   }
   if (status === 409) return only('already-accepted');

@@ -40,6 +40,10 @@ describe('what a card shows', () => {
       false,
       true,
     ],
+    ['a version as text', { version: '3', latestVersion: '4' }, config, true, false, false],
+    ['without its version', { latestVersion: 3 }, config, false, true, true],
+    ['with a version of NaN', { version: Number.NaN, latestVersion: 3 }, config, false, true, true],
+    ['without the latest version', { version: 3 }, config, false, false, false],
   ])('%s', (_case, card, settings, outdated, tooOld, hideQr) => {
     expect(cardFlags(card, settings)).toEqual({ outdated, tooOld, hideQr });
   });

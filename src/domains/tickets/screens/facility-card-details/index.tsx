@@ -18,6 +18,7 @@ import {
   useBrightness,
   type BoxProps,
 } from '@/app/theme';
+import { readDecimal } from '@/app/time';
 import { useIntl } from '@/app/translations';
 import { useEnrichedPointsOfInterestByIds } from '@/domains/poi';
 import { useCorvan, useCorvanLifecycle } from '@/platform/navigation-host';
@@ -40,12 +41,15 @@ const QR_EASING = Easing.out(Easing.sin);
 
 /** What the screen shows of a card, from the card and the feature's settings. */
 export function cardFlags(
-  card: Pick<FacilityCard, 'version' | 'latestVersion'>,
+  card: { version?: unknown; latestVersion?: unknown },
   config: { MINIMUM_QUESTIONNAIRE_VERSION: number; SHOW_QR: boolean },
 ) {
-  const tooOld = card.version < config.MINIMUM_QUESTIONNAIRE_VERSION;
+  // A card whose version cannot be read is too old: its code is never shown by default.
+  const version = readDecimal(card.version);
+  const latest = readDecimal(card.latestVersion);
+  const tooOld = version === null || version < config.MINIMUM_QUESTIONNAIRE_VERSION;
   return {
-    outdated: card.latestVersion > card.version,
+    outdated: version !== null && latest !== null && latest > version,
     tooOld,
     hideQr: !config.SHOW_QR || tooOld,
   };

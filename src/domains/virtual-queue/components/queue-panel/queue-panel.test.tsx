@@ -120,7 +120,7 @@ describe('the panel state switch', () => {
 });
 
 describe('texts of the queue', () => {
-  it.each([
+  it.each<[unknown, string]>([
     [0, '1 minute'],
     [0.5, '1 minute'],
     [45, '45 minutes'],
@@ -128,6 +128,17 @@ describe('texts of the queue', () => {
     [60, '1 hour'],
     [61, '1 hour and 1 minute'],
     [135, '2 hours and 15 minutes'],
+    // Rounded before the split, never "60 minutes" or "1 hour and 60 minutes".
+    [59.6, '1 hour'],
+    [119.7, '2 hours'],
+    [60.4, '1 hour'],
+    // An overdue ride's negative rest is the shortest text.
+    [-5, '1 minute'],
+    [-90, '1 minute'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [undefined, ''],
+    ['30', ''],
   ])('a duration of %p minutes reads %p', async (minutes, expected) => {
     const { result } = renderHookWithProviders(() => useIntl());
     await waitFor(() => expect(result.current.locale).toBe('en'));

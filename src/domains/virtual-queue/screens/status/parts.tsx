@@ -145,7 +145,7 @@ export function StatusWaitingContent({
       <Text>
         <FormattedMessage
           id="app.virtual-queue.flow.waiting.remaining-waiting-time"
-          values={{ duration: <Duration duration={status.remainingWaitingTime ?? 0} /> }}
+          values={{ duration: <Duration duration={status.remainingWaitingTime} /> }}
         />
       </Text>
       <Text.Footnote clr="fg/subtle">
