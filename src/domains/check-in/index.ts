@@ -12,7 +12,6 @@ export { MobileKey } from './steps/mobile-key';
 export { useCheckInConfig, CHECK_IN_CONFIG_DEFAULTS } from './config/use-check-in-config';
 export type { CheckInStep } from './config/steps';
 export {
-  registerCheckInCleanup,
   useCompleteCheckInStep,
   useHasCompletedCheckIn,
   useHasCompletedCheckInStep,

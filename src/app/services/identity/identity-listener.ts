@@ -1,15 +1,20 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import { addIdentityUpdatedListener, type IdentityState } from './identity-bridge';
-import { identityStateQueryKey } from './identity-state';
+import { cacheKey as identityCacheKey, identityStateQueryKey } from './identity-state';
 import { prefetchAuthenticatedQueries, prefetchUnauthenticatedQueries } from './prefetch';
 import { runSignOutCleanups } from './sign-out-cleanups';
 
-/** Everything of the previous guest goes: running queries, the whole cache, their stored keys. */
+// The identity entry stays through the clear: without it every reader would fall back to the
+// start-up constant, believe the guest still signed in and fetch the guest's data once more.
+const isGuestEntry = (query: Query) => query.queryKey[0] !== identityCacheKey;
+
+/** Everything of the previous guest goes: running queries, the cache but the identity, stored keys. */
 function forgetGuest(queryClient: QueryClient): Promise<void> {
   queryClient
-    .cancelQueries()
+    .cancelQueries({ predicate: isGuestEntry })
     .catch((error) => console.warn('Cancelling queries at sign-out failed', error));
-  queryClient.clear();
+  queryClient.removeQueries({ predicate: isGuestEntry });
+  queryClient.getMutationCache().clear();
   return runSignOutCleanups();
 }
 
@@ -36,15 +41,15 @@ export async function handleIdentityChange(
   const stillCurrent = () => changes.get(queryClient) === change;
   const previous = queryClient.getQueryData<IdentityState>(identityStateQueryKey);
   const switched = isAccountSwitch(previous, state);
+  // The new state is written before anything is cleared, so no reader sees a guest in between.
+  queryClient.setQueryData(identityStateQueryKey, state);
   if (switched) {
     await forgetGuest(queryClient);
   }
-  queryClient.setQueryData(identityStateQueryKey, state);
   const prefetches: Promise<void>[] = [];
   if (state.isSignedIn) {
     prefetches.push(prefetchAuthenticatedQueries(queryClient, stillCurrent));
   } else {
-    // The identity state just written goes too: the next reader asks the host again.
     prefetches.push(forgetGuest(queryClient));
   }
   prefetches.push(prefetchUnauthenticatedQueries(queryClient, stillCurrent));

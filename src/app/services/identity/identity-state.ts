@@ -24,3 +24,12 @@ export function useIdentityState(): IdentityStateResult {
     isKnown: data !== undefined,
   };
 }
+
+/**
+ * True once the identity service itself said a guest is signed in: reads of the guest's own data
+ * wait for it, so neither the start-up constant nor a signed-out visitor sends them.
+ */
+export function useSignedInGuest(): boolean {
+  const { isSignedIn, isKnown } = useIdentityState();
+  return isSignedIn && isKnown;
+}

@@ -16,6 +16,7 @@ export {
   cacheKey as identityStateCacheKey,
   identityStateQueryKey,
   useIdentityState,
+  useSignedInGuest,
   type IdentityStateResult,
 } from './identity-state';
 export {

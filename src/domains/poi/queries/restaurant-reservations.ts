@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { offlineQueryOptions } from '@/app/services/query-client';
+import { useSignedInGuest } from '@/app/services/identity';
 import {
   fetchReservations,
   reviveReservations,
@@ -21,10 +22,12 @@ export function useRestaurantReservations({ poiId }: { poiId?: string } = {}) {
     },
     [poiId],
   );
+  const signedIn = useSignedInGuest();
   return useQuery({
     queryKey: restaurantReservationsKey,
     queryFn: fetchReservations,
     ...offlineQueryOptions,
     select,
+    enabled: signedIn,
   });
 }
