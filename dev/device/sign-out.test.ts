@@ -20,8 +20,10 @@ describe('the guest records on the simulated device', () => {
     const empty = Object.fromEntries(GUEST_RECORD_BRIDGES.map((bridge) => [bridge, []]));
     expect(heldWhenAnnounced).toEqual(empty);
     // Signed out, a refresh picks nothing up from the account.
-    await device.modules.AnnualPassBridge.module.invalidate();
-    await device.modules.FacilityCardBridge.module.invalidate();
+    const refresh = (bridge: 'AnnualPassBridge' | 'FacilityCardBridge') =>
+      (device.modules[bridge].module as { invalidate(): Promise<void> }).invalidate();
+    await refresh('AnnualPassBridge');
+    await refresh('FacilityCardBridge');
     expect(records(device)).toEqual(empty);
 
     await identity.module.signUp('someone@example.com', 'secret-1');

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { IDENTITY_STALE_TIME } from '../query-client/durations';
 import { getIdentityState, startupIsSignedIn, type IdentityState } from './identity-bridge';
 
@@ -32,4 +32,24 @@ export function useIdentityState(): IdentityStateResult {
 export function useSignedInGuest(): boolean {
   const { isSignedIn, isKnown } = useIdentityState();
   return isSignedIn && isKnown;
+}
+
+/**
+ * Whether a guest is signed in, by the identity service's own answer: the cached one when there
+ * is one (given at once), else asked now.
+ */
+export function signedInNow(queryClient: QueryClient): boolean | Promise<boolean> {
+  const known = queryClient.getQueryData<IdentityState>(identityStateQueryKey);
+  if (known) {
+    return known.isSignedIn === true;
+  }
+  return queryClient
+    .ensureQueryData({
+      queryKey: identityStateQueryKey,
+      queryFn: getIdentityState,
+      staleTime: IDENTITY_STALE_TIME,
+      networkMode: 'always',
+    })
+    .then((state) => state.isSignedIn === true)
+    .catch(() => false);
 }

@@ -17,6 +17,7 @@ export {
   identityStateQueryKey,
   useIdentityState,
   useSignedInGuest,
+  signedInNow,
   type IdentityStateResult,
 } from './identity-state';
 export {
