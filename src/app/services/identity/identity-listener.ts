@@ -1,6 +1,10 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 import { addIdentityUpdatedListener, type IdentityState } from './identity-bridge';
-import { cacheKey as identityCacheKey, identityStateQueryKey } from './identity-state';
+import {
+  cacheKey as identityCacheKey,
+  identityStateQueryKey,
+  isGuestDataQuery,
+} from './identity-state';
 import { prefetchAuthenticatedQueries, prefetchUnauthenticatedQueries } from './prefetch';
 import { runSignOutCleanups } from './sign-out-cleanups';
 
@@ -8,12 +12,26 @@ import { runSignOutCleanups } from './sign-out-cleanups';
 // start-up constant, believe the guest still signed in and fetch the guest's data once more.
 const isGuestEntry = (query: Query) => query.queryKey[0] !== identityCacheKey;
 
-/** Everything of the previous guest goes: running queries, the cache but the identity, stored keys. */
+/**
+ * Everything of the previous guest goes: running queries, the cache but the identity, stored keys.
+ * An entry a screen still shows is reset rather than dropped, so the screen follows at once (a
+ * dropped entry leaves its screen holding the old data) and fetches again what it may.
+ */
 function forgetGuest(queryClient: QueryClient): Promise<void> {
   queryClient
     .cancelQueries({ predicate: isGuestEntry })
     .catch((error) => console.warn('Cancelling queries at sign-out failed', error));
-  queryClient.removeQueries({ predicate: isGuestEntry });
+  queryClient.removeQueries({
+    predicate: (query) => isGuestEntry(query) && query.getObserversCount() === 0,
+  });
+  // The guest's own data is emptied and left unread; everything else is read again.
+  queryClient
+    .getQueryCache()
+    .findAll({ predicate: isGuestDataQuery })
+    .forEach((query) => query.reset());
+  queryClient
+    .resetQueries({ predicate: (query) => isGuestEntry(query) && !isGuestDataQuery(query) })
+    .catch((error) => console.warn('Reading again after the sign-out failed', error));
   queryClient.getMutationCache().clear();
   return runSignOutCleanups();
 }

@@ -18,6 +18,8 @@ export {
   useIdentityState,
   useSignedInGuest,
   signedInNow,
+  guestDataMeta,
+  isGuestDataQuery,
   type IdentityStateResult,
 } from './identity-state';
 export {

@@ -2,7 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import lowerFirst from 'lodash-es/lowerFirst';
 import { toDate } from '../bookings/to-date';
 import { request } from '../http/request';
-import { useSignedInGuest } from './identity-state';
+import { guestDataMeta, useSignedInGuest } from './identity-state';
 
 export const cacheKey = 'profile';
 
@@ -62,6 +62,7 @@ export function useProfileQuery(options?: ProfileQueryOptions) {
     queryKey: profileQueryKey,
     queryFn: getProfile,
     ...options,
+    meta: { ...options?.meta, ...guestDataMeta },
     enabled: signedIn && (options?.enabled ?? true),
   });
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { MEDIA_STALE_TIME } from '@/app/services/query-client';
 import { fetchMedia } from '../api/snapcard';
-import { useSignedInGuest } from '@/app/services/identity';
+import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
 
 export const cacheKey = 'media';
 
@@ -15,6 +15,7 @@ export function useMediaQuery() {
     queryFn: fetchMedia,
     staleTime: MEDIA_STALE_TIME,
     refetchOnWindowFocus: 'always',
+    meta: guestDataMeta,
     enabled: signedIn,
   });
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchSnapcardMedia } from '../api/snapcard';
-import { useSignedInGuest } from '@/app/services/identity';
+import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
 
 export const cacheKey = 'snapcardmedia';
 
@@ -11,6 +11,7 @@ export function useSnapcardMediaQuery(snapcardId: string, options: { enabled?: b
   return useQuery({
     queryKey: snapcardMediaQueryKey(snapcardId),
     queryFn: () => fetchSnapcardMedia(snapcardId),
+    meta: guestDataMeta,
     enabled: signedIn && (options.enabled ?? true),
   });
 }

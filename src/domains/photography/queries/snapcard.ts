@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { SNAPCARD_STALE_TIME } from '@/app/services/query-client';
 import { fetchSnapcard } from '../api/snapcard';
-import { useSignedInGuest } from '@/app/services/identity';
+import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
 
 export const cacheKey = 'photo-pass';
 
@@ -14,6 +14,7 @@ export function useSnapcardQuery() {
     queryFn: fetchSnapcard,
     staleTime: SNAPCARD_STALE_TIME,
     refetchOnWindowFocus: 'always',
+    meta: guestDataMeta,
     enabled: signedIn,
   });
 }

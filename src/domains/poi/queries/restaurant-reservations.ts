@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { offlineQueryOptions } from '@/app/services/query-client';
-import { useSignedInGuest } from '@/app/services/identity';
+import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
 import {
   fetchReservations,
   reviveReservations,
@@ -27,6 +27,7 @@ export function useRestaurantReservations({ poiId }: { poiId?: string } = {}) {
     queryKey: restaurantReservationsKey,
     queryFn: fetchReservations,
     ...offlineQueryOptions,
+    meta: { ...offlineQueryOptions.meta, ...guestDataMeta },
     select,
     enabled: signedIn,
   });

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { request } from '@/app/services/http';
-import { useSignedInGuest } from '@/app/services/identity';
+import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
 
 export const cacheKey = '/seamly/token';
 export const seamlyTokenQueryKey = [cacheKey] as const;
@@ -28,6 +28,7 @@ export function useSeamlyTokenQuery(options: TokenOptions = {}) {
     staleTime: TOKEN_STALE_TIME_MS,
     retry: 1,
     ...options,
+    meta: guestDataMeta,
     enabled: signedIn && (options.enabled ?? true),
   });
 }
