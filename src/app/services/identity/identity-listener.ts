@@ -59,6 +59,10 @@ export async function handleIdentityChange(
   const stillCurrent = () => changes.get(queryClient) === change;
   const previous = queryClient.getQueryData<IdentityState>(identityStateQueryKey);
   const switched = isAccountSwitch(previous, state);
+  // A read of the state that began before this change would overwrite it with the old answer.
+  await queryClient
+    .cancelQueries({ queryKey: identityStateQueryKey, exact: true })
+    .catch((error) => console.warn('Cancelling the identity read failed', error));
   // The new state is written before anything is cleared, so no reader sees a guest in between.
   queryClient.setQueryData(identityStateQueryKey, state);
   if (switched) {

@@ -79,6 +79,12 @@ export const useCheckInStore = create<CheckInProgressState>()(
   ),
 );
 
+/** Every booking's progress gone, stored copy included: for a start from nothing, as in tests. */
+export function clearCheckInProgress(): void {
+  useCheckInStore.setState({ bookings: {} });
+  useCheckInStore.persist.clearStorage();
+}
+
 export const useCompleteCheckInStep = () => useCheckInStore((state) => state.complete);
 
 const useRecordedSteps = (groupBookingId: string) =>
