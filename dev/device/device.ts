@@ -8,7 +8,7 @@ import { createAppBridge } from './modules/app-bridge';
 import { createClosedCaptionsBridge, createKeepAwake } from './modules/closed-captions-bridge';
 import { createCodeCamera } from './modules/code-camera';
 import { createConfigBridge } from './modules/config-bridge';
-import { createIdentityBridge } from './modules/identity-bridge';
+import { createIdentityBridge, SAMPLE_GUEST } from './modules/identity-bridge';
 import { createLinking } from './modules/linking';
 import { createNativeAssets } from './modules/native-assets';
 import { createPaymentSdk } from './modules/payment-sdk';
@@ -20,10 +20,24 @@ import { createRoomBillingBridge } from './modules/room-billing-bridge';
 import { createRotationSensor } from './modules/rotation-sensor';
 import { createShare } from './modules/share';
 import { createControls } from './controls';
+import { isFirstBridge } from './sample-park';
 
 export interface DeviceOptions {
   signedIn?: boolean;
 }
+
+/** The services that hold the signed-in guest's own records; the host drops them at sign-out. */
+export const GUEST_RECORD_BRIDGES = [
+  'VirtualQueueBridge',
+  'FavoritesBridge',
+  'FacilityCardBridge',
+  'TicketBridge',
+  'LegacyTicketBridge',
+  'AnnualPassBridge',
+  'ResortsBookingsBridge',
+  'MobileKeyBridge',
+  'MobileOrderBridge',
+] as const;
 
 /**
  * Every native service of a phone running the host app, in memory, with the sample park; the
@@ -38,7 +52,11 @@ export function createDeviceWith(later: LaterSource, options: DeviceOptions = {}
     ConfigBridge: createConfigBridge(),
     Files: createFiles(),
     GalleryBridge: createGalleryBridge(),
-    IdentityBridge: createIdentityBridge({ signedIn: options.signedIn }),
+    IdentityBridge: createIdentityBridge({
+      signedIn: options.signedIn,
+      onAccountChange: (username: string | null): void => guestChanged(username),
+      isOnline: (): boolean => modules.AppBridge.value?.isConnectedToInternet !== false,
+    }),
     KeepAwake: createKeepAwake(),
     Linking: createLinking(),
     NativeAssets: createNativeAssets(),
@@ -47,12 +65,30 @@ export function createDeviceWith(later: LaterSource, options: DeviceOptions = {}
     RoomBillingBridge: createRoomBillingBridge(),
     RotationSensor: createRotationSensor(),
     Share: createShare(),
-    ...createQueryBridges(later, (): string | undefined => modules.AppBridge.value?.language),
+    ...createQueryBridges(
+      later,
+      (): string | undefined => modules.AppBridge.value?.language,
+      (): boolean => modules.IdentityBridge.state.isSignedIn,
+    ),
   };
   const all = Object.values(modules) as SimModule[];
+  const controls = createControls(modules, later);
+  // Only the sample guest has records here; any other account starts with none.
+  function guestChanged(username: string | null) {
+    for (const bridge of GUEST_RECORD_BRIDGES) {
+      const sim = modules[bridge];
+      if (username !== SAMPLE_GUEST.username) {
+        sim.push([]);
+      } else if (isFirstBridge(bridge) || later.loaded) {
+        controls.restore(bridge);
+      } else {
+        sim.restoreSample();
+      }
+    }
+  }
   return {
     modules,
-    controls: createControls(modules, later),
+    controls,
     /** Makes the app find these modules instead of React Native's. */
     install(extra: SimModule[] = []) {
       installNativeModules(Object.fromEntries([...all, ...extra].map((sim) => [sim.name, sim])));

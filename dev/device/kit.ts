@@ -132,6 +132,8 @@ export interface SimQueryModule<Raw> extends SimModule {
   update(change: (value: Raw) => Raw | void): void;
   /** Make get reject with this error until cleared with null. */
   failWith(error: Error | null): void;
+  /** Back to the sample, made anew on the next read if its script is still to load; announced. */
+  restoreSample(): void;
 }
 
 // The change waited for the sample's script, which did not come.
@@ -199,6 +201,10 @@ export function createQueryModule<Raw>(
     },
     failWith(error: Error | null) {
       failure = error;
+    },
+    restoreSample() {
+      held = ready() ? { value: initialValue() } : null;
+      events.emit(NATIVE_VALUE_CHANGED);
     },
     reset() {
       held = ready() ? { value: initialValue() } : null;

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings';
+import { isSampleGuestToken } from './auth';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { accountSyncRoutes, annualPassRoutes, facilityCardRoutes } from './routes/annual-pass';
@@ -189,15 +190,35 @@ async function applyFault(fault: Fault | undefined): Promise<Response | undefine
   return undefined;
 }
 
+/** One request that reached an interface host, as tests and the preview read it back. */
+export interface RecordedRequest {
+  method: string;
+  /** The host and path, as mock mode addresses them: "/api.kaldoria.example/app/api/profile". */
+  path: string;
+  /** Whether it carried a bearer token of the sample guest. */
+  signed: boolean;
+  status: number;
+  at: number;
+}
+
+/** The requests kept for reading back; the oldest go first. */
+const REQUEST_LOG_SIZE = 2000;
+
 /** The operator's HTTP interfaces as mock mode reaches them: the host is the first path segment. */
 export function createMockApi() {
   const faults = new Faults();
+  const requests: RecordedRequest[] = [];
+  const record = (entry: RecordedRequest) => {
+    requests.push(entry);
+    if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+  };
   const state = createSampleState();
   // A request held back by a delay that outlives a reset belongs to the state before it.
   let generation = 0;
   const reset = () => {
     generation += 1;
     faults.clear();
+    requests.length = 0;
     Object.assign(state, createSampleState());
   };
   const hosts: Record<HostKind, Hono> = {
@@ -249,6 +270,15 @@ export function createMockApi() {
     return c.json({ ok: true });
   });
   app.get('/__mock/health', (c) => c.json({ ok: true }));
+  // What reached the interface hosts, oldest first; `since` (ms) keeps the later ones.
+  app.get('/__mock/requests', (c) => {
+    const since = Number(c.req.query('since') ?? 0);
+    return c.json(requests.filter((entry) => entry.at >= (Number.isFinite(since) ? since : 0)));
+  });
+  app.delete('/__mock/requests', (c) => {
+    requests.length = 0;
+    return c.json({ ok: true });
+  });
   app.route(
     '/__mock/booking-share',
     bookingShareControlRoutes(() => state.bookingShare),
@@ -301,20 +331,31 @@ export function createMockApi() {
       return c.json({ message: `Unknown host ${host}` }, 404);
     }
     const startedIn = generation;
+    const entry: RecordedRequest = {
+      method: c.req.method,
+      path: c.req.path,
+      signed: isSampleGuestToken(c.req.header('Authorization')),
+      status: 0,
+      at: Date.now(),
+    };
+    if (c.req.method !== 'OPTIONS') record(entry);
     const injected = await applyFault(faults.take(c.req.method, c.req.path));
     if (generation !== startedIn) {
       throw new DroppedConnection();
     }
     if (injected) {
+      entry.status = injected.status;
       return injected;
     }
     const { origin, search } = new URL(c.req.url);
     const path = c.req.path.slice(host.length + 1) || '/';
     const method = c.req.method;
     const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.arrayBuffer();
-    return hosts[kind].fetch(
+    const response = await hosts[kind].fetch(
       new Request(`${origin}${path}${search}`, { method, headers: c.req.raw.headers, body }),
     );
+    entry.status = response.status;
+    return response;
   });
 
   app.onError((error, c) => {
@@ -332,6 +373,8 @@ export function createMockApi() {
     app,
     faults,
     state,
+    /** Every request that reached an interface host since the last reset. */
+    requests,
     reset,
   };
 }

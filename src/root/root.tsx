@@ -8,14 +8,12 @@ import { IntlProvider } from '../app/translations/intl-provider';
 import type { ThemeName, ThemeVariant } from '../app/theme/theme-provider';
 import { KeyboardProvider } from '@/app/components/keyboard-aware-scroll-view';
 import { registerConversationCleanup } from '@/domains/account';
-import { registerCheckInCleanup } from '@/domains/check-in';
 import { drawsFirstPartOnly } from './first-part-routes';
 import { registerPrefetchLists } from './prefetch-lists';
 
 // Before any screen can see an identity change.
 registerPrefetchLists();
 registerConversationCleanup();
-registerCheckInCleanup();
 
 export interface RootProps {
   route: string;

@@ -42,7 +42,18 @@ class IdentityError extends Error {
   }
 }
 
-export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
+export interface IdentityBridgeOptions {
+  signedIn?: boolean;
+  /**
+   * What the host does to the guest's records when the signed-in account changes, before the
+   * change is announced: drops them at sign-out, brings back the account's own at sign-in.
+   */
+  onAccountChange?: (username: string | null) => void;
+  /** The phone's connectivity: without it, calls that reach the identity servers fail. */
+  isOnline?: () => boolean;
+}
+
+export function createIdentityBridge(options: IdentityBridgeOptions = {}) {
   const signedIn = options.signedIn ?? true;
   let tokenCounter = 0;
   const operations = ({ self, emit }: SimContext) => {
@@ -57,7 +68,14 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
       self.state.isSignedIn = true;
       self.state.username = username;
       self.state.accessToken = `sim-token-${++tokenCounter}`;
+      options.onAccountChange?.(username);
       announce();
+    };
+    // The real service reaches its servers for a sign-in; without a connection it says so.
+    const online = () => {
+      if (options.isOnline && !options.isOnline()) {
+        throw new IdentityError('NoInternetException', 'No internet connection.');
+      }
     };
     /** The panel's switches: a slow answer, then a failure the panel asked for, once. */
     const gate = async () => {
@@ -78,6 +96,7 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
       getAccessToken: async () => self.state.accessToken,
       signIn: async (email: string, password: string) => {
         await gate();
+        online();
         const account = self.state.accounts.get(email.trim().toLowerCase());
         if (!account) {
           throw new IdentityError('UserNotFoundException', 'User does not exist.');
@@ -92,6 +111,7 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
       },
       signUp: async (email: string, password: string) => {
         await gate();
+        online();
         const key = email.trim().toLowerCase();
         if (self.state.accounts.has(key)) {
           throw new IdentityError(
@@ -103,6 +123,7 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
       },
       activate: async (digest: string) => {
         await gate();
+        online();
         if (digest === ACTIVATION_DIGESTS.expired) {
           throw new IdentityError('DigestExpiredException', 'The activation link has expired.');
         }
@@ -118,6 +139,7 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
       },
       changePassword: async (oldPassword: string, newPassword: string) => {
         await gate();
+        online();
         const account = [...self.state.accounts.values()].find(
           (entry) => entry.username === self.state.username,
         );
@@ -134,6 +156,7 @@ export function createIdentityBridge(options: { signedIn?: boolean } = {}) {
         self.state.isSignedIn = false;
         self.state.username = null;
         self.state.accessToken = null;
+        options.onAccountChange?.(null);
         announce();
       },
       /** Not a host operation: the preview's panel signs the sample guest in. */

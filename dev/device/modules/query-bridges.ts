@@ -40,7 +40,10 @@ const newDoor = (): DoorSimulation => ({
   settleAfter: 1200,
 });
 
-function createMobileKeyModule(source: LaterSource) {
+/** Whether a guest is signed in: signed out, the services pick nothing up from the account. */
+type SignedIn = () => boolean;
+
+function createMobileKeyModule(source: LaterSource, signedIn: SignedIn) {
   const door = newDoor();
   let timers: ReturnType<typeof setTimeout>[] = [];
   const stop = () => {
@@ -58,6 +61,7 @@ function createMobileKeyModule(source: LaterSource) {
       return {
         // The key service hands out a working key for each booking the stand-in opted in.
         invalidate: async () => {
+          if (!signedIn()) return;
           let optIns: unknown;
           try {
             const response = await fetch(`${MOCK_API_BASE}__mock/mobilekey/optins`);
@@ -134,6 +138,7 @@ function createMobileKeyModule(source: LaterSource) {
 const operationsWith = (
   later: LaterSource,
   appLanguage: () => string | undefined,
+  signedIn: SignedIn,
 ): Partial<Record<QueryBridgeName, Operations>> => ({
   NotificationsBridge: (self) => ({
     scheduleNotification: async (
@@ -188,12 +193,14 @@ const operationsWith = (
       self.update((entries: any[]) => entries.filter((entry) => entry.poiId !== poiId));
     },
   }),
-  TicketBridge: (self) => ({ invalidate: () => partsOf(later).pickUpLinkedTickets(self) }),
+  TicketBridge: (self) => ({
+    invalidate: async () => (signedIn() ? partsOf(later).pickUpLinkedTickets(self) : undefined),
+  }),
   AnnualPassBridge: (self) => ({
-    invalidate: () => syncFromAccount(self, 'annualpasses'),
+    invalidate: async () => (signedIn() ? syncFromAccount(self, 'annualpasses') : undefined),
   }),
   FacilityCardBridge: (self) => ({
-    invalidate: () => syncFromAccount(self, 'facilitycards'),
+    invalidate: async () => (signedIn() ? syncFromAccount(self, 'facilitycards') : undefined),
   }),
   MobileOrderBridge: (self) => {
     // The order service learns of the orders paid on the stand-in whenever it is read or asked
@@ -210,6 +217,7 @@ const operationsWith = (
       baseReset();
     };
     const readPaid = async (): Promise<any[]> => {
+      if (!signedIn()) return [];
       try {
         const answer = await fetch(`${MOCK_API_BASE}__mock/mobile-order/paid-orders`);
         const paid: unknown = answer.ok ? await answer.json() : [];
@@ -245,7 +253,10 @@ const operationsWith = (
     };
   },
   ResortsBookingsBridge: (self) => ({
-    invalidate: () => partsOf(later).pickUpJoinedStays(self, sampleLanguage(appLanguage())),
+    invalidate: async () =>
+      signedIn()
+        ? partsOf(later).pickUpJoinedStays(self, sampleLanguage(appLanguage()))
+        : undefined,
   }),
   InboxBridge: (self) => ({
     // The inbox holds the unread messages only.
@@ -257,8 +268,12 @@ const operationsWith = (
  * The query services; those the first screen does not read make their sample from the later parts.
  * The app's language, as the host holds it, names what a service picks up on a refresh.
  */
-export function createQueryBridges(later: LaterSource, appLanguage: () => string | undefined) {
-  const operations = operationsWith(later, appLanguage);
+export function createQueryBridges(
+  later: LaterSource,
+  appLanguage: () => string | undefined,
+  signedIn: SignedIn = () => true,
+) {
+  const operations = operationsWith(later, appLanguage, signedIn);
   const modules = Object.fromEntries(
     QUERY_BRIDGE_NAMES.filter((name) => name !== 'MobileKeyBridge').map((name) => [
       name,
@@ -272,5 +287,5 @@ export function createQueryBridges(later: LaterSource, appLanguage: () => string
           ),
     ]),
   ) as Record<Exclude<QueryBridgeName, 'MobileKeyBridge'>, SimQueryModule<any>>;
-  return { ...modules, MobileKeyBridge: createMobileKeyModule(later) };
+  return { ...modules, MobileKeyBridge: createMobileKeyModule(later, signedIn) };
 }

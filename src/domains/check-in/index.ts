@@ -12,7 +12,7 @@ export { MobileKey } from './steps/mobile-key';
 export { useCheckInConfig, CHECK_IN_CONFIG_DEFAULTS } from './config/use-check-in-config';
 export type { CheckInStep } from './config/steps';
 export {
-  registerCheckInCleanup,
+  clearCheckInProgress,
   useCompleteCheckInStep,
   useHasCompletedCheckIn,
   useHasCompletedCheckInStep,

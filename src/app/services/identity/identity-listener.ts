@@ -1,15 +1,38 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import { addIdentityUpdatedListener, type IdentityState } from './identity-bridge';
-import { identityStateQueryKey } from './identity-state';
+import {
+  cacheKey as identityCacheKey,
+  identityStateQueryKey,
+  isGuestDataQuery,
+} from './identity-state';
 import { prefetchAuthenticatedQueries, prefetchUnauthenticatedQueries } from './prefetch';
 import { runSignOutCleanups } from './sign-out-cleanups';
 
-/** Everything of the previous guest goes: running queries, the whole cache, their stored keys. */
+// The identity entry stays through the clear: without it every reader would fall back to the
+// start-up constant, believe the guest still signed in and fetch the guest's data once more.
+const isGuestEntry = (query: Query) => query.queryKey[0] !== identityCacheKey;
+
+/**
+ * Everything of the previous guest goes: running queries, the cache but the identity, stored keys.
+ * An entry a screen still shows is reset rather than dropped, so the screen follows at once (a
+ * dropped entry leaves its screen holding the old data) and fetches again what it may.
+ */
 function forgetGuest(queryClient: QueryClient): Promise<void> {
   queryClient
-    .cancelQueries()
+    .cancelQueries({ predicate: isGuestEntry })
     .catch((error) => console.warn('Cancelling queries at sign-out failed', error));
-  queryClient.clear();
+  queryClient.removeQueries({
+    predicate: (query) => isGuestEntry(query) && query.getObserversCount() === 0,
+  });
+  // The guest's own data is emptied and left unread; everything else is read again.
+  queryClient
+    .getQueryCache()
+    .findAll({ predicate: isGuestDataQuery })
+    .forEach((query) => query.reset());
+  queryClient
+    .resetQueries({ predicate: (query) => isGuestEntry(query) && !isGuestDataQuery(query) })
+    .catch((error) => console.warn('Reading again after the sign-out failed', error));
+  queryClient.getMutationCache().clear();
   return runSignOutCleanups();
 }
 
@@ -36,15 +59,19 @@ export async function handleIdentityChange(
   const stillCurrent = () => changes.get(queryClient) === change;
   const previous = queryClient.getQueryData<IdentityState>(identityStateQueryKey);
   const switched = isAccountSwitch(previous, state);
+  // A read of the state that began before this change would overwrite it with the old answer.
+  await queryClient
+    .cancelQueries({ queryKey: identityStateQueryKey, exact: true })
+    .catch((error) => console.warn('Cancelling the identity read failed', error));
+  // The new state is written before anything is cleared, so no reader sees a guest in between.
+  queryClient.setQueryData(identityStateQueryKey, state);
   if (switched) {
     await forgetGuest(queryClient);
   }
-  queryClient.setQueryData(identityStateQueryKey, state);
   const prefetches: Promise<void>[] = [];
   if (state.isSignedIn) {
     prefetches.push(prefetchAuthenticatedQueries(queryClient, stillCurrent));
   } else {
-    // The identity state just written goes too: the next reader asks the host again.
     prefetches.push(forgetGuest(queryClient));
   }
   prefetches.push(prefetchUnauthenticatedQueries(queryClient, stillCurrent));

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type Query, type QueryClient } from '@tanstack/react-query';
 import { IDENTITY_STALE_TIME } from '../query-client/durations';
 import { getIdentityState, startupIsSignedIn, type IdentityState } from './identity-bridge';
 
@@ -24,3 +24,37 @@ export function useIdentityState(): IdentityStateResult {
     isKnown: data !== undefined,
   };
 }
+
+/**
+ * True once the identity service itself said a guest is signed in: reads of the guest's own data
+ * wait for it, so neither the start-up constant nor a signed-out visitor sends them.
+ */
+export function useSignedInGuest(): boolean {
+  const { isSignedIn, isKnown } = useIdentityState();
+  return isSignedIn && isKnown;
+}
+
+/**
+ * Whether a guest is signed in, by the identity service's own answer: the cached one when there
+ * is one (given at once), else asked now.
+ */
+export function signedInNow(queryClient: QueryClient): boolean | Promise<boolean> {
+  const known = queryClient.getQueryData<IdentityState>(identityStateQueryKey);
+  if (known) {
+    return known.isSignedIn === true;
+  }
+  return queryClient
+    .ensureQueryData({
+      queryKey: identityStateQueryKey,
+      queryFn: getIdentityState,
+      staleTime: IDENTITY_STALE_TIME,
+      networkMode: 'always',
+    })
+    .then((state) => state.isSignedIn === true)
+    .catch(() => false);
+}
+
+/** Marks a query of the signed-in guest's own data: emptied at sign-out and not read again then. */
+export const guestDataMeta = { guestData: true } as const;
+
+export const isGuestDataQuery = (query: Query): boolean => query.meta?.guestData === true;

@@ -12,6 +12,7 @@ import {
   registerPrefetchQueries,
   transform,
   useIdentityState,
+  useProfileQuery,
 } from '.';
 
 const identity = device.modules.IdentityBridge;
@@ -79,13 +80,13 @@ describe('following the identity service', () => {
     expect(queryClient.getQueryData(['photo-pass'])).toBeUndefined();
   });
 
-  it('on sign-out cancels, clears the cache and the registered keys, then loads the promotions', async () => {
+  it('on sign-out cancels, clears the cache but the identity and the registered keys, then loads the promotions', async () => {
     const removers = [
       clearOnSignOut(storage, ['chat-conversation']),
-      clearOnSignOut(storage, (key) => key.startsWith('check-in-progress:')),
+      clearOnSignOut(storage, (key) => key.startsWith('guest-draft:')),
     ];
     storage.set('chat-conversation', '{"messages":[]}');
-    storage.set('check-in-progress:GB-1', 'step-2');
+    storage.set('guest-draft:GB-1', 'step-2');
     storage.set('last-set-language', 'nl');
     seed('profile', { firstName: 'Sanne' }, 1);
     seed('TicketBridge', [], 1);
@@ -99,7 +100,13 @@ describe('following the identity service', () => {
     await identity.module.logout();
 
     await expect(running).rejects.toBeInstanceOf(CancelledError);
-    await waitFor(() => expect(keysInCache()).toEqual(['ticketpromotions']));
+    await waitFor(() =>
+      expect(keysInCache().sort()).toEqual(['identity-state', 'ticketpromotions']),
+    );
+    expect(queryClient.getQueryData(['identity-state'])).toEqual({
+      isSignedIn: false,
+      username: null,
+    });
     expect(storage.getAllKeys()).toEqual(['last-set-language']);
     removers.forEach((remove) => remove());
   });
@@ -162,6 +169,45 @@ describe('following the identity service', () => {
 });
 
 describe('useIdentityState', () => {
+  it('reads signed out from the sign-out on, in every render, and no guest read goes out', async () => {
+    mockApi.requests.length = 0;
+    const seen: boolean[] = [];
+    const { result, rerender } = renderHookWithProviders(() => {
+      const state = useIdentityState();
+      const profile = useProfileQuery();
+      seen.push(state.isSignedIn);
+      return { state, profile };
+    });
+    await waitFor(() => expect(result.current.profile.data).toMatchObject({ firstName: 'Sanne' }));
+
+    await identity.module.logout();
+    await waitFor(() => expect(result.current.state.isSignedIn).toBe(false));
+    await waitFor(() => expect(queryClient.getQueryData(['ticketpromotions'])).toBeDefined());
+    const from = seen.lastIndexOf(true) + 1;
+    expect(seen.slice(from).length).toBeGreaterThan(0);
+    // Rendered again after the clear, it must not fall back to the start-up constant.
+    rerender({});
+    await waitFor(() => expect(seen.at(-1)).toBe(false));
+    expect(seen.slice(from)).not.toContain(true);
+    expect(result.current.profile.data).toBeUndefined();
+    expect(mockApi.requests.filter((entry) => entry.status === 401)).toEqual([]);
+  });
+
+  it('keeps guest reads back while only the start-up constant says signed in', async () => {
+    await signOutQuietly();
+    mockApi.requests.length = 0;
+    const { result } = renderHookWithProviders(() => ({
+      state: useIdentityState(),
+      profile: useProfileQuery(),
+    }));
+    expect(result.current.state).toMatchObject({ isSignedIn: true, isKnown: false });
+    await waitFor(() => expect(result.current.state.isKnown).toBe(true));
+    expect(result.current.profile.fetchStatus).toBe('idle');
+    expect(mockApi.requests.map((entry) => entry.path)).not.toContainEqual(
+      expect.stringContaining('/profile'),
+    );
+  });
+
   it('reports the start-up constant and no name until the service answers', async () => {
     // Signed out now, while the constant still says what was true at start-up.
     await signOutQuietly();

@@ -16,6 +16,10 @@ export {
   cacheKey as identityStateCacheKey,
   identityStateQueryKey,
   useIdentityState,
+  useSignedInGuest,
+  signedInNow,
+  guestDataMeta,
+  isGuestDataQuery,
   type IdentityStateResult,
 } from './identity-state';
 export {

@@ -8,6 +8,7 @@ export {
 } from './result-channel';
 export {
   useCorvanWithAuthentication,
+  useSignedInAction,
   clearCorvanWithAuthenticationResult,
   AUTH_REDIRECT_RESULT_KEY,
   SIGN_IN_ROUTE,

@@ -126,8 +126,9 @@ describe('sign-in-gated navigation', () => {
   });
 
   it('replays nothing on the start-up constant alone: it waits for the identity answer', async () => {
-    // Signed out now, while the host's start-up constant still says signed in.
+    // Signed out now, while the host's start-up constant still says signed in: a fresh start.
     await signOut();
+    queryClient.clear();
     setResult(AUTH_REDIRECT_RESULT_KEY, { route: '/chatbot', props: {}, method: 'push' });
 
     const { result } = renderHookWithProviders(() => useGate({ route: '/chatbot' }));

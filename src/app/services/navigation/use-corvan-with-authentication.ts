@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useCorvan, type RouteProps } from '@/platform/navigation-host';
-import { useIdentityState } from '../identity/identity-state';
+import { useQueryClient } from '@tanstack/react-query';
+import { signedInNow, useIdentityState } from '../identity/identity-state';
 import { clearResult, getResult, setResult, useResult } from './result-channel';
 
 export const AUTH_REDIRECT_RESULT_KEY = 'use-navigate-or-sign-in-hook';
@@ -71,5 +72,26 @@ export function useCorvanWithAuthentication({ route, props }: GatedTarget) {
       replace: () => navigate('replace'),
     }),
     [navigate],
+  );
+}
+
+/**
+ * For an action that needs an account but opens no screen of its own (a heart, a sheet): runs it
+ * while a guest is signed in, by the identity service's answer, otherwise offers the sign-in.
+ */
+export function useSignedInAction() {
+  const { present } = useCorvan();
+  const queryClient = useQueryClient();
+  return useCallback(
+    (action: () => void) => {
+      const decide = (signedIn: boolean) => (signedIn ? action() : present(SIGN_IN_ROUTE, {}));
+      const signedIn = signedInNow(queryClient);
+      if (typeof signedIn === 'boolean') {
+        decide(signedIn);
+      } else {
+        signedIn.then(decide).catch(() => undefined);
+      }
+    },
+    [present, queryClient],
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
 import { device, renderWithProviders } from '@test/render';
@@ -122,13 +122,20 @@ describe('the check-in card', () => {
     expect(screen.getByText(/all day with the tickets in the app\.$/)).toBeTruthy();
   });
 
-  it('forgets the progress when the guest signs out, so the next guest is invited again', async () => {
+  it('survives a sign-out and the next sign-in: the guest is not invited again', async () => {
     record('mobile-key', 'outro');
+    const stored = storage.getString(CHECK_IN_STORE_KEY);
+    const { unmount } = show();
+    expect(await screen.findByText("You're all set!")).toBeTruthy();
+    const identity = device.modules.IdentityBridge.module;
+    await act(() => identity.logout());
+    unmount();
+    await act(() => identity.signIn('sanne.devries@example.com', 'Kaldoria2026!'));
+
     show();
     expect(await screen.findByText("You're all set!")).toBeTruthy();
-    await act(() => device.modules.IdentityBridge.module.logout());
-    await waitFor(() => expect(screen.getByText('Check in')).toBeTruthy());
-    expect(useCheckInStore.getState().bookings).toEqual({});
-    expect(storage.getString(CHECK_IN_STORE_KEY) ?? null).toBeNull();
+    expect(screen.queryByText('Check in')).toBeNull();
+    expect(useCheckInStore.getState().bookings[CRESTVIEW]).toEqual(['mobile-key', 'outro']);
+    expect(storage.getString(CHECK_IN_STORE_KEY)).toBe(stored);
   });
 });

@@ -2,7 +2,6 @@ import { useShallow } from 'zustand/react/shallow';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { isRecord } from '@/app/services/remote-config';
-import { addSignOutCleanup } from '@/app/services/identity';
 import { persistentStoreAdapter } from '@/app/services/storage';
 import type { CheckInStep } from '../config/steps';
 
@@ -80,17 +79,10 @@ export const useCheckInStore = create<CheckInProgressState>()(
   ),
 );
 
-let removeCleanup: (() => void) | null = null;
-
-/**
- * Another guest on the same phone must not inherit this one's progress: registered once, at
- * start, so it runs even when no check-in screen was opened since.
- */
-export function registerCheckInCleanup(): void {
-  removeCleanup ??= addSignOutCleanup(() => {
-    useCheckInStore.setState({ bookings: {} });
-    useCheckInStore.persist.clearStorage();
-  });
+/** Every booking's progress gone, stored copy included: for a start from nothing, as in tests. */
+export function clearCheckInProgress(): void {
+  useCheckInStore.setState({ bookings: {} });
+  useCheckInStore.persist.clearStorage();
 }
 
 export const useCompleteCheckInStep = () => useCheckInStore((state) => state.complete);

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { device, readsSettled, renderHookWithProviders } from '@test/render';
+import { navigationHost } from '@/platform/navigation-host';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 import { useFavorite, useFavorites } from './use-favorites';
 
@@ -55,6 +56,17 @@ describe('favourites', () => {
     // Once settled the heart answers again.
     await act(async () => result.current.map.toggleFavorite());
     await waitFor(() => expect(result.current.map.isFavorite).toBe(true));
+  });
+
+  it('signed out, offers the sign-in and toggles nothing', async () => {
+    await act(() => device.modules.IdentityBridge.module.logout());
+    const { result } = await renderHeart('kompasmolen');
+    await act(async () => result.current.toggleFavorite());
+    await waitFor(() =>
+      expect(navigationHost.top()).toMatchObject({ method: 'present', route: '/identity/auth' }),
+    );
+    expect(toggles()).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it('keeps the heart as it was when the toggle fails, logged all the same', async () => {

@@ -7,6 +7,9 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { logEvent } from '@/app/services/analytics';
+import { signedInNow } from '@/app/services/identity';
+import { SIGN_IN_ROUTE } from '@/app/services/navigation';
+import { useCorvan } from '@/platform/navigation-host';
 import { FavoritesBridge, useFavorites as useFavoriteIds } from '@/app/services/guest-records';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 import { sharedNativeFeed } from './native-feed-store';
@@ -114,12 +117,23 @@ export function useFavorite(
   );
   const isFavorite = favoriteIdsFeed.usePicked(holdsId);
   const queryClient = useQueryClient();
-  const toggleFavorite = useCallback(() => {
+  const { present } = useCorvan();
+  const run = useCallback(() => {
     const variables = { poi, location };
     if (!claim(variables)) return;
     const mutation = queryClient.getMutationCache().build(queryClient, toggleOptions(queryClient));
     // A failed toggle shows as the heart staying as it was; the cache reports the error.
     mutation.execute(variables).catch(() => undefined);
   }, [queryClient, poi, location]);
+  // Asked at the press, not held per heart: a list of hearts holds no identity subscription each.
+  const toggleFavorite = useCallback(() => {
+    const decide = (signedIn: boolean) => (signedIn ? run() : present(SIGN_IN_ROUTE, {}));
+    const signedIn = signedInNow(queryClient);
+    if (typeof signedIn === 'boolean') {
+      decide(signedIn);
+    } else {
+      signedIn.then(decide).catch(() => undefined);
+    }
+  }, [queryClient, run, present]);
   return { isFavorite, toggleFavorite };
 }

@@ -7,6 +7,9 @@ export function joinErrorMessageId(error: unknown, isConnected: boolean): string
   }
   if (error instanceof APIException) {
     switch (error.status) {
+      // The account is gone or expired: trying again never helps, signing in does.
+      case 401:
+        return 'app.virtual-queue.flow.create.error.signed-out';
       case 405:
         return 'app.virtual-queue.flow.create.error.invalid-config';
       case 406:

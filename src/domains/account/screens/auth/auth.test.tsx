@@ -55,6 +55,25 @@ describe('AuthScreen', () => {
     expect(isOpen()).toBe(staysOpen);
   });
 
+  it("closes only on the identity service's answer, never on the start-up constant", async () => {
+    // The host's start-up constant still says signed in; the service itself says signed out.
+    Object.assign(identity.module, { isSignedIn: true });
+    let answer: (state: { isSignedIn: boolean; username: string | null }) => void = () => {};
+    const getState = identity.module.getIdentityState;
+    identity.module.getIdentityState = () => new Promise((resolve) => (answer = resolve));
+    try {
+      const { isOpen } = await open();
+      await advance(600);
+      expect(isOpen()).toBe(true);
+      await act(async () => answer({ isSignedIn: false, username: null }));
+      await advance(600);
+      expect(isOpen()).toBe(true);
+      expect(screen.getByTestId('account.auth.submit')).toBeTruthy();
+    } finally {
+      identity.module.getIdentityState = getState;
+    }
+  });
+
   it('sends the first press at once and waits 1000 ms before every later one, a refused press counting', async () => {
     await open();
     type('  Sanne.DeVries@Example.com ', 'wrong');

@@ -1,5 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { request } from '@/app/services/http';
+import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
 
 export const cacheKey = '/seamly/token';
 export const seamlyTokenQueryKey = [cacheKey] as const;
@@ -19,6 +20,7 @@ export async function fetchSeamlyToken(): Promise<{ token: string | null }> {
 type TokenOptions = Partial<UseQueryOptions<{ token: string | null }>>;
 
 export function useSeamlyTokenQuery(options: TokenOptions = {}) {
+  const signedIn = useSignedInGuest();
   return useQuery({
     queryKey: seamlyTokenQueryKey,
     queryFn: fetchSeamlyToken,
@@ -26,5 +28,7 @@ export function useSeamlyTokenQuery(options: TokenOptions = {}) {
     staleTime: TOKEN_STALE_TIME_MS,
     retry: 1,
     ...options,
+    meta: guestDataMeta,
+    enabled: signedIn && (options.enabled ?? true),
   });
 }

@@ -3,6 +3,7 @@ import { ListGroup, ListGroupContainer } from '@/app/components/list-group';
 import { useGeofence } from '@/app/services/guest-records';
 import { useEnrichedPointsOfInterestByIds } from '@/domains/poi';
 import { DebugFrame, StatusField } from '../debug-overview/debug-frame';
+import { behindDebugCode } from '../debug-overview/code-gate';
 
 const FIXED_FENCES = [
   {
@@ -32,7 +33,7 @@ const FIXED_FENCES = [
   },
 ] as const;
 
-export default function GeofencesScreen() {
+function GeofencesScreen() {
   const geofence = useGeofence();
   const regionIds = useMemo(
     () => Object.keys(geofence.virtualQueueRegions),
@@ -88,3 +89,5 @@ export function StatusItemsField({
     </ListGroupContainer>
   );
 }
+
+export default behindDebugCode(GeofencesScreen);

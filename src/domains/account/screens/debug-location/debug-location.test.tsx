@@ -2,6 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { device, renderWithProviders } from '@test/render';
 import LocationScreen from '.';
 
+// The tool opens behind the code; typed once, it counts for the run.
+const PIN = '6b616c646f726961';
+
+beforeAll(() => {
+  device.modules.ConfigBridge.module.__setValues({ MORE_DEBUG_MENU_PIN: PIN });
+  const { unmount } = renderWithProviders(<LocationScreen />, { route: '/debug/location' });
+  fireEvent.changeText(screen.getByTestId('account.debug.pin'), 'kaldoria');
+  unmount();
+});
+
 describe('the debug location screen', () => {
   it('says "Onbekend" without a location and opens nothing', async () => {
     device.controls.push('LocationBridge', {});

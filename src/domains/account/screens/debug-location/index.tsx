@@ -7,8 +7,9 @@ import { useLocation } from '@/app/services/guest-records';
 import { webMapPlaceBase } from '@/app/services/http/service-settings';
 import { openUrl } from '@/app/services/linking';
 import { DebugFrame, UNKNOWN, coordinates } from '../debug-overview/debug-frame';
+import { behindDebugCode } from '../debug-overview/code-gate';
 
-export default function LocationScreen() {
+function LocationScreen() {
   const location = useLocation();
   return (
     <DebugFrame title="Locatie">
@@ -34,3 +35,5 @@ export default function LocationScreen() {
     </DebugFrame>
   );
 }
+
+export default behindDebugCode(LocationScreen);

@@ -3,10 +3,10 @@ import { Alert, BackHandler } from 'react-native';
 import { ListGroupContainer, ListGroupItemMenuItem, ListHeader } from '@/app/components/list-group';
 import { AppBridge, useAppProperties } from '@/app/services/app-properties';
 import { useLocation } from '@/app/services/guest-records';
-import { Box, KaldoriaNavigationBar, Screen, StatusBar } from '@/app/theme';
+import { Box } from '@/app/theme';
 import { useCorvan } from '@/platform/navigation-host';
 import { DebugFrame, coordinates } from './debug-frame';
-import { Pin } from './pin';
+import { DebugCodeScreen } from './code-gate';
 
 const RESET_WARNING =
   'Het kan zijn dat na het verversen van het device id, sommige functionaliteit niet goed meer werken. Herstart de app om er zeker van te zijn dat het device id volledig is ververst.';
@@ -15,13 +15,7 @@ const RESET_WARNING =
 export default function DebugOverviewScreen() {
   const [unlocked, setUnlocked] = useState(false);
   if (!unlocked) {
-    return (
-      <Screen>
-        <StatusBar />
-        <KaldoriaNavigationBar title="Voer pincode in" />
-        <Pin onValidPin={() => setUnlocked(true)} />
-      </Screen>
-    );
+    return <DebugCodeScreen onUnlock={() => setUnlocked(true)} />;
   }
   return <UnlockedOverview />;
 }

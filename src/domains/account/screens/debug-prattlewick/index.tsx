@@ -6,8 +6,9 @@ import { useProfileQuery } from '@/app/services/identity';
 import { Box, Text } from '@/app/theme';
 import { DebugFrame, StatusField } from '../debug-overview/debug-frame';
 import { prattlewickKnowsName } from './known-names';
+import { behindDebugCode } from '../debug-overview/code-gate';
 
-export default function PrattlewickDebug() {
+function PrattlewickDebug() {
   const { data: profile } = useProfileQuery({ enabled: false });
   const [log, setLog] = useState('');
   const fetchLog = () =>
@@ -46,3 +47,5 @@ export default function PrattlewickDebug() {
     </DebugFrame>
   );
 }
+
+export default behindDebugCode(PrattlewickDebug);

@@ -3,8 +3,9 @@ import { getConstants } from '@/app/services/remote-config';
 import { Box, Text } from '@/app/theme';
 import { DebugFrame } from '../debug-overview/debug-frame';
 import { groupConfig } from './group-config';
+import { behindDebugCode } from '../debug-overview/code-gate';
 
-export default function RemoteConfigScreen() {
+function RemoteConfigScreen() {
   const groups = groupConfig(getConstants());
   return (
     <DebugFrame title="Remote Config">
@@ -28,3 +29,5 @@ export default function RemoteConfigScreen() {
     </DebugFrame>
   );
 }
+
+export default behindDebugCode(RemoteConfigScreen);

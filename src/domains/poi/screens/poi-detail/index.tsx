@@ -10,6 +10,7 @@ import { AppBridge } from '@/app/services/app-properties';
 import { useGeofence } from '@/app/services/guest-records';
 import { usePoiConfig } from '@/app/services/remote-config';
 import { Screen, StatusBar, ThemeProvider } from '@/app/theme';
+import { useSignedInAction } from '@/app/services/navigation';
 import { useCorvan } from '@/platform/navigation-host';
 import { useWaitingTimeForecastConfig } from '../../components/detail-slots';
 import { useFavorites } from '../../hooks/use-favorites';
@@ -69,9 +70,10 @@ export default function PoiDetail({ poiId, isPresenting }: PoiDetailProps) {
     corvan.pop();
   }, [corvan]);
   const { mutate: toggle } = toggleFavorite;
+  const signedInOnly = useSignedInAction();
   const onPressFavorite = useCallback(() => {
-    if (poi) toggle({ poi, location: 'POI detail page' });
-  }, [poi, toggle]);
+    if (poi) signedInOnly(() => toggle({ poi, location: 'POI detail page' }));
+  }, [poi, toggle, signedInOnly]);
   const onPressReservationLabel = useCallback(() => {
     const scroll = scrollRef.current;
     const anchor = reservationAnchor.current;

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runSignOutCleanups } from '@/app/services/identity';
-import { useAddBookingGuest, useHasCompletedCheckInStep } from '@/domains/check-in';
+import {
+  clearCheckInProgress,
+  useAddBookingGuest,
+  useHasCompletedCheckInStep,
+} from '@/domains/check-in';
 import { navigationHost } from '@/platform/navigation-host';
 import {
   device,
@@ -48,8 +51,8 @@ const openSlots = () => screen.queryAllByText('Add a travel companion');
 const slowUpdate = (fault: Record<string, unknown> = {}) =>
   mockApi.faults.add({ path: '/booking/guests/update', delayMs: 300, ...fault });
 
-// The recorded steps of the previous test go, as at a sign-out.
-beforeEach(() => runSignOutCleanups());
+// The recorded steps of the previous test go: they outlive a sign-out.
+beforeEach(() => clearCheckInProgress());
 
 describe('the booking guests of a stay', () => {
   it('shows the main booker, the stored guests and open places counted over every room', async () => {

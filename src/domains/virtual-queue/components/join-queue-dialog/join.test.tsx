@@ -38,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 async function openSheetAndChoose(persons: string) {
   renderWithProviders(<Ride poiId="olvane" />, { route: '/poi/detail' });
   fireEvent.press(await screen.findByTestId('join-button'));
-  expect(screen.getByText('Estimated waiting time')).toBeTruthy();
+  expect(await screen.findByText('Estimated waiting time')).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: persons }));
 }
 
@@ -68,6 +68,8 @@ describe('joining a queue', () => {
       'The virtual queue is full. Unfortunately, you can no longer join today.',
     ],
     ['status 426', { status: 426 }, 'Please update the app to join the virtual queue.'],
+    // The account is no longer valid: "try again" would never help.
+    ['status 401', { status: 401 }, 'Log in to join the queue.'],
     [
       'status 500',
       { status: 500 },
@@ -96,6 +98,18 @@ describe('joining a queue', () => {
     // The sheet stays with the choice and can try again.
     expect(screen.getByRole('radio', { name: '2' }).props.accessibilityState.selected).toBe(true);
     expect(storage.contains('virtual-queue:original-waiting-time:olvane')).toBe(false);
+  });
+
+  it('signed out, offers the sign-in instead of the sheet and asks nothing of the server', async () => {
+    await act(() => device.modules.IdentityBridge.module.logout());
+    mockApi.requests.length = 0;
+    renderWithProviders(<Ride poiId="olvane" />, { route: '/poi/detail' });
+    fireEvent.press(await screen.findByTestId('join-button'));
+    await waitFor(() =>
+      expect(navigationHost.top()).toMatchObject({ method: 'present', route: '/identity/auth' }),
+    );
+    expect(screen.queryByText('Estimated waiting time')).toBeNull();
+    expect(mockApi.requests.filter((entry) => entry.path.includes('/virtualqueue'))).toEqual([]);
   });
 
   it('reads the network text when offline, whatever the status', async () => {

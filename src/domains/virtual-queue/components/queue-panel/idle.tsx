@@ -4,6 +4,7 @@ import PressScale from '@/app/components/button/press-scale';
 import { LoadingView } from '@/app/components/loading';
 import { Title } from '@/app/components/title';
 import { useAppProperties } from '@/app/services/app-properties';
+import { useSignedInAction } from '@/app/services/navigation';
 import { LocationBridge, useGeofence, useLocation } from '@/app/services/guest-records';
 import { useVirtualQueueStatuses } from '@/app/services/park';
 import { PERMISSIONS, useNotificationPermission, usePermission } from '@/app/services/permissions';
@@ -144,9 +145,10 @@ export function useQueueStatusMessage(poi: EnrichedPointOfInterest): ReactNode[]
 
 export function JoinQueueButton({ poi }: { poi: EnrichedPointOfInterest }) {
   const [isVisible, setVisible] = useState(false);
+  const signedInOnly = useSignedInAction();
   return (
     <>
-      <Button testID="join-button" onPress={() => setVisible(true)}>
+      <Button testID="join-button" onPress={() => signedInOnly(() => setVisible(true))}>
         <FormattedMessage id="app.virtual-queue.flow.create.join-queue" />
       </Button>
       <JoinQueueDialog poi={poi} isVisible={isVisible} onRequestClose={() => setVisible(false)} />
