@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { queryClient } from '../src/app/services/query-client';
 import { requestsInFlight, unansweredRequests } from './mock-api';
 
-// A screen whose reads have not landed by then is stuck.
-const MAX_TICKS = 400;
+// A screen whose reads have not landed by then is stuck, however busy the machine.
+const GIVE_UP_MS = 5_000;
 // A list draws the rows it put off in batches, 50 ms after the change that asked for them.
 const LIST_BATCH_MS = 60;
 
@@ -39,13 +39,14 @@ function stillRunning(ready: boolean) {
  */
 export async function readsSettled(ready: () => boolean = () => true) {
   let quiet = 0;
-  for (let tick = 0; quiet < 2 && tick < MAX_TICKS; tick += 1) {
+  const started = Date.now();
+  while (quiet < 2 && Date.now() - started < GIVE_UP_MS) {
     await wait(0);
     quiet = ready() && !busy() ? quiet + 1 : 0;
   }
   if (quiet < 2) {
     throw new Error(
-      `readsSettled gave up after ${MAX_TICKS} ticks; still running:\n  ${stillRunning(ready()).join('\n  ')}`,
+      `readsSettled gave up after ${GIVE_UP_MS} ms; still running:\n  ${stillRunning(ready()).join('\n  ')}`,
     );
   }
   await wait(LIST_BATCH_MS);
