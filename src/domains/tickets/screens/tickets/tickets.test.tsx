@@ -70,6 +70,7 @@ describe('the pull to refresh', () => {
     expect(settled).toBe(false);
     releaseCards();
     const results = await refresh;
+    client.clear();
     expect(results.map((result) => result.status)).toEqual([
       'rejected',
       'fulfilled',
