@@ -11,7 +11,7 @@ import { IdentityBridge, useProfileQuery } from '@/app/services/identity';
 import { openUrlAuthenticated } from '@/app/services/linking';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
-import { CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS } from '../../utils/pages';
+import { CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS } from '@/app/services/site-pages';
 
 export function ChangeEmailButton() {
   const intl = useIntl();
