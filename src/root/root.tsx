@@ -10,6 +10,7 @@ import { KeyboardProvider } from '@/app/components/keyboard-aware-scroll-view';
 import { registerConversationCleanup } from '@/domains/account';
 import { registerCheckInCleanup } from '@/domains/check-in';
 import { drawsFirstPartOnly } from './first-part-routes';
+import './feature-slots';
 import { registerPrefetchLists } from './prefetch-lists';
 
 // Before any screen can see an identity change.
