@@ -48,8 +48,6 @@ module.exports = {
   // Screens render through the real providers, device and stand-in; a loaded machine must not time them out.
   testTimeout: 20_000,
   watchman: false,
-  // The query cache keeps week-long gc timers; a forgotten client must not hold a worker open.
-  forceExit: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

@@ -112,9 +112,12 @@ test('a file that is not there leaves an empty place and is asked for once', asy
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const missing = page.waitForResponse((response) => response.url().endsWith('/P-XXX.riv'));
   await page.goto(GALLERY);
   await expect(page.getByTestId('states-olvane')).toHaveText(`${MACHINE}: idle`);
-  await page.waitForTimeout(1500);
+  await missing;
+  // A second ask would follow the first answer.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('states-missing')).toHaveText('no state yet');
   await expect(page.getByTestId('rive-missing').locator('canvas')).toHaveCount(0);
   expect(asked).toHaveLength(1);
@@ -139,7 +142,9 @@ for (const [fault, answer] of [
     });
     await page.goto(GALLERY);
     await expect(page.getByTestId('states-olvane')).toHaveText(`${MACHINE}: idle`);
-    await page.waitForTimeout(1500);
+    await expect.poll(() => asked.length).toBe(1);
+    // A second ask would follow the first answer.
+    await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('states-queue-remote')).toHaveText('no state yet');
     await expect(page.getByTestId('rive-queue-remote').locator('canvas')).toHaveCount(0);
     expect(asked).toHaveLength(1);

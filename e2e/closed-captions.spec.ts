@@ -1,6 +1,6 @@
 import { accessibilityOffenders } from './accessibility';
 import { expect, test, type Locator } from '@playwright/test';
-import { nextBrowserAddress, phone, visibleScreen } from './phone';
+import { atRest, nextBrowserAddress, phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -58,7 +58,8 @@ test('captions from the settings page: allow, follow the stream, read freely, Ge
   await expect(resumeArea).toHaveCSS('opacity', '1');
   await page.getByLabel('Captions line').fill('8');
   await page.getByRole('button', { name: 'Jump to line' }).click();
-  await page.waitForTimeout(800);
+  await expect(captions.getByTestId('closed-captions.line.8')).toBeAttached();
+  await atRest(captions.getByTestId('closed-captions.line.8'));
   expect(await offCentre(list, captions.getByTestId('closed-captions.line.8'))).toBeGreaterThan(40);
   await resume.click();
   await centred(list, captions.getByTestId('closed-captions.line.8'));

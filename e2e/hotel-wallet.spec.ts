@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import { atRest, phone, visibleScreen } from './phone';
 
 const GROUP = 'GB-2026-LH-0417';
 const CHALLENGE_CARD = '4212 3456 7891 0006';
 
 /** A card behind others shows only its top strip; the stack may still be settling. */
 const PEEK = { position: { x: 60, y: 6 }, force: true };
-
-/** The cards spring into their places; a press meant for one card waits for them. */
-const SPRINGS_SETTLE_MS = 800;
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -51,10 +48,12 @@ test('a room charge opened with 3-D Secure pays by code in the wallet, and a key
 
   // The provider accepts the hold a moment later; the card asks again when shown again.
   await page.getByLabel('Hold status').selectOption('HoldAccepted');
-  await page.waitForTimeout(SPRINGS_SETTLE_MS);
+  // The cards spring into their places; a press meant for one waits for it.
+  await atRest(wallet.getByRole('button', { name: 'Digital key 214' }));
   await wallet.getByRole('button', { name: 'Digital key 214' }).click(PEEK);
   await expect(wallet.getByTestId('mobilekey.wallet.content')).toHaveCount(0);
-  await page.waitForTimeout(SPRINGS_SETTLE_MS);
+  // The cards spring into their places; a press meant for one waits for it.
+  await atRest(wallet.getByRole('button', { name: 'Room charge' }));
   await wallet.getByRole('button', { name: 'Room charge' }).click(PEEK);
   const code = wallet.getByTestId('mobilekey.room-bill.qr');
   await expect(
@@ -65,10 +64,12 @@ test('a room charge opened with 3-D Secure pays by code in the wallet, and a key
   ).toBeVisible();
   await expect(code).toBeVisible();
 
-  await page.waitForTimeout(SPRINGS_SETTLE_MS);
+  // The cards spring into their places; a press meant for one waits for it.
+  await atRest(wallet.getByRole('button', { name: 'Digital key 214' }));
   await wallet.getByRole('button', { name: 'Digital key 214' }).click(PEEK);
   await expect(wallet.getByTestId('mobilekey.wallet.content')).toHaveCount(0);
-  await page.waitForTimeout(SPRINGS_SETTLE_MS);
+  // The cards spring into their places; a press meant for one waits for it.
+  await atRest(wallet.getByRole('button', { name: 'Digital key 214' }));
   await wallet.getByRole('button', { name: 'Digital key 214' }).click(PEEK);
   await expect(
     wallet.getByText('The door is now open. Step inside and enjoy your stay.'),

@@ -32,11 +32,12 @@ test('the attractions list scrolls to its last row by wheel and by keyboard, and
 
   // The wheel over the list scrolls the list itself, down to its end.
   await scroller.hover();
-  for (let turn = 0; turn < 30 && !(await atEnd(scroller)); turn += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(50);
-  }
-  expect(await atEnd(scroller)).toBe(true);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 500);
+      return atEnd(scroller);
+    })
+    .toBe(true);
   const last = rows(page).last();
   await expect(last).toBeInViewport();
   const lastName = await rowName(last);
@@ -83,7 +84,7 @@ test.describe('on a touch screen', () => {
     const box = (await scroller.boundingBox())!;
     const touch = await context.newCDPSession(page);
     const x = box.x + box.width / 2;
-    for (let swipe = 0; swipe < 20 && !(await atEnd(scroller)); swipe += 1) {
+    const swipe = async () => {
       let y = box.y + box.height * 0.8;
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
       for (let step = 0; step < 10; step += 1) {
@@ -94,9 +95,13 @@ test.describe('on a touch screen', () => {
         });
       }
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(100);
-    }
-    expect(await atEnd(scroller)).toBe(true);
+    };
+    await expect
+      .poll(async () => {
+        await swipe();
+        return atEnd(scroller);
+      })
+      .toBe(true);
     await expect(rows(page).last()).toBeInViewport();
   });
 });

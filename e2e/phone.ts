@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The app's window: the phone-sized frame of the preview page. */
 export const phone = (page: Page) => page.frameLocator('[data-testid="preview.frame"]');
@@ -6,6 +6,19 @@ export const phone = (page: Page) => page.frameLocator('[data-testid="preview.fr
 /** The screen of a route the host shows now (hidden instances stay mounted). */
 export const visibleScreen = (page: Page, route: string) =>
   phone(page).locator(`[data-testid="host.screen.${route}"]:visible`);
+
+/** Waits until `target` has stopped moving: two reads of its place in a row agree. */
+export async function atRest(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const place = JSON.stringify(await target.boundingBox());
+      const still = place === last;
+      last = place;
+      return still;
+    })
+    .toBe(true);
+}
 
 /**
  * What the phone's browser shows once `open` has run: addresses the app opens stand in a browser

@@ -51,7 +51,7 @@ export default defineConfig({
     {
       // The built preview: no on-demand compiling, so a first visit is as quick as any other.
       command:
-        'npx vite build --config dev/web/vite.config.mts --logLevel warn --bypass-lock && npx vite preview --config dev/web/vite.config.mts --bypass-lock',
+        'npx vite build --configLoader runner --config dev/web/vite.config.mts --logLevel warn --bypass-lock && npx vite preview --configLoader runner --config dev/web/vite.config.mts --bypass-lock',
       cwd: '..',
       url: PREVIEW,
       reuseExistingServer: !process.env.CI,

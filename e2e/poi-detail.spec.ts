@@ -34,11 +34,12 @@ test('a ride from the list: the bar shows its name once scrolled, a favourite, t
   await expect(barTitle).toHaveText('');
 
   await detail.getByTestId('poi.detail.scroll').hover();
-  for (let turn = 0; turn < 20 && (await barTitle.textContent()) === ''; turn += 1) {
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(50);
-  }
-  await expect(barTitle).toHaveText('Storm Falcon');
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 120);
+      return barTitle.textContent();
+    })
+    .toBe('Storm Falcon');
 
   // The sample guest already keeps this ride among the favourites.
   await detail.getByRole('button', { name: 'Remove from favourites' }).click();

@@ -20,9 +20,19 @@ if (stale) {
   }
 }
 
-const child = spawn(npm, ['run', 'dev'], { cwd: root, stdio: 'inherit' });
+// In a process group of its own, so that a stop reaches npm, the stand-in and Vite alike: npm
+// does not pass a SIGTERM on to what it runs.
+const ownGroup = process.platform !== 'win32';
+const child = spawn(npm, ['run', 'dev'], { cwd: root, stdio: 'inherit', detached: ownGroup });
 console.log('Preview: http://127.0.0.1:8081  ·  Mock API: http://127.0.0.1:3000');
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => child.kill(signal));
+  process.on(signal, () => {
+    try {
+      if (ownGroup) process.kill(-child.pid, signal);
+      else child.kill(signal);
+    } catch {
+      // already gone
+    }
+  });
 }
 child.on('exit', (code) => process.exit(code ?? 0));

@@ -14,15 +14,21 @@ interface Hold {
 const waiting: Hold[] = [];
 const met = new Set<Hold>();
 const answer = createInProcessFetch(mockApi);
-let inFlight = 0;
+const inFlight = new Set<{ method: string; url: string }>();
 /** Requests sent and not yet answered (a held one counts). */
-export const requestsInFlight = () => inFlight;
+export const requestsInFlight = () => inFlight.size;
+/** The requests sent and not yet answered, as "METHOD url". */
+export const unansweredRequests = () => [...inFlight].map(({ method, url }) => `${method} ${url}`);
 globalThis.fetch = async (input, init) => {
-  inFlight += 1;
+  const request = {
+    method: (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase(),
+    url: input instanceof Request ? input.url : String(input),
+  };
+  inFlight.add(request);
   try {
     return await send(input, init);
   } finally {
-    inFlight -= 1;
+    inFlight.delete(request);
   }
 };
 async function send(input: RequestInfo | URL, init?: RequestInit) {

@@ -26,10 +26,6 @@ export function installNativeModules(modules: Record<string, InstalledNativeModu
   installed = { ...modules };
 }
 
-export function uninstallNativeModules(): void {
-  installed = null;
-}
-
 export function findNativeModule(name: string): NativeModule | undefined {
   if (installed) {
     return installed[name]?.module;

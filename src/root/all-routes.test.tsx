@@ -14,8 +14,8 @@ describe('every declared route', () => {
     navigationHost.setRoot('main', route, { variant: 'dark' });
     const { UNSAFE_queryAllByType } = render(<HostStack App={App} />);
     // The screen module and the providers load over a few ticks, each drawn as it lands; the test
-    // ends once the screen is up and its first reads have landed. A read that waits to try again
-    // (a route opened without its properties) is not waited for.
+    // ends once the screen is up and its first reads have landed (a route opened without its
+    // properties may leave a read waiting to try again).
     const entry: RouteEntry = ROUTES_MAP[route as keyof typeof ROUTES_MAP];
     const loading = entry.component();
     await act(async () => {
@@ -23,6 +23,7 @@ describe('every declared route', () => {
     });
     const Screen = (await loading).default;
     await readsSettled(() => UNSAFE_queryAllByType(Screen).length > 0);
+    expect(UNSAFE_queryAllByType(Screen).length).toBeGreaterThan(0);
     expect(screen.queryByText(/could not be loaded|No screen is declared/)).toBeNull();
     expect(UNSAFE_queryAllByType(SafeAreaProvider)).toHaveLength(
       route === '/poi/quickview' ? 0 : 1,

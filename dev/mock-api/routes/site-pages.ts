@@ -904,27 +904,8 @@ export const SITE_PAGES: readonly SitePage[] = [
   }),
   PRIVACY,
   SINGLE_RIDER,
-  // The configuration's older addresses of the practical pages.
-  alsoAt(SINGLE_RIDER, {
-    nl: '/nl/praktisch/single-rider',
-    en: '/en/practical/single-rider',
-    de: '/de/praktisches/single-rider',
-    fr: '/fr/pratique/single-rider',
-  }),
   BABY_SWITCH,
-  alsoAt(BABY_SWITCH, {
-    nl: '/nl/praktisch/baby-switch',
-    en: '/en/practical/baby-switch',
-    de: '/de/praktisches/baby-switch',
-    fr: '/fr/pratique/baby-switch',
-  }),
   DISABLED_VISITORS,
-  alsoAt(DISABLED_VISITORS, {
-    nl: '/nl/praktisch/bezoekers-met-een-beperking',
-    en: '/en/practical/visitors-with-a-disability',
-    de: '/de/praktisches/besucher-mit-behinderung',
-    fr: '/fr/pratique/visiteurs-en-situation-de-handicap',
-  }),
   STAY_EXTRAS,
   alsoAt(STAY_EXTRAS, {
     nl: '/nl/verblijf/extras',

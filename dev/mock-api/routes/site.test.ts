@@ -1,5 +1,5 @@
-import * as remoteConfigPages from '../../../src/app/services/remote-config/settings';
-import * as accountPages from '../../../src/domains/account/utils/pages';
+import * as remoteConfigSettings from '../../../src/app/services/remote-config/settings';
+import * as sitePages from '../../../src/app/services/site-pages';
 import { MANAGE_ANNUAL_PASS_URLS } from '../../../src/domains/annual-pass/screens/annual-pass-detail';
 import {
   PURCHASE_PAGES,
@@ -33,10 +33,9 @@ const addressesIn = (exports: object): string[] =>
 /** Every page of the site the app opens, by its defaults and by the sample park's settings. */
 const APP_ADDRESSES = [
   ...new Set([
-    ...addressesIn(remoteConfigPages),
-    ...addressesIn(accountPages),
-    ...addressesIn(ticketPages),
-    ...Object.values(ticketPages.PURCHASE_TICKET_URLS).map(
+    ...addressesIn(remoteConfigSettings),
+    ...addressesIn(sitePages),
+    ...Object.values(sitePages.PURCHASE_TICKET_URLS).map(
       (address) => `${address}${ticketPages.PURCHASE_ORIGIN_QUERY}`,
     ),
     ...addressesIn({ MANAGE_ANNUAL_PASS_URLS, PURCHASE_PAGES, INFORMATION_PAGES, FAQ_URLS }),
@@ -79,9 +78,9 @@ describe('the operator site in mock mode', () => {
 
   it.each(
     [
-      accountPages.FORGOT_PASSWORD_URLS,
-      accountPages.CHANGE_EMAIL_URLS,
-      accountPages.REMOVE_ACCOUNT_URLS,
+      sitePages.FORGOT_PASSWORD_URLS,
+      sitePages.CHANGE_EMAIL_URLS,
+      sitePages.REMOVE_ACCOUNT_URLS,
     ].flatMap((table) => Object.values(table) as string[]),
   )('serves the account page %s', async (address) => {
     const { host, pathname } = new URL(address);

@@ -4,5 +4,3 @@ export const CLOSE_AFTER_UNLOCK_MS = 3000;
 export const CLOSE_IN_BACKGROUND_MS = 500;
 /** A held code past its expiry is asked again at most this often after the first re-ask. */
 export const EXPIRED_CODE_RETRY_MS = 1000;
-/** The stand-in's logos are drawn at this delay after a card type appears. */
-export const BRAND_LOGO_DELAY_MS = 100;

@@ -146,3 +146,4 @@ export {
   getSubtitleTranslationString,
   type ClosedCaptionsButtonProps,
 } from './components/detail-panels';
+export { registerPoiFeatureSlots, type PoiFeatureSlots } from './feature-slots';

@@ -5,8 +5,5 @@ export const RESORTS_TOAST_CHANNEL = '/resorts';
 export const MISSING_ENRICHMENT_TOAST_DURATION = 3_600_000;
 export const BOOKINGS_ERROR_TOAST_DURATION = 10_000;
 
-/** The room-service sheet closes before the menu is presented over it. */
-export const ROOM_SERVICE_MENU_DELAY = 1000;
-
 /** Extra-access records of a day go stale after five minutes. */
 export const EXTRA_ACCESS_TIME_STALE_TIME = 300_000;

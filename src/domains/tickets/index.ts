@@ -16,13 +16,7 @@ export {
   PresentAddTicketDialogContext,
   usePresentAddTicketDialog,
 } from './add-tickets-dialog/context';
-export {
-  AH_PROMOTIONAL_CONDITIONS_URLS,
-  PURCHASE_TICKET_URLS,
-  REBOOK_URLS,
-  TERMS_AND_CONDITIONS_TICKETS_URLS,
-  useTicketsRemoteConfig,
-} from './add-tickets-dialog/config';
+export { useTicketsRemoteConfig } from './add-tickets-dialog/config';
 export {
   FacilityCardDate,
   isPermanentCard,

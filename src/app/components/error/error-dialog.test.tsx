@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationHost } from '@/platform/navigation-host';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import Toast from '../toast';
 import {
   CustomError,
@@ -98,10 +98,6 @@ describe('useNetworkToast', () => {
   }
   const setConnected = (isConnectedToInternet: boolean) =>
     act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet }));
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
   const toastCount = () => screen.queryAllByText(NETWORK_TITLE).length;
 
   it('keeps one toast while offline and removes it when back online', async () => {
@@ -118,10 +114,10 @@ describe('useNetworkToast', () => {
   it('waits for a hidden screen to be visible again', async () => {
     renderWithProviders(<NetworkScreen />);
     // the app properties have been read once before the screen goes
-    await settle();
+    await readsSettled();
     act(() => navigationHost.push('/other'));
     setConnected(false);
-    await settle();
+    await readsSettled();
     expect(toastCount()).toBe(0);
     const top = navigationHost.top();
     act(() => navigationHost.dismiss(top!.instanceId));

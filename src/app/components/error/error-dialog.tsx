@@ -24,7 +24,7 @@ export default function ErrorDialog({ error, ...dialogProps }: ErrorDialogProps)
       title={title}
       description={message}
       bullet="dialog-permission"
-      header={images.attention as never}
+      header={images.attention}
       buttonText={translate(CLOSE_TEXT)}
       {...dialogProps}
     />

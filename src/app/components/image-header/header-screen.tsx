@@ -90,7 +90,7 @@ export default function HeaderScreen({
   const carouselAnimate = animate === false ? false : (fadeIn ?? true);
   return (
     <AnimatedScrollView
-      ref={ref as never}
+      ref={ref}
       testID="header-screen"
       scrollEventThrottle={1}
       refreshControl={refreshControl}

@@ -68,7 +68,7 @@ export default function Header({
       {resolved ? (
         <FadeImageView
           testID={`${testID}.picture`}
-          source={resolved as never}
+          source={resolved}
           onLoad={onLoad}
           resizeMode="cover"
           style={[

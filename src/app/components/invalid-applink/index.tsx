@@ -11,7 +11,7 @@ export default function InvalidApplink(_props: Record<string, unknown>) {
   return (
     <DialogCard testID="dialog.invalid-applink">
       <DialogContent
-        header={gifs.headers.tibbet_shocked as never}
+        header={gifs.headers.tibbet_shocked}
         bullet="error"
         title={intl.formatMessage({ id: 'app.invalid-applink.dialog.title' })}
         description={intl.formatMessage({ id: 'app.invalid-applink.dialog.description' })}

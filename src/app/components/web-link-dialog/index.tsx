@@ -22,7 +22,7 @@ export default function WebLinkDialog({ url }: { url?: string; [prop: string]: u
   return (
     <DialogCard testID="dialog.weblink">
       <DialogContent
-        header={gifs.headers.tibbet_waving as never}
+        header={gifs.headers.tibbet_waving}
         bullet="error"
         title={intl.formatMessage({ id: 'app.weblink.dialog.title' })}
         description={intl.formatMessage({ id: 'app.weblink.dialog.description' })}

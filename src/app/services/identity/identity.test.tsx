@@ -1,6 +1,6 @@
 import { CancelledError } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import { device, mockApi, renderHookWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderHookWithProviders } from '@test/render';
 import { APIException, request } from '../http';
 import { queryClient } from '../query-client';
 import { storage } from '../storage';
@@ -145,7 +145,7 @@ describe('following the identity service', () => {
     await identity.module.logout();
     await waitFor(() => expect(queryClient.getQueryData(['ticketpromotions'])).toBeDefined());
     release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await readsSettled();
     // The guest who left gets nothing fetched after the sign-out cleared the cache.
     expect(queryFn).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(['profile'])).toBeUndefined();

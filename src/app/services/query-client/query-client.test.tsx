@@ -91,7 +91,7 @@ describe('persistence', () => {
   }
 
   it('keeps successful offline queries across a restart, and only those', async () => {
-    const client = new QueryClient(queryClientConfig);
+    const client = newClient();
     await client.fetchQuery({
       queryKey: ['ticketpromotions'],
       queryFn: async () => ['carousel'],

@@ -8,17 +8,7 @@ export {
 } from './config-bridge';
 export { createConfigHook, readConfig, configName, type ConfigRecord } from './create-config-hook';
 export { parseConfigJson, isRecord } from './parse-json';
-export {
-  useMoreConfig,
-  MORE_CONFIG_DEFAULTS,
-  TERMS_AND_CONDITIONS_URLS,
-  PRIVACY_STATEMENT_URLS,
-  SINGLE_RIDER_URLS,
-  BABY_SWITCH_URLS,
-  DISABLED_VISITORS_URLS,
-  encodeDebugMenuCode,
-  isDebugMenuCode,
-} from './more';
+export { useMoreConfig, MORE_CONFIG_DEFAULTS, encodeDebugMenuCode, isDebugMenuCode } from './more';
 export {
   usePoiConfig,
   POI_CONFIG_DEFAULTS,

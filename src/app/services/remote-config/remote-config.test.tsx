@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { device, renderHookWithProviders } from '@test/render';
 import { useSelectForLanguage } from '@/app/translations';
+import { TERMS_AND_CONDITIONS_URLS } from '@/app/services/site-pages';
 import {
-  TERMS_AND_CONDITIONS_URLS,
   createConfigHook,
   encodeDebugMenuCode,
   getConstants,

@@ -1,14 +1,14 @@
 import type { LanguageMap } from '@/app/translations/types';
 import { createConfigHook } from './create-config-hook';
 import { isRecord, parseConfigJson } from './parse-json';
-import { BOOK_EXTRAS_PAGES, PAYMENT_PAGES, TERMS_PAGES_WITHOUT_APP_QUERY } from './settings';
+import { BOOK_EXTRAS_URLS, PAYMENT_URLS, ROOM_BILLING_TERMS_URLS } from '../site-pages';
 
 export const RESORTS_CONFIG_DEFAULTS = {
-  BOOK_EXTRAS_URL: JSON.stringify(BOOK_EXTRAS_PAGES),
-  PAYMENT_URL: JSON.stringify(PAYMENT_PAGES),
+  BOOK_EXTRAS_URL: JSON.stringify(BOOK_EXTRAS_URLS),
+  PAYMENT_URL: JSON.stringify(PAYMENT_URLS),
   ROOM_BILLING_ENABLED: false,
   ROOM_BILLING_INFO_URL: '',
-  ROOM_BILLING_TERMS_URL: JSON.stringify(TERMS_PAGES_WITHOUT_APP_QUERY),
+  ROOM_BILLING_TERMS_URL: JSON.stringify(ROOM_BILLING_TERMS_URLS),
   EXTENDED_ONBOARDING: false,
 };
 

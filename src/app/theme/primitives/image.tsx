@@ -56,7 +56,7 @@ export default function Image({ source, style, accessibilityLabel, ...props }: I
     <NativeImage
       {...rest}
       {...accessibility}
-      source={resolved as never}
+      source={resolved}
       style={[composed, style]}
     />
   );

@@ -49,7 +49,7 @@ function RightItem({ item }: { item: BarItem }) {
         hitSlop={HIT_SLOP}
         accessibilityLabel={item.accessibilityLabel ?? item.title}
       >
-        <Image source={item.icon as never} style={styles.itemIcon} />
+        <Image source={item.icon} style={styles.itemIcon} />
       </Pressable>
     );
   }

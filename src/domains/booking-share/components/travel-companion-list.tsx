@@ -31,7 +31,7 @@ export function RemoveCompanionDialog({
     <Dialog
       visible={visible}
       bullet="trash"
-      header={tall ? (gifs.headers.tibbet_waving_away as never) : undefined}
+      header={tall ? gifs.headers.tibbet_waving_away : undefined}
       title={intl.formatMessage({
         id: 'app.resorts.booking.travel-companions.remove-companion-dialog.title',
       })}

@@ -5,7 +5,6 @@ import { queryKeys } from '@/app/services/orders';
 import { toastStore } from '@/app/components/toast';
 import { createWrapper, holdNextRequest, mockApi } from '@test/render';
 import { renderHook } from '@testing-library/react-native';
-import { generateNewBasket } from '../api/transforms';
 import type { MobileOrderBasket } from '../api/types';
 import { SessionContextProvider } from '../session/session-context';
 import {
@@ -38,71 +37,6 @@ const requests = (method: string, fragment: string) =>
   mockApi.state.mobileOrder.requests.filter(
     (entry) => entry.method === method && entry.path.includes(fragment),
   );
-
-function basketOf(lines: MobileOrderBasket['order']['lines'], total: number): MobileOrderBasket {
-  return {
-    order: {
-      total,
-      subTotal: total,
-      totalItems: lines.reduce((sum, line) => sum + line.quantity, 0),
-      alcoholInOrder: false,
-      lines,
-      discount: { items: [{ description: 'Pass', effectAmount: -1, lines: ['a'] }] },
-    },
-    context: { isAcceptingDeliveryWindow: true },
-  };
-}
-
-const friesLine = {
-  id: 'a',
-  productName: 'Fries',
-  quantity: 2,
-  price: 7,
-  product: { itemId: 'item-fries', price: 3.5, details: { name: 'Fries', productId: 'fries' } },
-  options: [
-    {
-      options: [
-        {
-          price: 1,
-          product: { itemId: 'item-mayo', price: 0.5, details: { name: 'Mayo' } },
-          options: [
-            {
-              options: [
-                {
-                  price: 0.5,
-                  product: { itemId: 'item-chili', price: 0.25, details: { name: 'Chili' } },
-                  options: [],
-                },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-  ],
-};
-
-describe('generateNewBasket', () => {
-  const basket = basketOf([friesLine], 8);
-
-  it('moves totals by unit and option price per piece, first-level options only', () => {
-    const next = generateNewBasket(basket, 'a', 2, 1);
-    expect(next.order).toMatchObject({ total: 12, subTotal: 12, totalItems: 3 });
-    const line = next.order.lines[0];
-    expect(line).toMatchObject({ quantity: 3, price: 10.5 });
-    expect(line.options[0].options[0].price).toBe(1.5);
-    expect(line.options[0].options[0].options[0].options[0].price).toBe(0.5);
-    expect(next.order.discount).toBe(basket.order.discount);
-  });
-
-  it('drops a line that reaches 0 and leaves an unknown line id alone', () => {
-    const single = basketOf([{ ...friesLine, quantity: 1, price: 3.5, options: [] }], 3.5);
-    const emptied = generateNewBasket(single, 'a', 1, -1);
-    expect(emptied.order.lines).toEqual([]);
-    expect(emptied.order.totalItems).toBe(0);
-    expect(generateNewBasket(single, 'nope', 1, 1)).toBe(single);
-  });
-});
 
 describe('the basket client against the stand-in', () => {
   it('adds at once, then takes the server basket', async () => {

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { setRoomBill } from '@dev/mock-api/routes/room-billing';
-import { device, mockApi, renderHookWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderHookWithProviders } from '@test/render';
 import { mobileKeyTransform } from '@/app/services/orders';
 import { artworkForCrestviewHotelRoom, resolveCoverStyle } from '../utils/cover-style';
 import { useAuthorizationDetails } from './authorization-details';
@@ -87,7 +87,7 @@ describe('the wallet list', () => {
   it('does not ask for an authorisation without a group booking', async () => {
     const requests = countRequests('/authorization-details');
     const { result } = renderHookWithProviders(() => useAuthorizationDetails(''));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await readsSettled();
     expect(result.current.fetchStatus).toBe('idle');
     expect(requests.seen).toEqual([]);
     requests.restore();

@@ -327,7 +327,12 @@ describe('opening-hours form', () => {
   const at = (time: string) => new Date(`2026-07-01T${time}:00+02:00`);
   it.each([
     ['09:00', 'range'],
+    ['09:59', 'range'],
+    ['10:00', 'closing'],
     ['12:00', 'closing'],
+    ['17:59', 'closing'],
+    // closed from the closing instant on
+    ['18:00', null],
     ['19:00', null],
   ])('10:00 to 18:00 read at %s', (time, form) => {
     expect(getOpeningHoursForm(at('10:00'), at('18:00'), at(time))).toBe(form);

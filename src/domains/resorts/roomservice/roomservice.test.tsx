@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { transform, type GroupBooking } from '@/app/services/bookings';
 import type { ActiveOrder } from '@/app/services/orders';
 import { navigationHost } from '@/platform/navigation-host';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import { ActiveRoomserviceSection, ordersForBooking } from '.';
 
 const HOUR = 3_600_000;
@@ -120,7 +120,7 @@ describe('the room-service section', () => {
     renderWithProviders(<ActiveRoomserviceSection currentBooking={stay()} testID="section" />, {
       route: '/resorts',
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await readsSettled();
     expect(screen.queryByTestId('section')).toBeNull();
   });
 });

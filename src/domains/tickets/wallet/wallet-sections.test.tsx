@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { device, mockApi, renderWithProviders } from '@test/render';
+import { queryClient } from '@/app/services/query-client';
 import { navigationHost } from '@/platform/navigation-host';
+import { ticketPromotionsQueryKey } from '../queries/ticket-promotions';
 import { PresentAddTicketDialogContext } from '../add-tickets-dialog/context';
 import { NotAuthenticated } from './not-authenticated';
 import { RestaurantReservationsSection } from './restaurant-reservations-section';
@@ -47,10 +49,15 @@ describe('SectionTicketPromotions', () => {
     expect(size(withDescription)).toBeGreaterThan(size(without));
   });
 
-  it('shows nothing for an empty list or a failed read', async () => {
-    mockApi.faults.add({ path: '/ticketpromotions', status: 500, body: {}, times: 3 });
+  it.each([
+    ['an empty list', 200, [], 'success'],
+    ['a failed read', 500, {}, 'error'],
+  ])('shows nothing for %s', async (_case, status, body, outcome) => {
+    mockApi.faults.add({ path: '/ticketpromotions', status, body, times: 3 });
     renderWithProviders(<SectionTicketPromotions />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(ticketPromotionsQueryKey)?.status).toBe(outcome),
+    );
     expect(screen.queryByTestId('tickets.wallet.promotions')).toBeNull();
   });
 });

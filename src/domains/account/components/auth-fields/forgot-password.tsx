@@ -2,7 +2,7 @@ import { PlainButton } from '@/app/components/button';
 import { openUrl } from '@/app/services/linking';
 import { Icon, Text } from '@/app/theme';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
-import { FORGOT_PASSWORD_URLS } from '../../utils/pages';
+import { FORGOT_PASSWORD_URLS } from '@/app/services/site-pages';
 
 /** The link to the operator's forgot-password page for the app's language. */
 export default function ForgotPassword() {

@@ -1,6 +1,6 @@
 import { ListGroup, ListGroupItemMenuItem } from '@/app/components/list-group';
 import { AppBridge } from '@/app/services/app-properties';
-import { PRIVACY_STATEMENT_URLS, TERMS_AND_CONDITIONS_URLS } from '@/app/services/remote-config';
+import { PRIVACY_STATEMENT_URLS, TERMS_AND_CONDITIONS_URLS } from '@/app/services/site-pages';
 import { KaldoriaNavigationBar, Screen, ScreenScrollView, StatusBar, VStack } from '@/app/theme';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';

@@ -11,7 +11,7 @@ import { IdentityBridge, useProfileQuery } from '@/app/services/identity';
 import { openUrlAuthenticated } from '@/app/services/linking';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
-import { CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS } from '../../utils/pages';
+import { CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS } from '@/app/services/site-pages';
 
 export function ChangeEmailButton() {
   const intl = useIntl();
@@ -32,7 +32,7 @@ export function ChangeEmailButton() {
       <Dialog
         visible={visible}
         onRequestClose={() => setVisible(false)}
-        header={gifs.headers.tibbet_waving as never}
+        header={gifs.headers.tibbet_waving}
         bullet="information"
         title={label('app.form.fields.changeEmailTitle')}
         description={label('app.form.fields.changeEmailDescription')}
@@ -85,7 +85,7 @@ export function RemoveAccountButton() {
       <Dialog
         visible={visible}
         onRequestClose={() => setVisible(false)}
-        header={gifs.headers.tibbet_shaking_no_close_up as never}
+        header={gifs.headers.tibbet_shaking_no_close_up}
         bullet="shield"
         title={label('app.account.remove-account.dialog.title')}
         description={label('app.account.remove-account.dialog.description')}

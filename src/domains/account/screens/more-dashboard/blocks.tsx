@@ -8,7 +8,11 @@ import { usePoiConfig } from '@/app/services/remote-config';
 import { Box, Icon, Text, type BoxProps } from '@/app/theme';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
-import { BABY_SWITCH_URLS, DISABLED_VISITORS_URLS, SINGLE_RIDER_URLS } from '../../utils/pages';
+import {
+  BABY_SWITCH_URLS,
+  DISABLED_VISITORS_URLS,
+  SINGLE_RIDER_URLS,
+} from '@/app/services/site-pages';
 import LogOutButton from './log-out-button';
 
 type BlockProps = Omit<BoxProps, 'children'>;

@@ -42,7 +42,7 @@ export default function LogOutButton() {
       <Dialog
         visible={visible}
         onRequestClose={close}
-        header={images.dragon as never}
+        header={images.dragon}
         bullet="key"
         title={label('app.account.logout.dialog.title')}
         description={label('app.account.logout.dialog.description')}

@@ -103,7 +103,7 @@ export default function NotificationPreferences(props: Omit<BoxProps, 'children'
       <Dialog
         visible={dialog}
         onRequestClose={() => setDialog(false)}
-        header={images.dragon as never}
+        header={images.dragon}
         bullet="bell-active"
         title={label('app.settings.notifications.dialog.title')}
         description={label('app.settings.notifications.dialog.description')}

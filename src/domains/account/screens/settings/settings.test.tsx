@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { openedRoutes } from '@test/present';
-import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
+import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import SettingsPage from '.';
 
 const {
@@ -82,8 +82,8 @@ describe('PersonalExperiences', () => {
       ).toBe(false),
     );
     expect(screen.queryByText('Bluetooth')).toBeNull();
-    // Held back well past the rows' appearance, however busy the machine.
-    mockApi.faults.add({ path: '/profile', method: 'PUT', delayMs: 5_000, times: 1 });
+    // Held back until the test ends, however busy the machine.
+    holdNextRequest('PUT', '/profile');
     fireEvent.press(screen.getByTestId('account.settings.experiences'));
     expect(await screen.findByText('Bluetooth')).toBeTruthy();
     expect(mockApi.state.profile.PrivacyShareDataPark).toBe(false);

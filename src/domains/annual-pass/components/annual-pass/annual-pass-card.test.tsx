@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import type { AnnualPass } from '@/app/services/guest-records';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import { pageWidthFor, restingIndex, sideMarginFor } from '../../screens/annual-pass-screen/paging';
 import { AnnualPassLayout, badgesOf, glareCenter, headerHeightFor, isValidNow } from '.';
 import propertyParking from './components/resources/property-parking.png';
@@ -151,7 +151,7 @@ describe('the pass card', () => {
     await act(async () => {
       header.props.onLayout({ nativeEvent: { layout: { width: 300, height: 230 } } });
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await readsSettled();
     const before = renders;
     const sensor = device.modules.RotationSensor.module as { __tilt(p: number, r: number): void };
     await act(async () => {

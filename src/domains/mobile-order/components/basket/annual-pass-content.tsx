@@ -12,7 +12,7 @@ export function Icon({ annualPass }: { annualPass: AnnualPass }) {
     <Box style={styles.cover}>
       <Image source={style.coverImage} style={styles.cover} resizeMode="cover" />
       <Image
-        source={resolveAnnualPassPhoto(annualPass.photo) as never}
+        source={resolveAnnualPassPhoto(annualPass.photo)}
         style={styles.photo}
         resizeMode="cover"
       />

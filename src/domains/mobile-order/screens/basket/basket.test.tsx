@@ -3,7 +3,7 @@ import { getResult } from '@/app/services/navigation';
 import { navigationHost } from '@/platform/navigation-host';
 import { sampleLocation } from '@dev/device/sample-park/location';
 import { PAYMENT_METHODS } from '@dev/mock-api/routes/mobile-order-payment';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import { renderPresented } from '@test/present';
 import type { MobileOrderPaymentMethod } from '../../api/types';
 import { PAYMENT_INIT_RESULT_KEY } from '../../constants';
@@ -82,7 +82,7 @@ describe('the basket', () => {
     });
     await pay();
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await readsSettled();
     expect(device.modules.Linking.state.opened).toEqual([]);
     expect(isOpen()).toBe(true);
     expect(getResult(PAYMENT_INIT_RESULT_KEY)).toBeUndefined();

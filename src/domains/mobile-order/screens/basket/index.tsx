@@ -9,7 +9,7 @@ import Toast, { useToast } from '@/app/components/toast';
 import { useGeofence, useGetAnnualPassesQuery } from '@/app/services/guest-records';
 import { setResult } from '@/app/services/navigation';
 import { openUrl } from '@/app/services/linking';
-import { PRIVACY_STATEMENT_URLS, TERMS_AND_CONDITIONS_URLS } from '@/app/services/remote-config';
+import { PRIVACY_STATEMENT_URLS, TERMS_AND_CONDITIONS_URLS } from '@/app/services/site-pages';
 import {
   Box,
   EmptyScreen,

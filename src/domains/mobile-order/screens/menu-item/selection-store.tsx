@@ -95,7 +95,6 @@ export const useSelectedOptions = (address: string) =>
     Object.hasOwn(state.selectedOptions, address) ? state.selectedOptions[address] : EMPTY,
   );
 export const useAllSelectedOptions = () => useMenuItemContext((state) => state.selectedOptions);
-export const useValidationSchema = () => useMenuItemContext((state) => state.validationSchema);
 export const useIsValidSelection = () =>
   useMenuItemContext((state) => isValidSelection(state.selectedOptions, state.validationSchema));
 export const useMenuItemActions = () => useMenuItemContext((state) => state.actions);

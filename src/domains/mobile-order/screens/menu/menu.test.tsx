@@ -152,7 +152,7 @@ describe('the menu screen', () => {
     closed.unmount();
     act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
     open({ locationId: 'hotellanternrestaurant' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await readsSettled();
     expect(screen.getByTestId('mobile-order.menu.skeleton')).toBeTruthy();
     expect(screen.queryByTestId('mobile-order.error')).toBeNull();
   });

@@ -206,7 +206,7 @@ function PaymentValidation(props: PaymentValidationProps) {
               affiliation: session.store.qovId,
               items: order.lines.map((line) =>
                 mapApiProductToAnalyticsProduct({
-                  product: line.product as never,
+                  product: line.product,
                   quantity: line.quantity,
                   overridePrice: line.total.inclVat,
                 }),

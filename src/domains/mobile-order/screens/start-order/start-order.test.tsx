@@ -9,6 +9,7 @@ import {
   useRoomServiceOptions,
   type RoomServiceOption,
 } from '../../room-service';
+import { ROOM_SERVICE_PRESENT_DELAY } from '../../durations';
 import StartOrder from '.';
 
 const booking = (over: Record<string, unknown> = {}) =>
@@ -98,9 +99,14 @@ describe('room-service outlets', () => {
     });
     first.unmount();
     const second = renderPresented(sheet, { route: '/test-sheet' });
-    fireEvent.press(await screen.findByText('Room service'));
+    const roomService = await screen.findByText('Room service');
+    jest.useFakeTimers();
+    fireEvent.press(roomService);
     second.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await act(async () => {
+      jest.advanceTimersByTime(ROOM_SERVICE_PRESENT_DELAY * 2);
+    });
+    jest.useRealTimers();
     expect(navigationHost.top()?.route).toBe('/test-sheet');
   });
 });

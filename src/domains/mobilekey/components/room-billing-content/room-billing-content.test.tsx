@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setRoomBill } from '@dev/mock-api/routes/room-billing';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import type { AuthorizationDetails } from '../../api/authorization-details';
 import { chooseRoomBillView, RoomBillingContent } from '.';
 
@@ -57,7 +57,7 @@ describe('the room-bill card', () => {
     await renderCard('hold-accepted', 'HoldAccepted');
     fireEvent.press(await screen.findByText('Register'));
     await waitFor(() => expect(mockApi.faults.all()).toEqual([expect.anything()]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await readsSettled();
     expect(bridge.isRegistered(GROUP)).toBe(false);
     expect(screen.getByText('Register')).toBeTruthy();
   });

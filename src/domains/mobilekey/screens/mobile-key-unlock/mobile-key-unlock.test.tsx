@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { setRoomBill } from '@dev/mock-api/routes/room-billing';
 import { navigationHost } from '@/platform/navigation-host';
 import { device, mockApi, renderWithProviders } from '@test/render';
+import { CLOSE_IN_BACKGROUND_MS } from '../../durations';
 import { pressCard } from '../../components/wallet/content';
 import MobileKeyUnlockScreen from '.';
 
@@ -130,15 +131,21 @@ describe('closing the wallet', () => {
   it('closes once, 500 ms after the app went to the background, even if it came back', async () => {
     openWallet();
     await screen.findByText(WALLET_SHOWN);
-    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-    act(() => device.modules.AppBridge.setAppProperties({ appState: 'background' }));
+    jest.useFakeTimers();
+    const wait = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    await act(async () => device.modules.AppBridge.setAppProperties({ appState: 'background' }));
     await wait(60);
-    act(() => device.modules.AppBridge.setAppProperties({ appState: 'foreground' }));
-    await wait(250);
+    await act(async () => device.modules.AppBridge.setAppProperties({ appState: 'foreground' }));
+    await wait(CLOSE_IN_BACKGROUND_MS - 61);
     expect(closeCommands()).toHaveLength(0);
-    await waitFor(() => expect(closeCommands()).toHaveLength(1), { timeout: 1000 });
-    await wait(600);
+    await wait(1);
     expect(closeCommands()).toHaveLength(1);
+    await wait(CLOSE_IN_BACKGROUND_MS * 2);
+    expect(closeCommands()).toHaveLength(1);
+    jest.useRealTimers();
   });
 
   it('switches Apple Pay off while shown and stops the scan when it goes away', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationHost } from '@/platform/navigation-host';
 import { renderPresented } from '@test/present';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import { SAMPLE_SNAPCARD_CODES } from '@dev/mock-api/routes/snapcard';
 import ConfirmMediaLanding from '.';
 
@@ -66,7 +66,7 @@ describe('confirming a snapcard', () => {
     fireEvent.press(await screen.findByText('Add to my collection'));
     await waitFor(() => expect(view.isOpen()).toBe(false));
     fireEvent.press(screen.getByText('Add to my collection'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await readsSettled();
     expect(screen.queryByText('This code has already been used.')).toBeNull();
     expect(posts(fetchSpy)).toHaveLength(1);
     fetchSpy.mockRestore();

@@ -40,7 +40,7 @@ export default function DeletePhoto({ data }: { data: MediaItem }) {
   return (
     <Dialog
       visible={visible}
-      header={gifs.headers.tibbet_shaking_no_close_up as never}
+      header={gifs.headers.tibbet_shaking_no_close_up}
       bullet="shield"
       title={intl.formatMessage({ id: 'app.photography.delete.dialog.title' })}
       description={intl.formatMessage({ id: 'app.photography.delete.dialog.description' })}

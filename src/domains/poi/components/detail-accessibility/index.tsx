@@ -2,9 +2,12 @@ import { StyleSheet } from 'react-native';
 import { PlainButton } from '@/app/components/button';
 import { Box, Divider, HStack, PressableIcon, Text } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
-import { useClosedCaptionsPointOfInterestId } from '@/domains/closed-captions';
-import { FacilityCardAvatar, type FacilityCardAccessValue } from '@/domains/tickets';
 import { useCorvan } from '@/platform/navigation-host';
+import {
+  FacilityCardAvatar,
+  useClosedCaptionsPointOfInterestId,
+  type FacilityCardAccessValue,
+} from '../../feature-slots';
 import type { EnrichedPointOfInterest, FacilityCardAccess } from '../../utils/enrich';
 import { Watermark } from '../panel';
 import { PropertyIconHorizontalList } from '../quickview';

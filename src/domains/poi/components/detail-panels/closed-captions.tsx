@@ -2,8 +2,8 @@ import { Image } from 'react-native';
 import { ListGroupItemMenuItem } from '@/app/components/list-group';
 import { propertyIcons } from '@/app/resources';
 import { useIntl } from '@/app/translations';
-import { useClosedCaptionsPointOfInterestId } from '@/domains/closed-captions';
 import { useCorvan } from '@/platform/navigation-host';
+import { useClosedCaptionsPointOfInterestId } from '../../feature-slots';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 
 const SUBTITLES = new Map([

@@ -15,7 +15,7 @@ export { default as WaitingTimeForecast } from '../detail-waiting-time-forecast'
 
 export { default as ShowTimesOverview } from '../detail-show-times';
 
-export { VirtualQueuePanel } from '@/domains/virtual-queue';
+export { VirtualQueuePanel } from '../../feature-slots';
 
 export { default as RestaurantReservationPanel } from '../detail-restaurant-reservation';
 

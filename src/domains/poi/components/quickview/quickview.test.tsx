@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setWindow } from '@test/layout';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import { navigationHost } from '@/platform/navigation-host';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
 import {
@@ -160,7 +160,7 @@ describe('WalkingDistance', () => {
     act(() => device.controls.moveGuest(place as never));
     renderWithProviders(<WalkingDistance distance={distance} showIcon={false} />);
     await waitFor(() => expect(device.modules.LocationBridge.calls.length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await readsSettled();
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     else expect(screen.queryByTestId('poi.walking-distance')).toBeNull();
   });

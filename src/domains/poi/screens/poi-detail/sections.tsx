@@ -5,7 +5,6 @@ import { SurveySection } from '@/app/components/survey';
 import { RichText, Title } from '@/app/components/title/typography';
 import { openUrl } from '@/app/services/linking';
 import { HStack } from '@/app/theme';
-import { MobileOrderPanel } from '@/domains/mobile-order';
 import {
   ChatbotPanel,
   ClosedCaptionsSection,
@@ -28,6 +27,7 @@ import {
   WaitingTimeForecast,
 } from '../../components/detail-slots';
 import { PoiCarousel } from '../../components/quickview';
+import { MobileOrderPanel } from '../../feature-slots';
 import {
   AlternateTypeStatusLabel,
   OpeningHoursMultiple,

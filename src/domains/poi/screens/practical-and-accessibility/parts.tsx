@@ -9,11 +9,14 @@ import { RichText } from '@/app/components/title/typography';
 import { propertyIcons } from '@/app/resources';
 import { Box, HStack, Icon, Text, VStack } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
-import { useClosedCaptionsPointOfInterestId } from '@/domains/closed-captions';
-import { FacilityCardAvatar, type FacilityCardAccessValue } from '@/domains/tickets';
 import { useCorvan } from '@/platform/navigation-host';
 import { ClosedCaptionsButton } from '../../components/detail-panels';
 import { FlexibleQuickview } from '../../components/quickview';
+import {
+  FacilityCardAvatar,
+  useClosedCaptionsPointOfInterestId,
+  type FacilityCardAccessValue,
+} from '../../feature-slots';
 import type { EnrichedPointOfInterest, FacilityCardAccess } from '../../utils/enrich';
 import { WheelchairEntranceVideo } from './wheelchair-entrance-video';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationHost } from '@/platform/navigation-host';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import Quickview, { parseCoordinates, quickviewRowHeight } from '.';
 
 const START = 'Walking route to here';
@@ -161,9 +161,7 @@ describe('the map strip', () => {
   `('shows $case in the error dialog and returns to idle', async ({ arrange, title }) => {
     act(() => arrange());
     await openQuickview('olvane');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await readsSettled();
     fireEvent.press(screen.getByRole('button', { name: START }));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(events('start_route')).toEqual([]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_INVITES } from '@dev/mock-api/routes/booking-share';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import { navigationHost } from '@/platform/navigation-host';
 import InviteAccept from '.';
 import { inviteAcceptMutation, inviteStatusQuery } from './invite-api';
@@ -188,7 +188,7 @@ describe('InviteAccept', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Accept invitation' }));
     again.unmount();
     await waitFor(() => expect(invalidations()).toHaveLength(3), { timeout: 5000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await readsSettled();
     expect(invalidations()).toHaveLength(3);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/app/services/query-client';
 import { navigationHost } from '@/platform/navigation-host';
-import { mockApi, renderWithProviders } from '@test/render';
+import { mockApi, readsSettled, renderWithProviders } from '@test/render';
 import LicensePlates from '.';
 
 const PLATE = { identifier: 'KV-204-X', country: 'NL' };
@@ -81,7 +81,7 @@ describe('the licence plates', () => {
     await removeThePlate();
     expect(await screen.findByText('No license plates yet')).toBeTruthy();
     await waitFor(() => expect(queryClient.isFetching({ queryKey: ['license-plates'] })).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await readsSettled();
     unsubscribe();
     const afterRemoval = seen.slice(
       seen.findIndex((data) => Array.isArray(data) && data.length === 0),

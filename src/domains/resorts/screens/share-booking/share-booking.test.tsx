@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { device, holdNextRequest, mockApi, renderWithProviders } from '@test/render';
+import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import ShareBooking from '.';
 
 const CRESTVIEW = 'GB-2026-CV-0512';
@@ -91,7 +91,7 @@ describe('ShareBooking', () => {
     });
     await removeDaan();
     await waitFor(() => expect(screen.queryByText('Daan Jansen')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    await readsSettled();
     expect(screen.queryByText('Daan Jansen')).toBeNull();
     expect(events('travel_companion_interaction')).toEqual([
       { interaction_type: 'remove companion' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationHost } from '@/platform/navigation-host';
 import { renderPresented } from '@test/present';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import { accessEntryFor, cardFlags } from '.';
 import FacilityCardDetails from '.';
 
@@ -73,7 +73,7 @@ describe('what a card shows', () => {
 describe('facility card screen', () => {
   it('shows nothing for a card that is not there', async () => {
     open('FC-0');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await readsSettled();
     expect(screen.queryByTestId('facility-card.screen')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/app/services/query-client';
 import { getIconForToolbar } from '@/app/theme/icons';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import { allowCamera, openScanScreen, showCode } from '@test/scan-screen';
 import { CAMPAIGN_TICKET_CODES } from '@dev/mock-api/routes/ticket-reservations';
 import ScanTicket from '.';
@@ -65,7 +65,7 @@ describe('scanning a campaign ticket', () => {
     await open();
     showCode(CAMPAIGN_TICKET_CODES[2]);
     expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await readsSettled();
     expect(calls(device.modules.LegacyTicketBridge, 'invalidate')).toBe(0);
     expect(calls(device.modules.AppBridge, 'requestStoreReview')).toBe(0);
     expect(events()).not.toContain('scan_ticket_scan_success');

@@ -1,15 +1,16 @@
 import { MenuItem, MenuItems, useMenuContext } from '@/app/components/popup-menu';
 import { logEvent } from '@/app/services/analytics';
 import { openUrl, openUrlAuthenticated } from '@/app/services/linking';
+import {
+  AH_PROMOTIONAL_CONDITIONS_URLS,
+  TERMS_AND_CONDITIONS_TICKETS_URLS,
+} from '@/app/services/site-pages';
 import type { TicketItem } from '@/app/services/tickets';
 import { Icon } from '@/app/theme';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { useEnrichedPointOfInterestById, type RestaurantReservation } from '@/domains/poi';
 import { useCorvan } from '@/platform/navigation-host';
-import {
-  AH_PROMOTIONAL_CONDITIONS_URLS,
-  TERMS_AND_CONDITIONS_TICKETS_URLS,
-} from '../../add-tickets-dialog/config';
+
 import { MENU_NAVIGATION_DELAY } from '../../durations';
 import {
   fillPageTemplate,

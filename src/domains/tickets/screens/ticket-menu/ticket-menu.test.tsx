@@ -3,6 +3,7 @@ import { ticketTransform, type TicketGroup } from '@/app/services/tickets';
 import { navigationHost } from '@/platform/navigation-host';
 import { renderPresented } from '@test/present';
 import { device, renderHookWithProviders, renderWithProviders } from '@test/render';
+import { MENU_NAVIGATION_DELAY } from '../../durations';
 import { fillPageTemplate } from '../../restaurant-reservation-config';
 import TicketDetail from '../ticket-detail';
 import TicketMenuScreen from '.';
@@ -12,7 +13,10 @@ const groupOf = (type: string) =>
   (ticketTransform(device.modules.TicketBridge.value) as TicketGroup[]).find(
     (group) => group.ticketType === type,
   )!;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const routes = () => (navigationHost.getSnapshot().stacks.test ?? []).map((entry) => entry.route);
 
 async function openMenu(props: { id: string; ticketType?: string }) {
@@ -43,10 +47,13 @@ describe('ticket menu', () => {
 
   it('opens the ticket conditions half a second after the menu closes', async () => {
     await openMenu({ id: groupOf('EntranceFlexible').id });
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Ticket conditions'));
-    await wait(300);
+    await advance(MENU_NAVIGATION_DELAY - 1);
     expect(routes()).not.toContain('/content/webbrowser');
-    await waitFor(() => expect(navigationHost.top()?.route).toBe('/content/webbrowser'));
+    await advance(1);
+    jest.useRealTimers();
+    expect(navigationHost.top()?.route).toBe('/content/webbrowser');
     expect(navigationHost.top()?.props).toEqual({
       title: 'Ticket conditions',
       url: 'https://www.kaldoria.example/en/terms-and-conditions/tickets?app=true',
@@ -55,11 +62,13 @@ describe('ticket menu', () => {
 
   it('drops the delayed opening when the screen closed meanwhile', async () => {
     const menu = await openMenu({ id: groupOf('EntranceFlexible').id });
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Ticket conditions'));
     menu.close();
     // the host takes a closed screen down
     menu.unmount();
-    await wait(700);
+    await advance(MENU_NAVIGATION_DELAY * 2);
+    jest.useRealTimers();
     expect(routes()).toEqual(['/tickets']);
   });
 

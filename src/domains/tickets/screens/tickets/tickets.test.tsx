@@ -65,10 +65,12 @@ describe('the pull to refresh', () => {
       settled = true;
       return results;
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(cards.invalidate).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(settled).toBe(false);
     releaseCards();
     const results = await refresh;
+    client.clear();
     expect(results.map((result) => result.status)).toEqual([
       'rejected',
       'fulfilled',

@@ -4,7 +4,7 @@ import { PERMISSIONS } from '@/app/services/permissions';
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
 import { useEnrichedPointOfInterestById } from '@/domains/poi';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import { VirtualQueuePanel } from '../queue-panel';
 
 const HOUR = 3600;
@@ -184,7 +184,7 @@ describe('joining a queue', () => {
     pressJoin();
     pressJoin();
     await waitFor(() => expect(signUps()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await readsSettled();
     expect(signUps()).toHaveLength(1);
   });
 
