@@ -32,6 +32,12 @@ describe('style-prop composers', () => {
     ],
     ['last index', spacing, { mt: 12 }, { marginTop: 96 }],
     [
+      'half steps',
+      spacing,
+      { ml: 0.5, mt: 1.5, mr: -0.5 },
+      { marginLeft: 4, marginTop: 12, marginRight: -4 },
+    ],
+    [
       'pixels beyond the scale',
       spacing,
       { mt: 13, mb: 25, ml: 180, mr: -47 },
@@ -72,8 +78,9 @@ describe('style-prop composers', () => {
     // gap and radius take only what the theme holds
     ['gap index', gap, { spacing: 1 }, { gap: 8 }],
     ['gap beyond the scale', gap, { spacing: 16 }, {}],
-    ['gap negative or fractional', gap, { spacing: -1 }, {}],
-    ['gap fraction', gap, { spacing: 1.5 }, {}],
+    ['gap negative', gap, { spacing: -1 }, {}],
+    ['gap half steps', gap, { spacing: 0.5 }, { gap: 4 }],
+    ['gap between steps', gap, { spacing: 1.5 }, { gap: 12 }],
     ['radius name', radius, { radius: 'medium' }, { borderRadius: 16 }],
     ['radius number', radius, { radius: 30 }, {}],
     // typography
