@@ -73,7 +73,7 @@ describe('style-prop composers', () => {
     ],
     ['border width alone', border, { border: 'nope', borderWidth: 0 }, { borderWidth: 0 }],
     ['clr hex', color, { clr: '#8C6923' }, { color: '#8C6923' }],
-    ['clr token', color, { clr: 'fg/secondary' }, { color: '#7E7063' }],
+    ['clr token', color, { clr: 'fg/secondary' }, { color: '#6B5E51' }],
     ['clr unknown literal', color, { clr: 'rgba(255, 255, 255, 0.3)' }, {}],
     // gap and radius take only what the theme holds
     ['gap index', gap, { spacing: 1 }, { gap: 8 }],
