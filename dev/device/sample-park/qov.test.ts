@@ -37,6 +37,15 @@ describe('the sample park day', () => {
     expect(pancakes.openingHours[0].from).toBeLessThanOrEqual(moment);
     expect(pancakes.openingHours[0].to).toBeGreaterThan(moment);
 
+    // Every show starts today, none pushed against midnight.
+    const end = secondsOf(parkTime(23, 59, 0, now));
+    const starts = info.items.flatMap((item) =>
+      ((item as { showTimes?: Array<{ startDate: number }> }).showTimes ?? []).map(
+        (show) => show.startDate,
+      ),
+    );
+    expect(starts.filter((start) => start >= end)).toEqual([]);
+
     // The forecast covers the park's day around now.
     const slots = sampleForecast('olvane', now).map(
       (slot) => new Date(slot.dateTime).getTime() / 1000,

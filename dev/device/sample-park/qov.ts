@@ -65,21 +65,27 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
   const at = sampleDayTime(now, moved);
   // The music show always plays right now in the sample, so the preview shows it playing.
   const nowRounded = new Date(Math.floor(now.getTime() / 300000) * 300000);
-  const singers = [-180, -90, -5, 85, 175].map((offset) => ({
-    start: minutesFrom(nowRounded, offset),
-    minutes: 20,
-  }));
-  const lightCatchers: Show[] = [
+  // A show the moved day pushes past midnight is not played today, nor one before it.
+  const today = (shows: Show[]) => shows.filter(({ start }) => start > at(-24) && start < at(24));
+  const singers = today(
+    [-180, -90, -5, 85, 175].map((offset) => ({
+      start: minutesFrom(nowRounded, offset),
+      minutes: 20,
+    })),
+  );
+  const lightCatchers: Show[] = today([
     { start: at(11), minutes: 35 },
     { start: at(13, 30), minutes: 35 },
     { start: at(16), minutes: 35, extra: { isCancelled: true } },
     { start: at(19, 30), minutes: 35, extra: { edition: 'avond' } },
-  ];
-  const fairShows: Show[] = [12, 15, 18].map((hour) => ({
-    start: at(hour, 15),
-    minutes: 25,
-    extra: { edition: 'sunfair' },
-  }));
+  ]);
+  const fairShows: Show[] = today(
+    [12, 15, 18].map((hour) => ({
+      start: at(hour, 15),
+      minutes: 25,
+      extra: { edition: 'sunfair' },
+    })),
+  );
   const dayHours = hoursOf(interval(at(10), at(18)));
   const items: Record<string, Record<string, unknown>> = {
     olvane: {
