@@ -19,3 +19,29 @@ export async function accessibilityOffenders(page: Page): Promise<string[]> {
     violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
   );
 }
+
+/**
+ * The whole check of a main screen: names as above, the states a role requires, toggles'
+ * names, nested controls and the contrast of its texts.
+ */
+export async function screenOffenders(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
+    .withRules([
+      'button-name',
+      'link-name',
+      'image-alt',
+      'aria-command-name',
+      'role-img-alt',
+      'svg-img-alt',
+      'aria-required-attr',
+      'aria-toggle-field-name',
+      'label',
+      'color-contrast',
+      'nested-interactive',
+    ])
+    .analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+  );
+}

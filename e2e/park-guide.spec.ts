@@ -159,7 +159,7 @@ test('the attractions list: live labels, sorting, a filter, a favourite, offline
   await page.getByLabel('Connected to the internet').uncheck();
   await expect(rows(page).first()).toBeVisible();
   await list.getByRole('button', { name: /^Thrill level/ }).click();
-  await phone(page).getByRole('menuitem', { name: 'For thrill seekers' }).click();
+  await phone(page).getByRole('menuitemcheckbox', { name: 'For thrill seekers' }).click();
   // Several options may be picked; a tap beside the menu (low on the screen) closes it.
   await phone(page)
     .getByTestId('menu.backdrop')
@@ -209,7 +209,7 @@ test('the app measures the phone as its window, and the filter menus stay inside
     expect(measured).toEqual([width, height]);
     for (const chip of [/^Realm/, /^Thrill level/]) {
       await list.getByRole('button', { name: chip }).click();
-      const items = phone(page).getByRole('menuitem');
+      const items = phone(page).getByRole('menuitemcheckbox');
       await expect(items.first()).toBeVisible();
       const right = await items.evaluateAll((found) =>
         Math.max(...found.map((item) => item.getBoundingClientRect().right)),

@@ -27,7 +27,7 @@ test('search a term, filter it, open a result and pick the term again from the r
 
   // A server filter narrows the answer: the single-rider queue is no ride of its own.
   await screen.getByRole('button', { name: /^Category/ }).click();
-  await phone(page).getByRole('menuitem', { name: 'Attractions' }).click();
+  await phone(page).getByRole('menuitemcheckbox', { name: 'Attractions' }).click();
   await phone(page)
     .getByTestId('menu.backdrop')
     .click({ position: { x: 40, y: 760 } });

@@ -9,6 +9,7 @@ import {
   QUERY_BRIDGE_NAMES,
   relocalise,
   SAMPLE_LANGUAGES,
+  sampleParkInfo,
   sampleLocation,
   type GuestPlace,
   type QueryBridgeName,
@@ -77,6 +78,17 @@ export function createControls(modules: ControlledModules, later: LaterSource) {
     /** The guest walks outside the park, into the park, or to the hotel. */
     moveGuest(place: GuestPlace) {
       modules.LocationBridge.push(sampleLocation(place));
+    },
+
+    /**
+     * Moves the sample park's day by whole hours from the one that is open now, with its
+     * opening hours, shows and outlets: forward to see the park before it opens, back to see it
+     * closed. Zero gives the day that follows the clock again.
+     */
+    moveParkDay(hours: number) {
+      modules.QOVBridge.push(
+        relocalise('QOVBridge', sampleParkInfo(language(), new Date(), hours), language()),
+      );
     },
 
     /** The bridge's raw value as the native side holds it now. */

@@ -66,3 +66,40 @@ export const parkDay = (moment: Date) => parkIso(moment).slice(0, 10);
 
 /** The park's clock time of a moment as HH:MM. */
 export const parkClock = (moment: Date) => parkIso(moment).slice(11, 16);
+
+/** The day the sample is written for: the park opens at 10:00 and closes at 18:00. */
+const WRITTEN_OPENING = 10;
+const PARK_DAY_HOURS = 8;
+/** How many hours of the day the park has been open when the preview starts. */
+const OPEN_FOR = 3;
+
+/**
+ * Hours the sample park's day moves from the day it is written for, so the park is open whenever
+ * the preview starts: from 10:00 till the last hour before closing it is the written day; at
+ * other hours it opened three hours before, within the calendar day. `moved` moves it further,
+ * as the preview's panel does to see the park before opening or after closing.
+ */
+export function sampleDayShift(now = new Date(), moved = 0): number {
+  const hour = Number(parkClock(now).slice(0, 2));
+  const inWrittenDay = hour >= WRITTEN_OPENING && hour < WRITTEN_OPENING + PARK_DAY_HOURS - 1;
+  const opening = inWrittenDay
+    ? WRITTEN_OPENING
+    : Math.min(Math.max(hour - OPEN_FOR, 0), 24 - PARK_DAY_HOURS);
+  return opening - WRITTEN_OPENING + moved;
+}
+
+/**
+ * A wall-clock time of the written sample day as the moment it falls on today: moved by the
+ * day's shift and kept within today, so no opening runs into tomorrow.
+ */
+export function sampleDayTime(now = new Date(), moved = 0) {
+  const shift = sampleDayShift(now, moved);
+  const start = parkTime(0, 0, 0, now);
+  const end = minutesFrom(parkTime(0, 0, 1, now), -1);
+  return (hours: number, minutes = 0): Date => {
+    const total = (hours + shift) * 60 + minutes;
+    if (total <= 0) return start;
+    if (total >= 24 * 60 - 1) return end;
+    return parkTime(0, total, 0, now);
+  };
+}

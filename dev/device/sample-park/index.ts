@@ -69,4 +69,4 @@ export type { SampleLanguage, SamplePoint } from './points';
 export { SAMPLE_LANGUAGES } from './points';
 export { sampleLocation, GUEST_PLACES, type GuestPlace } from './location';
 export { samplePictureUrl, SAMPLE_PICTURE_BASE } from './picture-url';
-export { QOV_STATUS } from './qov';
+export { QOV_STATUS, sampleParkInfo } from './qov';

@@ -1,4 +1,4 @@
-import { minutesFrom, parkTime, seconds } from './clock';
+import { minutesFrom, parkTime, sampleDayTime, seconds } from './clock';
 import { SAMPLE_POINTS, type SampleLanguage } from './points';
 
 /** Status codes of the waiting-time system. */
@@ -52,27 +52,41 @@ const interval = (from: Date, to: Date, description?: string) => ({
   ...(description ? { description } : {}),
 });
 
-/** The live park information as the waiting-time system reports it now. */
-export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()) {
-  const at = (hours: number, minutes = 0) => parkTime(hours, minutes, 0, now);
+/** An outlet's hours, without those a moved day pushed against midnight to nothing. */
+const hoursOf = (...intervals: Array<ReturnType<typeof interval>>) =>
+  intervals.filter(({ from, to }) => from < to);
+
+/**
+ * The live park information as the waiting-time system reports it now. The day is written for
+ * 10:00 to 18:00 and moves with the clock so the park is open now (see `sampleDayShift`);
+ * `moved` shifts it by more hours.
+ */
+export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date(), moved = 0) {
+  const at = sampleDayTime(now, moved);
   // The music show always plays right now in the sample, so the preview shows it playing.
   const nowRounded = new Date(Math.floor(now.getTime() / 300000) * 300000);
-  const singers = [-180, -90, -5, 85, 175].map((offset) => ({
-    start: minutesFrom(nowRounded, offset),
-    minutes: 20,
-  }));
-  const lightCatchers: Show[] = [
+  // A show the moved day pushes past midnight is not played today, nor one before it.
+  const today = (shows: Show[]) => shows.filter(({ start }) => start > at(-24) && start < at(24));
+  const singers = today(
+    [-180, -90, -5, 85, 175].map((offset) => ({
+      start: minutesFrom(nowRounded, offset),
+      minutes: 20,
+    })),
+  );
+  const lightCatchers: Show[] = today([
     { start: at(11), minutes: 35 },
     { start: at(13, 30), minutes: 35 },
     { start: at(16), minutes: 35, extra: { isCancelled: true } },
     { start: at(19, 30), minutes: 35, extra: { edition: 'avond' } },
-  ];
-  const fairShows: Show[] = [12, 15, 18].map((hour) => ({
-    start: at(hour, 15),
-    minutes: 25,
-    extra: { edition: 'sunfair' },
-  }));
-  const dayHours = [interval(at(10), at(18))];
+  ]);
+  const fairShows: Show[] = today(
+    [12, 15, 18].map((hour) => ({
+      start: at(hour, 15),
+      minutes: 25,
+      extra: { edition: 'sunfair' },
+    })),
+  );
+  const dayHours = hoursOf(interval(at(10), at(18)));
   const items: Record<string, Record<string, unknown>> = {
     olvane: {
       status: QOV_STATUS.open,
@@ -105,12 +119,12 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
     verguldeketel: {
       status: QOV_STATUS.open,
       crowdednessIndication: 'normal',
-      openingHours: [interval(at(12), at(15), 'lunch'), interval(at(17), at(21), 'dinner')],
+      openingHours: hoursOf(interval(at(12), at(15), 'lunch'), interval(at(17), at(21), 'dinner')),
     },
     havenlicht: {
       status: QOV_STATUS.open,
       crowdednessIndication: 'busy',
-      openingHours: [interval(at(10), at(18)), interval(at(18), at(20), 'takeaway')],
+      openingHours: hoursOf(interval(at(10), at(18)), interval(at(18), at(20), 'takeaway')),
     },
     pannenkoekmolen: {
       status: QOV_STATUS.open,
@@ -122,25 +136,25 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
       status: QOV_STATUS.open,
       crowdednessIndication: 'extreme',
       busyIndication: 'busy',
-      openingHours: [interval(at(11), at(18))],
+      openingHours: hoursOf(interval(at(11), at(18))),
     },
     wonderwinkel: {
       status: QOV_STATUS.open,
       busyIndication: 'quiet',
-      openingHours: [interval(at(10), at(18, 30))],
+      openingHours: hoursOf(interval(at(10), at(18, 30))),
     },
     klokkenmaker: { status: QOV_STATUS.closed },
     fotostudiohollis: { status: QOV_STATUS.open, openingHours: dayHours },
     lanternrestaurant: {
       status: QOV_STATUS.open,
-      openingHours: [interval(at(7), at(10, 30)), interval(at(17, 30), at(22), 'dinner')],
+      openingHours: hoursOf(interval(at(7), at(10, 30)), interval(at(17, 30), at(22), 'dinner')),
     },
     // Room service of the Lantern Hotel, as ordering outlets of the waiting-time system.
-    hotelroomservice: { status: QOV_STATUS.open, openingHours: [interval(at(7), at(23))] },
-    hotelbreakfast: { status: QOV_STATUS.open, openingHours: [interval(at(7), at(10, 30))] },
-    crestviewbar: { status: QOV_STATUS.open, openingHours: [interval(at(16), at(23, 59))] },
-    fernvalebistro: { status: QOV_STATUS.open, openingHours: [interval(at(8), at(21))] },
-    fernvalezwembad: { status: QOV_STATUS.open, openingHours: [interval(at(9), at(20))] },
+    hotelroomservice: { status: QOV_STATUS.open, openingHours: hoursOf(interval(at(7), at(23))) },
+    hotelbreakfast: { status: QOV_STATUS.open, openingHours: hoursOf(interval(at(7), at(10, 30))) },
+    crestviewbar: { status: QOV_STATUS.open, openingHours: hoursOf(interval(at(16), at(23, 59))) },
+    fernvalebistro: { status: QOV_STATUS.open, openingHours: hoursOf(interval(at(8), at(21))) },
+    fernvalezwembad: { status: QOV_STATUS.open, openingHours: hoursOf(interval(at(9), at(20))) },
   };
   return {
     lastUpdated: seconds(now),

@@ -1,16 +1,18 @@
 import type { SampleLanguage as Language } from '../../device/sample-park';
+import { parkClock, sampleDayTime } from '../../device/sample-park/clock';
 import { LANGUAGES } from '../language';
 
 export interface Page {
   title: string;
-  intro: string;
+  /** A text that tells today's hours is written when the page is asked for. */
+  intro: string | (() => string);
   links: Array<[label: string, path: string]>;
 }
 
 /** One page of the site at its address in each language it is published in. */
 export type SitePage = Partial<Record<Language, [path: string, page: Page]>>;
 
-const page = (title: string, intro: string, ...links: Array<[string, string]>): Page => ({
+const page = (title: string, intro: Page['intro'], ...links: Array<[string, string]>): Page => ({
   title,
   intro,
   links,
@@ -61,12 +63,23 @@ const STAY_LINK: Record<Language, [string, string]> = {
   fr: ['Extras pour votre séjour', '/fr/sejour/reserver-des-extras'],
 };
 
+/** Today's opening and closing of the sample park, as HH:MM. */
+function todaysHours() {
+  const at = sampleDayTime();
+  return [parkClock(at(10)), parkClock(at(18))] as const;
+}
+const frenchClock = (time: string) =>
+  time.replace(/^0?(\d+):(\d\d)$/, (_, h, m) => (m === '00' ? `${h} h` : `${h} h ${m}`));
+
 export const OPENING_HOURS: SitePage = {
   nl: [
     '/nl/park/openingstijden',
     page(
       'Openingstijden en drukte',
-      'Vandaag open van 10:00 tot 18:00. Verwachte drukte: gemiddeld.',
+      () => {
+        const [from, to] = todaysHours();
+        return `Vandaag open van ${from} tot ${to}. Verwachte drukte: gemiddeld.`;
+      },
       ['Stormvalk', '/nl/park/attracties/storm-valk'],
       ['Brinkwater', '/nl/park/attracties/brink-water?van=openingstijden'],
       ['Nieuws: zomeravonden', '/nl/nieuws/zomeravonden'],
@@ -76,7 +89,10 @@ export const OPENING_HOURS: SitePage = {
     '/en/park/opening-hours',
     page(
       'Opening hours and crowds',
-      'Open today from 10:00 to 18:00. Expected crowds: moderate.',
+      () => {
+        const [from, to] = todaysHours();
+        return `Open today from ${from} to ${to}. Expected crowds: moderate.`;
+      },
       ['Storm Falcon', '/en/park/attractions/storm-valk'],
       ['Brinkwater Rapids', '/en/park/attractions/brink-water?from=opening-hours'],
       ['News: summer nights', '/en/news/summer-nights'],
@@ -86,7 +102,10 @@ export const OPENING_HOURS: SitePage = {
     '/de/park/oeffnungszeiten',
     page(
       'Öffnungszeiten und Andrang',
-      'Heute geöffnet von 10:00 bis 18:00 Uhr. Erwarteter Andrang: mittel.',
+      () => {
+        const [from, to] = todaysHours();
+        return `Heute geöffnet von ${from} bis ${to} Uhr. Erwarteter Andrang: mittel.`;
+      },
       ['Sturmfalke', '/de/park/attraktionen/storm-valk'],
       ['Brinkwasser', '/de/park/attraktionen/brink-water?von=oeffnungszeiten'],
       ['Neuigkeiten: Sommernächte', '/de/neuigkeiten/sommernaechte'],
@@ -96,7 +115,10 @@ export const OPENING_HOURS: SitePage = {
     '/fr/parc/heures-ouverture',
     page(
       'Horaires et affluence',
-      'Ouvert aujourd’hui de 10 h à 18 h. Affluence attendue : moyenne.',
+      () => {
+        const [from, to] = todaysHours().map(frenchClock);
+        return `Ouvert aujourd’hui de ${from} à ${to}. Affluence attendue : moyenne.`;
+      },
       ['Faucon des Tempêtes', '/fr/parc/attractions/storm-valk'],
       ['Rapides de Brinkwater', '/fr/parc/attractions/brink-water?depuis=horaires'],
       ['Actualités : nuits d’été', '/fr/actualites/nuits-ete'],

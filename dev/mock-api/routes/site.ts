@@ -33,7 +33,7 @@ function render(language: Language, page: Page): string {
   return `<!doctype html><html lang="${language}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(page.title)}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#2b3841;background:#fcf9f5}a{color:#aa182c}li{margin:12px 0}</style>
-</head><body><h1>${escape(page.title)}</h1><p>${escape(page.intro)}</p><ul>${items}</ul>
+</head><body><h1>${escape(page.title)}</h1><p>${escape(typeof page.intro === 'string' ? page.intro : page.intro())}</p><ul>${items}</ul>
 <script>${CLICK_SCRIPT}</script></body></html>`;
 }
 

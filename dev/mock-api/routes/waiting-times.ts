@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { parkIso, parkTime } from '../../device/sample-park/clock';
+import { parkIso, sampleDayTime } from '../../device/sample-park/clock';
 import { sampleParkInfo } from '../../device/sample-park/qov';
 import type { MockState } from '../state';
 
@@ -22,9 +22,10 @@ export function sampleForecast(poiId: string, now = new Date()) {
   if (poiId === NO_FORECAST) {
     return [];
   }
+  const at = sampleDayTime(now);
   const peak = poiId === BELOW_CURRENT ? ride.waitingTime * 0.7 : ride.waitingTime * 1.4;
   return Array.from({ length: SLOTS }, (_, index) => {
-    const start = parkTime(FIRST_SLOT_HOUR, index * SLOT_MINUTES, 0, now);
+    const start = at(FIRST_SLOT_HOUR, index * SLOT_MINUTES);
     const distance = (index - SLOTS * 0.55) / (SLOTS / 3);
     return {
       dateTime: parkIso(start),

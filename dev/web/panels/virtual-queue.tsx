@@ -9,6 +9,8 @@ const CONTROL = `${MOCK_API_BASE}__mock/virtualqueue`;
 const DISRUPTED = 'tijdelijkbuitenbedrijf';
 const RIDES = ['olvane', 'stormvalk'] as const;
 const HOUR = 3600;
+/** Hours the panel moves the sample park's day: later shows it before opening, earlier closed. */
+const MOVES = [-9, -6, -3, -1, 0, 1, 3, 6, 9];
 
 type Entry = Record<string, unknown> & { poiId: string };
 
@@ -28,6 +30,7 @@ async function setEntries(device: Device, change: (entries: Entry[]) => Entry[])
 export function VirtualQueuePanel({ device }: { device: Device }) {
   const [poiId, setPoiId] = useState<string>('olvane');
   const [mock, setMock] = useState(false);
+  const [moved, setMoved] = useState(0);
   const ofRide = (entries: Entry[], change: (entry: Entry) => Entry) => {
     const known = entries.find((entry) => entry.poiId === poiId);
     const base = known ?? (queueEntry(poiId, 2) as Entry);
@@ -98,6 +101,39 @@ export function VirtualQueuePanel({ device }: { device: Device }) {
         >
           Open the park now
         </button>
+        <button
+          type="button"
+          onClick={() => {
+            const now = new Date();
+            device.controls.push('QOVBridge', {
+              ...(device.controls.current('QOVBridge') as object),
+              openingHours: {
+                from: seconds(now) - 9 * HOUR,
+                to: seconds(now) - HOUR,
+              },
+            });
+          }}
+        >
+          Close the park
+        </button>
+        <label>
+          Move the park day
+          <select
+            aria-label="Move the park day"
+            value={moved}
+            onChange={(e) => {
+              const hours = Number(e.target.value);
+              setMoved(hours);
+              device.controls.moveParkDay(hours);
+            }}
+          >
+            {MOVES.map((hours) => (
+              <option key={hours} value={hours}>
+                {hours === 0 ? 'open now' : `${hours > 0 ? '+' : ''}${hours} h`}
+              </option>
+            ))}
+          </select>
+        </label>
         <label>
           <input
             type="checkbox"

@@ -32,6 +32,12 @@ describe('style-prop composers', () => {
     ],
     ['last index', spacing, { mt: 12 }, { marginTop: 96 }],
     [
+      'half steps',
+      spacing,
+      { ml: 0.5, mt: 1.5, mr: -0.5 },
+      { marginLeft: 4, marginTop: 12, marginRight: -4 },
+    ],
+    [
       'pixels beyond the scale',
       spacing,
       { mt: 13, mb: 25, ml: 180, mr: -47 },
@@ -67,13 +73,14 @@ describe('style-prop composers', () => {
     ],
     ['border width alone', border, { border: 'nope', borderWidth: 0 }, { borderWidth: 0 }],
     ['clr hex', color, { clr: '#8C6923' }, { color: '#8C6923' }],
-    ['clr token', color, { clr: 'fg/secondary' }, { color: '#7E7063' }],
+    ['clr token', color, { clr: 'fg/secondary' }, { color: '#6B5E51' }],
     ['clr unknown literal', color, { clr: 'rgba(255, 255, 255, 0.3)' }, {}],
     // gap and radius take only what the theme holds
     ['gap index', gap, { spacing: 1 }, { gap: 8 }],
     ['gap beyond the scale', gap, { spacing: 16 }, {}],
-    ['gap negative or fractional', gap, { spacing: -1 }, {}],
-    ['gap fraction', gap, { spacing: 1.5 }, {}],
+    ['gap negative', gap, { spacing: -1 }, {}],
+    ['gap half steps', gap, { spacing: 0.5 }, { gap: 4 }],
+    ['gap between steps', gap, { spacing: 1.5 }, { gap: 12 }],
     ['radius name', radius, { radius: 'medium' }, { borderRadius: 16 }],
     ['radius number', radius, { radius: 30 }, {}],
     // typography

@@ -113,10 +113,23 @@ export function scaleLookup(scale: readonly number[], value: unknown): number | 
     return undefined;
   }
   const index = Math.abs(value);
-  if (Number.isInteger(index) && index < scale.length) {
-    return value < 0 ? -scale[index] : scale[index];
+  const step = stepOf(scale, index);
+  if (step !== undefined) {
+    return value < 0 ? -step : step;
   }
   return value;
+}
+
+/** A step of the scale; a fraction between two steps (0.5: half of the first) lies between them. */
+function stepOf(scale: readonly number[], index: number): number | undefined {
+  if (index > scale.length - 1) {
+    return undefined;
+  }
+  const lower = Math.floor(index);
+  if (lower === index) {
+    return scale[index];
+  }
+  return scale[lower] + (scale[lower + 1] - scale[lower]) * (index - lower);
 }
 
 const SPACING_NAME = /^[mp][trblhv]?$/;
@@ -219,10 +232,10 @@ export const composeColorStyles: Composer<ColorProps> = (props) => {
 export const composeBoxModelGap: Composer<GapProps> = (props) => {
   const scale = props.theme?.spacing;
   const index = props.spacing;
-  if (!scale || typeof index !== 'number' || !Number.isInteger(index)) {
+  if (!scale || typeof index !== 'number' || !Number.isFinite(index) || index < 0) {
     return {};
   }
-  return entry('gap', index >= 0 && index < scale.length ? scale[index] : undefined);
+  return entry('gap', stepOf(scale, index));
 };
 
 function typeLength(table: Record<string, string> | undefined, value: unknown) {

@@ -33,11 +33,11 @@ function changedTokens(theme: Theme, base: Theme) {
 }
 
 describe('the base theme', () => {
-  it('flattens the colour tree into 85 slash-named tokens in tree order', () => {
+  it('flattens the colour tree into 88 slash-named tokens in tree order', () => {
     const light = flattenColorsByVariant(colors(palette), 'light');
     const tokens = Object.keys(light);
-    expect(tokens).toHaveLength(85);
-    expect(tokens.filter((token) => token.startsWith('palette/'))).toHaveLength(31);
+    expect(tokens).toHaveLength(88);
+    expect(tokens.filter((token) => token.startsWith('palette/'))).toHaveLength(34);
     expect(tokens.filter((token) => token.startsWith('bg/'))).toHaveLength(23);
     expect(tokens.filter((token) => token.startsWith('on-bg/'))).toHaveLength(21);
     expect(tokens.filter((token) => token.startsWith('fg/'))).toHaveLength(8);
@@ -333,12 +333,14 @@ describe('the named themes', () => {
       'annualpass',
       {
         'palette/yellow': '#BC955C',
+        'palette/yellow700': '#BC955C',
         'palette/blue': '#387F97',
         'bg/yellow': '#BC955C',
         'bg/blue': '#387F97',
       },
       {
         'palette/yellow': '#BC955C',
+        'palette/yellow700': '#BC955C',
         'palette/blue': '#387F97',
         'bg/yellow': '#BC955C',
         'bg/blue': '#387F97',

@@ -12,7 +12,7 @@ const mobileOrderSurface = darken(0.03, blue);
 export const themes = {
   kaldoria: KaldoriaTheme,
   annualpass: createThemeOverride({
-    palettePatch: { red: '#AA182C', blue: '#387F97', yellow: '#BC955C' },
+    palettePatch: { red: '#AA182C', blue: '#387F97', yellow: '#BC955C', yellow700: '#BC955C' },
   }),
   facilitycard: createThemeOverride({
     palettePatch: { outerspace500: facilityCardSurface, outerspace700: darken(0.12, green) },

@@ -65,4 +65,17 @@ describe('GridList', () => {
     close(margins(1), [0, 0, 4, 4]);
     close(margins(2), [0, 0, 8, 0]);
   });
+
+  it('keeps a lone cell of the last row as wide as the cells above it', () => {
+    renderGrid(7, 3);
+    const widthOf = (index: number) => {
+      let node = screen.getByText(`cell ${index}`).parent;
+      while (node && !('width' in (StyleSheet.flatten(node.props.style) ?? {}))) {
+        node = node.parent;
+      }
+      return (StyleSheet.flatten(node?.props.style) as { width?: unknown }).width;
+    };
+    expect(widthOf(6)).toBe(widthOf(0));
+    expect(widthOf(6)).toBe(`${100 / 3}%`);
+  });
 });

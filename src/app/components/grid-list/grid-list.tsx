@@ -57,11 +57,15 @@ export default function GridList<Item>({
 }: GridListProps<Item>) {
   const count = data?.length ?? 0;
   const shares = useMemo(() => gridShares(columns, gap, count), [columns, gap, count]);
+  // Each cell takes its column's share of the row, so a short last row keeps the same widths.
+  const width = `${100 / Math.max(1, columns)}%` as const;
   const renderCell = useCallback(
     (info: ListRenderItemInfo<Item>) => (
-      <View style={[{ flex: 1 }, cellMargins(info.index, shares)]}>{renderItem?.(info)}</View>
+      <View style={{ width }}>
+        <View style={[{ flex: 1 }, cellMargins(info.index, shares)]}>{renderItem?.(info)}</View>
+      </View>
     ),
-    [shares, renderItem],
+    [shares, renderItem, width],
   );
   return (
     <FlatList

@@ -67,7 +67,7 @@ describe('list rows', () => {
       </>,
     );
     expect(screen.getByTestId('own').props.style).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByText('Second floor').props.style).color).toBe('#7E7063');
+    expect(StyleSheet.flatten(screen.getByText('Second floor').props.style).color).toBe('#6B5E51');
   });
 
   it.each`

@@ -166,7 +166,12 @@ describe('RiveAnimation', () => {
     const { rerender } = renderWithProviders(view(url));
     act(() => riveView()?.props.onError({ nativeEvent: { type, message: 'failed' } }));
     expect(riveView()).toBeNull();
-    expect(screen.getByTestId('animation').findByType(Image).props.source).toEqual(poster);
+    // Without a name the poster is decoration, hidden from a screen reader.
+    expect(
+      screen.getByTestId('animation', { includeHiddenElements: true }).findByType(Image).props
+        .source,
+    ).toEqual(poster);
+    expect(screen.queryByRole('image')).toBeNull();
     expect(warn).toHaveBeenCalled();
 
     rerender(view(url));
@@ -176,7 +181,10 @@ describe('RiveAnimation', () => {
   });
 
   it('shows its poster, not an error, while it has no file to play', () => {
-    renderWithProviders(<RiveAnimation testID="animation" url="" poster={poster} />);
-    expect(screen.getByTestId('animation').findByType(Image).props.resizeMode).toBe('contain');
+    renderWithProviders(
+      <RiveAnimation testID="animation" url="" poster={poster} accessibilityLabel="A room key" />,
+    );
+    const picture = screen.getByRole('image', { name: 'A room key' });
+    expect(picture.findByType(Image).props.resizeMode).toBe('contain');
   });
 });

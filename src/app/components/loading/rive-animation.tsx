@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Rive, { Alignment, Fit, type RiveRef, type RNRiveError } from 'rive-react-native';
+import { pictureRole } from './picture-role';
 import type { RiveAsset } from '@/app/resources/animations';
 
 export * from 'rive-react-native';
@@ -27,6 +28,8 @@ export interface RiveAnimationProps {
   poster?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names an animation that carries content; without it the animation is decoration. */
+  accessibilityLabel?: string;
   ref?: Ref<RiveRef>;
 }
 
@@ -35,9 +38,10 @@ export function Poster({
   fit,
   style,
   testID,
-}: Pick<RiveAnimationProps, 'poster' | 'fit' | 'style' | 'testID'>) {
+  accessibilityLabel,
+}: Pick<RiveAnimationProps, 'poster' | 'fit' | 'style' | 'testID' | 'accessibilityLabel'>) {
   return (
-    <View testID={testID} style={style} accessibilityRole="image">
+    <View testID={testID} style={style} {...pictureRole(accessibilityLabel)}>
       {poster ? (
         <Image
           source={poster}
@@ -62,6 +66,7 @@ export default function RiveAnimation({
   onError,
   style,
   testID,
+  accessibilityLabel,
   ref,
   ...props
 }: RiveAnimationProps) {
@@ -78,7 +83,15 @@ export default function RiveAnimation({
   useEffect(() => setFailed(undefined), [key]);
 
   if (!key || failed === key) {
-    return <Poster poster={poster} fit={fit} style={style} testID={testID} />;
+    return (
+      <Poster
+        poster={poster}
+        fit={fit}
+        style={style}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
   const handleError = (error: RNRiveError) => {
     console.warn(`Animation ${key} could not be played: ${error.type}`);

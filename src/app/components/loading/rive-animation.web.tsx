@@ -3,6 +3,7 @@ import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from '
 import type { RiveRef, RNRiveError } from 'rive-react-native';
 import type { RiveAsset } from '@/app/resources/animations';
 import { Poster } from './rive-poster.web';
+import { pictureRole } from './picture-role';
 import type { RivePlayerHandle } from './rive-player.web';
 
 export type { RiveRef, RNRiveError } from 'rive-react-native';
@@ -44,6 +45,8 @@ export interface RiveAnimationProps {
   poster?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names an animation that carries content; without it the animation is decoration. */
+  accessibilityLabel?: string;
   ref?: Ref<RiveRef>;
 }
 
@@ -78,6 +81,7 @@ export default function RiveAnimation({
   alignment = Alignment.Center,
   style,
   testID,
+  accessibilityLabel,
   ref,
   onError,
   ...props
@@ -140,7 +144,7 @@ export default function RiveAnimation({
 
   const showPlayer = module && src && failed !== src;
   return (
-    <View testID={testID} style={style} accessibilityRole="image">
+    <View testID={testID} style={style} {...pictureRole(accessibilityLabel)}>
       {loaded !== src || !showPlayer ? <Poster poster={poster} fit={fit} /> : null}
       {showPlayer ? (
         <module.default

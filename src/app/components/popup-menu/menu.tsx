@@ -17,6 +17,7 @@ import {
   View,
   useWindowDimensions,
   type PressableProps,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -166,6 +167,9 @@ export function MenuPanel({ children }: { children?: ReactNode }) {
       <Pressable
         testID="menu.backdrop"
         accessible={false}
+        // Escape and the panel's own items close the menu for a screen reader or a keyboard.
+        focusable={false}
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
@@ -211,25 +215,39 @@ export type MenuItemProps = Omit<React.ComponentProps<typeof PressableHighlight>
   children?: ReactNode;
   disabled?: boolean;
   selected?: boolean;
+  /** A choice of several that can be on together: the item is a checkbox and tells its state. */
+  checked?: boolean;
   LeadingAccessory?: ReactNode;
   TrailingAccessory?: ReactNode;
 };
+
+// The web knows a menu's checkbox item; the phones read a checkbox with its state.
+const CHECKBOX_ITEM = Platform.select({
+  web: { role: 'menuitemcheckbox' as Role },
+  default: { accessibilityRole: 'checkbox' as const },
+});
 
 /** One row; a press does not close the menu: owners close it for a single choice. */
 export function MenuItem({
   children,
   disabled,
   selected = false,
+  checked,
   LeadingAccessory,
   TrailingAccessory,
   ...props
 }: MenuItemProps) {
+  const isCheckbox = checked !== undefined;
   return (
     <PressableHighlight
       accessibilityRole="menuitem"
+      {...(isCheckbox ? CHECKBOX_ITEM : null)}
       {...props}
       disabled={disabled}
-      accessibilityState={{ selected, disabled: !!disabled }}
+      accessibilityState={
+        isCheckbox ? { checked, disabled: !!disabled } : { selected, disabled: !!disabled }
+      }
+      aria-checked={isCheckbox ? checked : undefined}
     >
       <HStack p={2} spacing={1} style={styles.row}>
         {LeadingAccessory}

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Box, Icon, type BoxProps, type ColorToken } from '@/app/theme';
 
 export type CheckBoxProps = Omit<BoxProps, 'children'> & {
@@ -20,29 +20,45 @@ export default function CheckBox({
   ...props
 }: CheckBoxProps) {
   const disabled = !onChange;
+  const box = (
+    <Box
+      w={3}
+      h={3}
+      radius="default"
+      bg={checked ? clr : 'palette/transparent'}
+      border={checked ? clr : border}
+      style={{ borderWidth: 1, alignItems: 'center', justifyContent: 'center' }}
+      {...props}
+    >
+      {checked ? (
+        <Icon name="checkmark-light" size={18} clr="palette/white" style={{ paddingTop: 1 }} />
+      ) : null}
+    </Box>
+  );
+  if (disabled) {
+    // Only a picture of the state: the row around it is the control and tells its state.
+    return (
+      <View
+        testID={testID}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={{ opacity: disabledOpacity }}
+      >
+        {box}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.65}
-      disabled={disabled}
       onPress={() => onChange?.(!checked)}
-      style={{ opacity: disabled ? disabledOpacity : 1 }}
     >
-      <Box
-        w={3}
-        h={3}
-        radius="default"
-        bg={checked ? clr : 'palette/transparent'}
-        border={checked ? clr : border}
-        style={{ borderWidth: 1, alignItems: 'center', justifyContent: 'center' }}
-        {...props}
-      >
-        {checked ? (
-          <Icon name="checkmark-light" size={18} clr="palette/white" style={{ paddingTop: 1 }} />
-        ) : null}
-      </Box>
+      {box}
     </TouchableOpacity>
   );
 }

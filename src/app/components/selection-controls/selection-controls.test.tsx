@@ -14,11 +14,13 @@ describe('CheckBox', () => {
   it.each([
     [undefined, 0.3],
     [1, 1],
-  ])('without a handler ignores presses, drawn at opacity %s -> %s', (disabledOpacity, opacity) => {
-    renderWithProviders(<CheckBox disabledOpacity={disabledOpacity} />);
-    const box = screen.getByRole('checkbox');
-    expect(box).toBeDisabled();
+  ])('without a handler is only a picture, at opacity %s -> %s', (disabledOpacity, opacity) => {
+    renderWithProviders(<CheckBox testID="box" checked disabledOpacity={disabledOpacity} />);
+    // The row around it is the control: a screen reader meets no second checkbox.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    const box = screen.getByTestId('box', { includeHiddenElements: true });
     expect(box).toHaveStyle({ opacity });
+    expect(box.props['aria-hidden']).toBe(true);
   });
 });
 

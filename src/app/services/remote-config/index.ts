@@ -13,7 +13,7 @@ export {
   usePoiConfig,
   POI_CONFIG_DEFAULTS,
   parseChatbotPanels,
-  type ChatbotPanelConfig,
+  type ChatbotPanelEntry,
   type ChatbotPanelTexts,
 } from './poi';
 export {

@@ -15,13 +15,13 @@ export interface ChatbotPanelTexts {
 }
 
 /** A point's chat panel: theme and topic, and its texts per language code. */
-export interface ChatbotPanelConfig {
+export interface ChatbotPanelEntry {
   theme?: string;
   topic?: string;
   [language: string]: ChatbotPanelTexts | string | undefined;
 }
 
 /** The chat panels by point-of-interest id; bad JSON gives none. */
-export function parseChatbotPanels(text: string): Record<string, ChatbotPanelConfig> {
+export function parseChatbotPanels(text: string): Record<string, ChatbotPanelEntry> {
   return parseConfigJson('POI_CHATBOT_PANEL', text, POI_CONFIG_DEFAULTS.CHATBOT_PANEL, isRecord);
 }

@@ -45,7 +45,7 @@ export default function Label({
         : border;
   return (
     <HStack
-      bg="palette/yellow"
+      bg="bg/yellow"
       radius="small"
       ph={small ? 1 : 2}
       alignment="center"

@@ -220,14 +220,14 @@ describe('Divider', () => {
       backgroundColor: '#EEE2D4',
       height: StyleSheet.hairlineWidth,
     });
-    expect(boxStyle('subtle')).toMatchObject({ backgroundColor: '#9E9185', flex: 1 });
+    expect(boxStyle('subtle')).toMatchObject({ backgroundColor: '#74675A', flex: 1 });
   });
 
   it('centres a title between two rules of its colour', () => {
     renderWithProviders(<Divider testID="titled" title="or" clr="fg/subtle" />);
     const [left, , right] = hostChildren('titled');
-    expect(styleOf(left)).toMatchObject({ backgroundColor: '#9E9185', flex: 1 });
-    expect(styleOf(right)).toMatchObject({ backgroundColor: '#9E9185', flex: 1 });
+    expect(styleOf(left)).toMatchObject({ backgroundColor: '#74675A', flex: 1 });
+    expect(styleOf(right)).toMatchObject({ backgroundColor: '#74675A', flex: 1 });
     expect(textStyle('or')).toMatchObject({
       textAlign: 'center',
       paddingLeft: 16,
@@ -263,7 +263,7 @@ describe('Label', () => {
       </Label>,
     );
     expect(boxStyle('label')).toMatchObject({
-      backgroundColor: '#DD9215',
+      backgroundColor: '#9A630A',
       borderRadius: 4,
       alignItems: 'center',
       ...pill,
@@ -313,7 +313,7 @@ describe('Icon and Image', () => {
     renderWithProviders(<AmenityIcon testID="amenity" name={name} size={24} clr="fg/secondary" />);
     const glyph = screen.getByTestId('amenity', { includeHiddenElements: true });
     expect(glyph.props.children).toContain(String.fromCodePoint(code));
-    expect(boxStyle('amenity')).toMatchObject({ width: 24, height: 24, color: '#7E7063' });
+    expect(boxStyle('amenity')).toMatchObject({ width: 24, height: 24, color: '#6B5E51' });
   });
 
   it('runs onPress of a pressable icon unless it is disabled', () => {

@@ -116,7 +116,8 @@ function Toolbar({
             clr={transparent ? 'on-bg/transparent' : 'fg/primary'}
             style={!transparent && titleColor ? { color: titleColor } : undefined}
             numberOfLines={1}
-            accessibilityRole="header"
+            // An empty title is no heading for a screen reader.
+            accessibilityRole={calculatedStyle.title ? 'header' : undefined}
           >
             {calculatedStyle.title ?? ''}
           </Text.Headline>

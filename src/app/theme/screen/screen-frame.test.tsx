@@ -207,7 +207,7 @@ describe('CustomNavigationBar as the host draws it', () => {
       { open: 'present' },
     );
     const item = screen.getByText('CLEAR');
-    expect(styleOf(item).color).toBe('#9E9185');
+    expect(styleOf(item).color).toBe('#74675A');
     fireEvent.press(screen.getByTestId('theme.toolbar.right'));
     expect(first).not.toHaveBeenCalled();
     expect(screen.queryByText('EDIT')).toBeNull();

@@ -78,7 +78,6 @@ export default function AccessibilitySection({ poi }: { poi: EnrichedPointOfInte
                 variant="small"
                 access={accessValueOf(card)}
                 onPress={open}
-                accessibilityLabel={cta}
               />
             </Box>
           ))}

@@ -5,7 +5,7 @@ import { logEvent } from '@/app/services/analytics';
 import {
   parseChatbotPanels,
   usePoiConfig,
-  type ChatbotPanelConfig,
+  type ChatbotPanelEntry,
   type ChatbotPanelTexts,
 } from '@/app/services/remote-config';
 import { ThemeProvider, type BoxProps } from '@/app/theme';
@@ -24,13 +24,13 @@ const hasOwnFields = (value: object | undefined | null) => !!value && Object.key
 
 /** The point's chat entry, its language entries checked one by one; none without an entry. */
 export function chatbotEntryFor(
-  panels: Record<string, ChatbotPanelConfig>,
+  panels: Record<string, ChatbotPanelEntry>,
   poiId: string,
-): ChatbotPanelConfig {
+): ChatbotPanelEntry {
   if (!Object.hasOwn(panels, poiId)) return {};
   const entry: unknown = panels[poiId];
   if (!isRecord(entry)) return {};
-  const checked: ChatbotPanelConfig = {};
+  const checked: ChatbotPanelEntry = {};
   if (typeof entry.theme === 'string') checked.theme = entry.theme;
   if (typeof entry.topic === 'string') checked.topic = entry.topic;
   for (const language of LANGUAGES) {

@@ -31,7 +31,14 @@ export function ViewOnMapButton({ poi }: { poi: EnrichedPointOfInterest }) {
       </PlainButton>
       {showDistance ? (
         <>
-          <Text clr="fg/subtle">|</Text>
+          <Text
+            clr="fg/subtle"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            |
+          </Text>
           <PlainButton icon="route-walk" iconProps={{ clr: 'fg/brand' }} onPress={onPress}>
             {intl.formatMessage({ id: 'app.duration.minutes.short' }, { duration: poi.distance })}
           </PlainButton>

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import Button from '@/app/components/button';
-import Toast from '@/app/components/toast';
+import { NETWORK_DESCRIPTION, NETWORK_TITLE } from '@/app/components/error';
+import Toast, { useToast } from '@/app/components/toast';
+import { useIsConnected } from '@/app/services/app-properties';
 import { logEvent } from '@/app/services/analytics';
 import { useNotificationPermission } from '@/app/services/permissions';
 import { Text, ThemeProvider } from '@/app/theme';
-import { FormattedMessage } from '@/app/translations';
+import { FormattedMessage, useIntl } from '@/app/translations';
 import type { WaitingTimeReminderRecord } from '../../api/waiting-time-reminder';
 import {
   TOAST_KEY,
@@ -127,6 +129,9 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
   const permission = useNotificationPermission();
   const setReminder = useSetWaitingTimeReminder();
   const deleteReminder = useDeleteWaitingTimeReminder();
+  const isConnected = useIsConnected();
+  const toast = useToast(TOAST_KEY);
+  const intl = useIntl();
 
   const isTempClosed = poi.status === QOVStates.TEMPORARILY_CLOSED;
   if (!isTempClosed && !isWaitingTimeEligibleForReminder(poi.waitingTime)) {
@@ -141,6 +146,14 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
       current_waiting_time: poi.waitingTime ? poi.waitingTime : -1,
       reminder_waiting_time: minutes,
     };
+    if (!isConnected) {
+      // The change would wait unseen for the connection: say why nothing happens.
+      toast.fail(
+        intl.formatMessage({ id: NETWORK_TITLE }),
+        intl.formatMessage({ id: NETWORK_DESCRIPTION }),
+      );
+      return;
+    }
     if (minutes === reminder.waitingTime) {
       logEvent('unschedule_waiting_time_reminder', parameters);
       deleteReminder.mutate(poi.id);
@@ -164,8 +177,8 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
             poi={poi}
             reminder={reminder}
             onChange={onChange}
-            // Also while the restored cache holds the first read back; not while offline.
-            isLoading={query.isPending && query.fetchStatus !== 'paused'}
+            // Until the first read has answered, offline too: nothing is known to change yet.
+            isLoading={query.isPending}
             isError={query.isError}
           />
         )}

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { queryClient } from '@/app/services/query-client';
@@ -155,6 +156,33 @@ describe('the reminder panel', () => {
     await waitFor(() => expect(stateOf(20).disabled).toBe(false));
     expect(stateOf(20).selected).toBe(false);
     expect(events('unschedule_waiting_time_reminder')).toHaveLength(1);
+  });
+
+  it('keeps the tiles disabled offline until a first read has answered', async () => {
+    const { rerender } = renderWithProviders(<></>);
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    await waitFor(() => expect(onlineManager.isOnline()).toBe(false));
+    rerender(<ScheduleWaitingTimeReminder poi={ride()} />);
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['waitingTimeReminder', 'stormvalk'])?.fetchStatus).toBe(
+        'paused',
+      ),
+    );
+    expect(stateOf(20).disabled).toBe(true);
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: true }));
+    await waitFor(() => expect(stateOf(20).disabled).toBe(false));
+  });
+
+  it('says there is no connection when a tile is pressed offline, and stores nothing', async () => {
+    grant();
+    renderWithProviders(<ScheduleWaitingTimeReminder poi={ride()} />);
+    await waitFor(() => expect(stateOf(20).disabled).toBe(false));
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    await waitFor(() => expect(onlineManager.isOnline()).toBe(false));
+    fireEvent.press(tile(20));
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(stateOf(20).selected).toBe(false);
+    expect(mockApi.state.reminders.has('stormvalk')).toBe(false);
   });
 
   it('asks for permission first and stores nothing', async () => {

@@ -57,6 +57,7 @@ export function ToggleFilter({ title, checked, onChange, testID }: ToggleFilterP
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: checked }}
+      aria-pressed={checked}
       onPress={() => onChange(!checked)}
     >
       <Chip
@@ -116,6 +117,7 @@ export function FilterChipWithOptionsModal({
               key={item.id}
               testID={`${testID}.option.${item.id}`}
               selected={item.checked}
+              checked={isMultiSelect ? item.checked : undefined}
               LeadingAccessory={
                 isMultiSelect ? <CheckBox checked={item.checked} disabledOpacity={1} /> : undefined
               }

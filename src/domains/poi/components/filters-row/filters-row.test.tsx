@@ -35,7 +35,9 @@ describe('SelectFilter', () => {
     const onChange = jest.fn();
     renderWithProviders(<SelectFilter filter={realms} values={[]} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Realm' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Brackenreach' }));
+    // A choice of several is a checkbox item telling whether it is on.
+    const option = await screen.findByRole('checkbox', { name: 'Brackenreach', checked: false });
+    fireEvent.press(option);
     expect(onChange.mock.calls).toEqual([['brackenreach']]);
   });
 
@@ -44,7 +46,7 @@ describe('SelectFilter', () => {
     renderWithProviders(<SelectFilter filter={realms} values={['wyndmoor']} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Wyndmoor' }));
     expect(onChange.mock.calls).toEqual([[undefined]]);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });
 
@@ -54,6 +56,7 @@ describe('ToggleFilter', () => {
     renderWithProviders(<ToggleFilter title="Open now" checked={checked} onChange={onChange} />);
     const chip = screen.getByRole('button', { name: 'Open now' });
     expect(chip.props.accessibilityState).toMatchObject({ selected: checked });
+    expect(chip.props['aria-pressed']).toBe(checked);
     fireEvent.press(chip);
     expect(onChange.mock.calls).toEqual([[!checked]]);
   });

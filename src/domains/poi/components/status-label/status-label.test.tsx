@@ -27,7 +27,7 @@ const pillColour = (key: string) => styleOf(`poi.status-label.${key}`).backgroun
 describe('StatusLabel', () => {
   it.each([
     // a rule that names no background keeps the pill's own yellow
-    ['a waiting time', point({ waitingTime: 25 }), 'waiting-time', '±25 min', 'palette/yellow'],
+    ['a waiting time', point({ waitingTime: 25 }), 'waiting-time', '±25 min', 'bg/yellow'],
     [
       'the next show, as a park clock time',
       point({

@@ -142,7 +142,7 @@ export function AlternateTypeStatusLabel({
       testID="poi.alternate-status"
       fontWeight="medium"
       fontSize={short ? 'footnote' : 'subhead'}
-      clr={status.closed ? 'palette/grey500' : 'palette/yellow'}
+      clr={status.closed ? 'fg/subtle' : 'palette/yellow700'}
       {...props}
     >
       {label

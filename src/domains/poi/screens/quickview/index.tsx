@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThemeProvider, useTheme } from '@/app/theme';
-import { Screen as HostScreen } from '@/platform/navigation-host';
+import { NavigationBar, Screen as HostScreen } from '@/platform/navigation-host';
 import { useQovEvent } from '../../hooks/park-state';
 import { useEnrichedPointOfInterestById } from '../../queries/enriched';
 import { FixedQuickview, TOTAL_QUICKVIEW_HEIGHT } from './fixed-quickview';
@@ -40,6 +40,8 @@ export default function Quickview({ id }: QuickviewProps) {
   }
   return (
     <HostScreen backgroundColor={theme.colors['palette/transparent']} testID="poi.quickview.screen">
+      {/* The strip lies on the host's map: no bar over the route button. */}
+      <NavigationBar hidden />
       <View style={{ width, height: TOTAL_QUICKVIEW_HEIGHT }}>
         <QuickViewInner id={id} />
       </View>

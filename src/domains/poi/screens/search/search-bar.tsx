@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInputProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ export function SearchBar({
 }: SearchBarProps) {
   const theme = useTheme();
   const intl = useIntl();
+  const [focused, setFocused] = useState(false);
   const clearOpacity = useSharedValue(value ? 1 : 0);
   useEffect(() => {
     clearOpacity.value = withTiming(value ? 1 : 0, { duration: CLEAR_FADE_MS });
@@ -36,7 +37,10 @@ export function SearchBar({
     >
       <Box
         pointerEvents="none"
-        style={[styles.ring, { borderColor: resolveTextColor(theme, 'border/subtle') }]}
+        style={[
+          styles.ring,
+          { borderColor: resolveTextColor(theme, focused ? 'fg/brand' : 'border/subtle') },
+        ]}
       />
       <HStack spacing={2} alignment="center">
         <Pressable
@@ -58,6 +62,10 @@ export function SearchBar({
           selectionColor={resolveTextColor(theme, 'fg/brand')}
           returnKeyType="search"
           autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // The pill's ring shows the focus; the browser's own box would sit inside it.
+          style={styles.field}
           testID="searchBarInputField"
         />
         {/* Stays pressable while faded out. */}
@@ -108,5 +116,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 2,
   },
+  field: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   container: { position: 'absolute', left: 0, right: 0, width: '100%', zIndex: 1 },
 });

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedPresetView, FadeInOut } from '@/app/components/dialog';
+import { NoNetworkConnectionException } from '@/app/components/error';
 import { logEvent } from '@/app/services/analytics';
+import { useIsConnected } from '@/app/services/app-properties';
 import { useCorvan } from '@/platform/navigation-host';
 import type { PoiFilter } from '../../api/filters';
 import { FiltersRow } from '../../components/filters-row';
@@ -30,6 +32,16 @@ export function SearchResults({ searchTerm }: SearchResultsProps) {
     filters: appliedFilters,
     sortOrder: current?.value ?? 'list',
   });
+  const { refetch } = query;
+  const failed = query.isError;
+  // A search that failed for want of a connection runs again once the phone is back online.
+  const isConnected = useIsConnected((connected) => {
+    if (connected && failed) {
+      refetch().catch(() => undefined);
+    }
+  });
+  const offline = useMemo(() => new NoNetworkConnectionException(), []);
+  const error = query.error && !isConnected ? offline : query.error;
   const { addRecentSearchTermDebounced } = useRecentSearches();
   const [filters, setFilters] = useState<readonly PoiFilter[] | undefined>(undefined);
 
@@ -71,7 +83,7 @@ export function SearchResults({ searchTerm }: SearchResultsProps) {
         type="search"
         data={query.data?.results ?? []}
         isLoading={query.isPending}
-        error={query.error}
+        error={error}
         quickViewProps={quickViewProps}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import BottomDialog from '@/app/components/bottom-dialog';
+import BottomDialog, { BottomDialogHeader } from '@/app/components/bottom-dialog';
 import Button from '@/app/components/button';
 import { useToasts } from '@/app/components/toast';
 import { Box, Text, ThemeProvider, VStack } from '@/app/theme';
-import { FormattedMessage } from '@/app/translations';
+import { FormattedMessage, useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import type { EnrichedPointOfInterest } from '@/domains/poi';
 import { AFTER_SHEET_DELAY } from '../../durations';
@@ -54,6 +54,7 @@ export default function JoinQueueDialog({ poi, isVisible, onRequestClose }: Join
   const schedule = useHostedTimer();
   const { present } = useCorvan();
   const waitingTime = waitingTimeOf(poi);
+  const intl = useIntl();
 
   const join = () => {
     if (personCount === null || isPending) {
@@ -79,9 +80,12 @@ export default function JoinQueueDialog({ poi, isVisible, onRequestClose }: Join
         testID="virtual-queue.join"
       >
         <VStack style={styles.column}>
-          <Text.Headline center>
-            <FormattedMessage id="app.virtual-queue.flow.create.estimated" />
-          </Text.Headline>
+          <BottomDialogHeader
+            title={intl.formatMessage({ id: 'app.virtual-queue.flow.create.estimated' })}
+            onClose={onRequestClose}
+            closeTestID="virtual-queue.join.close"
+            style={styles.header}
+          />
           <Box mv={2}>
             <WaitingTime value={waitingTime} />
           </Box>
@@ -126,6 +130,7 @@ export default function JoinQueueDialog({ poi, isVisible, onRequestClose }: Join
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
+  header: { alignSelf: 'stretch' },
   grid: { alignSelf: 'stretch', minHeight: 128, gap: 8, marginTop: 16 },
   row: { flexDirection: 'row', gap: 8 },
   toast: { alignSelf: 'stretch' },

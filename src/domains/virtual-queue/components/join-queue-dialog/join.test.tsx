@@ -171,7 +171,7 @@ describe('joining a queue', () => {
     pressJoin();
     const full = 'The virtual queue is full. Unfortunately, you can no longer join today.';
     expect(await screen.findByText(full)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('virtual-queue.join.close'));
     expect(screen.queryByText(full)).toBeNull();
     fireEvent.press(screen.getByTestId('join-button'));
     expect(screen.getByText(full)).toBeTruthy();

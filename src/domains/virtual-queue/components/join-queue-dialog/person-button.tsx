@@ -18,6 +18,7 @@ export default function PersonButton({ value, selected, onPress }: PersonButtonP
       onPress={() => onPress(value)}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
     >
       <Box
         radius="default"

@@ -73,6 +73,7 @@ export function PermissionItem({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: permissionGranted }}
+      aria-checked={permissionGranted}
       style={styles.fullWidth}
     >
       <Box radius="medium" p={2} {...boxProps} style={[styles.item, style]}>

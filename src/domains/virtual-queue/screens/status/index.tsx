@@ -80,6 +80,8 @@ export default function StatusScreen({ poiId, isPresenting = false }: StatusScre
           title: poi.name,
           tintClr: 'fg/primary',
           transparent: !scrolled,
+          // The beige top runs under the bar, as the ride's page does.
+          float: true,
         }}
         onScroll={onScroll}
         scrollEventThrottle={16}

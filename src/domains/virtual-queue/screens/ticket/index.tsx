@@ -80,6 +80,8 @@ export default function Ticket({ poiId }: { poiId: string }) {
           title: intl.formatMessage({ id: 'app.virtual-queue.title' }),
           transparent: true,
           showTitleWhenTransparent: true,
+          // The queue theme's background shows through the bar, so its light items show.
+          float: true,
         }}
       >
         <StatusBar />

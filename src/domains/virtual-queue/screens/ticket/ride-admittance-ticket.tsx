@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { LoadingView } from '@/app/components/loading';
 import type { VirtualQueueEntry } from '@/app/services/park';
 import { QRWithDefaults, Text, VStack } from '@/app/theme';
-import { FormattedMessage, FormattedTime } from '@/app/translations';
+import { FormattedMessage, FormattedTime, useIntl } from '@/app/translations';
 import useReportUserSawTicketMutation from '../../hooks/use-report-user-saw-ticket';
 
 const TIME = { hour: '2-digit', minute: '2-digit', hour12: false } as const;
@@ -16,6 +16,7 @@ export default function RideAdmittanceTicket({
   name: string;
   status: VirtualQueueEntry;
 }) {
+  const intl = useIntl();
   const { mutate } = useReportUserSawTicketMutation(status.poiId);
   const { groupSize } = status;
   useEffect(() => {
@@ -26,7 +27,14 @@ export default function RideAdmittanceTicket({
       <Text.Title2 clr="fg/secondary" center>
         {name}
       </Text.Title2>
-      <QRWithDefaults value={status.barcode} size={180} testID="virtual-queue.ticket.qr" />
+      <QRWithDefaults
+        value={status.barcode}
+        size={180}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={intl.formatMessage({ id: 'app.virtual-queue.ticket.qr' })}
+        testID="virtual-queue.ticket.qr"
+      />
       <Text center clr="fg/secondary">
         <FormattedMessage id="app.virtual-queue.ticket.persons" values={{ persons: groupSize }} />
       </Text>

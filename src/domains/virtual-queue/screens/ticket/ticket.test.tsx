@@ -61,6 +61,7 @@ describe('the ride ticket', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(navigationHost.top()?.route).toBe('/virtual-queue/ticket');
     expect(screen.getByText(/\d\d:\d\d – \d\d:\d\d/)).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'QR code of your ride ticket' })).toBeTruthy();
   });
 
   it('shows the expired view and stays without an entry', async () => {
