@@ -19,3 +19,28 @@ export async function accessibilityOffenders(page: Page): Promise<string[]> {
     violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
   );
 }
+
+/** The same check with required states and colour contrast as well. */
+export async function fullAccessibilityOffenders(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
+    .withRules([
+      'button-name',
+      'link-name',
+      'image-alt',
+      'aria-command-name',
+      'role-img-alt',
+      'aria-toggle-field-name',
+      'label',
+      'aria-required-attr',
+      'nested-interactive',
+      'color-contrast',
+    ])
+    .analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id}: ${node.html.slice(0, 160)} ${violation.id === 'color-contrast' ? node.failureSummary?.split('\n').pop() : ''}`,
+    ),
+  );
+}

@@ -134,6 +134,7 @@ export default function AnnualPassLink() {
 }
 
 const styles = StyleSheet.create({
-  toasts: { maxHeight: TOAST_AREA_MAX_HEIGHT },
+  // Above the form that follows it: on the web every view stacks its own children.
+  toasts: { maxHeight: TOAST_AREA_MAX_HEIGHT, zIndex: 1 },
   busy: { opacity: 0.3 },
 });
