@@ -45,7 +45,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   photography: 89,
   tickets: 83,
   identity: 39,
-  annualpass: 32,
+  annualpass: 40,
   'facility-card': 29,
   more: 25,
   'first-launch': 22,

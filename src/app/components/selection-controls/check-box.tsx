@@ -25,6 +25,8 @@ export default function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       activeOpacity={0.65}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}

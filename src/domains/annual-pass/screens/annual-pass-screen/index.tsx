@@ -204,6 +204,9 @@ export default function AnnualPassScreen({ initialIndex = 0 }: { initialIndex?: 
             total={count}
             tintColor="bg/surface1"
             onDotPress={scrollToDot}
+            dotLabel={(index, total) =>
+              intl.formatMessage({ id: 'app.general.carousel.page' }, { index: index + 1, total })
+            }
           />
         </SafeAreaView>
       ) : null}

@@ -94,6 +94,9 @@ function Form({ bookingId = '' }: Props) {
         <ListGroupItemDateField
           testID="resorts.add-guest.date-of-birth"
           title={<FormattedMessage id="app.resorts.booking.booking-guests.add.dateofbirth" />}
+          accessibilityLabel={intl.formatMessage({
+            id: 'app.resorts.booking.booking-guests.add.dateofbirth',
+          })}
           value={dateOfBirth}
           display="spinner"
           darkMode
