@@ -21,6 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Box from '@/app/theme/primitives/box';
+import { useIntl } from '@/app/translations';
 import Divider from '@/app/theme/primitives/divider';
 import { HStack } from '@/app/theme/primitives/stacks';
 import Text from '@/app/theme/primitives/text';
@@ -145,6 +146,7 @@ export function NavButton({ side = 'left', onPress, children, ...props }: NavBut
 export function MenuPanel({ children }: { children?: ReactNode }) {
   const { isOpen, onRequestClose, originFrame, transition } = useMenuContext();
   const theme = useTheme();
+  const intl = useIntl();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const statusBarHeight = Platform.OS === 'android' ? statusBarCurrentHeight : 0;
 
@@ -165,8 +167,9 @@ export function MenuPanel({ children }: { children?: ReactNode }) {
     >
       <Pressable
         testID="menu.backdrop"
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
+        // A tap beside the menu closes it: named so, where it can be reached at all.
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'app.general.close' })}
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
       />
