@@ -23,7 +23,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   'virtual-queue': 66,
   'closed-captions': 25,
   form: 19,
-  'restaurant-reservation': 16,
+  'restaurant-reservation': 17,
   general: 15,
   showtimes: 8,
   'waiting-time-reminder': 7,
