@@ -69,3 +69,85 @@ for (const [what, route, props] of [
     expect(frame.x + frame.width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
   });
 }
+
+test('a ticket, the pass screen and its detail, and the card form pass the accessibility check', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/?tab=tickets');
+  const wallet = visibleScreen(page, '/tickets');
+  await expect(wallet.getByText('Off-peak day ticket')).toBeVisible();
+  await wallet.getByText('Day ticket', { exact: true }).click();
+  const ticket = visibleScreen(page, '/tickets/detail');
+  await expect(ticket.getByTestId('tickets.ticket')).toHaveCount(2);
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+  await phone(page).getByRole('button', { name: 'Close' }).last().click();
+  await expect(ticket).toHaveCount(0);
+
+  await wallet.getByText('Sanne de Vries').last().click();
+  const passes = visibleScreen(page, '/annual-pass');
+  await expect(passes.getByTestId('annual-pass.slide.604011223344')).toBeVisible();
+  // The page dots are named; the close item points down, as a presented screen closes.
+  await expect(passes.getByRole('button', { name: 'Page 2 of 2' })).toBeVisible();
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+  await phone(page).getByRole('button', { name: 'Annual pass', exact: true }).click();
+  const detail = visibleScreen(page, '/annual-pass/detail');
+  await expect(detail.getByText('Manage annual pass')).toBeVisible();
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+
+  await open(page, '/resorts/room-billing/new', {
+    groupBookingId: 'GB-2026-LH-0417',
+    propertyIdentifier: 'P-VMB',
+  });
+  const form = visibleScreen(page, '/resorts/room-billing/new');
+  await expect(form.getByText(/guarantee of €150.00/)).toBeVisible();
+  await expect(form.getByTestId('mobilekey.card-form.brand-placeholder')).toHaveCount(0);
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+});
+
+test('each check-in step passes the accessibility check', async ({ page }) => {
+  test.setTimeout(150_000);
+  await page.goto('/?tab=resorts');
+  const dashboard = visibleScreen(page, '/resorts');
+  await dashboard.getByRole('button', { name: 'Lantern Hotel' }).click();
+  await phone(page)
+    .getByRole('menuitem', { name: /Crestview/ })
+    .click();
+  await dashboard.getByRole('button', { name: 'Check in' }).click();
+  const flow = visibleScreen(page, '/resorts/check-in');
+  await expect(flow.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+  await flow.getByRole('button', { name: 'Check in' }).click();
+
+  await expect(flow.getByText('Your digital key', { exact: true })).toBeVisible();
+  await expect(flow.getByRole('checkbox', { name: 'Bluetooth' })).toBeVisible();
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+  await page.getByLabel('Bluetooth permission').first().selectOption('granted');
+  await page.getByLabel('Notifications status').selectOption('granted');
+  await page.getByRole('checkbox', { name: 'In the foreground' }).uncheck();
+  await page.getByRole('checkbox', { name: 'In the foreground' }).check();
+  await flow.getByRole('checkbox', { name: /Location data/ }).click();
+  await flow.getByRole('button', { name: 'Activate your digital key' }).click();
+  // The arrival on the park's 24-hour clock, as the dashboard tells it.
+  await expect(flow.getByText(/from 15:00/)).toBeVisible();
+  await flow.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(flow.getByText('KV-204-X')).toBeVisible();
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+  await flow.getByRole('button', { name: 'Next' }).click();
+  await expect(flow.getByText('Open a room charge', { exact: true })).toBeVisible();
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+  await flow.getByRole('button', { name: 'Do not open a room charge' }).click();
+  await expect(flow.getByText('Who will be staying with you?')).toBeVisible();
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+  await flow.getByRole('button', { name: 'Skip' }).click();
+
+  await expect(flow.getByText('Share your booking with your travel companions')).toBeVisible();
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+  // The sheet's share counts once it has run its while: the step turns to "Next".
+  await flow.getByRole('button', { name: 'Share link' }).click();
+  await expect(flow.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 10_000 });
+  await flow.getByRole('button', { name: 'Next' }).click();
+  await expect(flow.getByText('You are checked in')).toBeVisible({ timeout: 15_000 });
+  expect(await fullAccessibilityOffenders(page)).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { parkIso, parkTime } from '../../device/sample-park/clock';
-import { TABLE_RESERVATION_SITE } from '@/domains/tickets/restaurant-reservation-config';
+import { TABLE_RESERVATION_SITE } from '@/domains/tickets/table-reservation-site';
 import { requireGuest } from '../auth';
 
 /** The table-reservation service's own web site, where a table is changed or cancelled. */

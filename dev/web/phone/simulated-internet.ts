@@ -1,5 +1,5 @@
 import { MOCK_API_BASE, SITE_HOSTS } from '@/app/services/http/settings';
-import { TABLE_RESERVATION_SITE } from '@/domains/tickets/restaurant-reservation-config';
+import { TABLE_RESERVATION_SITE } from '@/domains/tickets/table-reservation-site';
 import { NETWORK_WORKER_FILE } from './network-worker-file';
 
 // The app reaches the operator's web site by its real address even in mock mode (its pictures,
