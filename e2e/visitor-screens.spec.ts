@@ -17,6 +17,13 @@ const takesPressAtItsMiddle = (element: Locator) =>
 const screenBox = async (page: Page) =>
   (await phone(page).locator('[data-testid="phone.screen"]').boundingBox())!;
 
+/** Scrolls the phone's screen to its end, as a guest reads a step down to its last line. */
+async function scrollToEnd(page: Page) {
+  const frame = await screenBox(page);
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.wheel(0, 3000);
+}
+
 const open = (page: Page, route: string, props: object, method = 'present') =>
   page.goto(`/?route=${route}&method=${method}&props=${encodeURIComponent(JSON.stringify(props))}`);
 
@@ -121,6 +128,7 @@ test('each check-in step passes the accessibility check', async ({ page }) => {
 
   await expect(flow.getByText('Your digital key', { exact: true })).toBeVisible();
   await expect(flow.getByRole('checkbox', { name: 'Bluetooth' })).toBeVisible();
+  await scrollToEnd(page);
   expect(await fullAccessibilityOffenders(page)).toEqual([]);
   await page.getByLabel('Bluetooth permission').first().selectOption('granted');
   await page.getByLabel('Notifications status').selectOption('granted');
@@ -133,21 +141,26 @@ test('each check-in step passes the accessibility check', async ({ page }) => {
   await flow.getByRole('button', { name: 'Continue' }).click();
 
   await expect(flow.getByText('KV-204-X')).toBeVisible();
+  await scrollToEnd(page);
   expect(await fullAccessibilityOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Next' }).click();
   await expect(flow.getByText('Open a room charge', { exact: true })).toBeVisible();
+  await scrollToEnd(page);
   expect(await fullAccessibilityOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Do not open a room charge' }).click();
   await expect(flow.getByText('Who will be staying with you?')).toBeVisible();
+  await scrollToEnd(page);
   expect(await fullAccessibilityOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Skip' }).click();
 
   await expect(flow.getByText('Share your booking with your travel companions')).toBeVisible();
+  await scrollToEnd(page);
   expect(await fullAccessibilityOffenders(page)).toEqual([]);
   // The sheet's share counts once it has run its while: the step turns to "Next".
   await flow.getByRole('button', { name: 'Share link' }).click();
   await expect(flow.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 10_000 });
   await flow.getByRole('button', { name: 'Next' }).click();
   await expect(flow.getByText('You are checked in')).toBeVisible({ timeout: 15_000 });
+  await scrollToEnd(page);
   expect(await fullAccessibilityOffenders(page)).toEqual([]);
 });

@@ -26,12 +26,11 @@ export function ExistingGuest({ bookingId, travelGuest, canDelete }: ExistingGue
       leftItem={<Avatar name={travelGuest.fullName} />}
       title={travelGuest.fullName}
       subTitleProps={{ clr: 'fg/secondary' }}
-      subtitle={
-        <FormattedMessage
-          id="app.resorts.booking.booking-guests.age"
-          values={{ age: calculateAge(travelGuest.dateOfBirth) }}
-        />
-      }
+      // A text, so the row draws it as its subtitle; a bare message would go unstyled on the web.
+      subtitle={intl.formatMessage(
+        { id: 'app.resorts.booking.booking-guests.age' },
+        { age: calculateAge(travelGuest.dateOfBirth) },
+      )}
       accessory={
         canDelete ? (
           <Pressable
