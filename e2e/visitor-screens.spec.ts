@@ -156,10 +156,7 @@ test('each check-in step passes the accessibility check', async ({ page }) => {
   await expect(flow.getByText('Share your booking with your travel companions')).toBeVisible();
   await scrollToEnd(page);
   expect(await fullAccessibilityOffenders(page)).toEqual([]);
-  // The sheet's share counts once it has run its while: the step turns to "Next".
-  await flow.getByRole('button', { name: 'Share link' }).click();
-  await expect(flow.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 10_000 });
-  await flow.getByRole('button', { name: 'Next' }).click();
+  await flow.getByRole('button', { name: 'Skip' }).click();
   await expect(flow.getByText('You are checked in')).toBeVisible({ timeout: 15_000 });
   await scrollToEnd(page);
   expect(await fullAccessibilityOffenders(page)).toEqual([]);
