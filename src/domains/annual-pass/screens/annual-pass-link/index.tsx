@@ -115,6 +115,8 @@ export default function AnnualPassLink() {
               accessibilityLabel={intl.formatMessage({ id: 'app.annualpass.detail.number' })}
               placeholder="0000000"
               keyboardType="number-pad"
+              // Half the row for the short number leaves the label whole.
+              listItemProps={{ accessoryGrow: false }}
               autoFocus
               testID="annual-pass.link.number"
             />
