@@ -42,6 +42,9 @@ export async function screenOffenders(page: Page): Promise<string[]> {
     ])
     .analyze();
   return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+    violation.nodes.map(
+      (node) =>
+        `${violation.id}: ${node.html.slice(0, 160)} ${violation.id === 'color-contrast' ? node.failureSummary?.split('\n').pop() : ''}`,
+    ),
   );
 }

@@ -25,7 +25,7 @@ test('a room charge opened with 3-D Secure pays by code in the wallet, and a key
   const form = visibleScreen(page, '/resorts/room-billing/new');
   await expect(form.getByText(/guarantee of €150.00/)).toBeVisible();
   await form.getByLabel('Card number').pressSequentially(CHALLENGE_CARD.replace(/ /g, ''));
-  await expect(form.getByLabel('Card number')).toHaveValue(`${CHALLENGE_CARD} `);
+  await expect(form.getByLabel('Card number')).toHaveValue(CHALLENGE_CARD);
   await form.getByLabel('Expiry date').pressSequentially('1230');
   await expect(form.getByLabel('Expiry date')).toHaveValue('12/30');
   await form.getByLabel('Security code').fill('737');

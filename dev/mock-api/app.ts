@@ -33,7 +33,11 @@ import { searchRoutes } from './routes/search';
 import { searchHomeRoutes } from './routes/search-home';
 import { siteRoutes } from './routes/site';
 import { snapcardRoutes } from './routes/snapcard';
-import { tableReservationRoutes } from './routes/table-reservations';
+import {
+  TABLE_RESERVATION_HOST,
+  tableReservationPageRoutes,
+  tableReservationRoutes,
+} from './routes/table-reservations';
 import { surveyIntakeRoutes } from './routes/survey-intake';
 import { ticketPromotionRoutes } from './routes/ticket-promotions';
 import { ticketReservationRoutes, ticketSyncRoutes } from './routes/ticket-reservations';
@@ -54,7 +58,16 @@ export class DroppedConnection extends Error {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type HostKind = 'api' | 'cloud' | 'static' | 'site' | 'data' | 'logos' | 'vendor' | 'payment';
+type HostKind =
+  | 'api'
+  | 'cloud'
+  | 'static'
+  | 'site'
+  | 'data'
+  | 'logos'
+  | 'vendor'
+  | 'payment'
+  | 'tables';
 
 function hostKind(host: string): HostKind | undefined {
   if (Object.values(API_HOSTS).includes(host)) return 'api';
@@ -64,6 +77,7 @@ function hostKind(host: string): HostKind | undefined {
   if (host === DATA_HOST) return 'data';
   if (host === CHAT_VENDOR_HOST) return 'vendor';
   if (host === PAYMENT_PAGE_HOST) return 'payment';
+  if (host === TABLE_RESERVATION_HOST) return 'tables';
   if (Object.values(SITE_HOSTS).includes(host)) return 'site';
   return undefined;
 }
@@ -234,6 +248,7 @@ export function createMockApi() {
       ),
     ),
     vendor: notFound(new Hono().route('/', chatVendorRoutes())),
+    tables: notFound(new Hono().route('/', tableReservationPageRoutes())),
     payment: notFound(
       new Hono().route(
         '/',

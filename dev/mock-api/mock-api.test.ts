@@ -12,6 +12,16 @@ describe('the local API stand-in', () => {
     }
   });
 
+  it.each([
+    ['/en/TR-1001/change', 'Change your reservation'],
+    ['/nl/TR-1001/cancel', 'Reservering annuleren'],
+    ['/de/TR-9999/cancel', 'Reservierung nicht gefunden'],
+  ])('serves the table-reservation page %s', async (path, title) => {
+    const response = await fetch(`${base}/reserveren.tafelvallei.example${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`<h1>${title}</h1>`);
+  });
+
   it('keeps the guest profile behind the bearer token and saves what is sent', async () => {
     const url = `${base}/api.acc.kaldoria.example/app/api/profile`;
     expect((await fetch(url)).status).toBe(401);

@@ -13,6 +13,10 @@ describe('the preview reaching the web site', () => {
       'https://elsewhere.example/www.kaldoria.example',
     ],
     ['https://www.kaldoria.example.evil.example/x', 'https://www.kaldoria.example.evil.example/x'],
+    [
+      'https://reserveren.tafelvallei.example/en/TR-1001/cancel',
+      'http://127.0.0.1:3000/reserveren.tafelvallei.example/en/TR-1001/cancel',
+    ],
     ['kaldoriaapp://mobile-order/callback', 'kaldoriaapp://mobile-order/callback'],
     ['not an address', 'not an address'],
   ])('%s is reached as %s', (address, reached) => {

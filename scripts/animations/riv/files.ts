@@ -267,14 +267,17 @@ function colorFor(name: string) {
 }
 
 /** The check-in introduction of a resort property: its travel dates in a nested artboard. */
+const DATES_WIDTH = 256;
+
 export function checkInIntroFile(propertyCode: string): Uint8Array {
-  const dates = new ArtboardBuilder('TRAVEL_DATES', 300, 80);
+  // Narrow enough to stay whole where the app covers a phone's screen with the 375 × 600 board.
+  const dates = new ArtboardBuilder('TRAVEL_DATES', DATES_WIDTH, 80);
   dates.shape({
     name: 'card',
     kind: 'rectangle',
-    x: 150,
+    x: DATES_WIDTH / 2,
     y: 40,
-    width: 300,
+    width: DATES_WIDTH,
     height: 80,
     color: WHITE,
     cornerRadius: 12,
@@ -284,7 +287,7 @@ export function checkInIntroFile(propertyCode: string): Uint8Array {
       name: `${name}-text`,
       x: left,
       y: top,
-      width: 140,
+      width: DATES_WIDTH / 2 - 12,
       height: fontSize * 1.6,
       fontSize,
       color: NAVY,
@@ -292,12 +295,12 @@ export function checkInIntroFile(propertyCode: string): Uint8Array {
     });
   line('ARRIVAL', 10, 10, 'Arrival', 12);
   line('ARRIVAL_DATE', 10, 36, '-', 16);
-  line('DEPARTURE', 150, 10, 'Departure', 12);
-  line('DEPARTURE_DATE', 150, 36, '-', 16);
+  line('DEPARTURE', DATES_WIDTH / 2 + 4, 10, 'Departure', 12);
+  line('DEPARTURE_DATE', DATES_WIDTH / 2 + 4, 36, '-', 16);
   dates.animation({ name: 'idle', duration: 60, keys: [] });
   dates.stateMachine({ name: DEFAULT_MACHINE, inputs: [], states: [{ animation: 'idle' }] });
   const host = stateBoard(`Intro ${propertyCode}`, 375, 600, NAVY, single(colorFor(propertyCode)));
-  host.nest('TRAVEL_DATES', dates, 37.5, 420);
+  host.nest('TRAVEL_DATES', dates, (375 - DATES_WIDTH) / 2, 420);
   return encode([host, dates], textFont());
 }
 

@@ -1,7 +1,7 @@
 import { createConfigHook } from '@/app/services/remote-config';
+import { TABLE_RESERVATION_SITE } from './table-reservation-site';
 
-/** The external table-reservation service's pages. */
-export const TABLE_RESERVATION_SITE = 'https://reserveren.tafelvallei.example';
+export { TABLE_RESERVATION_SITE };
 
 export const RESTAURANT_RESERVATION_CONFIG_DEFAULTS = {
   REBOOK_URL: `${TABLE_RESERVATION_SITE}/{{locale}}/{{reservationId}}/change`,

@@ -10,6 +10,7 @@ export interface DatePickerProps {
   /** The picked moment as milliseconds, as the platform reports it. */
   onChangeTimestamp: (timestamp: number) => void;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** The platform's inline date picker, running in UTC. */

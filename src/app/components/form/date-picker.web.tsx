@@ -10,10 +10,12 @@ export function DatePicker({
   maximumDate,
   onChangeTimestamp,
   testID,
+  accessibilityLabel,
 }: DatePickerProps) {
   return createElement('input', {
     type: 'date',
     'data-testid': testID,
+    'aria-label': accessibilityLabel,
     value: isoDay(value),
     min: isoDay(minimumDate),
     max: isoDay(maximumDate),

@@ -22,6 +22,8 @@ export type ListGroupItemDateFieldProps = Omit<PlainTextListItemProps, 'accessor
   onChangeDate?: (date: Date) => void;
   errorComponent?: ReactNode;
   darkMode?: boolean;
+  /** The picker's spoken name; the row's title when that is a text. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_INITIAL = new Date(Date.UTC(2000, 0, 1));
@@ -44,8 +46,11 @@ export default function ListGroupItemDateField({
   errorComponent,
   darkMode = false,
   testID,
+  accessibilityLabel,
   ...rowProps
 }: ListGroupItemDateFieldProps) {
+  const label =
+    accessibilityLabel ?? (typeof rowProps.title === 'string' ? rowProps.title : undefined);
   const theme = useOptionalTheme();
   const [open, setOpen] = useState(false);
   const pickerDate = localDateToUTCDate(value ?? initialValue);
@@ -94,6 +99,7 @@ export default function ListGroupItemDateField({
           <Box ph={1}>
             <DatePicker
               testID={testID ? `${testID}.picker` : undefined}
+              accessibilityLabel={label}
               display={display}
               accentColor={resolveTextColor(theme, 'palette/green')}
               value={pickerDate}

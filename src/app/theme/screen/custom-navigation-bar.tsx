@@ -81,6 +81,8 @@ function Toolbar({
   }, [fadeBackground, transparent]);
 
   const back = noBackButton ? undefined : calculatedStyle.leftItems[0];
+  // A presented screen closes downward, a pushed one goes back.
+  const presented = useContext(ScreenInstanceContext)?.method === 'present';
   const right = calculatedStyle.rightItems[0];
   // Text children are the bar's title, which the calculated style already holds.
   const extra = Children.toArray(children).filter(isValidElement);
@@ -103,10 +105,10 @@ function Toolbar({
             testID="theme.toolbar.back"
           >
             <Icon
-              name="arrow-left"
+              name={presented ? 'down-arrow' : 'arrow-left'}
               size={18}
               clr={transparent ? 'on-bg/transparent' : 'fg/primary'}
-              style={tintColor ? { color: tintColor } : undefined}
+              style={[tintColor ? { color: tintColor } : null, transparent ? styles.lift : null]}
             />
           </Pressable>
         ) : null}
@@ -164,4 +166,10 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   itemIcon: { width: ITEM_ICON_SIZE, height: ITEM_ICON_SIZE },
   textItem: { maxWidth: 300 },
+  // A light glyph over a light picture still stands out.
+  lift: {
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
 });

@@ -18,7 +18,13 @@ export function PropertyBackground({ property, children }: PropertyBackgroundPro
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <ImageBackground source={propertyBackground(property)} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={propertyBackground(property)}
+        resizeMode="cover"
+        style={styles.fill}
+        // The block's size, not the picture's own: the web would draw it at its natural size.
+        imageStyle={styles.picture}
+      >
         <View style={[styles.strip, { backgroundColor: theme.colors['bg/screen'] }]} />
         {children}
       </ImageBackground>
@@ -27,6 +33,7 @@ export function PropertyBackground({ property, children }: PropertyBackgroundPro
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '10%' },
 });

@@ -26,10 +26,11 @@ const BOTTOM_GAP = 16;
 const TOP_OF_STACK = 1000;
 
 // The browser snaps by CSS; paging there would wrap each page and lose the cards' drawing order.
+// A drag over the cards swipes them: it selects no text.
 const WEB_SNAP: { list?: ViewStyle; page?: ViewStyle } =
   Platform.OS === 'web'
     ? {
-        list: { scrollSnapType: 'x proximity' } as ViewStyle,
+        list: { scrollSnapType: 'x proximity', userSelect: 'none' } as ViewStyle,
         page: { scrollSnapAlign: 'start' } as ViewStyle,
       }
     : {};

@@ -25,7 +25,8 @@ export function RestaurantReservationsListItem({
   const { date } = reservation;
   const when = date
     ? `${intl.formatTime(date, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })} • ${intl.formatDate(date, { month: 'long', day: 'numeric', year: 'numeric' })}`
-    : '';
+    : // A start the service left out is said, not left as an empty line.
+      intl.formatMessage({ id: 'app.restaurant-reservation.tickets.no-date' });
   return (
     <SectionListItem
       {...props}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { device, mockApi, renderWithProviders } from '@test/render';
 import { queryClient } from '@/app/services/query-client';
@@ -95,6 +95,9 @@ describe('RestaurantReservationsSection', () => {
     const rows = await screen.findAllByTestId(/^tickets\.wallet\.reservation\./);
     expect(rows.map((row) => row.props.testID.split('.').pop())).not.toContain('TR-1005');
     expect(rows.length).toBeGreaterThanOrEqual(4);
+    // The one the service gave no start stands last and says so.
+    expect(rows.at(-1)?.props.testID).toBe('tickets.wallet.reservation.TR-1006');
+    expect(within(rows.at(-1)!).getByText('Date and time to be confirmed')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tickets.wallet.reservation.TR-1004'));
     expect(navigationHost.top()).toMatchObject({
       route: '/tickets/detail',

@@ -110,7 +110,8 @@ export function Avatar({
         bg="bg/surface2"
         {...imageProps}
         source={source}
-        style={{ flex: 1, borderRadius: avatarSize * 0.32 - 4 }}
+        // A size of its own: the web takes a picture's natural size where none is given.
+        style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize * 0.32 - 4 }}
       />
     </Box>
   );

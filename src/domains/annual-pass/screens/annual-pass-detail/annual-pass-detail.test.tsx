@@ -138,7 +138,8 @@ describe('design picker', () => {
         .map((tile) => tile.props.testID);
     expect(await screen.findAllByRole('radio')).toHaveLength(8);
     expect(checked()).toEqual(['annual-pass.style.standardteal']);
-    fireEvent.press(screen.getByTestId('annual-pass.style.standardblue'));
+    // Each design is spoken by its name, not its id.
+    fireEvent.press(screen.getByRole('radio', { name: 'Blue' }));
     expect(checked()).toEqual(['annual-pass.style.standardblue']);
     expect(annualPassStore.getState().records).toEqual([
       { annualPassId: 'P1', styleId: 'standardblue' },

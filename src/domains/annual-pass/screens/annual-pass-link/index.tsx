@@ -116,6 +116,8 @@ export default function AnnualPassLink() {
               placeholder="0000000"
               style={styles.number}
               keyboardType="number-pad"
+              // Half the row for the short number leaves the label whole.
+              listItemProps={{ accessoryGrow: false }}
               autoFocus
               testID="annual-pass.link.number"
             />
@@ -135,7 +137,8 @@ export default function AnnualPassLink() {
 }
 
 const styles = StyleSheet.create({
-  toasts: { maxHeight: TOAST_AREA_MAX_HEIGHT },
+  // Above the form that follows it: on the web every view stacks its own children.
+  toasts: { maxHeight: TOAST_AREA_MAX_HEIGHT, zIndex: 1 },
   busy: { opacity: 0.3 },
   // Wide enough for a pass number, so the row's label keeps its room in every language.
   number: { textAlign: 'right', width: 128 },

@@ -51,7 +51,8 @@ const BACKGROUND_FADE_MS = 300;
 const CARD_ENTER_DELAY_MS = 400;
 const DISMISSED_OFFSET = 800;
 /** Below the Android toolbar, or just under the safe area on iOS. */
-const SLIDE_TOP = Platform.OS === 'android' ? 64 : 8;
+// Below the toolbar the host draws everywhere but on iOS.
+const SLIDE_TOP = Platform.OS === 'ios' ? 8 : 64;
 
 const IS_WEB = Platform.OS === 'web';
 const WEB_SCROLL_SETTLE_MS = 150;
@@ -203,6 +204,9 @@ export default function AnnualPassScreen({ initialIndex = 0 }: { initialIndex?: 
             total={count}
             tintColor="bg/surface1"
             onDotPress={scrollToDot}
+            dotLabel={(index, total) =>
+              intl.formatMessage({ id: 'app.general.carousel.page' }, { index: index + 1, total })
+            }
           />
         </SafeAreaView>
       ) : null}

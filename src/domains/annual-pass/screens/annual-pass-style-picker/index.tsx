@@ -26,6 +26,7 @@ export function StylePreviewItem({
   preferred: boolean;
   onPress: (style: AnnualPassStyle) => void;
 }) {
+  const intl = useIntl();
   const shown = useSharedValue(preferred ? 1 : 0);
   useEffect(() => {
     shown.value = preferred ? 1 : 0;
@@ -39,7 +40,9 @@ export function StylePreviewItem({
       accessibilityRole="radio"
       accessibilityState={{ checked: preferred }}
       aria-checked={preferred}
-      accessibilityLabel={previewStyle.id}
+      accessibilityLabel={intl.formatMessage({
+        id: `app.annualpass.styles.name.${previewStyle.id}`,
+      })}
       friction={4}
       pressOutTension={50}
       onPress={() => onPress(previewStyle)}

@@ -61,31 +61,51 @@ describe('ShareSection', () => {
     },
   );
 
-  it.each([
-    ['shared', [{ interaction_type: 'add companion' }], 1],
-    ['dismissed', [], 0],
-    ['failed', [], 0],
-  ] as const)(
-    'counts a sheet share that was %s by its own outcome',
-    async (answer, added, recorded) => {
+  it.each(['shared', 'dismissed', 'failed'] as const)(
+    'counts a sheet share as made once it has run its while, whatever the sheet answered (%s)',
+    async (answer) => {
       singleRoom();
       device.modules.Share.module.__setAnswer(answer);
       const recordShareStep = renderSection();
       fireEvent.press(await channel('Share link'));
       await waitFor(() => expect(shares()).toHaveLength(1));
-      await waitFor(() =>
-        expect(screen.getByRole('button', { name: 'Share link' })).not.toBeDisabled(),
-      );
+      expect(screen.getByRole('button', { name: 'Share link' })).toBeDisabled();
       expect(shares()[0].kind).toBe('sheet');
       expect(String(shares()[0].options.message)).toMatch(
         /^Our key.*\n\n[\s\S]*\n\nhttps:\/\/www\.kaldoria\.example\/app\/invite\?id=\S+\n\n$/,
       );
+      // Still running after the sheet answered: the share counts as running for its while.
+      expect(events('travel_companion_interaction')).toEqual([]);
+      await waitFor(
+        () => expect(screen.getByRole('button', { name: 'Share link' })).not.toBeDisabled(),
+        { timeout: 5_000 },
+      );
       expect(events('share_booking')).toEqual([{ social_method: 'other' }]);
+      expect(events('travel_companion_interaction')).toEqual([
+        { interaction_type: 'add companion' },
+      ]);
+      expect(recordShareStep).toHaveBeenCalledWith(CRESTVIEW);
+      expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['shared', [{ interaction_type: 'add companion' }], 1],
+    ['dismissed', [], 1],
+    ['failed', [], 0],
+  ] as const)(
+    'records the step of a direct share that was %s unless it broke',
+    async (answer, added, recorded) => {
+      singleRoom();
+      device.modules.Share.module.__setAnswer(answer);
+      const recordShareStep = renderSection();
+      fireEvent.press(await channel('WhatsApp'));
+      await waitFor(() => expect(shares()).toHaveLength(1));
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'WhatsApp' })).not.toBeDisabled(),
+      );
       expect(events('travel_companion_interaction')).toEqual(added);
       expect(recordShareStep).toHaveBeenCalledTimes(recorded);
-      if (recorded) {
-        expect(recordShareStep).toHaveBeenCalledWith(CRESTVIEW);
-      }
       if (answer === 'failed') {
         expect(await screen.findByText('Oops! An error has occurred.')).toBeOnTheScreen();
       }

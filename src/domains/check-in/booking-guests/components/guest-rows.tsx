@@ -27,10 +27,11 @@ export function ExistingGuest({ bookingId, travelGuest, canDelete }: ExistingGue
       leftItem={<Avatar name={travelGuest.fullName} />}
       title={travelGuest.fullName}
       subTitleProps={{ clr: 'fg/secondary' }}
+      // A text, so the row draws it as its subtitle; a bare message would go unstyled on the web.
       subtitle={
-        age === null ? undefined : (
-          <FormattedMessage id="app.resorts.booking.booking-guests.age" values={{ age }} />
-        )
+        age === null
+          ? undefined
+          : intl.formatMessage({ id: 'app.resorts.booking.booking-guests.age' }, { age })
       }
       accessory={
         canDelete ? (

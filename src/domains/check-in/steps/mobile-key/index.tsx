@@ -198,24 +198,26 @@ export function Content({ status, bluetooth, notification, location, booking }: 
             <PermissionListItem
               testID="check-in.mobile-key.bluetooth"
               status={bluetooth.status}
-              title={<FormattedMessage id="app.checkin.mobile-key.bluetooth.title" />}
-              subtitle={<FormattedMessage id="app.checkin.mobile-key.bluetooth.description" />}
+              title={intl.formatMessage({ id: 'app.checkin.mobile-key.bluetooth.title' })}
+              subtitle={intl.formatMessage({ id: 'app.checkin.mobile-key.bluetooth.description' })}
               onRequest={ask('bluetooth', bluetooth)}
             />
             <Divider clr="border/subtle" />
             <PermissionListItem
               testID="check-in.mobile-key.notification"
               status={notification.status}
-              title={<FormattedMessage id="app.checkin.mobile-key.notifications.title" />}
-              subtitle={<FormattedMessage id="app.checkin.mobile-key.notifications.description" />}
+              title={intl.formatMessage({ id: 'app.checkin.mobile-key.notifications.title' })}
+              subtitle={intl.formatMessage({
+                id: 'app.checkin.mobile-key.notifications.description',
+              })}
               onRequest={ask('notification', notification)}
             />
             <Divider clr="border/subtle" />
             <PermissionListItem
               testID="check-in.mobile-key.location"
               status={location.status}
-              title={<FormattedMessage id="app.checkin.mobile-key.location.title" />}
-              subtitle={<FormattedMessage id="app.checkin.mobile-key.location.description" />}
+              title={intl.formatMessage({ id: 'app.checkin.mobile-key.location.title' })}
+              subtitle={intl.formatMessage({ id: 'app.checkin.mobile-key.location.description' })}
               onRequest={ask('location', location)}
             />
           </Box>
@@ -262,7 +264,12 @@ export function Content({ status, bluetooth, notification, location, booking }: 
                   ? intl.formatDate(arrival, { day: 'numeric', month: 'long' })
                   : '',
                 checkInTime: arrival
-                  ? intl.formatTime(arrival, { hour: '2-digit', minute: '2-digit' })
+                  ? // The park's 24-hour clock, as the stay's dashboard shows the arrival.
+                    intl.formatTime(arrival, {
+                      hour: '2-digit',
+                      minute: '2-digit',
+                      hourCycle: 'h23',
+                    })
                   : '',
               }}
             />

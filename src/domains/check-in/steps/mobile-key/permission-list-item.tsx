@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { PressableHighlight } from '@/app/components/button';
 import type { PermissionHookStatus } from '@/app/services/permissions';
@@ -6,8 +5,8 @@ import { Box, Icon, Text } from '@/app/theme';
 
 export interface PermissionListItemProps {
   status: PermissionHookStatus;
-  title: ReactNode;
-  subtitle: ReactNode;
+  title: string;
+  subtitle: string;
   onRequest: () => void;
   testID?: string;
 }
@@ -24,6 +23,8 @@ export function PermissionListItem({
     <PressableHighlight
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
       accessibilityState={{ checked: granted, disabled: granted }}
       aria-checked={granted}
       disabled={granted}

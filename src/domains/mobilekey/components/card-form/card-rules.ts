@@ -20,8 +20,8 @@ export function resolveAdyenBrand(type: string | null | undefined): string | und
   return type && Object.hasOwn(BRANDS, type) ? BRANDS[type] : undefined;
 }
 
-/** Card numbers run to 19 digits: four groups of four and one of three, with blanks. */
-export const CARD_NUMBER_MAX_LENGTH = 23;
+/** Four groups of four digits with single blanks between them: 16 digits fit, no blank at the end. */
+export const CARD_NUMBER_MAX_LENGTH = 19;
 
 const stripped = (text: string) => text.replace(/\W/g, '');
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   FormProvider,
   useController,
@@ -7,8 +7,15 @@ import {
   type UseControllerReturn,
 } from 'react-hook-form';
 import { Pressable, type TextInputProps } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { Button } from '@/app/components/button';
-import { StyledTextInput } from '@/app/components/form';
+import { Collapsable, StyledTextInput } from '@/app/components/form';
+import { Skeleton } from '@/app/components/loader';
 import { Switch } from '@/app/components/selection-controls';
 import { useToast } from '@/app/components/toast';
 import { logEvent } from '@/app/services/analytics';
@@ -32,7 +39,7 @@ import {
   usePaymentMethods,
 } from '../../api/payment';
 import { useRegisterDeviceForBarcode } from '../../hooks/use-barcode';
-import { BrandLogo } from '../payment-method';
+import { BRAND_LOGO_SIZES, BrandLogo } from '../payment-method';
 import {
   CARD_NUMBER_MAX_LENGTH,
   cardNumberFormatter,
@@ -127,10 +134,61 @@ function Label({ id }: { id: string }) {
   );
 }
 
-function CardNumberInput({ brands }: { brands?: string[] }) {
+/** The accepted brands' placeholders while they load. */
+const BRAND_PLACEHOLDERS = 4;
+/** The detected brand's logo comes in (or goes) this long after the number changes. */
+const BRAND_FADE_DELAY_MS = 100;
+const BRAND_SHIFT = 8;
+
+function DetectedBrand({ brand }: { brand?: string }) {
+  // Keeps the last brand while it fades out.
+  const [shown, setShown] = useState(brand);
+  useEffect(() => {
+    if (brand) setShown(brand);
+  }, [brand]);
+  const visible = useSharedValue(brand ? 1 : 0);
+  useEffect(() => {
+    visible.value = withDelay(BRAND_FADE_DELAY_MS, withTiming(brand ? 1 : 0));
+  }, [brand, visible]);
+  const style = useAnimatedStyle(() => ({
+    opacity: visible.value,
+    transform: [{ translateX: (visible.value - 1) * BRAND_SHIFT }],
+  }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+        style,
+      ]}
+    >
+      {shown ? <BrandLogo brand={shown} /> : null}
+    </Animated.View>
+  );
+}
+
+function CardNumberInput({
+  brands,
+  isLoading = false,
+}: {
+  brands?: string[];
+  isLoading?: boolean;
+}) {
   const intl = useIntl();
   const { field } = useField();
   const brand = resolveAdyenBrand(cardTypeOf(String(field.value ?? ''))?.type);
+  const small = BRAND_LOGO_SIZES.small;
+  const list = isLoading
+    ? Array.from({ length: BRAND_PLACEHOLDERS }, (_, index) => (
+        <Skeleton
+          key={index}
+          width={small.width}
+          height={small.height}
+          radius={2}
+          testID="mobilekey.card-form.brand-placeholder"
+        />
+      ))
+    : (brands ?? []).map((code) => <BrandLogo key={code} brand={code} size="small" />);
   return (
     <>
       <Box>
@@ -142,19 +200,13 @@ function CardNumberInput({ brands }: { brands?: string[] }) {
           accessibilityLabel={intl.formatMessage({ id: 'app.resorts.room-billing.form.number' })}
           testID="mobilekey.card-form.number"
         />
-        {brand ? (
-          <Box style={{ position: 'absolute', right: 16, top: 20 }}>
-            <BrandLogo brand={brand} />
-          </Box>
-        ) : null}
+        <DetectedBrand brand={brand} />
       </Box>
-      {!brand && brands && brands.length > 0 ? (
+      <Collapsable open={!brand && list.length > 0}>
         <HStack spacing={1} mt={2}>
-          {brands.map((code) => (
-            <BrandLogo key={code} brand={code} size="small" />
-          ))}
+          {list}
         </HStack>
-      ) : null}
+      </Collapsable>
     </>
   );
 }
@@ -259,7 +311,7 @@ export function CardForm({
         <Divider mv={2} />
         <Field name="number" validate={(value) => checkNumber(value, brands)}>
           <Label id="app.resorts.room-billing.form.number" />
-          <CardNumberInput brands={brands} />
+          <CardNumberInput brands={brands} isLoading={methods.isLoading} />
           <FieldError />
         </Field>
         <HStack spacing={2} mt={2}>

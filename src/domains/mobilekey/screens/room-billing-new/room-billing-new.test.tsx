@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_CARDS } from '@dev/mock-api/routes/room-billing';
+import { holdNextRequest } from '@test/mock-api';
 import { device, mockApi, renderWithProviders } from '@test/render';
 import RoomBillingNew from '.';
 
@@ -78,6 +79,24 @@ describe('opening a room charge', () => {
     expect(screen.getByText('Expiry date is invalid')).toBeTruthy();
     expect(screen.getByText('Enter the name as shown on the card')).toBeTruthy();
     expect(sdk.calls).toEqual([]);
+  });
+
+  it('holds four placeholders for the accepted brands until they arrive', async () => {
+    const release = holdNextRequest('GET', 'payment-methods');
+    renderWithProviders(<RoomBillingNew groupBookingId={GROUP} />, {
+      route: '/resorts/room-billing/new',
+      props: { groupBookingId: GROUP },
+    });
+    const placeholders = () =>
+      screen.queryAllByTestId('mobilekey.card-form.brand-placeholder', {
+        includeHiddenElements: true,
+      });
+    await waitFor(() => expect(placeholders()).toHaveLength(4));
+    release();
+    await waitFor(() => expect(placeholders()).toHaveLength(0));
+    expect(
+      screen.getAllByTestId(/^mobilekey\.brand-logo\./, { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
   });
 
   it('keeps the button off until the terms are accepted', async () => {

@@ -5,7 +5,14 @@ import { ListGroupItemDateField, ListGroupItemTextField } from '@/app/components
 import { KeyboardAwareScrollView } from '@/app/components/keyboard-aware-scroll-view';
 import { ListGroup } from '@/app/components/list-group';
 import { Toast } from '@/app/components/toast';
-import { KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider, useTheme } from '@/app/theme';
+import {
+  Box,
+  KaldoriaNavigationBar,
+  Screen,
+  StatusBar,
+  ThemeProvider,
+  useTheme,
+} from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { BOOKING_GUESTS_CHANNEL, sanitizeFullName, useAddBookingGuest } from '@/domains/check-in';
@@ -55,11 +62,11 @@ function Form({ bookingId = '' }: Props) {
 
   const save = () => {
     const values = getValues();
-    const name = values.fullName.trim();
-    if (name === '') {
+    if (values.fullName.trim() === '') {
       return;
     }
-    add.mutate({ fullName: name, dateOfBirth: values.dateOfBirth });
+    // The name goes as the guest typed it; only a name of blanks alone is refused.
+    add.mutate({ fullName: values.fullName, dateOfBirth: values.dateOfBirth });
     dismiss();
   };
 
@@ -87,15 +94,21 @@ function Form({ bookingId = '' }: Props) {
         <ListGroupItemDateField
           testID="resorts.add-guest.date-of-birth"
           title={<FormattedMessage id="app.resorts.booking.booking-guests.add.dateofbirth" />}
+          accessibilityLabel={intl.formatMessage({
+            id: 'app.resorts.booking.booking-guests.add.dateofbirth',
+          })}
           value={dateOfBirth}
           display="spinner"
           darkMode
           onChangeDate={(date) => setValue('dateOfBirth', date)}
         />
       </ListGroup>
-      <Button type="primary" mh={2} disabled={!canSave} onPress={save} style={styles.button}>
-        <FormattedMessage id="app.general.save" />
-      </Button>
+      {/* The margin goes around the button: on its frame it would push the full-width frame out. */}
+      <Box mh={2} style={styles.button}>
+        <Button type="primary" disabled={!canSave} onPress={save}>
+          <FormattedMessage id="app.general.save" />
+        </Button>
+      </Box>
     </>
   );
 }

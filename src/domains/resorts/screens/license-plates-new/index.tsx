@@ -5,6 +5,7 @@ import { TextField } from '@/app/components/form';
 import { ListGroup } from '@/app/components/list-group';
 import { Toast } from '@/app/components/toast';
 import {
+  Box,
   KaldoriaNavigationBar,
   Screen,
   StatusBar,
@@ -78,15 +79,17 @@ function Form() {
           <FormattedMessage id="app.resorts.dashboard.license-plates.invalid" />
         </Text>
       )}
-      <Button
-        type="primary"
-        mh={2}
-        disabled={!canSavePlate(text)}
-        loading={create.isPending}
-        onPress={submit}
-      >
-        <FormattedMessage id="app.general.save" />
-      </Button>
+      {/* The margin goes around the button: on its frame it would push the full-width frame out. */}
+      <Box mh={2}>
+        <Button
+          type="primary"
+          disabled={!canSavePlate(text)}
+          loading={create.isPending}
+          onPress={submit}
+        >
+          <FormattedMessage id="app.general.save" />
+        </Button>
+      </Box>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useNetworkToast } from '@/app/components/error';
 import { LoaderContainer, StyledRefreshControl } from '@/app/components/loader';
 import { Toast } from '@/app/components/toast';
@@ -73,6 +73,8 @@ export default function ResortDashboardSwitcher() {
       <Screen bg="bg/screen">
         <KaldoriaNavigationBar hidden />
         <StatusBar />
+        {/* In the flow above the page: the stay's title and switcher stay free to use. */}
+        <Toast overrideKey={RESORTS_TOAST_CHANNEL} pointerEvents="box-none" style={styles.toasts} />
         <LoaderContainer isLoading={page === 'loader'} pt={page === 'loader' ? 40 : undefined}>
           {page === 'dashboard' ? (
             <Dashboard refreshControl={refreshControl} />
@@ -80,8 +82,11 @@ export default function ResortDashboardSwitcher() {
             <ResortsMarketing refreshControl={isSignedIn ? refreshControl : undefined} />
           )}
         </LoaderContainer>
-        <Toast overrideKey={RESORTS_TOAST_CHANNEL} pointerEvents="box-none" />
       </Screen>
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  toasts: { position: 'relative' },
+});

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ErrorMessage } from '@/app/components/error';
+import { ErrorMessage, NoNetworkConnectionException } from '@/app/components/error';
 import { FullLoadingView } from '@/app/components/loading';
 import { StyledRefreshControl } from '@/app/components/loader';
 import { useIsFirstRead } from '@/app/services/query-client';
@@ -17,6 +17,8 @@ import {
 } from '@/domains/booking-share';
 import { useCompleteCheckInStep } from '@/domains/check-in';
 import { useGroupBookingById } from '../../hooks/use-group-booking-by-id';
+
+const OFFLINE = new NoNetworkConnectionException();
 
 export interface ShareBookingProps {
   groupBookingId: string;
@@ -62,17 +64,22 @@ function Content({ groupBookingId, bookings }: ShareBookingProps) {
     />
   );
 
-  if (firstRead) {
+  // A first read waiting for the network says so instead of spinning until it returns.
+  const waitingForNetwork = companions.some(
+    (query) => query.data === undefined && query.fetchStatus === 'paused',
+  );
+  if (firstRead && !waitingForNetwork) {
     return <FullLoadingView />;
   }
-  if (companions.some((query) => query.isError)) {
+  const failed = companions.find((query) => query.isError);
+  if (failed || waitingForNetwork) {
     return (
       <ScrollView
         contentInsetAdjustmentBehavior="automatic"
         refreshControl={refreshControl}
         contentContainerStyle={styles.error}
       >
-        <ErrorMessage />
+        <ErrorMessage error={failed ? failed.error : OFFLINE} />
       </ScrollView>
     );
   }

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import ShareBooking from '.';
@@ -161,6 +162,18 @@ describe('ShareBooking', () => {
       await screen.findByText('Oops! An error has occurred.', {}, { timeout: 15_000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Daan Jansen')).toBeNull();
+  });
+
+  it('offline before the lists were ever read, says so instead of spinning', async () => {
+    // The app learns of the lost connection first, as it would before opening the screen.
+    const first = renderWithProviders(<></>);
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    await waitFor(() => expect(onlineManager.isOnline()).toBe(false));
+    first.unmount();
+    renderScreen();
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: true }));
+    expect(await screen.findByText('Daan Jansen', {}, { timeout: 15_000 })).toBeOnTheScreen();
   });
 
   it('sends a booking id from the route as one encoded segment', async () => {

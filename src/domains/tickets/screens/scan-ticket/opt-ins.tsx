@@ -29,12 +29,18 @@ export function OptIn({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={({ pressed }) => ({ opacity: pressed ? 0.65 : 1 })}
       testID={testID}
     >
       <HStack {...props} style={styles.row}>
-        <Box importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {/* The row is the checkbox; its box only draws the state. */}
+        <Box
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
           <CheckBox checked={value} disabledOpacity={1} />
         </Box>
         <Text font={font} fontSize={fontSize} ml={2} mr={4} style={styles.text}>
