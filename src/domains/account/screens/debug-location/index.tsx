@@ -21,7 +21,7 @@ export default function LocationScreen() {
           subtitle={coordinates(location)}
           onPress={() => {
             if (location) {
-              openUrl(`${webMapPlaceBase()}${location.latitude},${location.longitude}`);
+              void openUrl(`${webMapPlaceBase()}${location.latitude},${location.longitude}`);
             }
           }}
         />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Button from '@/app/components/button';
 import Toast from '@/app/components/toast';
 import { logEvent } from '@/app/services/analytics';
+import { handled } from '@/app/services/linking';
 import { useNotificationPermission } from '@/app/services/permissions';
 import { Text, ThemeProvider } from '@/app/theme';
 import { FormattedMessage } from '@/app/translations';
@@ -131,7 +132,7 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
   }
   const reminder: Reminder = query.data ?? EMPTY;
 
-  const onChange = async (minutes: number) => {
+  const onChange = handled('Changing the reminder', async (minutes: number) => {
     // The analytics service takes these two as numbers.
     const parameters = {
       poi_name: poi.id,
@@ -147,7 +148,7 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
     } else {
       await permission.request();
     }
-  };
+  });
 
   return (
     <ThemeProvider theme="waitingtime">
