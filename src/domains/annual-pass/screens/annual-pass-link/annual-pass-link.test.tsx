@@ -82,4 +82,18 @@ describe('linking an annual pass', () => {
     const passes = device.modules.AnnualPassBridge.value as { id: string }[];
     expect(passes.map((pass) => pass.id)).toContain(UNLINKED_SAMPLE_PASS.id);
   });
+
+  it('closes with the success toast when the pass list then fails to refresh', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    device.modules.AnnualPassBridge.failingOperations.set('invalidate', new Error('host busy'));
+    open();
+    fireEvent.changeText(screen.getByTestId('annual-pass.link.number'), UNLINKED_SAMPLE_PASS.id);
+    const [year, month, day] = UNLINKED_SAMPLE_PASS.dateOfBirth.split('-').map(Number);
+    void pick(Date.UTC(year, month - 1, day, 12));
+    await waitFor(() => expect(submitButton().enabled).toBe(true));
+    act(() => submitButton().onPress?.());
+    await waitFor(() => expect(view.isOpen()).toBe(false));
+    expect(toasts()).toEqual(['Your annual pass has been linked!']);
+    expect(warn).toHaveBeenCalledWith('Refreshing the annual passes failed', 'Error');
+  });
 });
