@@ -107,8 +107,8 @@ export default [
     },
   },
   {
-    // The promise rules need types: the two programs together hold every file in src/.
-    files: PRODUCTION,
+    // The promise rules need types: the two programs together hold every file in src/, dev/ and test/.
+    files: [...PRODUCTION, 'dev/**/*.ts', 'dev/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
     languageOptions: {
       parserOptions: {
         project: ['./tsconfig.json', './tsconfig.web.json'],
