@@ -107,6 +107,22 @@ export default [
     },
   },
   {
+    // The promise rules need types: the two programs together hold every file in src/, dev/ and test/.
+    files: [...PRODUCTION, 'dev/**/*.ts', 'dev/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.web.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // `void` marks a promise left running on purpose, also as an arrow's body.
+      'no-void': 'off',
+    },
+  },
+  {
     files: PRODUCTION,
     ignores: TESTS,
     plugins: { 'import-x': importX },

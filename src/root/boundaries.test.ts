@@ -7,7 +7,17 @@ const LINT = `
 import { ESLint } from 'eslint';
 let input = '';
 for await (const chunk of process.stdin) input += chunk;
-const eslint = new ESLint({ cwd: process.cwd() });
+// Planted files exist in no TSConfig: they are linted without types, so the rules that need them stay off.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: { parserOptions: { project: null } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+});
 const found = [];
 for (const [filePath, code] of JSON.parse(input)) {
   const [result] = await eslint.lintText(code, { filePath });

@@ -83,7 +83,7 @@ export function AppPropertiesPanel({ device }: { device: Device }) {
           type="checkbox"
           aria-label="Connected to the internet"
           checked={connected}
-          onChange={(e) => setConnected(e.target.checked)}
+          onChange={(e) => void setConnected(e.target.checked)}
         />
       </label>
       <label>

@@ -13,9 +13,11 @@ export function GuestPanel({ device }: { device: Device }) {
       </p>
       <div className="row">
         {state.isSignedIn ? (
-          <button onClick={() => module.logout()}>Sign out</button>
+          <button onClick={() => void module.logout()}>Sign out</button>
         ) : (
-          <button onClick={() => module.__signInSampleGuest()}>Sign in as the sample guest</button>
+          <button onClick={() => void module.__signInSampleGuest()}>
+            Sign in as the sample guest
+          </button>
         )}
       </div>
       {device.controls && (

@@ -48,8 +48,8 @@ function Payments() {
         .then((answer) => (answer.ok ? answer.json() : []))
         .then(setPayments)
         .catch(() => undefined);
-    read();
-    const timer = setInterval(read, PAYMENTS_EVERY_MS);
+    void read();
+    const timer = setInterval(() => void read(), PAYMENTS_EVERY_MS);
     return () => clearInterval(timer);
   }, []);
   const settle = (reference: string, outcome: 'pay' | 'fail') =>
@@ -65,10 +65,10 @@ function Payments() {
           </span>
           {payment.state === 'Open' ? (
             <>
-              <button type="button" onClick={() => settle(payment.reference, 'pay')}>
+              <button type="button" onClick={() => void settle(payment.reference, 'pay')}>
                 Pay {payment.reference}
               </button>
-              <button type="button" onClick={() => settle(payment.reference, 'fail')}>
+              <button type="button" onClick={() => void settle(payment.reference, 'fail')}>
                 Fail {payment.reference}
               </button>
             </>
@@ -94,7 +94,7 @@ function RoomServiceStatus() {
           <select
             aria-label={`Status of ${locationId}`}
             defaultValue=""
-            onChange={(e) => e.target.value && setMode(locationId, e.target.value)}
+            onChange={(e) => void (e.target.value && setMode(locationId, e.target.value))}
           >
             <option value="">—</option>
             {LOCATION_MODES.map((mode) => (
@@ -208,16 +208,22 @@ export function MobileOrderPanel({ app }: { app: PreviewApp }) {
       <Payments />
       <RoomServiceStatus />
       <div className="row">
-        <button type="button" onClick={() => fault({ path: '/mobile-order/basket', status: 403 })}>
+        <button
+          type="button"
+          onClick={() => void fault({ path: '/mobile-order/basket', status: 403 })}
+        >
           Location refuses (403)
         </button>
-        <button type="button" onClick={() => fault({ path: '/mobile-order/basket/', status: 404 })}>
+        <button
+          type="button"
+          onClick={() => void fault({ path: '/mobile-order/basket/', status: 404 })}
+        >
           Basket expired (404)
         </button>
         <button
           type="button"
           onClick={() =>
-            fetch(`${MOCK_API_BASE}__mock/faults?tag=mobile-order`, { method: 'DELETE' })
+            void fetch(`${MOCK_API_BASE}__mock/faults?tag=mobile-order`, { method: 'DELETE' })
           }
         >
           Lift ordering faults

@@ -86,7 +86,7 @@ export function PhotographyPanel({ app }: { app: PreviewApp }) {
         </button>
       </div>
       <div className="row">
-        <button onClick={failNextDelete}>Refuse the next delete</button>
+        <button onClick={() => void failNextDelete()}>Refuse the next delete</button>
         <button onClick={() => setSaved([...Files.state.library])}>Show photo library</button>
       </div>
       {note ? <p>{note}</p> : null}

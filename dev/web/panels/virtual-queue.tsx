@@ -49,19 +49,21 @@ export function VirtualQueuePanel({ device }: { device: Device }) {
         </label>
       </div>
       <div className="row">
-        <button type="button" onClick={() => setEntries(device, () => [])}>
+        <button type="button" onClick={() => void setEntries(device, () => [])}>
           Not queued
         </button>
         <button
           type="button"
-          onClick={() => setEntries(device, (entries) => ofRide(entries, (entry) => entry))}
+          onClick={() => void setEntries(device, (entries) => ofRide(entries, (entry) => entry))}
         >
           Waiting
         </button>
         <button
           type="button"
           onClick={() =>
-            setEntries(device, (entries) => ofRide(entries, (entry) => calledEntry(entry) as Entry))
+            void setEntries(device, (entries) =>
+              ofRide(entries, (entry) => calledEntry(entry) as Entry),
+            )
           }
         >
           Call for boarding
@@ -69,7 +71,7 @@ export function VirtualQueuePanel({ device }: { device: Device }) {
         <button
           type="button"
           onClick={() =>
-            setEntries(device, (entries) =>
+            void setEntries(device, (entries) =>
               ofRide(entries, (entry) => ({ ...entry, status: DISRUPTED })),
             )
           }
@@ -79,7 +81,7 @@ export function VirtualQueuePanel({ device }: { device: Device }) {
         <button
           type="button"
           onClick={() =>
-            setEntries(device, (entries) => entries.filter((entry) => entry.poiId !== poiId))
+            void setEntries(device, (entries) => entries.filter((entry) => entry.poiId !== poiId))
           }
         >
           Expire

@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gifs } from '@/app/resources';
 import { useApplicationState } from '@/app/services/app-properties';
+import { logFailure } from '@/app/services/linking';
 import {
   CodeCamera,
   useCodeCameraDevice,
@@ -117,7 +118,7 @@ export function CustomCodeScanner({
         buttonText={intl.formatMessage({
           id: 'app.tickets.scanticket.scanner.no-permission.grant',
         })}
-        onPressButton={permission.request}
+        onPressButton={() => void permission.request().catch(logFailure('Asking for the camera'))}
       />
     );
   }

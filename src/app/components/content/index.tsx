@@ -24,8 +24,8 @@ export default function Content({ title, content, center, page }: ContentProps) 
   const query = useContentPageQuery(page, !handed);
   const html = handed ? content : query.data?.content;
   const textProps = useMemo(() => ({ center: center ?? true }), [center]);
-  const onPressLink = useCallback(async (href: string) => {
-    await openUrlAuthenticated(href);
+  const onPressLink = useCallback((href: string) => {
+    void openUrlAuthenticated(href);
   }, []);
 
   let body;
@@ -38,7 +38,7 @@ export default function Content({ title, content, center, page }: ContentProps) 
         title={intl.formatMessage({ id: 'app.error.fetch.message.title' })}
         description={intl.formatMessage({ id: 'app.error.fetch.message.description' })}
         cta={intl.formatMessage({ id: 'app.general.retry' })}
-        onPress={() => query.refetch()}
+        onPress={() => void query.refetch()}
       />
     );
   } else {

@@ -69,7 +69,7 @@ function ProfileForm({
           errorComponent={error('password')}
         />
       </ListGroup>
-      <Button onPress={() => handleSubmit(onSave)()}>Save</Button>
+      <Button onPress={() => void handleSubmit(onSave)()}>Save</Button>
     </>
   );
 }

@@ -38,7 +38,7 @@ describe('StyledRefreshControl', () => {
     [2000, 2000],
   ])('a refetch that ends %i ms after the pull keeps the spinner %i ms', (endsAt, offAt) => {
     renderWithProviders(<RefreshingList />);
-    pull();
+    void pull();
     expect(spinner()).toBe(true);
     if (endsAt < offAt) {
       wait(endsAt);
@@ -68,13 +68,13 @@ describe('StyledRefreshControl', () => {
       );
     }
     renderWithProviders(<Background />);
-    act(() => screen.getByText('start').props.onPress());
+    void act(() => screen.getByText('start').props.onPress());
     expect(spinner()).toBe(false);
   });
 
   it('ignores a pull when there is nothing to refresh', () => {
     renderWithProviders(<RefreshingList withHandler={false} />);
-    pull();
+    void pull();
     expect(spinner()).toBe(false);
   });
 

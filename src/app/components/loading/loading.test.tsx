@@ -116,7 +116,7 @@ describe('RiveAnimation', () => {
       fit: 'cover',
       autoplay: true,
     });
-    act(() =>
+    void act(() =>
       riveView()?.props.onStateChanged({
         nativeEvent: { stateMachineName: 'State Machine 1', stateName: 'idle' },
       }),
@@ -164,7 +164,7 @@ describe('RiveAnimation', () => {
       />
     );
     const { rerender } = renderWithProviders(view(url));
-    act(() => riveView()?.props.onError({ nativeEvent: { type, message: 'failed' } }));
+    void act(() => riveView()?.props.onError({ nativeEvent: { type, message: 'failed' } }));
     expect(riveView()).toBeNull();
     // Without a name the poster is decoration, hidden from a screen reader.
     expect(

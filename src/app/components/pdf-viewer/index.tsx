@@ -27,7 +27,7 @@ export default function PdfViewer({ url, title }: PdfViewerProps) {
         enableDoubleTapZoom
         renderActivityIndicator={() => <LoadingView />}
         onPressLink={(address: string) => {
-          openForeignUrl(address);
+          void openForeignUrl(address);
         }}
         onError={onFailure}
         style={[styles.fill, { backgroundColor: colors['bg/screen'] }]}

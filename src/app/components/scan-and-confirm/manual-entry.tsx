@@ -38,7 +38,7 @@ export function ManualEntry({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const submit = () => handleSubmit(({ code }) => verifyCode(code))();
+  const submit = () => void handleSubmit(({ code }) => verifyCode(code))();
   const invalid = formState.errors.code?.message;
   return (
     <ScrollView

@@ -129,7 +129,7 @@ export function ScanAndConfirm({
       <ManualEntry
         loading={state === 'loading'}
         errorText={errorText}
-        verifyCode={verifyCode}
+        verifyCode={(code) => void verifyCode(code)}
         renderFormattedMessageIfNeeded={renderFormattedMessageIfNeeded}
         onPressAlternative={onPressManualAlternative}
       />
@@ -139,7 +139,7 @@ export function ScanAndConfirm({
     <Screen bg="bg/screen" testID="scan-and-confirm.camera">
       <CustomCodeScanner
         loading={state === 'loading'}
-        onCodeRead={verifyCode}
+        onCodeRead={(code) => void verifyCode(code)}
         infoText={renderFormattedMessageIfNeeded('info')}
         loadingText={renderFormattedMessageIfNeeded('loading')}
         errorText={errorText}

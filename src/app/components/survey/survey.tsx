@@ -26,7 +26,7 @@ export default function Survey({ url }: SurveyProps) {
           style={{ padding: 8 }}
           onPress={() => {
             setSelectedStars(star);
-            openUrl(url);
+            void openUrl(url);
           }}
         >
           <Icon

@@ -26,7 +26,7 @@ export default function WebBrowser({
   const decide = useCallback(
     (request: WebRequest) => {
       if (shouldLoadInView(url, request, Platform.OS)) return true;
-      openForeignUrl(request.url);
+      void openForeignUrl(request.url);
       return false;
     },
     [url],

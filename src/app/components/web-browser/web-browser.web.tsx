@@ -29,7 +29,7 @@ export default function WebBrowser({ title, url, onShouldStartLoadWithRequest }:
   const decide = useCallback(
     (request: WebRequest) => {
       if (shouldLoadInView(url, request, 'web')) return true;
-      openForeignUrl(request.url);
+      void openForeignUrl(request.url);
       return false;
     },
     [url],

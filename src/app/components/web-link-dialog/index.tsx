@@ -27,7 +27,7 @@ export default function WebLinkDialog({ url }: { url?: string; [prop: string]: u
         title={intl.formatMessage({ id: 'app.weblink.dialog.title' })}
         description={intl.formatMessage({ id: 'app.weblink.dialog.description' })}
         buttonText={intl.formatMessage({ id: 'app.weblink.dialog.ok' })}
-        onButtonPress={open}
+        onButtonPress={() => void open()}
         cancelText={intl.formatMessage({ id: 'app.weblink.dialog.close' })}
         onRequestClose={dismiss}
       />

@@ -14,7 +14,7 @@ export async function openForeignUrl(address: string): Promise<void> {
 export function useOpenUrl(address: string | null | undefined): () => void {
   return useCallback(() => {
     if (address) {
-      openUrl(address);
+      void openUrl(address);
     }
   }, [address]);
 }

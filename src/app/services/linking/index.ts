@@ -2,7 +2,7 @@ export { openUrl, openUrlAuthenticated, useOpenUrlAuthenticated } from './open-u
 export { openForeignUrl, useOpenUrl } from './foreign-url';
 export { makeCall, callEmergencyNumber } from './phone';
 export { systemLinking } from './system-linking';
-export { tryCatch, type TryCatchResult } from './try-catch';
+export { handled, logFailure, tryCatch, type TryCatchResult } from './try-catch';
 export {
   prepareUrl,
   convertUrlForEnvironment,

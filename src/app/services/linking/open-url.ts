@@ -64,9 +64,9 @@ export function useOpenUrlAuthenticated(address: string): () => void {
   const { isSignedIn } = useIdentityState();
   return useCallback(() => {
     if (isSignedIn) {
-      openUrlAuthenticated(address);
+      void openUrlAuthenticated(address);
     } else {
-      openUrl(address);
+      void openUrl(address);
     }
   }, [address, isSignedIn]);
 }

@@ -21,7 +21,7 @@ export function callEmergencyNumber(clickLocation: string): void {
   } catch (error) {
     console.warn('Logging the emergency call failed', (error as Error)?.message);
   }
-  openAddress(dialAddress(EMERGENCY_NUMBER, true)).then((dialled) => {
+  void openAddress(dialAddress(EMERGENCY_NUMBER, true)).then((dialled) => {
     if (!dialled) {
       Alert.alert(EMERGENCY_NUMBER);
     }

@@ -8,3 +8,18 @@ export async function tryCatch<T, E = unknown>(promise: Promise<T>): Promise<Try
     return { data: null, error: error as E };
   }
 }
+
+/** Logs a failure of work nobody waits for, by the error's name: its message may hold a token. */
+export const logFailure = (what: string) => (error: unknown) => {
+  console.warn(`${what} failed`, error instanceof Error ? error.name : error);
+};
+
+/** For a press, listener or callback that ignores promises: the work's failure is logged. */
+export function handled<A extends unknown[]>(
+  what: string,
+  run: (...args: A) => Promise<unknown>,
+): (...args: A) => void {
+  return (...args) => {
+    run(...args).catch(logFailure(what));
+  };
+}

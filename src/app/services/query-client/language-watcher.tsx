@@ -26,7 +26,7 @@ export function useOnLanguageChangeInvalidateLanguageDependentQueries(): null {
         return;
       }
       storage.set(LAST_SET_LANGUAGE_KEY, language);
-      queryClient.invalidateQueries();
+      void queryClient.invalidateQueries();
       for (const bridge of [ResortsBookingsBridge, TicketBridge, LegacyTicketBridge]) {
         bridge.module.invalidate().catch(() => undefined);
       }

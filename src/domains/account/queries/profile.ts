@@ -58,7 +58,7 @@ export function useSetCommunicationPreferenceMutation(key: ConsentKey) {
     },
     onSettled: (_data, _error, _value, context) => {
       if (!context?.written) {
-        queryClient.invalidateQueries({ queryKey: profileQueryKey });
+        void queryClient.invalidateQueries({ queryKey: profileQueryKey });
       }
     },
   });
@@ -101,7 +101,7 @@ export function useSetProfileDataMutation() {
       if (profile) {
         queryClient.setQueryData(profileQueryKey, profile);
       } else {
-        queryClient.invalidateQueries({ queryKey: profileQueryKey });
+        void queryClient.invalidateQueries({ queryKey: profileQueryKey });
       }
       toast.success(intl.formatMessage({ id: 'app.form.validation.save.success' }));
     },
@@ -110,7 +110,7 @@ export function useSetProfileDataMutation() {
       if (context?.previous) {
         queryClient.setQueryData(profileQueryKey, context.previous);
       }
-      queryClient.invalidateQueries({ queryKey: profileQueryKey });
+      void queryClient.invalidateQueries({ queryKey: profileQueryKey });
     },
     retry: false,
   });

@@ -132,8 +132,8 @@ export function useAddProductToBasket() {
       if (context?.kept) {
         client.setQueryData(queryKeys.basket.useBasket(basketId), context.kept);
       }
-      client.invalidateQueries({ queryKey: queryKeys.basket.useBasket(basketId) });
-      client.invalidateQueries({ queryKey: queryKeys.menuItems.useMenu(basketId) });
+      void client.invalidateQueries({ queryKey: queryKeys.basket.useBasket(basketId) });
+      void client.invalidateQueries({ queryKey: queryKeys.menuItems.useMenu(basketId) });
     },
   });
 }
@@ -162,7 +162,7 @@ export function useChangeOrderLineQuantity() {
       if (context?.kept) {
         client.setQueryData(queryKeys.basket.useBasket(basketId), context.kept);
       }
-      client.invalidateQueries({ queryKey: queryKeys.basket.useBasket(basketId) });
+      void client.invalidateQueries({ queryKey: queryKeys.basket.useBasket(basketId) });
     },
   });
 }
@@ -196,7 +196,7 @@ export function useResetBaskets() {
     paymentMethodStore.getState().clear();
     annualPassSelectionStore.getState().selectAnnualPass(null);
     const queryKey = queryKeys.basket.allBaskets();
-    client.cancelQueries({ queryKey });
+    void client.cancelQueries({ queryKey });
     client.removeQueries({ queryKey });
   }, [client]);
 }

@@ -65,13 +65,13 @@ export function useBarcode(groupBookingId: string | null | undefined) {
 
   const askAgain = useCallback(() => {
     setExpired(true);
-    fetchCode();
+    void fetchCode();
   }, [fetchCode]);
 
   useEffect(() => {
     setBarcode(undefined);
     hasCode.value = false;
-    fetchCode();
+    void fetchCode();
   }, [groupBookingId, fetchCode, hasCode]);
 
   useFrameCallback(() => {

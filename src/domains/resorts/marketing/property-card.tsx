@@ -40,7 +40,7 @@ function PropertyCardContent({ property }: { property: string }) {
   const openPage = () => {
     logEvent('resort_marketing_property_card_click', { property });
     if (info.url) {
-      openUrl(info.url.replaceAll('{{locale}}', intl.locale));
+      void openUrl(info.url.replaceAll('{{locale}}', intl.locale));
     }
   };
 

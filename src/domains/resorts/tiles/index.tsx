@@ -102,7 +102,7 @@ export function Tiles({
           bg={clr}
           icon="breakfast"
           title={text('app.resorts.dashboard.card.delivery')}
-          onPress={() => openUrl(roomServiceLink)}
+          onPress={() => void openUrl(roomServiceLink)}
         />
       ) : null}
       {hasDeliveryOptions ? <RoomserviceTile booking={booking} bg={clr} /> : null}

@@ -118,7 +118,7 @@ describe('removing a facility card', () => {
     // The removal answers only after the old read.
     const answer = holdNextRequest('DELETE', '/facilitycard');
     act(() => {
-      result.current.client.refetchQueries({ queryKey: ['FacilityCardBridge'] });
+      void result.current.client.refetchQueries({ queryKey: ['FacilityCardBridge'] });
     });
     await waitFor(() => expect(get).toHaveBeenCalled());
     act(() => result.current.removal.mutate());

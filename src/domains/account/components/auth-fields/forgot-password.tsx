@@ -15,7 +15,7 @@ export default function ForgotPassword() {
       boxProps={{ mt: 3 }}
       onPress={() => {
         if (address) {
-          openUrl(address);
+          void openUrl(address);
         }
       }}
     >

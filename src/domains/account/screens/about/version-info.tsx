@@ -23,7 +23,7 @@ export function VersionInfo(props: ListGroupProps) {
 
   useEffect(() => {
     if (taps === FALLBACK_TAP && DEBUG_MENU_FALLBACK) {
-      openUrl(DEBUG_MENU_FALLBACK);
+      void openUrl(DEBUG_MENU_FALLBACK);
     } else if (taps === DEBUG_MENU_TAP && DEBUG_MENU_ENABLED) {
       setTaps(AFTER_DEBUG_MENU);
       present('/debug/overview');

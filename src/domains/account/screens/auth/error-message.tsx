@@ -30,7 +30,7 @@ export default function ErrorMessage({ code, attempts }: ErrorMessageProps) {
         <Pressable
           accessibilityRole="link"
           testID="account.auth.help-line"
-          onPress={() => openUrl(`tel:${CUSTOMER_SERVICE_NUMBER}`)}
+          onPress={() => void openUrl(`tel:${CUSTOMER_SERVICE_NUMBER}`)}
         >
           <Text.Body clr="fg/danger" center style={{ textDecorationLine: 'underline' }}>
             {`${intl.formatMessage({ id: 'app.general.helpme' })} ${CUSTOMER_SERVICE_NUMBER_DISPLAY}`}

@@ -179,12 +179,12 @@ export default function Form({
               autoComplete={signUp ? 'new-password' : 'current-password'}
               passwordRules={signUp ? 'minlength: 6;' : undefined}
               returnKeyType="done"
-              onSubmitEditing={() => submit()}
+              onSubmitEditing={() => void submit()}
             />
           </ListGroupFullTextInput>
           <ErrorMessage code={failure} attempts={attempts} />
           <Box mt={2}>
-            <Button testID="account.auth.submit" loading={submitting} onPress={() => submit()}>
+            <Button testID="account.auth.submit" loading={submitting} onPress={() => void submit()}>
               {submitting
                 ? label('app.general.loading')
                 : label(signUp ? 'app.identity.auth.signup' : 'app.identity.auth.signin')}

@@ -100,7 +100,7 @@ export function ActivateOverlay({ digest, onRequestMode, onClose }: ActivateOver
 
   useEffect(() => {
     mounted.current = true;
-    run();
+    void run();
     return () => {
       mounted.current = false;
     };
@@ -148,7 +148,9 @@ export function ActivateOverlay({ digest, onRequestMode, onClose }: ActivateOver
     default:
       body = (
         <Outcome picture={gifs.failed} title={label('app.identity.auth.activate.retry.title')}>
-          <Button onPress={() => run()}>{label('app.identity.auth.activate.retry.button')}</Button>
+          <Button onPress={() => void run()}>
+            {label('app.identity.auth.activate.retry.button')}
+          </Button>
         </Outcome>
       );
   }

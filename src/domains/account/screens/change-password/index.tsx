@@ -70,7 +70,7 @@ export default function ChangePasswordScreen() {
 
   // "done" on the keyboard submits too, even while Save is disabled.
   const submit = () =>
-    handleSubmit(async ({ oldPassword, newPassword }) => {
+    void handleSubmit(async ({ oldPassword, newPassword }) => {
       Keyboard.dismiss();
       setSubmitting(true);
       try {

@@ -125,10 +125,10 @@ describe('the chat screen', () => {
     const first = open();
     await waitFor(() => expect(live()).toHaveLength(1));
     const data = JSON.stringify({ conversation: 'line\u2028two' });
-    act(() => current().props.onMessage(message(data, 'https://evil.example/x')));
-    act(() => current().props.onMessage(message('')));
+    void act(() => current().props.onMessage(message(data, 'https://evil.example/x')));
+    void act(() => current().props.onMessage(message('')));
     expect(storage.getString(CONVERSATION_DATA_KEY)).toBeUndefined();
-    act(() => current().props.onMessage(message(data)));
+    void act(() => current().props.onMessage(message(data)));
     expect(storage.getString(CONVERSATION_DATA_KEY)).toBe(stringify(data));
     expect(current().posted).toEqual([`window.seamlyBridgeData=${stringify(data)}`]);
     first.unmount();
@@ -166,8 +166,8 @@ describe('the chat view', () => {
         await jest.advanceTimersByTimeAsync(10);
       });
       expect(runPreload(current()).seamly.map((c: any) => c.action)).toEqual(['setTopic', 'init']);
-      act(() => current().props.onLoadEnd());
-      act(() => current().props.onLoadEnd());
+      void act(() => current().props.onLoadEnd());
+      void act(() => current().props.onLoadEnd());
       act(() => jest.advanceTimersByTime(TOPIC_AFTER_LOAD_MS - 1));
       expect(topics(current())).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
@@ -180,7 +180,7 @@ describe('the chat view', () => {
         await jest.advanceTimersByTimeAsync(10);
       });
       const view = current();
-      act(() => view.props.onLoadEnd());
+      void act(() => view.props.onLoadEnd());
       again.unmount();
       act(() => jest.advanceTimersByTime(TOPIC_AFTER_LOAD_MS * 2));
       expect(topics(view)).toEqual([]);
@@ -226,10 +226,10 @@ describe('the chat view', () => {
     await waitFor(() => expect(live()).toHaveLength(1));
     const view = current();
     const inApp = 'https://www.kaldoria.example/en/park?app=true';
-    act(() => view.props.onOpenWindow({ nativeEvent: { targetUrl: inApp } }));
+    void act(() => view.props.onOpenWindow({ nativeEvent: { targetUrl: inApp } }));
     expect(present).toHaveBeenLastCalledWith('/content/webbrowser', { title: '', url: inApp });
     const lookAlike = 'https://www.kaldoria.example.evil.example/?app=true';
-    act(() => view.props.onOpenWindow({ nativeEvent: { targetUrl: lookAlike } }));
+    void act(() => view.props.onOpenWindow({ nativeEvent: { targetUrl: lookAlike } }));
     const decide = (url: string) =>
       view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
     expect(decide(`${PAGE}#chat`)).toBe(true);
@@ -243,7 +243,7 @@ describe('the chat view', () => {
     const dismiss = jest.spyOn(navigationHost, 'dismiss');
     open();
     await waitFor(() => expect(live()).toHaveLength(1));
-    act(() =>
+    void act(() =>
       current().props.onOpenWindow({
         nativeEvent: { targetUrl: 'https://applink.kaldoria.example/tickets' },
       }),

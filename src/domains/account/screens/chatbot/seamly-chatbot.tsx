@@ -134,7 +134,7 @@ export function SeamlyChatbot({
         dismiss();
         break;
       default:
-        openUrl(address);
+        void openUrl(address);
     }
   };
 

@@ -150,7 +150,7 @@ describe('useSetCommunicationPreferenceMutation on the cache', () => {
     await act(async () => {
       result.current.park.mutate(true);
     });
-    act(() =>
+    void act(() =>
       queryClient.setQueryData<GuestProfile>(profileQueryKey, (p) => ({
         ...p!,
         privacyShareDataPark: false,

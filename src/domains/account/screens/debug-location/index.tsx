@@ -22,7 +22,7 @@ function LocationScreen() {
           subtitle={coordinates(location)}
           onPress={() => {
             if (location) {
-              openUrl(`${webMapPlaceBase()}${location.latitude},${location.longitude}`);
+              void openUrl(`${webMapPlaceBase()}${location.latitude},${location.longitude}`);
             }
           }}
         />

@@ -57,10 +57,10 @@ export function DeviceIdField({ name }: { name: string }) {
         style: 'destructive',
         onPress: () => {
           // iOS has no way for an app to end itself: there the new id applies at the next start.
-          reset().then(() => BackHandler.exitApp());
+          void reset().then(() => BackHandler.exitApp());
         },
       },
-      { text: 'Doorgaan', onPress: () => reset() },
+      { text: 'Doorgaan', onPress: () => void reset() },
       { text: 'Annuleren', style: 'cancel' },
     ]);
   return (

@@ -31,12 +31,12 @@ function PrattlewickDebug() {
         <ListGroupItemMenuItem
           title="Prattlewick log"
           subtitle="Onderstaand is de log van de prattlewick. Ververs deze handmatig met de knop."
-          onPress={fetchLog}
+          onPress={() => void fetchLog()}
         />
         <ListGroupItemMenuItem
           title="Prattlewick log opsturen"
           subtitle="Druk hier om de prattlewick log ergens heen te sturen."
-          onPress={shareLog}
+          onPress={() => void shareLog()}
         />
       </ListGroupContainer>
       <Box>

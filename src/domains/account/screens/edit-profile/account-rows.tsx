@@ -8,7 +8,7 @@ import {
 } from '@/app/components/list-group';
 import { gifs } from '@/app/resources';
 import { IdentityBridge, useProfileQuery } from '@/app/services/identity';
-import { openUrlAuthenticated } from '@/app/services/linking';
+import { handled, openUrlAuthenticated } from '@/app/services/linking';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { CHANGE_EMAIL_URLS, REMOVE_ACCOUNT_URLS } from '@/app/services/site-pages';
@@ -37,12 +37,12 @@ export function ChangeEmailButton() {
         title={label('app.form.fields.changeEmailTitle')}
         description={label('app.form.fields.changeEmailDescription')}
         buttonText={label('app.weblink.dialog.ok')}
-        onButtonPress={async () => {
+        onButtonPress={handled('Opening the e-mail change', async () => {
           if (address) {
             await openUrlAuthenticated(address);
           }
           setVisible(false);
-        }}
+        })}
         cancelText={label('app.general.cancel')}
       />
     </>
@@ -90,7 +90,7 @@ export function RemoveAccountButton() {
         title={label('app.account.remove-account.dialog.title')}
         description={label('app.account.remove-account.dialog.description')}
         buttonText={label('app.account.remove-account.dialog.ok')}
-        onButtonPress={async () => {
+        onButtonPress={handled('Removing the account', async () => {
           setVisible(false);
           if (address) {
             await openUrlAuthenticated(address);
@@ -99,7 +99,7 @@ export function RemoveAccountButton() {
             console.error('Logging out failed', (error as Error)?.message);
           });
           pop();
-        }}
+        })}
         cancelText={label('app.account.remove-account.dialog.cancel')}
       />
     </>

@@ -80,7 +80,7 @@ export default function Form({ profile, setSaveButton }: FormProps) {
   const saving = useRef(false);
 
   const submit = useCallback(() => {
-    handleSubmit(async (values) => {
+    void handleSubmit(async (values) => {
       Keyboard.dismiss();
       if (saving.current) {
         return;

@@ -82,7 +82,10 @@ export default function NotificationPreferences(props: Omit<BoxProps, 'children'
   }, []);
   useEffect(() => setPermitted(status === 'granted'), [status]);
   // Also on the way out: coming back from the OS settings shows the stored values again.
-  useApplicationState({ onMoveToBackground: check, onMoveToForeground: check });
+  useApplicationState({
+    onMoveToBackground: () => void check(),
+    onMoveToForeground: () => void check(),
+  });
   const requestPermission = useCallback(() => setDialog(true), []);
   const label = (id: string) => intl.formatMessage({ id });
   return (

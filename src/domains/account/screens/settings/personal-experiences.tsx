@@ -4,6 +4,7 @@ import { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import Button from '@/app/components/button';
 import { ListGroup, ListGroupContainer, ListGroupItem } from '@/app/components/list-group';
 import { useIdentityState, useProfileQuery } from '@/app/services/identity';
+import { logFailure } from '@/app/services/linking';
 import { PERMISSIONS, useBluetoothState, usePermission } from '@/app/services/permissions';
 import { Box, Icon, Text } from '@/app/theme';
 import { useIntl } from '@/app/translations';
@@ -39,7 +40,7 @@ function PermissionRow({
     accessory = granted;
   } else if (status) {
     accessory = (
-      <Button compact onPress={() => request()}>
+      <Button compact onPress={() => void request().catch(logFailure('Asking for the permission'))}>
         {intl.formatMessage({ id: 'app.account.profile.experiences.allow' })}
       </Button>
     );

@@ -17,7 +17,7 @@ import {
   useGetAnnualPassQuery,
   type AnnualPass,
 } from '@/app/services/guest-records';
-import { useOpenUrlAuthenticated } from '@/app/services/linking';
+import { handled, logFailure, useOpenUrlAuthenticated } from '@/app/services/linking';
 import { SITE_HOSTS } from '@/app/services/http/settings';
 import {
   Border,
@@ -195,8 +195,10 @@ function ManageSection({ pass }: { pass: AnnualPass }) {
     unlink.mutate(
       { id: pass.id },
       {
-        onSuccess: async () => {
-          await AnnualPassBridge.module.invalidate();
+        onSuccess: handled('Finishing the unlink', async () => {
+          await AnnualPassBridge.module
+            .invalidate()
+            .catch(logFailure('Refreshing the annual passes'));
           toast.success(label('app.annualpass.detail.unlink.success'));
           if (Platform.OS === 'android') {
             command('popToRoot', { mode: 'tickets' })?.catch?.(() => undefined);
@@ -204,7 +206,7 @@ function ManageSection({ pass }: { pass: AnnualPass }) {
             dismiss();
           }
           logEvent(Events.UNLINK_COMPLETE);
-        },
+        }),
         onError: failed,
       },
     );

@@ -42,7 +42,7 @@ describe('linking an annual pass', () => {
   it('is enabled by the number only, not by a picked day alone', async () => {
     open();
     await waitFor(() => expect(submitButton()).toBeDefined());
-    pick(Date.UTC(1990, 2, 5, 12));
+    void pick(Date.UTC(1990, 2, 5, 12));
     expect(submitButton().enabled).toBe(false);
     fireEvent.changeText(screen.getByTestId('annual-pass.link.number'), '0042');
     await waitFor(() => expect(submitButton().enabled).toBe(true));
@@ -53,7 +53,7 @@ describe('linking an annual pass', () => {
     ['a picked day as that UTC day', Date.UTC(1990, 2, 5, 23, 30), '1990-03-05'],
   ])('sends the number as typed and %s', async (_case, picked, sent) => {
     open();
-    if (picked !== null) pick(picked);
+    if (picked !== null) void pick(picked);
     fireEvent.changeText(screen.getByTestId('annual-pass.link.number'), '0042');
     await waitFor(() => expect(submitButton().enabled).toBe(true));
     act(() => submitButton().onPress?.());
@@ -71,7 +71,7 @@ describe('linking an annual pass', () => {
     open();
     fireEvent.changeText(screen.getByTestId('annual-pass.link.number'), UNLINKED_SAMPLE_PASS.id);
     const [year, month, day] = UNLINKED_SAMPLE_PASS.dateOfBirth.split('-').map(Number);
-    pick(Date.UTC(year, month - 1, day, 12));
+    void pick(Date.UTC(year, month - 1, day, 12));
     await waitFor(() => expect(submitButton().enabled).toBe(true));
     act(() => submitButton().onPress?.());
     await waitFor(() => expect(submitButton().enabled).toBe(false));
@@ -81,5 +81,19 @@ describe('linking an annual pass', () => {
     expect(events()).toContain('annualpass_link_pass_complete');
     const passes = device.modules.AnnualPassBridge.value as { id: string }[];
     expect(passes.map((pass) => pass.id)).toContain(UNLINKED_SAMPLE_PASS.id);
+  });
+
+  it('closes with the success toast when the pass list then fails to refresh', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    device.modules.AnnualPassBridge.failingOperations.set('invalidate', new Error('host busy'));
+    open();
+    fireEvent.changeText(screen.getByTestId('annual-pass.link.number'), UNLINKED_SAMPLE_PASS.id);
+    const [year, month, day] = UNLINKED_SAMPLE_PASS.dateOfBirth.split('-').map(Number);
+    void pick(Date.UTC(year, month - 1, day, 12));
+    await waitFor(() => expect(submitButton().enabled).toBe(true));
+    act(() => submitButton().onPress?.());
+    await waitFor(() => expect(view.isOpen()).toBe(false));
+    expect(toasts()).toEqual(['Your annual pass has been linked!']);
+    expect(warn).toHaveBeenCalledWith('Refreshing the annual passes failed', 'Error');
   });
 });

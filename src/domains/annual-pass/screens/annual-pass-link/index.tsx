@@ -7,6 +7,7 @@ import { LoadingOverlay } from '@/app/components/loading';
 import { Toast, useToast } from '@/app/components/toast';
 import { logEvent } from '@/app/services/analytics';
 import { AnnualPassBridge } from '@/app/services/guest-records';
+import { handled, logFailure } from '@/app/services/linking';
 import { toISODate } from '@/app/services/tickets';
 import {
   Box,
@@ -64,12 +65,14 @@ export default function AnnualPassLink() {
     link.mutate(
       { id: values.id, dateOfBirth: toISODate(values.dateOfBirth) ?? '' },
       {
-        onSuccess: async () => {
-          await AnnualPassBridge.module.invalidate();
+        onSuccess: handled('Finishing the link', async () => {
+          await AnnualPassBridge.module
+            .invalidate()
+            .catch(logFailure('Refreshing the annual passes'));
           toast.success(intl.formatMessage({ id: 'app.annualpass.link.success' }));
           dismiss();
           logEvent(Events.LINK_COMPLETE);
-        },
+        }),
         onError: () => {
           toast.fail(intl.formatMessage({ id: 'app.annualpass.link.failed' }));
           logEvent(Events.LINK_ERROR);

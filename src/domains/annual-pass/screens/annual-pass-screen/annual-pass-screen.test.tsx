@@ -41,15 +41,15 @@ describe('annual pass screen', () => {
       disableIntervalMomentum: true,
     });
     // Back on the page it started from: nothing happens.
-    restAt(100);
+    void restAt(100);
     expect(swipes()).toEqual([]);
     expect(getResult(CAROUSEL_RESULT_KEY)).toBeUndefined();
-    restAt(300);
+    void restAt(300);
     expect(getResult(CAROUSEL_RESULT_KEY)).toEqual({ action: 'swipe', index: 1 });
     expect(swipes()).toHaveLength(1);
     expect(swipes()[0].parameters ?? null).toBeNull();
     // A rest beyond the last page is the last page: no change, no event.
-    restAt(5000);
+    void restAt(5000);
     expect(swipes()).toHaveLength(1);
   });
 
@@ -69,7 +69,7 @@ describe('annual pass screen', () => {
     });
     open(1);
     expect(await screen.findByTestId('annual-pass.background.standardred')).toBeTruthy();
-    restAt(0);
+    void restAt(0);
     expect(await screen.findByTestId('annual-pass.background.default')).toBeTruthy();
   });
 

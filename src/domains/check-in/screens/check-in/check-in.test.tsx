@@ -14,7 +14,7 @@ const setConnected = (isConnectedToInternet: boolean) =>
 /** The animation reports its first change of state. */
 async function animationStarts() {
   await waitFor(() => expect(riveViews().length).toBeGreaterThan(0));
-  act(() =>
+  void act(() =>
     riveViews()[0].props.onStateChanged({
       nativeEvent: { stateMachineName: 'State Machine 1', stateName: 'idle' },
     }),

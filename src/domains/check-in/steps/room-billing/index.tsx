@@ -56,7 +56,7 @@ export function Info({ preAuthorizationAmount }: { preAuthorizationAmount?: numb
           />
         </Text.Footnote>
         {pages && page ? (
-          <Pressable accessibilityRole="link" onPress={() => openUrl(page)}>
+          <Pressable accessibilityRole="link" onPress={() => void openUrl(page)}>
             <HStack spacing={1} alignment="center">
               <Text.Footnote fontWeight="bold" clr="fg/secondary">
                 <FormattedMessage id="app.checkin.room-billing.info.cta" />

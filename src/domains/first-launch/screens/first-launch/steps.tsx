@@ -55,7 +55,7 @@ export function LocationPermissionStep({ next }: StepComponentProps) {
     <Step
       id="location-permission"
       image={<StepPicture name={picture ?? 'location'} />}
-      primaryButton={{ onPress: request }}
+      primaryButton={{ onPress: () => void request() }}
     />
   );
 }
@@ -84,7 +84,7 @@ export function NotificationPermissionStep({ next }: StepComponentProps) {
     <Step
       id="notification-permission"
       image={<StepPicture name={picture ?? 'notification'} />}
-      primaryButton={{ onPress: request }}
+      primaryButton={{ onPress: () => void request() }}
     />
   );
 }

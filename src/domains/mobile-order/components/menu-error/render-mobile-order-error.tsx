@@ -50,7 +50,7 @@ export function RenderNoInternetError({ resetErrorBoundary }: ErrorViewProps) {
   return (
     <VStack spacing={3} alignment="center">
       <ErrorMessage error={new NoNetworkConnectionException()} />
-      <Button compact onPress={retry}>
+      <Button compact onPress={() => void retry()}>
         <FormattedMessage id="app.general.retry" />
       </Button>
     </VStack>
@@ -79,7 +79,7 @@ export function RenderGenericError({ resetErrorBoundary }: ErrorViewProps) {
   return (
     <VStack spacing={3} alignment="center">
       <ErrorMessage error={genericError} />
-      <Button compact onPress={retry}>
+      <Button compact onPress={() => void retry()}>
         <FormattedMessage id="app.general.retry" />
       </Button>
       <PlainButton onPress={startNewOrder}>

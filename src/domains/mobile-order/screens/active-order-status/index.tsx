@@ -10,6 +10,7 @@ import {
   useRefetchActiveOrders,
   type ActiveOrder,
 } from '@/app/services/orders';
+import { logFailure } from '@/app/services/linking';
 import { useNotificationPermission } from '@/app/services/permissions';
 import {
   Box,
@@ -61,7 +62,7 @@ function useUnknownStatusLoader(order: ActiveOrder | undefined) {
     if (!waiting) return undefined;
     let hold: ReturnType<typeof setTimeout> | undefined;
     const refresh = setTimeout(() => {
-      latestRefetch.current();
+      void latestRefetch.current();
       hold = setTimeout(() => setLoader(false), UNKNOWN_STATUS_LOADER_HOLD);
     }, UNKNOWN_STATUS_REFRESH_DELAY);
     return () => {
@@ -187,7 +188,7 @@ function ActiveOrderStatus({ store, basketId }: ActiveOrderStatusProps) {
                 id: 'app.mobile-order.status.permissions.notifications.subtitle',
               })}
               onPress={() => {
-                notifications.request();
+                notifications.request().catch(logFailure('Asking for notifications'));
               }}
             />
           ) : null}

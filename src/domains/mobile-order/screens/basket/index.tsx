@@ -111,7 +111,7 @@ function LegalFootnote() {
     <Text.Footnote
       fontWeight="bold"
       accessibilityRole="link"
-      onPress={() => address && openUrl(address)}
+      onPress={() => void (address && openUrl(address))}
     >
       <FormattedMessage id={id} />
     </Text.Footnote>

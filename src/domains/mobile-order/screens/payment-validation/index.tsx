@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Button from '@/app/components/button';
 import { useNetworkToast } from '@/app/components/error';
 import Toast from '@/app/components/toast';
+import { logFailure } from '@/app/services/linking';
 import { useActiveOrders, useRefetchActiveOrders, type ActiveOrder } from '@/app/services/orders';
 import {
   Box,
@@ -82,7 +83,7 @@ export function CheckOrderStatus({
   useEffect(() => {
     if (waitingForPayment) return undefined;
     const timer = setInterval(() => {
-      refetchOrders();
+      void refetchOrders();
     }, ACTIVE_ORDER_REFRESH_INTERVAL);
     return () => clearInterval(timer);
   }, [waitingForPayment, refetchOrders]);
@@ -117,7 +118,10 @@ export function CheckOrderStatus({
         <Fade animate={animate}>
           <Button
             type="secondary"
-            onPress={() => isPaymentPageAddress(paymentUrl) && openPaymentPage(paymentUrl)}
+            onPress={() =>
+              isPaymentPageAddress(paymentUrl) &&
+              void openPaymentPage(paymentUrl).catch(logFailure('Opening the payment page'))
+            }
           >
             <FormattedMessage id="app.mobile-order.payment.failed.button" />
           </Button>

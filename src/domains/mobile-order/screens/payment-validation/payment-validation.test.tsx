@@ -150,3 +150,20 @@ describe('the order wait', () => {
     expect(isOpen()).toBe(false);
   });
 });
+
+it('logs a payment page the phone cannot open on Retry, and opens it once it can', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { basketId, paymentReference } = await startedPayment();
+  const paymentUrl = `http://127.0.0.1:3000/checkout.dev.kaldoria.example/session/${paymentReference}`;
+  device.modules.Linking.module.__setCanOpen('http:', false);
+  open({ basketId, paymentReference, paymentUrl });
+  fireEvent.press(await screen.findByText('Retry'));
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith('Opening the payment page failed', 'Error'),
+  );
+  expect(device.modules.Linking.state.opened).toEqual([]);
+
+  device.modules.Linking.module.__setCanOpen('http:', true);
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(device.modules.Linking.state.opened).toEqual([paymentUrl]));
+});

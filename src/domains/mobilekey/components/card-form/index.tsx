@@ -355,7 +355,7 @@ export function CardForm({
           </Field>
         </Box>
         <HStack alignment="center" spacing={2} mv={3}>
-          <Pressable style={{ flex: 1 }} onPress={() => termsUrl && openUrl(termsUrl)}>
+          <Pressable style={{ flex: 1 }} onPress={() => void (termsUrl && openUrl(termsUrl))}>
             <Text.Callout>
               <FormattedMessage
                 id="app.resorts.room-billing.form.acceptTerms"
@@ -379,7 +379,7 @@ export function CardForm({
           disabled={!acceptTerms}
           loading={form.formState.isSubmitting}
           onPress={() => {
-            if (!form.formState.isSubmitting) onSubmit();
+            if (!form.formState.isSubmitting) void onSubmit();
           }}
         >
           <FormattedMessage id="app.resorts.room-billing.form.submit" />

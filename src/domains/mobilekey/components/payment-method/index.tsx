@@ -34,7 +34,7 @@ function loadLogo(brand: string): Promise<string | null> {
       .catch(() => null);
     logos.set(brand, pending);
     // A failed load is tried again another time.
-    pending.then((svg) => svg === null && logos.delete(brand));
+    void pending.then((svg) => svg === null && logos.delete(brand));
   }
   return pending;
 }
@@ -47,7 +47,7 @@ export function BrandLogo({ brand, size = 'default' }: { brand?: string; size?: 
     let current = true;
     setSvg(null);
     if (brand) {
-      loadLogo(brand).then((loaded) => current && setSvg(loaded));
+      void loadLogo(brand).then((loaded) => current && setSvg(loaded));
     }
     return () => {
       current = false;

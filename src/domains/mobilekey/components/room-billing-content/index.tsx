@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { Button } from '@/app/components/button';
 import { LoadingView } from '@/app/components/loading';
+import { logFailure } from '@/app/services/linking';
 import { Text, VStack } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import {
@@ -73,7 +74,8 @@ export function RoomBillingContent({
     if (registering.current) return;
     registering.current = true;
     registration.mutate(groupBookingId, {
-      onSuccess: (answer) => register(answer.barcode, answer.secret),
+      onSuccess: (answer) =>
+        void register(answer.barcode, answer.secret).catch(logFailure('Storing the code')),
       onSettled: () => {
         registering.current = false;
       },

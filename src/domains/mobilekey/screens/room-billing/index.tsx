@@ -77,7 +77,7 @@ function RoomBillingFrame({ id = '', propertyIdentifier }: RoomBillingProps) {
           refreshControl={
             <StyledRefreshControl
               isRefreshing={details.isRefetching || transactions.isRefetching}
-              onRefresh={() => refetchDetails().catch(() => undefined)}
+              onRefresh={() => void refetchDetails().catch(() => undefined)}
             />
           }
         >

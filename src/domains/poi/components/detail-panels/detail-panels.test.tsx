@@ -46,7 +46,9 @@ describe('the chat panel', () => {
     ['another point only', { other: { nl: texts('Hallo') } }, null],
     ['no valid JSON', '{"shop": ', null],
   ])('with %s shows %s', (_name, config, title) => {
-    setConfig({ POI_CHATBOT_PANEL: typeof config === 'string' ? config : JSON.stringify(config) });
+    void setConfig({
+      POI_CHATBOT_PANEL: typeof config === 'string' ? config : JSON.stringify(config),
+    });
     renderWithProviders(<ChatbotPanel poi={poi({ id: 'shop' })} />);
     if (title === null) {
       expect(screen.queryByTestId('poi.detail.chatbot')).toBeNull();
@@ -59,7 +61,9 @@ describe('the chat panel', () => {
     [{ topic: 'gifts' }, { poi_name: 'shop', topic: 'gifts' }, { topic: { name: 'gifts' } }],
     [{}, { poi_name: 'shop' }, {}],
   ])('with %j logs %j and opens the chat with %j', async (extra, logged, props) => {
-    setConfig({ POI_CHATBOT_PANEL: JSON.stringify({ shop: { ...extra, en: texts('Hello') } }) });
+    void setConfig({
+      POI_CHATBOT_PANEL: JSON.stringify({ shop: { ...extra, en: texts('Hello') } }),
+    });
     renderWithProviders(<ChatbotPanel poi={poi({ id: 'shop' })} />);
     fireEvent.press(screen.getByText('Hello chat'));
     const top = navigationHost.top()!;
@@ -149,6 +153,6 @@ describe('the captions row and the web shop', () => {
 });
 
 afterEach(() => {
-  setConfig({ POI_CHATBOT_PANEL: '{}' });
+  void setConfig({ POI_CHATBOT_PANEL: '{}' });
   setLanguage('en');
 });

@@ -31,7 +31,7 @@ export function TheaterShowPanel({ poi, theme = 'theatershow' }: TheaterShowPane
           ph={3}
           htmlContent={poi.theaterShowDescription}
           textProps={CENTRED}
-          onPressLink={openUrl}
+          onPressLink={(address) => void openUrl(address)}
         />
         <Button
           mh={3}
@@ -40,7 +40,7 @@ export function TheaterShowPanel({ poi, theme = 'theatershow' }: TheaterShowPane
           icon="phone"
           textProps={{ clr: 'fg/secondary' }}
           iconProps={{ clr: 'fg/secondary' }}
-          onPress={() => makeCall(CUSTOMER_SERVICE_NUMBER, true)}
+          onPress={() => void makeCall(CUSTOMER_SERVICE_NUMBER, true)}
         >
           {intl.formatMessage({ id: 'app.theatershow.book-tickets' })}
         </Button>

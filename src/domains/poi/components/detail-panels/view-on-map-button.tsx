@@ -1,6 +1,7 @@
 import { PlainButton } from '@/app/components/button';
 import { logEvent } from '@/app/services/analytics';
 import { useGeofence } from '@/app/services/guest-records';
+import { handled } from '@/app/services/linking';
 import { HStack, Text } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
@@ -19,10 +20,10 @@ export function ViewOnMapButton({ poi }: { poi: EnrichedPointOfInterest }) {
   const { command } = useCorvan();
   const { isInsidePark } = useGeofence();
   if (!poi.coordinates && !(poi.childIds?.length > 0)) return null;
-  const onPress = async () => {
+  const onPress = handled('Opening the map', async () => {
     logEvent('view_on_map');
     await command('viewOnMap', viewOnMapArguments(poi));
-  };
+  });
   const showDistance = isInsidePark && typeof poi.distance === 'number';
   return (
     <HStack alignment="center" spacing={2} testID="poi.detail.view-on-map">

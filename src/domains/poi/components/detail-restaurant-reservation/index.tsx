@@ -171,7 +171,7 @@ export default function RestaurantReservationPanel({
     if (isHotelGuest(poi, bookings.data) && bookExtras) {
       openBookExtras();
     } else {
-      openUrl(reservationUrl);
+      void openUrl(reservationUrl);
     }
   };
   const list = reservations.data ?? [];

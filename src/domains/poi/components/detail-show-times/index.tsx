@@ -171,7 +171,7 @@ export default function ShowTimesOverview({ poi, theme = 'showtimes' }: ShowTime
                   active={false}
                   disabled
                   dim
-                  onPress={onPress}
+                  onPress={(entry) => void onPress(entry)}
                 />
               ))}
               {(poi.showTimes ?? []).map((showTime) => (
@@ -180,7 +180,7 @@ export default function ShowTimesOverview({ poi, theme = 'showtimes' }: ShowTime
                   showTime={showTime}
                   active={pendingIds.has(reminderId(poi.id, showTime.id))}
                   {...upcomingRowState(showTime, now)}
-                  onPress={onPress}
+                  onPress={(entry) => void onPress(entry)}
                 />
               ))}
             </VStack>

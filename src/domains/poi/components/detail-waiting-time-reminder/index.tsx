@@ -4,6 +4,7 @@ import { NETWORK_DESCRIPTION, NETWORK_TITLE } from '@/app/components/error';
 import Toast, { useToast } from '@/app/components/toast';
 import { useIsConnected } from '@/app/services/app-properties';
 import { logEvent } from '@/app/services/analytics';
+import { handled } from '@/app/services/linking';
 import { useNotificationPermission } from '@/app/services/permissions';
 import { Text, ThemeProvider } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
@@ -139,7 +140,7 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
   }
   const reminder: Reminder = query.data ?? EMPTY;
 
-  const onChange = async (minutes: number) => {
+  const onChange = handled('Changing the reminder', async (minutes: number) => {
     // The analytics service takes these two as numbers.
     const parameters = {
       poi_name: poi.id,
@@ -163,7 +164,7 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
     } else {
       await permission.request();
     }
-  };
+  });
 
   return (
     <ThemeProvider theme="waitingtime">

@@ -30,7 +30,7 @@ export default function OpeningHours(_props: Record<string, unknown>) {
         pois,
         platform: Platform.OS,
         openDetail: (poiId) => push('/poi/detail', { poiId }),
-        openOutside: openForeignUrl,
+        openOutside: (url) => void openForeignUrl(url),
       }),
     [pois, push],
   );

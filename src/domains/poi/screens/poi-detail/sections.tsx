@@ -177,7 +177,11 @@ export const DETAIL_SECTIONS: readonly DetailSection[] = [
       <Section testID="poi.detail.content">
         <Title>{poi.contentTitle || poi.name}</Title>
         {filled(poi.contentText) ? (
-          <RichText htmlContent={poi.contentText} textProps={CENTRED} onPressLink={openUrl} />
+          <RichText
+            htmlContent={poi.contentText}
+            textProps={CENTRED}
+            onPressLink={(address) => void openUrl(address)}
+          />
         ) : null}
         {filled(poi.menuCardPdf) ? <MenuCardButton poi={poi} mt={3} /> : null}
         {poi.showDuration && poi.nextShow ? (

@@ -119,7 +119,7 @@ describe('the practical and accessibility screen', () => {
       maxBitRate: 3000000,
     });
 
-    act(() => player.props.onLoad({ duration: 75 }));
+    void act(() => player.props.onLoad({ duration: 75 }));
     expect(screen.getByText('01:15')).toBeTruthy();
     fireEvent.press(play);
     expect(fakeVideoCalls).toEqual([{ method: 'resume' }]);
@@ -129,7 +129,7 @@ describe('the practical and accessibility screen', () => {
     });
     expect(screen.getByTestId('poi.accessibility.video.player').props.controls).toBe(true);
 
-    act(() => screen.getByTestId('poi.accessibility.video.player').props.onEnd());
+    void act(() => screen.getByTestId('poi.accessibility.video.player').props.onEnd());
     expect(fakeVideoCalls.slice(1)).toEqual([{ method: 'seek', value: 0 }, { method: 'pause' }]);
     expect(screen.getByTestId('poi.accessibility.video.player').props.controls).toBe(false);
   });

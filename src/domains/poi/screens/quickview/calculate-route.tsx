@@ -81,7 +81,7 @@ export function CalculateRoute({ poi, upsideDown }: CalculateRouteProps) {
 
   return (
     <>
-      <RouteButton status={status} onPress={onPress} />
+      <RouteButton status={status} onPress={() => void onPress()} />
       {isInsideWorldOfKaldoria ? (
         <WalkingDistance
           distance={poi.distance}

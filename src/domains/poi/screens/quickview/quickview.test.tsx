@@ -159,7 +159,7 @@ describe('the map strip', () => {
     ${'an impossible place'}    | ${() => setCoordinates('olvane', '152.3,6.4')}                                       | ${'Oops! An error has occurred.'}
     ${'no connection'}          | ${() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false })} | ${'No internet connection'}
   `('shows $case in the error dialog and returns to idle', async ({ arrange, title }) => {
-    act(() => arrange());
+    void act(() => arrange());
     await openQuickview('olvane');
     await readsSettled();
     fireEvent.press(screen.getByRole('button', { name: START }));

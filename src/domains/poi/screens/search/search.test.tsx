@@ -36,7 +36,7 @@ async function openSearch() {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  act(() => useRecentSearchStore.setState({ searches: [] }));
+  void act(() => useRecentSearchStore.setState({ searches: [] }));
 });
 
 afterEach(() => {

@@ -34,7 +34,7 @@ export function FloorPlanSection({ floorPlanImages }: { floorPlanImages: ImageRe
 
 // Links in the amenity texts come from content: they open without filling an access token.
 const openContentLink = (address: string) => {
-  openForeignUrl(address);
+  void openForeignUrl(address);
 };
 
 export function AmenitiesSection({ categories }: { categories: AmenityCategory[] }) {

@@ -272,7 +272,7 @@ function Outro() {
   return (
     <Container
       actions={
-        <Button type="primary" loading={closing} onPress={close}>
+        <Button type="primary" loading={closing} onPress={() => void close()}>
           <FormattedMessage id="app.general.close" />
         </Button>
       }

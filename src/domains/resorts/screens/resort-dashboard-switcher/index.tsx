@@ -44,7 +44,7 @@ export default function ResortDashboardSwitcher() {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     // Either failing only ends the refresh; both must have settled.
-    Promise.allSettled([
+    void Promise.allSettled([
       invalidate(() => ResortsBookingsBridge.module.invalidate()),
       invalidate(() => MobileKeyBridge.module.invalidate()),
     ]).then(() => setRefreshing(false));

@@ -46,7 +46,7 @@ describe('the resort tab', () => {
     open();
     await screen.findByTestId('resorts.dashboard.scroll');
     const control = () => scrollOf('resorts.dashboard.scroll').props.refreshControl;
-    act(() => control().props.onRefresh());
+    void act(() => control().props.onRefresh());
     expect(control().props.isRefreshing).toBe(true);
     await waitFor(() => expect(control().props.isRefreshing).toBe(false));
   });

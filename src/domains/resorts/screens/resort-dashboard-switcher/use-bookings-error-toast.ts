@@ -33,7 +33,7 @@ export function useBookingsErrorToast(error: unknown, guestServiceNumber = GUEST
           // Without a configured number the toast offers nothing to tap.
           onPress: guestServiceNumber
             ? () => {
-                makeCall(guestServiceNumber, true);
+                void makeCall(guestServiceNumber, true);
               }
             : undefined,
         },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorMessage, NoNetworkConnectionException } from '@/app/components/error';
 import { FullLoadingView } from '@/app/components/loading';
 import { StyledRefreshControl } from '@/app/components/loader';
+import { handled } from '@/app/services/linking';
 import { useIsFirstRead } from '@/app/services/query-client';
 import Toast from '@/app/components/toast';
 import { KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider, VStack } from '@/app/theme';
@@ -57,10 +58,10 @@ function Content({ groupBookingId, bookings }: ShareBookingProps) {
   const refreshControl = (
     <StyledRefreshControl
       isRefreshing={refetching}
-      onRefresh={async () => {
+      onRefresh={handled('Refreshing the companions', async () => {
         await queryClient.invalidateQueries({ queryKey: [TRAVEL_COMPANIONS_KEY] });
         await queryClient.invalidateQueries({ queryKey: [INVITE_CODE_KEY] });
-      }}
+      })}
     />
   );
 

@@ -45,7 +45,7 @@ async function followUpSuccess() {
 }
 
 const onScanSuccess = () => {
-  followUpSuccess();
+  void followUpSuccess();
 };
 
 const TITLES = {

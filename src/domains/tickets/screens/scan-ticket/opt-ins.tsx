@@ -53,7 +53,12 @@ export function OptIn({
 
 function Link({ url, children }: { url: string; children: ReactNode }) {
   return (
-    <Text clr="fg/brand" fontWeight="bold" accessibilityRole="link" onPress={() => openUrl(url)}>
+    <Text
+      clr="fg/brand"
+      fontWeight="bold"
+      accessibilityRole="link"
+      onPress={() => void openUrl(url)}
+    >
       {children}
     </Text>
   );

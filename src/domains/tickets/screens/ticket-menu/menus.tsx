@@ -1,6 +1,6 @@
 import { MenuItem, MenuItems, useMenuContext } from '@/app/components/popup-menu';
 import { logEvent } from '@/app/services/analytics';
-import { openUrl, openUrlAuthenticated } from '@/app/services/linking';
+import { handled, openUrl, openUrlAuthenticated } from '@/app/services/linking';
 import {
   AH_PROMOTIONAL_CONDITIONS_URLS,
   TERMS_AND_CONDITIONS_TICKETS_URLS,
@@ -75,7 +75,7 @@ export function TicketMenu({ ticket }: { ticket: TicketItem }) {
           onPress={() => {
             onRequestClose();
             later(() => {
-              if (promotional) openUrl(promotional);
+              if (promotional) void openUrl(promotional);
             }, MENU_NAVIGATION_DELAY);
           }}
         />
@@ -85,11 +85,11 @@ export function TicketMenu({ ticket }: { ticket: TicketItem }) {
           icon="calendar-with-clock"
           label={label('app.tickets.ticket-detail.menu.rebook')}
           testID="tickets.menu.rebook"
-          onPress={async () => {
+          onPress={handled('Opening the rebooking', async () => {
             await openUrlAuthenticated(rebookUrl);
             onRequestClose();
             later(dismiss, MENU_NAVIGATION_DELAY);
-          }}
+          })}
         />
       ) : null}
     </MenuItems>

@@ -64,7 +64,7 @@ export default function Authenticated() {
   const onRefresh = () => {
     setRefreshing(true);
     setErrorMemory(false);
-    refreshWallet(client).then(() => {
+    void refreshWallet(client).then(() => {
       if (mounted.current) {
         setRefreshing(false);
       }

@@ -151,7 +151,7 @@ describe('tickets tab', () => {
     open();
     const wallet = await screen.findByTestId('tickets.wallet');
     await screen.findAllByTestId(/^tickets\.facility-card\./);
-    act(() => wallet.props.refreshControl.props.onRefresh());
+    void act(() => wallet.props.refreshControl.props.onRefresh());
     await waitFor(() =>
       expect(toasts().map((toast) => [toast.title, toast.id])).toEqual([
         [TICKET_ERROR, 'TICKET_ERROR'],

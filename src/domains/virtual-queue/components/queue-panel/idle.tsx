@@ -206,7 +206,7 @@ export function Idle({ poi }: { poi: EnrichedPointOfInterest }) {
           permissionGranted={location.status === 'granted'}
           title={<FormattedMessage id="app.virtual-queue.permissions.location.title" />}
           subtitle={<FormattedMessage id="app.virtual-queue.permissions.location.subtitle" />}
-          onPress={requestLocation}
+          onPress={() => void requestLocation()}
         />
         <PermissionItem
           permissionGranted={notifications.status === 'granted'}

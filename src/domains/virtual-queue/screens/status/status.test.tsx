@@ -60,7 +60,7 @@ describe('the queue status screen', () => {
   });
 
   it('keeps drawing with a broken suggestions value, and encodes the id in the artwork address', async () => {
-    config({ VIRTUALQUEUE_POIS_DURING_WAITING: '{not json' });
+    void config({ VIRTUALQUEUE_POIS_DURING_WAITING: '{not json' });
     openStatus();
     expect(await screen.findByText('While you wait')).toBeTruthy();
     const table = parsePoisDuringWaiting(JSON.stringify({ 'ride/../x': [], olvane: 3 }));
