@@ -21,7 +21,9 @@ export interface ChatbotPanelConfig {
   [language: string]: ChatbotPanelTexts | string | undefined;
 }
 
+const isPanelMap = (value: unknown): value is Record<string, ChatbotPanelConfig> => isRecord(value);
+
 /** The chat panels by point-of-interest id; bad JSON gives none. */
 export function parseChatbotPanels(text: string): Record<string, ChatbotPanelConfig> {
-  return parseConfigJson('POI_CHATBOT_PANEL', text, POI_CONFIG_DEFAULTS.CHATBOT_PANEL, isRecord);
+  return parseConfigJson('POI_CHATBOT_PANEL', text, POI_CONFIG_DEFAULTS.CHATBOT_PANEL, isPanelMap);
 }

@@ -28,7 +28,7 @@ export function toRequestBody(values: Partial<GuestProfile>): Record<string, unk
 
 /** One consent flag; a success is the status alone, whatever the body holds. */
 export function setCommunicationPreference(key: ConsentKey, value: boolean): Promise<unknown> {
-  return request('/profile', { method: 'PUT', body: { [upperFirst(key)]: value } });
+  return request('/profile', { expect: 'json', method: 'PUT', body: { [upperFirst(key)]: value } });
 }
 
 export interface ValidationFieldError {
@@ -68,7 +68,11 @@ export function toValidationResult(
 export async function validateProfileData(
   values: Partial<GuestProfile>,
 ): Promise<ValidationResult> {
-  const answer = await request('/profile', { method: 'POST', body: toRequestBody(values) });
+  const answer = await request('/profile', {
+    expect: 'json',
+    method: 'POST',
+    body: toRequestBody(values),
+  });
   return toValidationResult(values, answer);
 }
 
@@ -76,5 +80,5 @@ export async function validateProfileData(
 export function setProfileData(
   values: Partial<GuestProfile>,
 ): Promise<{ GuestProfile?: unknown } | null> {
-  return request('/profile', { method: 'PUT', body: toRequestBody(values) });
+  return request('/profile', { expect: 'json', method: 'PUT', body: toRequestBody(values) });
 }

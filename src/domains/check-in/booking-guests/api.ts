@@ -33,7 +33,7 @@ export async function fetchBookingGuests(
 ): Promise<BookingGuest[]> {
   const answer = await request<GuestsAnswer | null>(
     `${GUESTS_PATH}/getbybookingid?BookingId=${encodeURIComponent(bookingId)}`,
-    { api: 'mach', signal },
+    { expect: 'json', api: 'mach', signal },
   );
   return transform(answer);
 }
@@ -54,6 +54,7 @@ export async function updateBookingGuests(
   guests: readonly BookingGuest[],
 ): Promise<BookingGuest[]> {
   const answer = await request<GuestsAnswer | null>(`${GUESTS_PATH}/update`, {
+    expect: 'json',
     api: 'mach',
     method: 'POST',
     body: updateBody(bookingId, guests),

@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { toDate } from '@/app/services/bookings';
 import type {
   DeliveryWindowOptions,
@@ -12,9 +13,6 @@ const asNumber = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : 0;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Limits arrive as text or numbers; every depth is turned into numbers. */
 export function toNumericSteps(steps: unknown): ProductStep[] {

@@ -45,7 +45,7 @@ export function authorizationDetailsQueryOptions(
     queryFn: async (): Promise<AuthorizationDetails> => {
       const body = await request<Record<string, unknown> | null>(
         `/hotelsresorts/roombilling/payment/${encodeURIComponent(groupBookingId)}/authorization-details`,
-        { api: 'mach' },
+        { expect: 'json', api: 'mach' },
       );
       const answer = body && typeof body === 'object' ? body : {};
       const details: AuthorizationDetails = {

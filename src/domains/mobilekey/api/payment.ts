@@ -36,6 +36,7 @@ export function usePaymentMethods(groupBookingId: string) {
     enabled: groupBookingId.length > 0,
     queryFn: () =>
       request<PaymentMethodsAnswer>(paymentPath(groupBookingId, 'payment-methods'), {
+        expect: 'json',
         api: 'mach',
       }),
   });
@@ -83,6 +84,7 @@ export async function makePayment(
   }: { holderName: string; encryptedCard: EncryptedCard; shopperEmail: string },
 ): Promise<PaymentResult> {
   const body = await request<unknown>(paymentPath(groupBookingId, 'pay'), {
+    expect: 'json',
     api: 'mach',
     method: 'POST',
     body: {
@@ -110,6 +112,7 @@ export async function makePayment(
 
 export async function handleActionDetails(groupBookingId: string, details: unknown) {
   const body = await request<PaymentResult | null>(paymentPath(groupBookingId, 'details'), {
+    expect: 'json',
     api: 'mach',
     method: 'POST',
     body: details,

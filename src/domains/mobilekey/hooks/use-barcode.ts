@@ -18,7 +18,7 @@ export function useRegisterDeviceForBarcode() {
     mutationFn: async (groupBookingId: string): Promise<DeviceRegistration> => {
       const answer = await request<Partial<DeviceRegistration> | null>(
         '/hotelsresorts/roombilling/barcodes',
-        { api: 'mach', method: 'POST', body: { Reference: groupBookingId } },
+        { expect: 'json', api: 'mach', method: 'POST', body: { Reference: groupBookingId } },
       );
       const barcode = typeof answer?.barcode === 'string' ? answer.barcode : '';
       const secret = typeof answer?.secret === 'string' ? answer.secret : '';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
 
@@ -21,9 +22,6 @@ export interface RestaurantReservation {
 }
 
 const KEPT_STATUSES = new Set(['Created', 'Accepted']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readDate(value: unknown): Date | null {
   const date = toDate(value);
@@ -80,5 +78,7 @@ export function reviveReservations(
 
 /** The guest's reservations; the request layer adds the guest's credentials for the operator. */
 export async function fetchReservations(): Promise<RestaurantReservation[]> {
-  return transform(await request('/table-reservations/reservations', { api: 'mach' }));
+  return transform(
+    await request('/table-reservations/reservations', { expect: 'json', api: 'mach' }),
+  );
 }

@@ -44,7 +44,7 @@ function shapeCarousel(carousel: RawRecord): TicketPromotionCarousel {
 
 /** The promotion carousels of the tickets tab, shown to every visitor. */
 export async function fetchTicketPromotions(): Promise<TicketPromotionCarousel[]> {
-  const body = await request<unknown>('/ticketpromotions');
+  const body = await request<unknown>('/ticketpromotions', { expect: 'json' });
   // A success whose body is no JSON list is a failure too: the cached list stays.
   if (!Array.isArray(body)) {
     throw new Error('The ticket promotions answer is not a list');

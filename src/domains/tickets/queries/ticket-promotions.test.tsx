@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { mockApi, renderHookWithProviders } from '@test/render';
-import { APIException } from '@/app/services/http';
+import { APIException, ResponseParseError } from '@/app/services/http';
 import { queryClient } from '@/app/services/query-client';
 import { fetchTicketPromotions, useTicketPromotionsQuery } from '.';
 
@@ -54,6 +54,6 @@ describe('ticket promotions', () => {
 
   it('fails on a success whose body is not JSON', async () => {
     mockApi.faults.add({ path: '/ticketpromotions', status: 200, malformed: true, times: 1 });
-    await expect(fetchTicketPromotions()).rejects.toThrow('not a list');
+    await expect(fetchTicketPromotions()).rejects.toThrow(ResponseParseError);
   });
 });
