@@ -35,7 +35,8 @@ describe('card payment rules', () => {
     ['Refused', false],
     ['ChallengeShopper', false],
     [undefined, false],
+    [['Authorised'], false],
   ])('result %s counts as success: %s', (resultCode, success) => {
-    expect(isSuccess({ resultCode })).toBe(success);
+    expect(isSuccess({ resultCode } as { resultCode?: string })).toBe(success);
   });
 });

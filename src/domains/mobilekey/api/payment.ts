@@ -122,7 +122,8 @@ export async function handleActionDetails(groupBookingId: string, details: unkno
 
 const SUCCESS_CODES = new Set(['Authorised', 'Received', 'Pending', 'PresentToShopper']);
 
-export const isSuccess = (result: PaymentResult) => SUCCESS_CODES.has(String(result.resultCode));
+export const isSuccess = (result: PaymentResult) =>
+  typeof result.resultCode === 'string' && SUCCESS_CODES.has(result.resultCode);
 
 /** The refusal's own text when the catalogue has one, else the general text naming the code. */
 export function refusalTitle(

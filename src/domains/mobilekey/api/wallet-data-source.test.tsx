@@ -120,3 +120,28 @@ describe('key artworks', () => {
     });
   });
 });
+
+describe('an authorisation answer the app cannot read', () => {
+  it.each([
+    ['an HTML page', '<html>Gateway</html>'],
+    ['an empty body', ''],
+    ['JSON null', 'null'],
+    ['a record without a status', '{"severity":"Success"}'],
+  ])(
+    'with %s fails the read and keeps the stored record and the wallet card',
+    async (_case, raw) => {
+      setRoomBill(mockApi.state.roomBilling, GROUP, { status: 'HoldAccepted' });
+      const { result } = renderHookWithProviders(() => ({
+        wallet: useWalletDataSource(),
+        details: useAuthorizationDetails(GROUP),
+      }));
+      await waitFor(() => expect(result.current.details.data?.status).toBe('hold-accepted'));
+      mockApi.faults.add({ path: '/authorization-details', status: 200, raw });
+      const read = await result.current.details.refetch();
+      expect(read.error).toBeInstanceOf(Error);
+      expect(read.data?.status).toBe('hold-accepted');
+      await result.current.wallet.refetch();
+      expect(result.current.wallet.data?.at(-1)?.type).toBe('payment');
+    },
+  );
+});
