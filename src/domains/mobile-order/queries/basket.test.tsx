@@ -11,6 +11,7 @@ import { SessionContextProvider } from '../session/session-context';
 import {
   MENU_TOAST_CHANNEL,
   createBasket,
+  fetchBasket,
   useAddProductToBasket,
   useBasket,
   useCreateBasket,
@@ -128,6 +129,16 @@ describe('the basket client against the stand-in', () => {
     );
     await waitFor(() => expect(result.current.basket.data?.order.lines[0].quantity).toBe(3));
     expect(result.current.basket.data?.order.total).toBe(8.25);
+  });
+
+  it.each([
+    ['JSON null', 'null'],
+    ['a list', '[]'],
+    ['an HTML page', '<html>Gateway</html>'],
+  ])('fails a basket read answered with %s, so the loader ends', async (_case, raw) => {
+    const { basketId } = await createBasket('havenlicht');
+    mockApi.faults.add({ path: `/basket/${basketId}`, method: 'GET', status: 200, raw });
+    await expect(fetchBasket(basketId)).rejects.toThrow();
   });
 
   it('restores the kept basket on a failed add, tells the menu channel and refetches', async () => {

@@ -1,6 +1,6 @@
 import { APIException, ResponseParseError } from '@/app/services/http';
 import { act } from '@testing-library/react-native';
-import { mockApi, renderHookWithProviders } from '@test/render';
+import { device, mockApi, renderHookWithProviders } from '@test/render';
 import { exitQueueMutation } from './exit-queue';
 import { joinQueueMutation } from './join-queue';
 import { reportUserSawTicketMutation } from './report-user-saw-ticket';
@@ -30,5 +30,17 @@ describe('the queue requests', () => {
     expect(report).toBeInstanceOf(ResponseParseError);
     expect(report.status).toBe(status);
     await expect(exitQueueMutation('olvane')).rejects.toBeInstanceOf(ResponseParseError);
+  });
+
+  it.each([
+    ['a record without a ride', '{"personCount":2}'],
+    ['a ride id as a number', '{"poiId":7}'],
+    ['JSON null', 'null'],
+  ])('fail a join answered with %s and hand nothing to the device', async (_case, raw) => {
+    mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'POST', status: 200, raw });
+    await expect(joinQueueMutation('olvane', 2)).rejects.toThrow(TypeError);
+    expect(
+      device.modules.VirtualQueueBridge.calls.some((call) => call.operation === 'joinQueue'),
+    ).toBe(false);
   });
 });

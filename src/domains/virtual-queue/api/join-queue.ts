@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/services/guards';
+import { isRecord, isText } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import {
   VirtualQueueBridge,
@@ -21,7 +21,8 @@ export async function joinQueueMutation(
     method: 'POST',
     body: { personCount },
   });
-  if (!isRecord(answer)) {
+  // An entry for no ride would open the status screen for nothing: the join fails instead.
+  if (!isRecord(answer) || !isText(answer.poiId)) {
     throw new TypeError('The join answer is not a queue entry');
   }
   try {
