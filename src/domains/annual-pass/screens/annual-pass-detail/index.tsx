@@ -196,7 +196,10 @@ function ManageSection({ pass }: { pass: AnnualPass }) {
       { id: pass.id },
       {
         onSuccess: async () => {
-          await AnnualPassBridge.module.invalidate();
+          // The pass is hidden on the server: a failed refresh only leaves the list to catch up.
+          await AnnualPassBridge.module
+            .invalidate()
+            .catch((error: unknown) => console.warn('Refreshing the passes failed', error));
           toast.success(label('app.annualpass.detail.unlink.success'));
           if (Platform.OS === 'android') {
             command('popToRoot', { mode: 'tickets' })?.catch?.(() => undefined);

@@ -82,4 +82,18 @@ describe('linking an annual pass', () => {
     const passes = device.modules.AnnualPassBridge.value as { id: string }[];
     expect(passes.map((pass) => pass.id)).toContain(UNLINKED_SAMPLE_PASS.id);
   });
+
+  it('ends as a success when the pass list cannot be refreshed after the link', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    device.modules.AnnualPassBridge.failingOperations.set('invalidate', new Error('sync down'));
+    open();
+    fireEvent.changeText(screen.getByTestId('annual-pass.link.number'), UNLINKED_SAMPLE_PASS.id);
+    const [year, month, day] = UNLINKED_SAMPLE_PASS.dateOfBirth.split('-').map(Number);
+    pick(Date.UTC(year, month - 1, day, 12));
+    await waitFor(() => expect(submitButton().enabled).toBe(true));
+    act(() => submitButton().onPress?.());
+    await waitFor(() => expect(view.isOpen()).toBe(false));
+    expect(toasts()).toEqual(['Your annual pass has been linked!']);
+    expect(events()).toContain('annualpass_link_pass_complete');
+  });
 });

@@ -65,7 +65,10 @@ export default function AnnualPassLink() {
       { id: values.id, dateOfBirth: toISODate(values.dateOfBirth) ?? '' },
       {
         onSuccess: async () => {
-          await AnnualPassBridge.module.invalidate();
+          // The pass is linked on the server: a failed refresh only leaves the list to catch up.
+          await AnnualPassBridge.module
+            .invalidate()
+            .catch((error: unknown) => console.warn('Refreshing the passes failed', error));
           toast.success(intl.formatMessage({ id: 'app.annualpass.link.success' }));
           dismiss();
           logEvent(Events.LINK_COMPLETE);
