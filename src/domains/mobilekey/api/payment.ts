@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
@@ -46,9 +47,11 @@ export function usePaymentMethods(groupBookingId: string) {
 export function schemeBrands(
   answer: PaymentMethodsAnswer | null | undefined,
 ): string[] | undefined {
-  const scheme = answer?.paymentMethods?.find((method) => method?.type === 'scheme');
-  return Array.isArray(scheme?.brands)
-    ? scheme.brands.filter((b) => typeof b === 'string')
+  const methods: unknown = answer?.paymentMethods;
+  if (!Array.isArray(methods)) return undefined;
+  const scheme: unknown = methods.find((method) => isRecord(method) && method.type === 'scheme');
+  return isRecord(scheme) && Array.isArray(scheme.brands)
+    ? scheme.brands.filter((brand): brand is string => typeof brand === 'string')
     : undefined;
 }
 
