@@ -1,10 +1,9 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useToastActions, createToast } from '@/app/components/toast';
-import { isRecord } from '@/app/services/guards';
 import { queryKeys } from '@/app/services/orders';
 import { orderPath, orderRequest } from '../api/request';
-import { addToCachedBasket, generateNewBasket } from '../api/transforms';
+import { addToCachedBasket, generateNewBasket, readBasket } from '../api/transforms';
 import type { MobileOrderBasket, OrderLineInput } from '../api/types';
 import { BASKET_GC_TIME, BASKET_ID_GC_TIME, BASKET_STALE_TIME } from '../durations';
 import { useSessionContext } from '../session/session-context';
@@ -28,16 +27,12 @@ export function useBasketId(): string {
 
 const missingBasket = () => new Error('Basket ID is missing');
 
-/** A basket answer is a record; null or a list would leave the basket's loader turning for ever. */
+/** A basket answer read strictly; null or a list would leave the basket's loader turning for ever. */
 async function basketRequest(
   path: string,
   options: Parameters<typeof orderRequest>[1],
 ): Promise<MobileOrderBasket> {
-  const answer = await orderRequest<unknown>(path, options);
-  if (!isRecord(answer)) {
-    throw new TypeError('The basket answer is not a basket');
-  }
-  return answer as unknown as MobileOrderBasket;
+  return readBasket(await orderRequest<unknown>(path, options));
 }
 
 export async function createBasket(locationId: string): Promise<{ basketId: string }> {
