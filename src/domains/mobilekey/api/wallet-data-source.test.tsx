@@ -3,7 +3,10 @@ import { setRoomBill } from '@dev/mock-api/routes/room-billing';
 import { device, mockApi, renderHookWithProviders } from '@test/render';
 import { mobileKeyTransform } from '@/app/services/orders';
 import { artworkForCrestviewHotelRoom, resolveCoverStyle } from '../utils/cover-style';
-import { useAuthorizationDetails } from './authorization-details';
+import {
+  useAllAcceptedAuthorizationDetails,
+  useAuthorizationDetails,
+} from './authorization-details';
 import { useWalletDataSource, type WalletSelection } from './wallet-data-source';
 
 const GROUP = 'GB-2026-LH-0417';
@@ -144,4 +147,29 @@ describe('an authorisation answer the app cannot read', () => {
       expect(result.current.wallet.data?.at(-1)?.type).toBe('payment');
     },
   );
+});
+
+describe('the room-bill rules', () => {
+  it.each([
+    ['HoldAccepted', [GROUP]],
+    ['HoldPending', []],
+    ['HoldExceeded', []],
+    ['HoldFailed', []],
+  ])('a hold in %s is offered for payment: %j', async (status, offered) => {
+    setRoomBill(mockApi.state.roomBilling, GROUP, { status });
+    const { result } = renderHookWithProviders(() => useAllAcceptedAuthorizationDetails());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((details) => details.groupBookingId)).toEqual(offered);
+  });
+
+  it('keeps the group booking asked for, whatever the answer names', async () => {
+    mockApi.faults.add({
+      path: '/authorization-details',
+      status: 200,
+      body: { status: 'HoldAccepted', severity: 'Success', groupBookingId: 'GB-SOMEONE-ELSE' },
+    });
+    const { result } = renderHookWithProviders(() => useAuthorizationDetails(GROUP));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.groupBookingId).toBe(GROUP);
+  });
 });
