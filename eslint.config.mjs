@@ -65,6 +65,9 @@ function layerZones({ routeTable = false } = {}) {
 const RAW_TEXT_MESSAGE =
   'Use Text from @/app/theme (or the form kit): raw text elements belong to the primitives.';
 
+const FETCH_MESSAGE =
+  "Call the operator's interfaces with request from @/app/services/http: it sends the token, the host and the language, and checks the body.";
+
 export default [
   {
     ignores: [
@@ -168,6 +171,26 @@ export default [
     rules: {
       'no-restricted-imports': 'off',
       'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    // The operator's interfaces are called through one client (token, host, language, body rule).
+    files: ['src/app/**', 'src/domains/**'],
+    ignores: [
+      ...TESTS,
+      'src/app/services/http/request.ts',
+      // Files: downloads, documents and the catalogues shipped with the app.
+      'src/app/services/files/**',
+      'src/app/components/pdf-viewer/**',
+      'src/app/translations/catalogue-sources*.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: FETCH_MESSAGE }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: FETCH_MESSAGE },
+        { object: 'window', property: 'fetch', message: FETCH_MESSAGE },
+      ],
     },
   },
   {

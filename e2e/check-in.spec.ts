@@ -75,3 +75,47 @@ test('a guest signs in, checks in the Crestview stay from its card and sees it c
   await expect(dashboard.getByText("You're all set!")).toBeVisible();
   await expect(dashboard.getByText(invitation)).toHaveCount(0);
 });
+
+test('with the guests answered by an HTML page, the guests step shows the error view and changes nothing', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post('http://127.0.0.1:3000/__mock/faults', {
+    data: {
+      path: '/booking/guests/getbybookingid',
+      status: 200,
+      raw: '<!doctype html><html><body>Maintenance</body></html>',
+    },
+  });
+  const changes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/booking/guests/') && sent.method() !== 'GET')
+      changes.push(sent.url());
+  });
+  await page.goto('/?tab=resorts');
+  const dashboard = visibleScreen(page, '/resorts');
+  await dashboard.getByRole('button', { name: 'Lantern Hotel' }).click();
+  await phone(page)
+    .getByRole('menuitem', { name: /Crestview/ })
+    .click();
+  await dashboard.getByRole('button', { name: 'Check in' }).click();
+  const flow = visibleScreen(page, '/resorts/check-in');
+  await expect(flow.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
+  await flow.getByRole('button', { name: 'Check in' }).click();
+  await page.getByLabel('Bluetooth permission').first().selectOption('granted');
+  await page.getByLabel('Notifications status').selectOption('granted');
+  await page.getByRole('checkbox', { name: 'In the foreground' }).uncheck();
+  await page.getByRole('checkbox', { name: 'In the foreground' }).check();
+  await flow.getByRole('checkbox', { name: /Location data/ }).click();
+  await flow.getByRole('button', { name: 'Activate your digital key' }).click();
+  await flow.getByRole('button', { name: 'Continue' }).click();
+  await flow.getByRole('button', { name: 'Next' }).click();
+  await flow.getByRole('button', { name: 'Do not open a room charge' }).click();
+
+  await expect(flow.getByText('Who will be staying with you?')).toBeVisible();
+  await expect(flow.getByText('Oops! An error has occurred.')).toBeVisible({ timeout: 15_000 });
+  await expect(flow.getByRole('button', { name: 'Add a travel companion' })).toHaveCount(0);
+  await expect(flow.getByText('Daan de Vries')).toHaveCount(0);
+  expect(changes).toEqual([]);
+});

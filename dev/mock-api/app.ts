@@ -184,6 +184,14 @@ async function applyFault(fault: Fault | undefined): Promise<Response | undefine
   if (fault.offline) {
     throw new DroppedConnection();
   }
+  if (fault.raw !== undefined) {
+    const status = fault.status ?? 200;
+    // A 204 may carry no body at all.
+    return new Response(status === 204 ? null : fault.raw, {
+      status,
+      headers: { 'Content-Type': fault.contentType ?? 'text/html' },
+    });
+  }
   if (fault.malformed) {
     return new Response('<html>Bad gateway</html>', {
       status: fault.status ?? 502,

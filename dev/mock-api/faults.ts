@@ -11,6 +11,10 @@ export interface Fault {
   delayMs?: number;
   /** Answer with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer exactly this text as the body (an HTML page, "", "null"), with `status` or 200. */
+  raw?: string;
+  /** The content type of a raw answer; text/html when absent. */
+  contentType?: string;
   /** Drop the connection: the client sees a network failure. */
   offline?: boolean;
   /** How many requests it applies to; for ever when absent. */

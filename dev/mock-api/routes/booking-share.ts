@@ -193,8 +193,7 @@ export function bookingShareRoutes(current: () => BookingShareState) {
       bookingId,
       list.filter((entry) => entry !== companion),
     );
-    // The service answers a removal without a body.
-    return c.body(null, 204);
+    return c.json({});
   });
 
   return app;

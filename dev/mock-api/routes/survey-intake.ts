@@ -11,8 +11,7 @@ export function surveyIntakeRoutes(records: () => unknown[]) {
       return c.json({ message: 'Not JSON' }, 400);
     }
     records().push({ body, authorization: c.req.header('Authorization') ?? null });
-    // The real service answers with an empty body.
-    return c.body(null, 201);
+    return c.json({}, 201);
   });
   app.get('/kaldoriaapp/feedback', (c) => c.json(records()));
   return app;

@@ -13,14 +13,14 @@ describe("the stand-in's virtual queue", () => {
 
   it('takes one registration at a time and answers with its times in seconds', async () => {
     expect((await join('olvane')).status).toBe(409);
-    expect((await fetch(url('olvane'), { method: 'DELETE', headers: auth })).status).toBe(204);
+    expect((await fetch(url('olvane'), { method: 'DELETE', headers: auth })).status).toBe(200);
     const answer = await join('olvane', 4);
     expect(answer.status).toBe(200);
     const entry = await answer.json();
     expect(entry).toMatchObject({ poiId: 'olvane', groupSize: 4, calledForBoardingAt: null });
     expect(Number.isInteger(entry.accessTill)).toBe(true);
     const seen = await fetch(url('olvane'), { method: 'PUT', headers: auth });
-    expect([seen.status, await seen.text()]).toEqual([204, '']);
+    expect([seen.status, await seen.text()]).toEqual([200, '{}']);
   });
 
   it.each([

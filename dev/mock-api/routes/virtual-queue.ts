@@ -64,7 +64,7 @@ export function calledEntry<T extends Record<string, unknown>>(entry: T, now = n
 
 /**
  * POST joins a ride's queue (the entry as answer), DELETE leaves it and PUT reports the ticket
- * seen; the last two answer 204 without a body. One queue at a time.
+ * seen; the last two answer an empty JSON record. One queue at a time.
  */
 export function virtualQueueRoutes(state: () => VirtualQueueState) {
   const routes = new Hono();
@@ -100,13 +100,13 @@ export function virtualQueueRoutes(state: () => VirtualQueueState) {
     if (!entries.delete(c.req.param('poiId'))) {
       return c.json({ message: 'Not in this virtual queue' }, 404);
     }
-    return c.body(null, 204);
+    return c.json({});
   });
   routes.put('/:poiId', (c) => {
     if (!state().entries.has(c.req.param('poiId'))) {
       return c.json({ message: 'Not in this virtual queue' }, 404);
     }
-    return c.body(null, 204);
+    return c.json({});
   });
   return routes;
 }

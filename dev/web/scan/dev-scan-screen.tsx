@@ -20,7 +20,7 @@ const KEYS: ScannerTranslationKeys = {
 };
 
 const verify = (code: string) =>
-  request('/preview-scan/verify', { api: 'app', method: 'POST', body: { code } });
+  request('/preview-scan/verify', { expect: 'json', api: 'app', method: 'POST', body: { code } });
 
 /** The flow in both of its modes, against the stand-in's verify service. */
 export default function DevScanScreen() {

@@ -22,11 +22,12 @@ const segment = (id: string) => encodeURIComponent(id);
 const bookingPath = (bookingId: string) => `/booking/${segment(bookingId)}`;
 
 export const fetchInviteCode = (bookingId: string, signal?: AbortSignal) =>
-  request<InviteCode>(`${bookingPath(bookingId)}/invitecode`, { signal });
+  request<InviteCode>(`${bookingPath(bookingId)}/invitecode`, { expect: 'json', signal });
 
 export async function getInviteUrl(bookingId: string): Promise<{ inviteUrl: string }> {
   const answer = await request<{ inviteUrl?: unknown } | null>(
     `${bookingPath(bookingId)}/invitecode/url`,
+    { expect: 'json' },
   );
   if (typeof answer?.inviteUrl !== 'string' || answer.inviteUrl.length === 0) {
     throw new Error('The invite link answer holds no link');
@@ -61,7 +62,10 @@ export async function fetchTravelCompanions(
   bookingId: string,
   signal?: AbortSignal,
 ): Promise<TravelCompanion[]> {
-  const answer = await request<unknown>(`${bookingPath(bookingId)}/travelcompanions`, { signal });
+  const answer = await request<unknown>(`${bookingPath(bookingId)}/travelcompanions`, {
+    expect: 'json',
+    signal,
+  });
   if (!Array.isArray(answer)) {
     throw new Error('The travel companions answer is not a list');
   }
@@ -71,6 +75,7 @@ export async function fetchTravelCompanions(
 /** A 2xx answer is the removal done, whatever its body. */
 export async function removeTravelCompanion(bookingId: string, companionId: string): Promise<void> {
   await request(`${bookingPath(bookingId)}/travelcompanions/${segment(companionId)}`, {
+    expect: 'json',
     method: 'DELETE',
   });
 }

@@ -12,7 +12,9 @@ export const contentPageKeys = {
 };
 
 export function fetchContentPage(page: string): Promise<ContentPage | null> {
-  return request<ContentPage | null>(`/content/${encodeURIComponent(page)}`);
+  return request<ContentPage | null>(`/content/${encodeURIComponent(page)}`, {
+    expect: 'json',
+  });
 }
 
 /** A page of the operator's content, for a host that names the page instead of handing its HTML. */

@@ -31,7 +31,7 @@ const TEXT = {
 
 /** The stand-in's verify service: one code accepted, one already used, the rest unknown. */
 const verifyWithStandIn = jest.fn((code: string) =>
-  request('/preview-scan/verify', { api: 'app', method: 'POST', body: { code } }),
+  request('/preview-scan/verify', { expect: 'json', api: 'app', method: 'POST', body: { code } }),
 );
 
 const api = (status: number, body: unknown) =>

@@ -9,13 +9,9 @@ export function reportMalformed(bridge: string, where: string, problem: string):
   console.warn(`${bridge}: ${where} ${problem}`);
 }
 
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, isText } from '../guards';
 
-export function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
-}
+export { isRecord, isText };
 
 /** toDate, but a value that is there and cannot be read as a date becomes null and is noted. */
 export function readDate(
@@ -35,7 +31,7 @@ export function readDate(
 }
 
 /** Records that are not records are dropped and noted; the rest go through build in order. */
-export function mapRecords<In, Out>(
+export function mapRecords<Out>(
   raw: unknown,
   bridge: string,
   build: (record: Record<string, any>, where: string) => Out | null,
@@ -44,7 +40,7 @@ export function mapRecords<In, Out>(
     throw new TypeError(`${bridge} delivered no list`);
   }
   const result: Out[] = [];
-  raw.forEach((entry: In, index) => {
+  raw.forEach((entry: unknown, index) => {
     const where = `record ${index}`;
     if (!isRecord(entry)) {
       reportMalformed(bridge, where, 'is not a record; skipped');

@@ -190,7 +190,7 @@ function collectMissingEnrichment(raw: unknown[]): string[] {
     }
     for (const booking of group.bookings) {
       if (isRecord(booking) && booking.property === null) {
-        missing.push(booking.bookingNumber);
+        missing.push(String(booking.bookingNumber));
       }
     }
   }

@@ -1,4 +1,5 @@
 export { fileService } from './file-service';
+export { loadRemoteText } from './remote-text';
 export {
   localExtension,
   localFileName,

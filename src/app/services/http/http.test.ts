@@ -3,7 +3,7 @@ import { currentAppProperties, updateCurrentAppProperties } from '../app-propert
 import { APIException } from './api-exception';
 import { endpoint, resolveUrlFromPath } from './endpoint';
 import { select, selectUrl } from './environment';
-import { request } from './request';
+import { addRequestHeaderProvider, request, ResponseParseError } from './request';
 
 const triple = { dev: 'D', acc: 'A', prd: 'P' };
 
@@ -92,21 +92,45 @@ describe('APIException', () => {
 describe('request', () => {
   beforeEach(() => updateCurrentAppProperties({ environment: 'prd', shouldUseMockApi: true }));
 
-  it('treats every success as success, an empty body as null', async () => {
-    mockApi.faults.add({ path: '/nothing', status: 204 });
-    await expect(request('/nothing')).resolves.toBeNull();
+  const HTML = '<!doctype html><html><body>Service unavailable</body></html>';
+
+  // What a success status gives for each body, by what the request expects.
+  it.each([
+    ['json', 'an HTML page', 200, HTML, 'parse'],
+    ['json', 'an empty body', 200, '', 'parse'],
+    ['json', 'no body', 204, '', 'parse'],
+    ['json', 'JSON null', 200, 'null', null],
+    ['json', 'a JSON record', 200, '{"a":1}', { a: 1 }],
+    ['none', 'no body', 204, '', null],
+    ['none', 'an empty body', 200, '  ', null],
+    ['none', 'a JSON record', 200, '{"a":1}', { a: 1 }],
+    ['none', 'an HTML page', 200, HTML, 'parse'],
+  ] as const)('expecting %s, %s with %i gives %j', async (wanted, _body, status, raw, outcome) => {
+    mockApi.faults.add({ path: '/profile', status, raw });
+    const result = await request('/profile', { expect: wanted }).catch((error: unknown) => error);
+    if (outcome === 'parse') {
+      expect(result).toBeInstanceOf(ResponseParseError);
+      expect(result).toBeInstanceOf(SyntaxError);
+      expect((result as ResponseParseError).status).toBe(status);
+    } else {
+      expect(result).toEqual(outcome);
+    }
   });
 
   it('raises APIException with status and null body when a failure body is not JSON', async () => {
     mockApi.faults.add({ path: '/broken', status: 502, malformed: true });
-    const error = (await request('/broken').catch((e: unknown) => e)) as APIException;
+    const error = (await request('/broken', { expect: 'none' }).catch(
+      (e: unknown) => e,
+    )) as APIException;
     expect(error).toBeInstanceOf(APIException);
     expect(error.status).toBe(502);
     expect(error.body).toBeNull();
   });
 
   it("carries the server's message of a JSON failure", async () => {
-    const error = (await request('/no-such-route').catch((e: unknown) => e)) as APIException;
+    const error = (await request('/no-such-route', { expect: 'json' }).catch(
+      (e: unknown) => e,
+    )) as APIException;
     expect(error).toBeInstanceOf(APIException);
     expect(error.status).toBe(404);
     expect(error.message).toMatch(/No mock for GET/);
@@ -114,6 +138,27 @@ describe('request', () => {
 
   it('passes a dropped connection on as the network error it is', async () => {
     mockApi.faults.add({ path: '/profile', offline: true });
-    await expect(request('/profile')).rejects.toThrow(TypeError);
+    await expect(request('/profile', { expect: 'json' })).rejects.toThrow(TypeError);
+  });
+
+  it("asks in the app's language and adds the registered headers, the caller's last", async () => {
+    updateCurrentAppProperties({ language: 'de' });
+    mockApi.faults.add({ path: '/profile', raw: '{}', contentType: 'application/json' });
+    const seen: Headers[] = [];
+    const send = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      seen.push(new Headers(init?.headers));
+      return send(input, init);
+    });
+    const remove = addRequestHeaderProvider(() => ({ Authorization: 'Bearer t', 'X-A': '1' }));
+    try {
+      await request('/profile', { expect: 'json', headers: { 'X-A': '2' } });
+    } finally {
+      remove();
+      spy.mockRestore();
+    }
+    expect(seen[0].get('Accept-Language')).toBe('de');
+    expect(seen[0].get('Authorization')).toBe('Bearer t');
+    expect(seen[0].get('X-A')).toBe('2');
   });
 });

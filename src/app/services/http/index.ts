@@ -10,9 +10,10 @@ export {
 export { APIException } from './api-exception';
 export {
   request,
-  readJsonBody,
+  ResponseParseError,
   addRequestHeaderProvider,
   type RequestOptions,
+  type Expectation,
   type HeaderProvider,
 } from './request';
 export {

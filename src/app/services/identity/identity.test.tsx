@@ -94,7 +94,7 @@ describe('following the identity service', () => {
     mockApi.faults.add({ path: '/snapcard/media', delayMs: 5_000 });
     const running = queryClient.fetchQuery({
       queryKey: ['media'],
-      queryFn: ({ signal }) => request('/snapcard/media', { signal }),
+      queryFn: ({ signal }) => request('/snapcard/media', { expect: 'json', signal }),
     });
 
     await identity.module.logout();

@@ -42,7 +42,7 @@ export function transform(raw: Record<string, unknown>): GuestProfile {
 }
 
 export async function getProfile(): Promise<GuestProfile> {
-  const body = await request<{ GuestProfile?: unknown } | null>('/profile');
+  const body = await request<{ GuestProfile?: unknown } | null>('/profile', { expect: 'json' });
   const raw = body?.GuestProfile;
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
     throw new Error('The profile answer holds no GuestProfile');

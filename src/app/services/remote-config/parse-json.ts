@@ -20,5 +20,4 @@ export function parseConfigJson<T>(
   return JSON.parse(fallback) as T;
 }
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../guards';

@@ -21,7 +21,9 @@ export interface ChatbotPanelEntry {
   [language: string]: ChatbotPanelTexts | string | undefined;
 }
 
+const isPanelMap = (value: unknown): value is Record<string, ChatbotPanelEntry> => isRecord(value);
+
 /** The chat panels by point-of-interest id; bad JSON gives none. */
 export function parseChatbotPanels(text: string): Record<string, ChatbotPanelEntry> {
-  return parseConfigJson('POI_CHATBOT_PANEL', text, POI_CONFIG_DEFAULTS.CHATBOT_PANEL, isRecord);
+  return parseConfigJson('POI_CHATBOT_PANEL', text, POI_CONFIG_DEFAULTS.CHATBOT_PANEL, isPanelMap);
 }

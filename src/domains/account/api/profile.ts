@@ -26,9 +26,9 @@ export function toRequestBody(values: Partial<GuestProfile>): Record<string, unk
   return body;
 }
 
-/** One consent flag; a success is the status alone, whatever the body holds. */
+/** One consent flag; a success without a body is a success, a body that is not JSON is not. */
 export function setCommunicationPreference(key: ConsentKey, value: boolean): Promise<unknown> {
-  return request('/profile', { method: 'PUT', body: { [upperFirst(key)]: value } });
+  return request('/profile', { expect: 'none', method: 'PUT', body: { [upperFirst(key)]: value } });
 }
 
 export interface ValidationFieldError {
@@ -68,7 +68,12 @@ export function toValidationResult(
 export async function validateProfileData(
   values: Partial<GuestProfile>,
 ): Promise<ValidationResult> {
-  const answer = await request('/profile', { method: 'POST', body: toRequestBody(values) });
+  // An empty answer names no field errors.
+  const answer = await request('/profile', {
+    expect: 'none',
+    method: 'POST',
+    body: toRequestBody(values),
+  });
   return toValidationResult(values, answer);
 }
 
@@ -76,5 +81,5 @@ export async function validateProfileData(
 export function setProfileData(
   values: Partial<GuestProfile>,
 ): Promise<{ GuestProfile?: unknown } | null> {
-  return request('/profile', { method: 'PUT', body: toRequestBody(values) });
+  return request('/profile', { expect: 'none', method: 'PUT', body: toRequestBody(values) });
 }

@@ -14,13 +14,17 @@ export interface LinkAnnualPassInput {
 }
 
 export function getBalance(): Promise<unknown> {
-  return request<unknown>('/annualpass/balance');
+  return request<unknown>('/annualpass/balance', { expect: 'json' });
 }
 
 export function linkAnnualPassMutation({ id, dateOfBirth }: LinkAnnualPassInput) {
-  return request<unknown>('/annualpass/link', { method: 'POST', body: { id, dateOfBirth } });
+  return request<unknown>('/annualpass/link', {
+    expect: 'none',
+    method: 'POST',
+    body: { id, dateOfBirth },
+  });
 }
 
 export function unlinkAnnualPassMutation({ id }: { id: string }) {
-  return request<unknown>('/annualpass/link', { method: 'DELETE', body: { id } });
+  return request<unknown>('/annualpass/link', { expect: 'none', method: 'DELETE', body: { id } });
 }

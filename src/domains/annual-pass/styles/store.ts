@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { useStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
@@ -19,11 +20,8 @@ type Stored = Pick<AnnualPassStoreState, 'records'>;
 
 export const PREFERRED_STYLES_STORAGE_KEY = 'annualpass.preferred-styles';
 
-const isRecord = (value: unknown): value is PreferredStyleRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as PreferredStyleRecord).annualPassId === 'string' &&
-  typeof (value as PreferredStyleRecord).styleId === 'string';
+const isPreferredStyle = (value: unknown): value is PreferredStyleRecord =>
+  isRecord(value) && typeof value.annualPassId === 'string' && typeof value.styleId === 'string';
 
 /** The stored records that have both texts; anything else is dropped with a note. */
 function readRecords(value: unknown): PreferredStyleRecord[] {
@@ -31,7 +29,7 @@ function readRecords(value: unknown): PreferredStyleRecord[] {
     return [];
   }
   return value.filter((record, index) => {
-    if (isRecord(record)) {
+    if (isPreferredStyle(record)) {
       return true;
     }
     console.warn(`Stored annual-pass design ${index} is malformed; skipped`);

@@ -1,39 +1,60 @@
 import { toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
-import { addIdToBookingGuests, uniqueGuests, utcDay, type BookingGuest } from './guest-rules';
+import { isRecord } from '@/app/services/guards';
+import {
+  addIdToBookingGuests,
+  guestId,
+  uniqueGuests,
+  utcDay,
+  type BookingGuest,
+} from './guest-rules';
 
 const GUESTS_PATH = '/hotelsresorts/booking/guests';
 
-interface GuestsAnswer {
-  guests?: unknown;
+/**
+ * A guest the app cannot fully read (no name, no readable date of birth): shown with what can be
+ * read and sent back exactly as delivered, so a change never deletes it on the server.
+ */
+function keptAsDelivered(raw: unknown, index: number): BookingGuest {
+  console.warn(`Booking guest ${index} cannot be fully read; kept as delivered`);
+  const record = isRecord(raw) ? raw : {};
+  const fullName = typeof record.fullName === 'string' ? record.fullName : '';
+  const dateOfBirth = new Date(Number.NaN);
+  return {
+    ...record,
+    fullName,
+    dateOfBirth,
+    id: `unreadable-${index}:${guestId(fullName, dateOfBirth)}`,
+    delivered: raw,
+  };
 }
 
-/** The guests of an answer, each checked: one that cannot be read is dropped and logged. */
-export function transform(answer: GuestsAnswer | null | undefined): BookingGuest[] {
-  const list = Array.isArray(answer?.guests) ? answer.guests : [];
-  const guests: BookingGuest[] = [];
-  for (const raw of list) {
-    if (!raw || typeof raw !== 'object' || typeof raw.fullName !== 'string') {
-      console.warn('A booking guest without a name was dropped');
-      continue;
-    }
-    const dateOfBirth = toDate(raw.dateOfBirth);
-    if (!dateOfBirth || Number.isNaN(dateOfBirth.getTime())) {
-      console.warn('A booking guest without a readable date of birth was dropped');
-      continue;
-    }
-    guests.push(addIdToBookingGuests({ ...raw, fullName: raw.fullName, dateOfBirth }));
+function readGuest(raw: unknown, index: number): BookingGuest {
+  if (!isRecord(raw) || typeof raw.fullName !== 'string') {
+    return keptAsDelivered(raw, index);
   }
-  return guests;
+  const dateOfBirth = toDate(raw.dateOfBirth);
+  if (!dateOfBirth || Number.isNaN(dateOfBirth.getTime())) {
+    return keptAsDelivered(raw, index);
+  }
+  return addIdToBookingGuests({ ...raw, fullName: raw.fullName, dateOfBirth });
+}
+
+/** The guests of an answer; an answer without a guest list fails the read, it is no empty list. */
+export function transform(answer: unknown): BookingGuest[] {
+  if (!isRecord(answer) || !Array.isArray(answer.guests)) {
+    throw new TypeError('The booking guests answer holds no guest list');
+  }
+  return answer.guests.map(readGuest);
 }
 
 export async function fetchBookingGuests(
   bookingId: string,
   signal?: AbortSignal,
 ): Promise<BookingGuest[]> {
-  const answer = await request<GuestsAnswer | null>(
+  const answer = await request<unknown>(
     `${GUESTS_PATH}/getbybookingid?BookingId=${encodeURIComponent(bookingId)}`,
-    { api: 'mach', signal },
+    { expect: 'json', api: 'mach', signal },
   );
   return transform(answer);
 }
@@ -42,21 +63,35 @@ export async function fetchBookingGuests(
 export function updateBody(bookingId: string, guests: readonly BookingGuest[]) {
   return {
     bookingId,
-    guests: uniqueGuests(guests).map((guest) => ({
-      fullName: guest.fullName,
-      dateOfBirth: utcDay(guest.dateOfBirth),
-    })),
+    guests: uniqueGuests(guests).map((guest) =>
+      'delivered' in guest
+        ? guest.delivered
+        : { fullName: guest.fullName, dateOfBirth: utcDay(guest.dateOfBirth) },
+    ),
   };
 }
 
+/** The stored list as answered, or null when the answer holds none: the list is then read again. */
 export async function updateBookingGuests(
   bookingId: string,
   guests: readonly BookingGuest[],
-): Promise<BookingGuest[]> {
-  const answer = await request<GuestsAnswer | null>(`${GUESTS_PATH}/update`, {
+): Promise<BookingGuest[] | null> {
+  const answer = await request<unknown>(`${GUESTS_PATH}/update`, {
+    expect: 'none',
     api: 'mach',
     method: 'POST',
     body: updateBody(bookingId, guests),
   });
-  return transform(answer);
+  if (answer === null) {
+    return null;
+  }
+  try {
+    return transform(answer);
+  } catch (error) {
+    console.warn(
+      'The guests update answer holds no list; reading it again',
+      (error as Error).message,
+    );
+    return null;
+  }
 }

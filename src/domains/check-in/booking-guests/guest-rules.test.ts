@@ -97,24 +97,32 @@ describe('the guests interface', () => {
     expect(body.guests).toEqual([{ fullName: 'Eva', dateOfBirth: null }]);
   });
 
-  it('reads a date-only birth date as midnight UTC and drops guests it cannot read', () => {
+  it('reads a date-only birth date as midnight UTC and keeps guests it cannot read as delivered', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const guests = transform({
-      guests: [
-        { fullName: 'Daan de Vries', dateOfBirth: '2016-06-03', room: '224' },
-        { fullName: 'No date' },
-        { dateOfBirth: '2010-01-01' },
-        null,
-      ],
+    const delivered = [
+      { fullName: 'Daan de Vries', dateOfBirth: '2016-06-03', room: '224' },
+      { fullName: 'No date' },
+      { dateOfBirth: '2010-01-01' },
+      null,
+    ];
+    const guests = transform({ guests: delivered });
+    expect(guests[0]).toEqual({
+      fullName: 'Daan de Vries',
+      dateOfBirth: new Date('2016-06-03T00:00:00Z'),
+      room: '224',
+      id: 'Daan de Vries:2016-06-03T00:00:00.000Z',
     });
-    expect(guests).toEqual([
-      {
-        fullName: 'Daan de Vries',
-        dateOfBirth: new Date('2016-06-03T00:00:00Z'),
-        room: '224',
-        id: 'Daan de Vries:2016-06-03T00:00:00.000Z',
-      },
-    ]);
+    expect(guests.map((entry) => entry.delivered)).toEqual([undefined, ...delivered.slice(1)]);
+    expect(new Set(guests.map((entry) => entry.id)).size).toBe(4);
     expect(warn).toHaveBeenCalledTimes(3);
+    // A change sends them back untouched, so the server keeps them.
+    expect(updateBody('BK-1', guests).guests).toEqual([
+      { fullName: 'Daan de Vries', dateOfBirth: '2016-06-03' },
+      ...delivered.slice(1),
+    ]);
+  });
+
+  it.each([[null], [{}], [{ guests: 'Daan' }], [[]]])('fails the read of %j', (answer) => {
+    expect(() => transform(answer)).toThrow(TypeError);
   });
 });

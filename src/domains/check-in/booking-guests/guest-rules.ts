@@ -6,6 +6,8 @@ export interface BookingGuest {
   fullName: string;
   dateOfBirth: Date;
   id: string;
+  /** The entry as the server sent it, kept when the app cannot fully read it. */
+  delivered?: unknown;
   [field: string]: unknown;
 }
 

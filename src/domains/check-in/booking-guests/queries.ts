@@ -32,15 +32,17 @@ interface Change<Input> {
 }
 
 /**
- * The list a change builds on. Without a list in the cache the stored one is read first, so a
- * change never sends a list that leaves out guests the server holds.
+ * The list a change builds on: the last read, when it succeeded. Otherwise the stored one is read
+ * first (and a failed read fails the change before anything is sent), so a change never sends a
+ * list that leaves out guests the server holds.
  */
 async function baseList(client: QueryClient, bookingId: string): Promise<BookingGuest[]> {
   const key = bookingGuestsQueryKey(bookingId);
-  return (
-    client.getQueryData<BookingGuest[]>(key) ??
-    client.fetchQuery({ queryKey: key, queryFn: () => fetchBookingGuests(bookingId) })
-  );
+  const state = client.getQueryState<BookingGuest[]>(key);
+  if (state?.data && state.status === 'success') {
+    return state.data;
+  }
+  return client.fetchQuery({ queryKey: key, queryFn: () => fetchBookingGuests(bookingId) });
 }
 
 function useGuestChange<Input>(
@@ -59,7 +61,11 @@ function useGuestChange<Input>(
       return updateBookingGuests(bookingId, next);
     },
     onSuccess: (stored) => {
-      client.setQueryData(key, stored);
+      if (stored) {
+        client.setQueryData(key, stored);
+      } else {
+        client.invalidateQueries({ queryKey: key }).catch(() => undefined);
+      }
     },
     onError: (error, change) => {
       toast.error(error);

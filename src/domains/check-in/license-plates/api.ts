@@ -4,12 +4,13 @@ import { toPlateList, type LicensePlate } from './plate-rules';
 const PLATES_PATH = '/hotelsresorts/booking/customers/licenseplates';
 
 export async function fetchLicensePlates(signal?: AbortSignal): Promise<LicensePlate[]> {
-  return toPlateList(await request(PLATES_PATH, { api: 'mach', signal }));
+  return toPlateList(await request(PLATES_PATH, { expect: 'json', api: 'mach', signal }));
 }
 
 export async function createLicensePlate(identifier: string): Promise<LicensePlate[]> {
   return toPlateList(
     await request(PLATES_PATH, {
+      expect: 'json',
       api: 'mach',
       method: 'POST',
       body: { licensePlates: [{ identifier }] },
@@ -21,6 +22,7 @@ export async function createLicensePlate(identifier: string): Promise<LicensePla
 export async function removeLicensePlate(plate: LicensePlate): Promise<true> {
   try {
     await request(PLATES_PATH, {
+      expect: 'none',
       api: 'mach',
       method: 'DELETE',
       body: { licensePlates: [plate] },

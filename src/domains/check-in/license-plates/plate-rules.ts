@@ -1,3 +1,5 @@
+import { isRecord, readList } from '@/app/services/guards';
+
 /** One plate of the customer, held as delivered. */
 export interface LicensePlate {
   identifier: string;
@@ -23,19 +25,12 @@ export function isValidPlate(text: string): boolean {
 export const canSavePlate = (text: string) => text.trim() !== '' && isValidPlate(text);
 
 export const isLicensePlate = (value: unknown): value is LicensePlate =>
-  !!value && typeof value === 'object' && typeof (value as LicensePlate).identifier === 'string';
+  isRecord(value) && typeof value.identifier === 'string';
 
-/** The plates of an answer, each checked: one without an identifier is dropped and logged. */
+/**
+ * The plates of an answer, each checked: one without an identifier is dropped and logged. An
+ * answer that is not a list fails the read; it is no empty list.
+ */
 export function toPlateList(answer: unknown): LicensePlate[] {
-  if (!Array.isArray(answer)) {
-    console.warn('The licence-plate answer is not a list');
-    return [];
-  }
-  return answer.filter((entry) => {
-    const ok = isLicensePlate(entry);
-    if (!ok) {
-      console.warn('A licence plate without an identifier was dropped');
-    }
-    return ok;
-  });
+  return readList(answer, 'Licence plates', (entry) => (isLicensePlate(entry) ? entry : undefined));
 }

@@ -20,6 +20,7 @@ const renderSteps = (steps: string[]) =>
 
 const setHold = (status: string) =>
   request(`/hotelsresorts/roombilling/payment/${CRESTVIEW}/authorization-details`, {
+    expect: 'json',
     api: 'mach',
     method: 'PUT',
     body: { status },

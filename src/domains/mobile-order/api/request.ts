@@ -1,9 +1,11 @@
-import { APIException, endpoint } from '@/app/services/http';
+import { request, type Expectation } from '@/app/services/http';
 
 export interface OrderRequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   body?: unknown;
   signal?: AbortSignal;
+  /** A JSON body unless told otherwise. */
+  expect?: Expectation;
 }
 
 /** A path of the ordering service; every id is encoded, room-service location ids hold colons. */
@@ -15,20 +17,9 @@ export function orderPath(...segments: (string | { id: string })[]): string {
 }
 
 /**
- * Calls the ordering service. The answer is read as JSON before the status is looked at: a body
- * that is not JSON fails with the parse error, a failure status with the parsed body.
+ * Calls the ordering service through the app's client: a success answers JSON or fails with the
+ * parse error, a failure status is an APIException with the parsed body.
  */
-export async function orderRequest<T>(path: string, options: OrderRequestOptions = {}): Promise<T> {
-  const init: RequestInit = { method: options.method ?? 'GET', signal: options.signal };
-  if (options.body !== undefined) {
-    init.headers = { 'Content-Type': 'application/json' };
-    init.body = JSON.stringify(options.body);
-  }
-  const response = await fetch(endpoint(path, { api: 'mach' }), init);
-  const text = await response.text();
-  const body: unknown = JSON.parse(text);
-  if (!response.ok) {
-    throw new APIException(response, body);
-  }
-  return body as T;
+export function orderRequest<T>(path: string, options: OrderRequestOptions = {}): Promise<T> {
+  return request<T>(path, { expect: options.expect ?? 'json', api: 'mach', ...options });
 }

@@ -1,5 +1,8 @@
+import { isFiniteNumber, isRecord, isText } from '@/app/services/guards';
 import { toDate } from '@/app/services/bookings';
 import type {
+  BasketLine,
+  BasketOptionGroup,
   DeliveryWindowOptions,
   LocationStatus,
   MenuProduct,
@@ -12,9 +15,6 @@ const asNumber = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : 0;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Limits arrive as text or numbers; every depth is turned into numbers. */
 export function toNumericSteps(steps: unknown): ProductStep[] {
@@ -68,6 +68,71 @@ export function imageSourceToString(source: unknown): string {
   if (typeof source === 'string') return source;
   if (isRecord(source) && typeof source.uri === 'string') return source.uri;
   return String(source);
+}
+
+const optionalAmount = (value: unknown) => value === undefined || isFiniteNumber(value);
+
+/** Option groups with amounts as numbers at every depth, or undefined when one is not. */
+function readOptionGroups(raw: unknown): BasketOptionGroup[] | undefined {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw)) return undefined;
+  const groups: BasketOptionGroup[] = [];
+  for (const group of raw) {
+    if (!isRecord(group) || !Array.isArray(group.options)) return undefined;
+    for (const option of group.options) {
+      if (
+        !isRecord(option) ||
+        !isFiniteNumber(option.price) ||
+        !isRecord(option.product) ||
+        !optionalAmount(option.product.price) ||
+        readOptionGroups(option.options) === undefined
+      ) {
+        return undefined;
+      }
+    }
+    groups.push(group as BasketOptionGroup);
+  }
+  return groups;
+}
+
+function readLine(raw: unknown): BasketLine | undefined {
+  if (
+    !isRecord(raw) ||
+    !isText(raw.id) ||
+    !isFiniteNumber(raw.quantity) ||
+    !isFiniteNumber(raw.price) ||
+    !isRecord(raw.product) ||
+    !optionalAmount(raw.product.price)
+  ) {
+    return undefined;
+  }
+  const options = readOptionGroups(raw.options);
+  return options ? ({ ...raw, options } as BasketLine) : undefined;
+}
+
+/**
+ * A basket answer, read strictly: the totals are numbers or the answer fails; a line whose amounts
+ * are not numbers (a price sent as text, say) is refused and logged, the rest kept.
+ */
+export function readBasket(raw: unknown): MobileOrderBasket {
+  const order = isRecord(raw) ? raw.order : undefined;
+  if (
+    !isRecord(raw) ||
+    !isRecord(order) ||
+    !isFiniteNumber(order.total) ||
+    !isFiniteNumber(order.subTotal) ||
+    !isFiniteNumber(order.totalItems) ||
+    !Array.isArray(order.lines)
+  ) {
+    throw new TypeError('The basket answer is not a basket');
+  }
+  const lines: BasketLine[] = [];
+  order.lines.forEach((entry, index) => {
+    const line = readLine(entry);
+    if (line) lines.push(line);
+    else console.warn(`Basket line ${index} has amounts that are not numbers; left out`);
+  });
+  return { ...raw, order: { ...order, lines } } as MobileOrderBasket;
 }
 
 /** The cached basket as it will be once a line's quantity has changed. */

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { endpoint } from '@/app/services/http';
+import { APIException, ResponseParseError } from '@/app/services/http';
 import { getBarcode } from '@/app/services/native-bridges';
 import { queryKeys } from '@/app/services/orders';
 import { orderPath, orderRequest } from '../api/request';
@@ -141,13 +141,15 @@ export function useCancelPayment(basketId: string, paymentReference: string | un
   return useMutation({
     mutationFn: async () => {
       if (!paymentReference) return;
-      await fetch(
-        endpoint(
+      try {
+        await orderRequest(
           orderPath('basket', { id: basketId }, 'payment', { id: paymentReference }, 'cancel'),
-          { api: 'mach' },
-        ),
-        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      );
+          { method: 'POST', expect: 'none' },
+        );
+      } catch (error) {
+        // The service's refusal (or an odd body) still ends the payment here; only a failed send fails.
+        if (!(error instanceof APIException) && !(error instanceof ResponseParseError)) throw error;
+      }
     },
   });
 }

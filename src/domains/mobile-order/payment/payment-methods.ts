@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { API_BASES, selectUrl } from '@/app/services/http';
 import type { ImageSourceInput } from '@/app/resources';
 import type { MobileOrderPaymentMethod } from '../api/types';
@@ -27,7 +28,9 @@ export function offeredPaymentMethods(
   locale: string,
 ): MobileOrderPaymentMethod[] {
   const hasRoomBill = acceptedRoomBills.length > 0;
+  // A method without a record or a name cannot be drawn or sorted: it drops itself.
   return methods
+    .filter((method) => isRecord(method) && typeof method.name === 'string')
     .filter((method) => method.type === 'online' || (isRoomBillingMethod(method) && hasRoomBill))
     .sort((a, b) => {
       const first = Number(isRoomBillingMethod(b)) - Number(isRoomBillingMethod(a));

@@ -29,6 +29,15 @@ describe('the payment methods on offer', () => {
     expect(offeredPaymentMethods(methods, bills, 'en').map((m) => m.paymentMethodId)).toEqual(ids);
   });
 
+  it('drops a null method or one without a name, and keeps the rest', () => {
+    const offered = offeredPaymentMethods(
+      [null, { paymentMethodId: 'x', type: 'online' }, byId('ideal')] as MobileOrderPaymentMethod[],
+      [],
+      'en',
+    );
+    expect(offered.map((m) => m.paymentMethodId)).toEqual(['ideal']);
+  });
+
   it('never offers a room bill that charges no card, and sorts room bills by name', () => {
     const roomBills = [
       { paymentMethodId: 'b', name: 'Zeta room', roomBillMethod: true, needPaymentCard: true },

@@ -6,10 +6,12 @@ import { toastStore } from '@/app/components/toast';
 import { createWrapper, holdNextRequest, mockApi } from '@test/render';
 import { renderHook } from '@testing-library/react-native';
 import type { MobileOrderBasket } from '../api/types';
+import { generateNewBasket } from '../api/transforms';
 import { SessionContextProvider } from '../session/session-context';
 import {
   MENU_TOAST_CHANNEL,
   createBasket,
+  fetchBasket,
   useAddProductToBasket,
   useBasket,
   useCreateBasket,
@@ -62,6 +64,60 @@ describe('the basket client against the stand-in', () => {
     );
     await waitFor(() => expect(result.current.basket.data?.order.lines[0].quantity).toBe(3));
     expect(result.current.basket.data?.order.total).toBe(8.25);
+  });
+
+  it.each([
+    ['JSON null', 'null'],
+    ['a list', '[]'],
+    ['an HTML page', '<html>Gateway</html>'],
+  ])('fails a basket read answered with %s, so the loader ends', async (_case, raw) => {
+    const { basketId } = await createBasket('havenlicht');
+    mockApi.faults.add({ path: `/basket/${basketId}`, method: 'GET', status: 200, raw });
+    await expect(fetchBasket(basketId)).rejects.toThrow();
+  });
+
+  it('refuses a line whose amounts are no numbers and keeps a line without options', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { basketId } = await createBasket('havenlicht');
+    const product = { itemId: 'p', price: 2.5, details: { name: 'P', productId: 'p' } };
+    const basket = {
+      order: {
+        total: 7.5,
+        subTotal: 7.5,
+        totalItems: 3,
+        lines: [
+          { id: 'text', quantity: 1, price: '5', product, options: [] },
+          { id: 'nan', quantity: 1, price: 2.5, product: { ...product, price: 'NaN' } },
+          { id: 'bare', quantity: 1, price: 2.5, product },
+          {
+            id: 'no-product',
+            quantity: 1,
+            price: 2.5,
+            product,
+            options: [{ options: [{ price: 1 }] }],
+          },
+        ],
+        discount: { items: [] },
+      },
+      context: {},
+    };
+    mockApi.faults.add({ path: `/basket/${basketId}`, method: 'GET', status: 200, body: basket });
+    const read = await fetchBasket(basketId);
+    expect(read.order.lines.map((line) => line.id)).toEqual(['bare']);
+    const next = generateNewBasket(read, 'bare', 1, 1);
+    expect(next.order).toMatchObject({ total: 10, totalItems: 4 });
+    expect(next.order.lines[0]).toMatchObject({ quantity: 2, price: 5 });
+  });
+
+  it('fails a basket whose totals are no numbers', async () => {
+    const { basketId } = await createBasket('havenlicht');
+    mockApi.faults.add({
+      path: `/basket/${basketId}`,
+      method: 'GET',
+      status: 200,
+      body: { order: { total: '7.5', subTotal: 7.5, totalItems: 1, lines: [] } },
+    });
+    await expect(fetchBasket(basketId)).rejects.toThrow(TypeError);
   });
 
   it('restores the kept basket on a failed add, tells the menu channel and refetches', async () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useToastActions, createToast } from '@/app/components/toast';
 import { queryKeys } from '@/app/services/orders';
 import { orderPath, orderRequest } from '../api/request';
-import { addToCachedBasket, generateNewBasket } from '../api/transforms';
+import { addToCachedBasket, generateNewBasket, readBasket } from '../api/transforms';
 import type { MobileOrderBasket, OrderLineInput } from '../api/types';
 import { BASKET_GC_TIME, BASKET_ID_GC_TIME, BASKET_STALE_TIME } from '../durations';
 import { useSessionContext } from '../session/session-context';
@@ -27,17 +27,25 @@ export function useBasketId(): string {
 
 const missingBasket = () => new Error('Basket ID is missing');
 
+/** A basket answer read strictly; null or a list would leave the basket's loader turning for ever. */
+async function basketRequest(
+  path: string,
+  options: Parameters<typeof orderRequest>[1],
+): Promise<MobileOrderBasket> {
+  return readBasket(await orderRequest<unknown>(path, options));
+}
+
 export async function createBasket(locationId: string): Promise<{ basketId: string }> {
   return orderRequest(orderPath('basket'), { method: 'POST', body: { locationId } });
 }
 
 export function fetchBasket(basketId: string, signal?: AbortSignal) {
-  return orderRequest<MobileOrderBasket>(orderPath('basket', { id: basketId }), { signal });
+  return basketRequest(orderPath('basket', { id: basketId }), { signal });
 }
 
 export async function addToBasket(basketId: string, orderLine: OrderLineInput) {
   if (!basketId) throw missingBasket();
-  return orderRequest<MobileOrderBasket>(orderPath('basket', { id: basketId }, 'lines'), {
+  return basketRequest(orderPath('basket', { id: basketId }, 'lines'), {
     method: 'POST',
     body: { steps: [], quantity: 1, ...orderLine },
   });
@@ -45,18 +53,17 @@ export async function addToBasket(basketId: string, orderLine: OrderLineInput) {
 
 export async function changeOrderLineQuantity(basketId: string, lineId: string, quantity: number) {
   if (!basketId) throw missingBasket();
-  return orderRequest<MobileOrderBasket>(
-    orderPath('basket', { id: basketId }, 'lines', { id: lineId }),
-    { method: 'PUT', body: { quantity } },
-  );
+  return basketRequest(orderPath('basket', { id: basketId }, 'lines', { id: lineId }), {
+    method: 'PUT',
+    body: { quantity },
+  });
 }
 
 export async function clearRestrictions(basketId: string) {
   if (!basketId) throw missingBasket();
-  return orderRequest<MobileOrderBasket>(
-    orderPath('basket', { id: basketId }, 'sales-restrictions', 'lift'),
-    { method: 'POST' },
-  );
+  return basketRequest(orderPath('basket', { id: basketId }, 'sales-restrictions', 'lift'), {
+    method: 'POST',
+  });
 }
 
 /** The basket created for a location: once per location until the orders are reset. */
@@ -172,7 +179,7 @@ export function useApplyPromo() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (body: Record<string, unknown>) =>
-      orderRequest<MobileOrderBasket>(orderPath('basket', { id: basketId }, 'promo'), {
+      basketRequest(orderPath('basket', { id: basketId }, 'promo'), {
         method: 'POST',
         body,
       }),

@@ -2,6 +2,7 @@ import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanst
 import kebabCase from 'lodash-es/kebabCase';
 import { ResortsBookingsBridge } from '@/app/services/bookings';
 import { fetch as nativeFetch } from '@/app/services/native-bridges';
+import { isRecord, isText } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { nativeQueryOptions, offlineQueryOptions } from '@/app/services/query-client';
 import type { NativeQueryBridge } from '@/platform/bridge-kit';
@@ -43,11 +44,14 @@ export function authorizationDetailsQueryOptions(
   return queryOptions({
     queryKey: authorizationDetailsKey(groupBookingId),
     queryFn: async (): Promise<AuthorizationDetails> => {
-      const body = await request<Record<string, unknown> | null>(
+      const answer = await request<unknown>(
         `/hotelsresorts/roombilling/payment/${encodeURIComponent(groupBookingId)}/authorization-details`,
-        { api: 'mach' },
+        { expect: 'json', api: 'mach' },
       );
-      const answer = body && typeof body === 'object' ? body : {};
+      // Without a status the answer says nothing: the read fails and the stored record stays.
+      if (!isRecord(answer) || !isText(answer.status)) {
+        throw new TypeError('The room-bill authorisation answer holds no status');
+      }
       const details: AuthorizationDetails = {
         ...answer,
         groupBookingId,

@@ -1,4 +1,4 @@
-import { countryCode, isSuccess, refusalTitle } from './payment';
+import { countryCode, isSuccess, refusalTitle, schemeBrands } from './payment';
 
 const known = new Set(['app.resorts.room-billing.form.refusal.24']);
 
@@ -35,7 +35,21 @@ describe('card payment rules', () => {
     ['Refused', false],
     ['ChallengeShopper', false],
     [undefined, false],
+    [['Authorised'], false],
   ])('result %s counts as success: %s', (resultCode, success) => {
-    expect(isSuccess({ resultCode })).toBe(success);
+    expect(isSuccess({ resultCode } as { resultCode?: string })).toBe(success);
+  });
+});
+
+describe('the accepted card brands', () => {
+  it.each([
+    [{ paymentMethods: [{ type: 'scheme', brands: ['visa', 7, 'mc'] }] }, ['visa', 'mc']],
+    [{ paymentMethods: [null, { type: 'scheme', brands: ['visa'] }] }, ['visa']],
+    [{ paymentMethods: 'scheme' }, undefined],
+    [{ paymentMethods: { type: 'scheme' } }, undefined],
+    [{ paymentMethods: [{ type: 'scheme', brands: 'visa' }] }, undefined],
+    [null, undefined],
+  ])('of %j are %j', (answer, brands) => {
+    expect(schemeBrands(answer as never)).toEqual(brands);
   });
 });

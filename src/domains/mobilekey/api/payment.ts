@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
@@ -36,6 +37,7 @@ export function usePaymentMethods(groupBookingId: string) {
     enabled: groupBookingId.length > 0,
     queryFn: () =>
       request<PaymentMethodsAnswer>(paymentPath(groupBookingId, 'payment-methods'), {
+        expect: 'json',
         api: 'mach',
       }),
   });
@@ -45,9 +47,11 @@ export function usePaymentMethods(groupBookingId: string) {
 export function schemeBrands(
   answer: PaymentMethodsAnswer | null | undefined,
 ): string[] | undefined {
-  const scheme = answer?.paymentMethods?.find((method) => method?.type === 'scheme');
-  return Array.isArray(scheme?.brands)
-    ? scheme.brands.filter((b) => typeof b === 'string')
+  const methods: unknown = answer?.paymentMethods;
+  if (!Array.isArray(methods)) return undefined;
+  const scheme: unknown = methods.find((method) => isRecord(method) && method.type === 'scheme');
+  return isRecord(scheme) && Array.isArray(scheme.brands)
+    ? scheme.brands.filter((brand): brand is string => typeof brand === 'string')
     : undefined;
 }
 
@@ -83,6 +87,7 @@ export async function makePayment(
   }: { holderName: string; encryptedCard: EncryptedCard; shopperEmail: string },
 ): Promise<PaymentResult> {
   const body = await request<unknown>(paymentPath(groupBookingId, 'pay'), {
+    expect: 'json',
     api: 'mach',
     method: 'POST',
     body: {
@@ -110,6 +115,7 @@ export async function makePayment(
 
 export async function handleActionDetails(groupBookingId: string, details: unknown) {
   const body = await request<PaymentResult | null>(paymentPath(groupBookingId, 'details'), {
+    expect: 'json',
     api: 'mach',
     method: 'POST',
     body: details,
@@ -119,7 +125,8 @@ export async function handleActionDetails(groupBookingId: string, details: unkno
 
 const SUCCESS_CODES = new Set(['Authorised', 'Received', 'Pending', 'PresentToShopper']);
 
-export const isSuccess = (result: PaymentResult) => SUCCESS_CODES.has(String(result.resultCode));
+export const isSuccess = (result: PaymentResult) =>
+  typeof result.resultCode === 'string' && SUCCESS_CODES.has(result.resultCode);
 
 /** The refusal's own text when the catalogue has one, else the general text naming the code. */
 export function refusalTitle(

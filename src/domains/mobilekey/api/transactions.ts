@@ -97,7 +97,7 @@ export function useTransactions(groupBookingId: string) {
     queryFn: async () => {
       const body = await request<unknown>(
         `/hotelsresorts/roombilling/transactions/${encodeURIComponent(groupBookingId)}`,
-        { api: 'mach' },
+        { expect: 'json', api: 'mach' },
       );
       const list = Array.isArray(body) ? body : [];
       const transactions = list

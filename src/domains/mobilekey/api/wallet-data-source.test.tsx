@@ -3,7 +3,10 @@ import { setRoomBill } from '@dev/mock-api/routes/room-billing';
 import { device, mockApi, readsSettled, renderHookWithProviders } from '@test/render';
 import { mobileKeyTransform } from '@/app/services/orders';
 import { artworkForCrestviewHotelRoom, resolveCoverStyle } from '../utils/cover-style';
-import { useAuthorizationDetails } from './authorization-details';
+import {
+  useAllAcceptedAuthorizationDetails,
+  useAuthorizationDetails,
+} from './authorization-details';
 import { useWalletDataSource, type WalletSelection } from './wallet-data-source';
 
 const GROUP = 'GB-2026-LH-0417';
@@ -118,5 +121,55 @@ describe('key artworks', () => {
       image,
       foregroundColor,
     });
+  });
+});
+
+describe('an authorisation answer the app cannot read', () => {
+  it.each([
+    ['an HTML page', '<html>Gateway</html>'],
+    ['an empty body', ''],
+    ['JSON null', 'null'],
+    ['a record without a status', '{"severity":"Success"}'],
+  ])(
+    'with %s fails the read and keeps the stored record and the wallet card',
+    async (_case, raw) => {
+      setRoomBill(mockApi.state.roomBilling, GROUP, { status: 'HoldAccepted' });
+      const { result } = renderHookWithProviders(() => ({
+        wallet: useWalletDataSource(),
+        details: useAuthorizationDetails(GROUP),
+      }));
+      await waitFor(() => expect(result.current.details.data?.status).toBe('hold-accepted'));
+      mockApi.faults.add({ path: '/authorization-details', status: 200, raw });
+      const read = await result.current.details.refetch();
+      expect(read.error).toBeInstanceOf(Error);
+      expect(read.data?.status).toBe('hold-accepted');
+      await result.current.wallet.refetch();
+      expect(result.current.wallet.data?.at(-1)?.type).toBe('payment');
+    },
+  );
+});
+
+describe('the room-bill rules', () => {
+  it.each([
+    ['HoldAccepted', [GROUP]],
+    ['HoldPending', []],
+    ['HoldExceeded', []],
+    ['HoldFailed', []],
+  ])('a hold in %s is offered for payment: %j', async (status, offered) => {
+    setRoomBill(mockApi.state.roomBilling, GROUP, { status });
+    const { result } = renderHookWithProviders(() => useAllAcceptedAuthorizationDetails());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((details) => details.groupBookingId)).toEqual(offered);
+  });
+
+  it('keeps the group booking asked for, whatever the answer names', async () => {
+    mockApi.faults.add({
+      path: '/authorization-details',
+      status: 200,
+      body: { status: 'HoldAccepted', severity: 'Success', groupBookingId: 'GB-SOMEONE-ELSE' },
+    });
+    const { result } = renderHookWithProviders(() => useAuthorizationDetails(GROUP));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.groupBookingId).toBe(GROUP);
   });
 });

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { runOnJS, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { isRecord, readText } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { getBarcode, register as registerWithHost } from '@/app/services/native-bridges';
 import { EXPIRED_CODE_RETRY_MS } from '../durations';
@@ -16,12 +17,18 @@ export function useRegisterDeviceForBarcode() {
     // The answer holds the secret: the cache lets it go as soon as the callers have it.
     gcTime: 0,
     mutationFn: async (groupBookingId: string): Promise<DeviceRegistration> => {
-      const answer = await request<Partial<DeviceRegistration> | null>(
-        '/hotelsresorts/roombilling/barcodes',
-        { api: 'mach', method: 'POST', body: { Reference: groupBookingId } },
-      );
-      const barcode = typeof answer?.barcode === 'string' ? answer.barcode : '';
-      const secret = typeof answer?.secret === 'string' ? answer.secret : '';
+      const answer = await request<unknown>('/hotelsresorts/roombilling/barcodes', {
+        expect: 'json',
+        api: 'mach',
+        method: 'POST',
+        body: { Reference: groupBookingId },
+      });
+      const barcode = isRecord(answer) ? readText(answer.barcode) : undefined;
+      const secret = isRecord(answer) ? readText(answer.secret) : undefined;
+      // An empty pair would give a code the tills refuse: nothing is registered.
+      if (barcode === undefined || secret === undefined) {
+        throw new TypeError('The room-bill registration answer holds no barcode or secret');
+      }
       await registerWithHost(groupBookingId, barcode, secret);
       return { barcode, secret };
     },

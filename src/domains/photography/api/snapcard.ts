@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { APIException } from '@/app/services/http/api-exception';
 import { request, type RequestOptions } from '@/app/services/http/request';
 
@@ -61,7 +62,7 @@ export const previewMessageId = (status: number) =>
 export const linkMessageId = (status: number) => LINK_MESSAGES.get(status) ?? GENERIC_FETCH_MESSAGE;
 
 /** These calls fail with the status text alone: the photo interface sends no usable message. */
-async function plain<T>(path: string, options?: RequestOptions): Promise<T> {
+async function plain<T>(path: string, options: RequestOptions = { expect: 'json' }): Promise<T> {
   try {
     return await request<T>(path, options);
   } catch (error) {
@@ -77,7 +78,7 @@ async function plain<T>(path: string, options?: RequestOptions): Promise<T> {
 async function mapped<T>(
   path: string,
   messageId: (status: number) => string,
-  options?: RequestOptions,
+  options: RequestOptions = { expect: 'json' },
 ): Promise<T> {
   try {
     return await request<T>(path, options);
@@ -91,9 +92,6 @@ async function mapped<T>(
     throw error;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function mediaList(answer: unknown, path: string): MediaItem[] {
   if (!Array.isArray(answer)) {
@@ -145,7 +143,7 @@ export async function fetchSnapcardMedia(snapcardId: string): Promise<MediaItem[
 export async function linkMedia(body: LinkMediaBody): Promise<LinkMediaAnswer> {
   const path = '/snapcard/media';
   try {
-    const answer = await request<unknown>(path, { method: 'POST', body });
+    const answer = await request<unknown>(path, { expect: 'json', method: 'POST', body });
     if (!isRecord(answer)) {
       throw new Error(`Unexpected answer from ${path}`);
     }
@@ -162,6 +160,7 @@ export async function linkMedia(body: LinkMediaBody): Promise<LinkMediaAnswer> {
 
 export async function linkSnapcardToUser(snapcardId: string): Promise<unknown> {
   return mapped<unknown>('/snapcard/linktouser', linkMessageId, {
+    expect: 'json',
     method: 'POST',
     body: { snapcardId },
   });
@@ -172,5 +171,8 @@ export async function deleteMedia(fileId: string | undefined): Promise<unknown> 
   if (!fileId) {
     return { success: false };
   }
-  return plain<unknown>(`/snapcard/media?fileId=${segment(fileId)}`, { method: 'DELETE' });
+  return plain<unknown>(`/snapcard/media?fileId=${segment(fileId)}`, {
+    expect: 'json',
+    method: 'DELETE',
+  });
 }

@@ -1,4 +1,5 @@
-import { APIException, endpoint, readJsonBody } from '@/app/services/http';
+import { isRecord } from '@/app/services/guards';
+import { request } from '@/app/services/http';
 
 export type PoiFilterType = 'SingleOption' | 'SingleSelect' | 'MultiSelect';
 
@@ -20,9 +21,6 @@ export interface PoiFilter {
 export type AppliedFilters = Record<string, unknown>;
 
 const CHOICE_TYPES: ReadonlySet<string> = new Set(['SingleSelect', 'MultiSelect']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -95,10 +93,13 @@ export function readFilterDefinitions(raw: unknown): PoiFilter[] {
 }
 
 export async function getFilters(signal?: AbortSignal): Promise<PoiFilter[]> {
-  const response = await fetch(endpoint('/search/poi/filters', { api: 'mach' }), { signal });
-  const body = await readJsonBody(response);
-  if (!response.ok) {
-    throw new APIException(response, body ?? undefined);
+  const body = await request<unknown>('/search/poi/filters', {
+    expect: 'json',
+    api: 'mach',
+    signal,
+  });
+  if (!Array.isArray(body)) {
+    throw new TypeError('The filter definitions answer is not a list');
   }
   return readFilterDefinitions(body);
 }

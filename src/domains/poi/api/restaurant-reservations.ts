@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
 
@@ -21,9 +22,6 @@ export interface RestaurantReservation {
 }
 
 const KEPT_STATUSES = new Set(['Created', 'Accepted']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readDate(value: unknown): Date | null {
   const date = toDate(value);
@@ -68,17 +66,29 @@ export function transform(list: unknown): RestaurantReservation[] {
 }
 
 /** The list again after the persisted cache turned its dates into text. */
-export function reviveReservations(
-  list: readonly RestaurantReservation[],
-): RestaurantReservation[] {
-  return list.map((reservation) =>
-    reservation.date instanceof Date || reservation.date === null
-      ? reservation
-      : { ...reservation, date: readDate(reservation.date) },
-  );
+export function reviveReservations(list: unknown): RestaurantReservation[] {
+  // A value stored by an older version may be anything: it shows nothing until the next read.
+  if (!Array.isArray(list)) {
+    console.warn('The stored table reservations are not a list; left out');
+    return [];
+  }
+  return list.flatMap((reservation: unknown, index) => {
+    if (!isRecord(reservation) || typeof reservation.id !== 'string') {
+      console.warn(`Dropped stored table reservation ${index}: it has no id`);
+      return [];
+    }
+    const kept = reservation as RestaurantReservation;
+    return [
+      kept.date instanceof Date || kept.date === null
+        ? kept
+        : { ...kept, date: readDate(kept.date) },
+    ];
+  });
 }
 
 /** The guest's reservations; the request layer adds the guest's credentials for the operator. */
 export async function fetchReservations(): Promise<RestaurantReservation[]> {
-  return transform(await request('/table-reservations/reservations', { api: 'mach' }));
+  return transform(
+    await request('/table-reservations/reservations', { expect: 'json', api: 'mach' }),
+  );
 }

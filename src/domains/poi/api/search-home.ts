@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { APIException, endpoint, readJsonBody } from '@/app/services/http';
+import { isRecord } from '@/app/services/guards';
+import { request } from '@/app/services/http';
 import { fetch as fetchEnriched } from '../data/fetch';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 
@@ -25,10 +26,9 @@ export function popularIds(answer: unknown): string[] {
 
 /** The operator's popular points, as local records in the operator's order. */
 export async function getSearchHomeContent(queryClient: QueryClient): Promise<SearchHomeContent> {
-  const response = await fetch(endpoint('/search/poi/home', { api: 'mach' }));
-  const body = await readJsonBody(response);
-  if (!response.ok) {
-    throw new APIException(response, body ?? undefined);
+  const body = await request<unknown>('/search/poi/home', { expect: 'json', api: 'mach' });
+  if (!isRecord(body) || !Array.isArray(body.results)) {
+    throw new TypeError('The popular search answer holds no results');
   }
   const ids = popularIds(body);
   // Exact ids: unlike the search, no case folding.

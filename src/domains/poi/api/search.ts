@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { APIException, endpoint, readJsonBody } from '@/app/services/http';
+import { isRecord } from '@/app/services/guards';
+import { request } from '@/app/services/http';
 import { fetch as fetchEnriched } from '../data/fetch';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
 import { requireSorter } from '../utils/sorters';
@@ -23,22 +24,18 @@ export async function search(
   queryClient: QueryClient,
   signal?: AbortSignal,
 ): Promise<SearchAnswer> {
-  const url = endpoint(`/search/poi?${query ? formEncode(query) : ''}`, { api: 'mach' });
-  const response = await fetch(url, {
+  const answer = await request<unknown>(`/search/poi?${query ? formEncode(query) : ''}`, {
+    expect: 'json',
+    api: 'mach',
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(filters),
+    body: filters,
     signal,
   });
-  const body = (await readJsonBody(response)) as Record<string, unknown> | null;
-  if (!response.ok) {
-    throw new APIException(response, body ?? undefined);
+  if (!isRecord(answer) || !Array.isArray(answer.results)) {
+    throw new TypeError('The search answer holds no results');
   }
-  const answer = body && typeof body === 'object' ? body : {};
-  const ids = (Array.isArray(answer.results) ? answer.results : [])
-    .map((result) =>
-      result && typeof result === 'object' ? (result as { id?: unknown }).id : undefined,
-    )
+  const ids = answer.results
+    .map((result) => (isRecord(result) ? result.id : undefined))
     .filter((id): id is string => typeof id === 'string');
   const wanted = new Set(ids);
   const sorter = requireSorter(sortOrder);

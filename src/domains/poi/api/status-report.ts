@@ -1,4 +1,4 @@
-import { APIException, endpoint } from '@/app/services/http';
+import { request } from '@/app/services/http';
 
 export const StatusReportOptions = {
   LONGER: 'longer',
@@ -15,14 +15,10 @@ export interface StatusReportBody {
 
 /** Tells the waiting-time service whether the shown wait was right; a body that is not JSON fails. */
 export async function reportStatus(body: StatusReportBody): Promise<unknown> {
-  const response = await fetch(endpoint('/waitingtimes/feedback', { api: 'app' }), {
+  return request<unknown>('/waitingtimes/feedback', {
+    expect: 'json',
+    api: 'app',
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ poiId: body.poiId, feedback: body.feedback }),
+    body: { poiId: body.poiId, feedback: body.feedback },
   });
-  const answer: unknown = JSON.parse(await response.text());
-  if (!response.ok) {
-    throw new APIException(response, answer);
-  }
-  return answer;
 }

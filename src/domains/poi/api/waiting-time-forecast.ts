@@ -1,4 +1,5 @@
 import { isValidDate, toDate } from '@/app/services/bookings';
+import { isRecord } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 
 /** One slot of the day's expected waiting times. */
@@ -7,9 +8,6 @@ export interface ForecastSlot {
   waitingTime: number;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Each slot with its start as a date; a slot without a readable start or wait is dropped. */
 export function transform(items: unknown): ForecastSlot[] {
@@ -32,6 +30,9 @@ export function transform(items: unknown): ForecastSlot[] {
 /** The expected waits of a ride today; a failure status fails like any interface failure. */
 export async function fetchWaitingtimeForecast(poiId: string): Promise<ForecastSlot[]> {
   return transform(
-    await request(`/waitingtimes/${encodeURIComponent(poiId)}`, { api: 'intelligence' }),
+    await request(`/waitingtimes/${encodeURIComponent(poiId)}`, {
+      expect: 'json',
+      api: 'intelligence',
+    }),
   );
 }

@@ -1,4 +1,4 @@
-import { endpoint } from '@/app/services/http';
+import { APIException, request, type RequestOptions } from '@/app/services/http';
 import { readCount } from '@/app/time';
 
 /** The reminder the service keeps for one point: notify below this many minutes (0: on reopening). */
@@ -25,38 +25,35 @@ export function readWaitingTimeReminder(
 
 const reminderPath = (poiId: string) => `/reminders/waitingtime/${encodeURIComponent(poiId)}`;
 
-/**
- * Success goes by the status alone: a 204 or an empty 2xx body is a success without data. A body is
- * parsed only when there is one; a failure carries the status text as its message.
- */
+/** A failure carries the status text as its message: the reminder service sends none of its own. */
 async function reminderRequest(
   poiId: string,
-  init: RequestInit = {},
+  options: Omit<RequestOptions, 'api'>,
 ): Promise<WaitingTimeReminderRecord | null> {
-  const response = await fetch(endpoint(reminderPath(poiId), { api: 'app' }), init);
-  if (!response.ok) {
-    throw new Error(response.statusText || `HTTP ${response.status}`);
+  try {
+    const body = await request<unknown>(reminderPath(poiId), { ...options, api: 'app' });
+    return body === null ? null : readWaitingTimeReminder(body, poiId);
+  } catch (error) {
+    if (error instanceof APIException) {
+      throw new Error(error.response.statusText || `HTTP ${error.status}`);
+    }
+    throw error;
   }
-  const text = await response.text();
-  if (text.trim().length === 0) {
-    return null;
-  }
-  return readWaitingTimeReminder(JSON.parse(text), poiId);
 }
 
-/** The stored reminder of a point, or null when none is set. */
+/** The stored reminder of a point, or null when none is set (a 204 or an empty body). */
 export function fetchWaitingTimeReminder(poiId: string) {
-  return reminderRequest(poiId);
+  return reminderRequest(poiId, { expect: 'none' });
 }
 
 export async function setWaitingTimeReminder(reminder: WaitingTimeReminderRecord): Promise<void> {
   await reminderRequest(reminder.poiId, {
+    expect: 'json',
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ poiId: reminder.poiId, waitingTime: reminder.waitingTime }),
+    body: { poiId: reminder.poiId, waitingTime: reminder.waitingTime },
   });
 }
 
 export async function deleteReminder(poiId: string): Promise<void> {
-  await reminderRequest(poiId, { method: 'DELETE' });
+  await reminderRequest(poiId, { expect: 'none', method: 'DELETE' });
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { isValidDate, toDate } from '@/app/services/bookings';
-import { APIException, endpoint } from '@/app/services/http';
+import { request } from '@/app/services/http';
 import { offlineQueryOptions } from '@/app/services/query-client';
 import { EXTRA_ACCESS_TIME_STALE_TIME } from '../constants';
 
@@ -35,14 +35,9 @@ export const basicIsoDay = (day: string) => day.replaceAll('-', '');
 /** `day` is a park calendar day, "yyyy-mm-dd"; without one the interface answers today. */
 export async function fetchExtraAccessTimePois(day?: string): Promise<ExtraAccessTimeRecord> {
   const query = day ? `?date=${basicIsoDay(day)}` : '';
-  const response = await fetch(endpoint(`/extraaccesstime${query}`, { api: 'qov' }));
-  const text = await response.text();
-  // Not JSON fails the read, whatever the status.
-  const body: unknown = JSON.parse(text);
-  if (!response.ok) {
-    throw new APIException(response, body);
-  }
-  return transform(body);
+  return transform(
+    await request<unknown>(`/extraaccesstime${query}`, { expect: 'json', api: 'qov' }),
+  );
 }
 
 export function useExtraAccessTimePois(day: string | undefined) {

@@ -1,3 +1,4 @@
+import { isRecord, isText, readId, readList } from '@/app/services/guards';
 import { request } from '@/app/services/http/request';
 import { makeImageUrl } from '@/app/services/tickets/image-url';
 
@@ -21,33 +22,34 @@ export interface TicketPromotionCarousel {
   [field: string]: unknown;
 }
 
-type RawRecord = Record<string, any>;
-
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
 
-function shapeItem(item: RawRecord): TicketPromotion {
-  return {
-    ...item,
-    id: hasId(item.id) ? String(item.id) : `${item.url}/${item.title}`,
-    imageUrl: makeImageUrl(item.image),
-  } as TicketPromotion;
+/** An item needs an id, or a url and a title to make one of; anything else cannot be told apart. */
+function shapeItem(item: unknown): TicketPromotion | undefined {
+  if (!isRecord(item)) return undefined;
+  const id = hasId(item.id)
+    ? readId(item.id)
+    : isText(item.url) && isText(item.title)
+      ? `${item.url}/${item.title}`
+      : undefined;
+  if (id === undefined) return undefined;
+  return { ...item, id, imageUrl: makeImageUrl(item.image) } as TicketPromotion;
 }
 
-function shapeCarousel(carousel: RawRecord): TicketPromotionCarousel {
-  const items = Array.isArray(carousel.items) ? carousel.items : [];
-  return {
-    ...carousel,
-    id: carousel.carouselId,
-    items: items.map(shapeItem),
-  } as TicketPromotionCarousel;
+function shapeCarousel(carousel: unknown): TicketPromotionCarousel | undefined {
+  if (!isRecord(carousel) || readId(carousel.carouselId) === undefined) return undefined;
+  const items = Array.isArray(carousel.items)
+    ? readList(carousel.items, 'Ticket promotion items', shapeItem)
+    : [];
+  return { ...carousel, id: readId(carousel.carouselId), items } as TicketPromotionCarousel;
 }
 
-/** The promotion carousels of the tickets tab, shown to every visitor. */
+/** The promotion carousels of the tickets tab, shown to every visitor; a bad one drops itself. */
 export async function fetchTicketPromotions(): Promise<TicketPromotionCarousel[]> {
-  const body = await request<unknown>('/ticketpromotions');
+  const body = await request<unknown>('/ticketpromotions', { expect: 'json' });
   // A success whose body is no JSON list is a failure too: the cached list stays.
   if (!Array.isArray(body)) {
     throw new Error('The ticket promotions answer is not a list');
   }
-  return body.map(shapeCarousel);
+  return readList(body, 'Ticket promotions', shapeCarousel);
 }

@@ -1,11 +1,9 @@
 import { isValidDate, toDate } from '@/app/services/bookings';
+import { isRecord } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 
 /** Per date (YYYY-MM-DD), per pass type: false where passes of that type are not valid. */
 export type ValidityRules = Record<string, Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -28,7 +26,7 @@ export function readValidityRules(body: unknown): ValidityRules {
 
 export async function getValidity(): Promise<ValidityRules> {
   // A failure status raises APIException; an answer that is not JSON reads as null.
-  const body = await request<unknown>('/annualpass/availability', { api: 'app' });
+  const body = await request<unknown>('/annualpass/availability', { expect: 'json', api: 'app' });
   if (body === null) {
     throw new SyntaxError('The annual-pass availability answer is not JSON');
   }

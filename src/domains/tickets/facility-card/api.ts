@@ -2,5 +2,5 @@ import { request } from '@/app/services/http/request';
 
 /** Takes a card off the guest's account; the answer's body is not used. */
 export function removeFacilityCard(id: string): Promise<unknown> {
-  return request<unknown>('/facilitycard', { method: 'DELETE', body: { id } });
+  return request<unknown>('/facilitycard', { expect: 'none', method: 'DELETE', body: { id } });
 }

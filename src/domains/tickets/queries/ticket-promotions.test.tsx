@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { mockApi, renderHookWithProviders } from '@test/render';
-import { APIException } from '@/app/services/http';
+import { APIException, ResponseParseError } from '@/app/services/http';
 import { queryClient } from '@/app/services/query-client';
 import { fetchTicketPromotions, useTicketPromotionsQuery } from '.';
 
@@ -43,6 +43,32 @@ describe('ticket promotions', () => {
     expect(carousel.items[0]).toMatchObject({ ...item, id, imageUrl });
   });
 
+  it('drops a bad carousel or item and keeps the rest', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer([
+      null,
+      { title: 'No id', items: [] },
+      {
+        carouselId: 'c',
+        title: 'C',
+        items: [
+          null,
+          { title: 'No url' },
+          { url: '/no-title' },
+          { id: 'p1', url: '/a', title: 'A' },
+        ],
+      },
+      { carouselId: 'd', title: 'D', items: [{ url: '/b', title: 'B' }] },
+    ]);
+    const carousels = await fetchTicketPromotions();
+    expect(
+      carousels.map((carousel) => [carousel.id, carousel.items.map((item) => item.id)]),
+    ).toEqual([
+      ['c', ['p1']],
+      ['d', ['/b/B']],
+    ]);
+  });
+
   it('gives an empty list for an empty answer and APIException for a failure', async () => {
     answer([]);
     await expect(fetchTicketPromotions()).resolves.toEqual([]);
@@ -54,6 +80,6 @@ describe('ticket promotions', () => {
 
   it('fails on a success whose body is not JSON', async () => {
     mockApi.faults.add({ path: '/ticketpromotions', status: 200, malformed: true, times: 1 });
-    await expect(fetchTicketPromotions()).rejects.toThrow('not a list');
+    await expect(fetchTicketPromotions()).rejects.toThrow(ResponseParseError);
   });
 });

@@ -1,6 +1,6 @@
-import { APIException } from '@/app/services/http';
+import { APIException, ResponseParseError } from '@/app/services/http';
 import { act } from '@testing-library/react-native';
-import { mockApi, renderHookWithProviders } from '@test/render';
+import { device, mockApi, renderHookWithProviders } from '@test/render';
 import { exitQueueMutation } from './exit-queue';
 import { joinQueueMutation } from './join-queue';
 import { reportUserSawTicketMutation } from './report-user-saw-ticket';
@@ -19,14 +19,28 @@ describe('the queue requests', () => {
     expect(failure.status).toBe(405);
   });
 
-  it('take an empty or non-JSON success answer of a leave or a report as success', async () => {
-    await expect(reportUserSawTicketMutation('olvane')).resolves.toBeNull();
-    mockApi.faults.add({
-      path: '/virtualqueue/olvane',
-      method: 'DELETE',
-      status: 200,
-      malformed: true,
-    });
-    await expect(exitQueueMutation('olvane')).resolves.toBeNull();
+  it.each([
+    ['an empty body', 204, ''],
+    ['an HTML page', 200, '<html>Bad gateway</html>'],
+  ])('fail a leave or a report on a success with %s', async (_body, status, raw) => {
+    mockApi.faults.add({ path: '/virtualqueue/olvane', status, raw });
+    const report = (await reportUserSawTicketMutation('olvane').catch(
+      (error: unknown) => error,
+    )) as ResponseParseError;
+    expect(report).toBeInstanceOf(ResponseParseError);
+    expect(report.status).toBe(status);
+    await expect(exitQueueMutation('olvane')).rejects.toBeInstanceOf(ResponseParseError);
+  });
+
+  it.each([
+    ['a record without a ride', '{"personCount":2}'],
+    ['a ride id as a number', '{"poiId":7}'],
+    ['JSON null', 'null'],
+  ])('fail a join answered with %s and hand nothing to the device', async (_case, raw) => {
+    mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'POST', status: 200, raw });
+    await expect(joinQueueMutation('olvane', 2)).rejects.toThrow(TypeError);
+    expect(
+      device.modules.VirtualQueueBridge.calls.some((call) => call.operation === 'joinQueue'),
+    ).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord, isText } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import {
   VirtualQueueBridge,
@@ -5,9 +6,6 @@ import {
   type VirtualQueueEntry,
 } from '@/app/services/park';
 import { queuePath } from './paths';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Registers the party and hands the answer to the native queue service. Once the server has
@@ -18,11 +16,13 @@ export async function joinQueueMutation(
   personCount: number,
 ): Promise<VirtualQueueEntry> {
   const answer = await request<unknown>(queuePath(poiId), {
+    expect: 'json',
     api: 'app',
     method: 'POST',
     body: { personCount },
   });
-  if (!isRecord(answer)) {
+  // An entry for no ride would open the status screen for nothing: the join fails instead.
+  if (!isRecord(answer) || !isText(answer.poiId)) {
     throw new TypeError('The join answer is not a queue entry');
   }
   try {

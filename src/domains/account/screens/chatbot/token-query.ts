@@ -11,6 +11,7 @@ const TOKEN_STALE_TIME_MS = 0;
 
 export async function fetchSeamlyToken(): Promise<{ token: string | null }> {
   const body = await request<{ token?: unknown } | null>('/account/partnerdata/token', {
+    expect: 'json',
     api: 'mach',
   });
   const token = body && typeof body.token === 'string' && body.token ? body.token : null;

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { currentAppProperties } from '@/app/services/app-properties';
+import { APIException, request } from '@/app/services/http';
 import { dataIntakeBase } from '@/app/services/http/service-settings';
 
 /** A thank-you never flashes by: a send that succeeds takes at least this long. */
@@ -30,7 +31,7 @@ export interface VisitFeedback extends SurveyAnswers {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Posts one answer to the data-intake host; success is the status, whatever the body holds. */
+/** Posts one answer to the data-intake host; a success whose body is not JSON fails the send. */
 export async function sendFeedback(body: VisitFeedback): Promise<unknown> {
   const controller = new AbortController();
   let timeout: ReturnType<typeof setTimeout> | undefined;
@@ -42,20 +43,17 @@ export async function sendFeedback(body: VisitFeedback): Promise<unknown> {
     }, SEND_TIMEOUT_MS);
   });
   const post = async () => {
-    const response = await fetch(`${dataIntakeBase()}/kaldoriaapp/feedback`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
-    if (!response.ok) {
-      throw new Error(String(response.status));
-    }
-    const text = await response.text();
     try {
-      return text ? (JSON.parse(text) as unknown) : null;
-    } catch {
-      return null;
+      return await request<unknown>('/kaldoriaapp/feedback', {
+        expect: 'json',
+        base: dataIntakeBase(),
+        method: 'POST',
+        body,
+        signal: controller.signal,
+      });
+    } catch (error) {
+      if (error instanceof APIException) throw new Error(String(error.status));
+      throw error;
     }
   };
   try {

@@ -114,6 +114,18 @@ describe('annual pass detail', () => {
     expect(decodeURIComponent(String(opened?.args[0]))).toContain('/nl/account/abonnementen');
   });
 
+  it('ends a hide as a success when the pass list then cannot be refreshed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    platform.OS = 'ios';
+    device.modules.AnnualPassBridge.failingOperations.set('invalidate', new Error('sync down'));
+    const view = openDetail('604011223344');
+    fireEvent.press(await screen.findByTestId('annual-pass.detail.unlink'));
+    fireEvent.press(await screen.findByText('Yes, hide this annual pass'));
+    await waitFor(() => expect(events()).toContain('annualpass_unlink_pass_complete'));
+    expect(toasts()).toEqual(['Your annual pass has been hidden.']);
+    expect(view.isOpen()).toBe(false);
+  });
+
   it('keeps the pass and says so when hiding fails', async () => {
     mockApi.faults.add({ path: '/annualpass/link', method: 'DELETE', status: 500, times: 1 });
     const view = openDetail('604011223344');

@@ -196,6 +196,7 @@ function ManageSection({ pass }: { pass: AnnualPass }) {
       { id: pass.id },
       {
         onSuccess: handled('Finishing the unlink', async () => {
+          // The pass is hidden on the server: a failed refresh only leaves the list to catch up.
           await AnnualPassBridge.module
             .invalidate()
             .catch(logFailure('Refreshing the annual passes'));

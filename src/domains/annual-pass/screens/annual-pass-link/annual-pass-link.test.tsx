@@ -95,5 +95,6 @@ describe('linking an annual pass', () => {
     await waitFor(() => expect(view.isOpen()).toBe(false));
     expect(toasts()).toEqual(['Your annual pass has been linked!']);
     expect(warn).toHaveBeenCalledWith('Refreshing the annual passes failed', 'Error');
+    expect(events()).toContain('annualpass_link_pass_complete');
   });
 });

@@ -66,6 +66,7 @@ export default function AnnualPassLink() {
       { id: values.id, dateOfBirth: toISODate(values.dateOfBirth) ?? '' },
       {
         onSuccess: handled('Finishing the link', async () => {
+          // The pass is linked on the server: a failed refresh only leaves the list to catch up.
           await AnnualPassBridge.module
             .invalidate()
             .catch(logFailure('Refreshing the annual passes'));

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import { APIException, request } from '@/app/services/http';
+import { APIException, request, ResponseParseError } from '@/app/services/http';
 import { MobileKeyBridge } from '@/app/services/orders';
 import { OPT_IN_MIN_DURATION } from '../../durations';
 
-type Outcome = { body: unknown } | { error: APIException };
+type Outcome = { body: unknown } | { error: APIException | ResponseParseError };
 
 /**
  * Opts the bookings in for the digital key. With an answer it takes at least three seconds, so
@@ -12,12 +12,13 @@ type Outcome = { body: unknown } | { error: APIException };
 export async function activateMobileKey(folioNrs: readonly string[]): Promise<unknown> {
   const pause = new Promise((resolve) => setTimeout(resolve, OPT_IN_MIN_DURATION));
   const answer: Promise<Outcome> = request('/mobilekey/optin', {
+    expect: 'json',
     method: 'POST',
     body: { folioNrs },
   }).then(
     (body) => ({ body }),
     (error: unknown) => {
-      if (error instanceof APIException) {
+      if (error instanceof APIException || error instanceof ResponseParseError) {
         return { error };
       }
       throw error;
@@ -26,9 +27,6 @@ export async function activateMobileKey(folioNrs: readonly string[]): Promise<un
   const [outcome] = await Promise.all([answer, pause]);
   if ('error' in outcome) {
     throw outcome.error;
-  }
-  if (outcome.body === null) {
-    throw new Error('The opt-in answer is not JSON');
   }
   return outcome.body;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
@@ -30,8 +31,12 @@ const euros = (value: number) => <FormattedNumber value={value} style="currency"
 /** The discounts of every line, in the order of the discount list. */
 export function discountsByLine(items: readonly Discount[] | undefined): Map<string, Discount[]> {
   const byLine = new Map<string, Discount[]>();
-  for (const item of items ?? []) {
-    for (const lineId of item.lines ?? []) {
+  for (const item of Array.isArray(items) ? items : []) {
+    // A text is not a list of lines: "L1" would label lines "L" and "1".
+    const lines: unknown = isRecord(item) ? item.lines : undefined;
+    if (!Array.isArray(lines)) continue;
+    for (const lineId of lines) {
+      if (typeof lineId !== 'string') continue;
       byLine.set(lineId, [...(byLine.get(lineId) ?? []), item]);
     }
   }

@@ -1,3 +1,4 @@
+import { loadRemoteText } from '@/app/services/files';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -29,9 +30,7 @@ const logos = new Map<string, Promise<string | null>>();
 function loadLogo(brand: string): Promise<string | null> {
   let pending = logos.get(brand);
   if (!pending) {
-    pending = fetch(brandLogoUrl(brand))
-      .then((response) => (response.ok ? response.text() : null))
-      .catch(() => null);
+    pending = loadRemoteText(brandLogoUrl(brand));
     logos.set(brand, pending);
     // A failed load is tried again another time.
     void pending.then((svg) => svg === null && logos.delete(brand));

@@ -62,6 +62,21 @@ describe('the room-bill card', () => {
     expect(screen.getByText('Register')).toBeTruthy();
   });
 
+  it.each([
+    ['no secret', '{"barcode":"RB-1"}'],
+    ['an empty barcode', '{"barcode":"","secret":"s"}'],
+    ['JSON null', 'null'],
+    ['an HTML page', '<html>Gateway</html>'],
+  ])('registers nothing with the host on an answer with %s', async (_case, raw) => {
+    mockApi.faults.add({ path: '/roombilling/barcodes', status: 200, raw, times: 1 });
+    await renderCard('hold-accepted', 'HoldAccepted');
+    fireEvent.press(await screen.findByText('Register'));
+    await waitFor(() => expect(mockApi.faults.all()).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bridge.calls.some((call) => call.operation === 'register')).toBe(false);
+    expect(screen.getByText('Register')).toBeTruthy();
+  });
+
   it('shows a dimmed placeholder while the hold is pending, never the payment code', async () => {
     await bridge.register(GROUP, 'RB-1', 'secret');
     await renderCard('hold-pending', 'HoldPending');

@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/services/guards';
 import { useMemo } from 'react';
 import Button from '@/app/components/button';
 import { Text, Title } from '@/app/components/title/typography';
@@ -16,9 +17,6 @@ import { Panel } from '../panel';
 
 const LANGUAGES = ['nl', 'en', 'de', 'fr'] as const;
 const DIVIDER_ON_DARK = 'rgba(255, 255, 255, 0.3)';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwnFields = (value: object | undefined | null) => !!value && Object.keys(value).length > 0;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 import type { GroupBooking } from '@/app/services/bookings';
 import { navigationHost } from '@/platform/navigation-host';
-import { transform } from '../../api/restaurant-reservations';
+import { reviveReservations, transform } from '../../api/restaurant-reservations';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { device, mockApi, renderWithProviders } from '@test/render';
 import RestaurantReservationPanel, { dayLabel, isHotelGuest } from '.';
@@ -119,5 +119,20 @@ describe('the reservation panel', () => {
       <RestaurantReservationPanel poi={restaurant({ restaurantReservationURL: '' })} />,
     );
     expect(screen.queryByTestId('poi.detail.restaurant-reservation')).toBeNull();
+  });
+});
+
+describe('the stored table reservations', () => {
+  it.each([
+    ['a record', { id: 'r1' }, []],
+    ['a list with a null', [null, { id: 'r1', date: '2026-07-14T18:00:00.000Z' }], ['r1']],
+    ['an entry without an id', [{ date: null }, { id: 'r2', date: null }], ['r2']],
+  ])('read back from %s keep the readable ones', (_case, stored, ids) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const revived = reviveReservations(stored);
+    expect(revived.map((reservation) => reservation.id)).toEqual(ids);
+    revived.forEach((reservation) =>
+      expect(reservation.date === null || reservation.date instanceof Date).toBe(true),
+    );
   });
 });

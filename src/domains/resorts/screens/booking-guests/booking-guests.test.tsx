@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   clearCheckInProgress,
   useAddBookingGuest,
+  useBookingGuests,
   useHasCompletedCheckInStep,
 } from '@/domains/check-in';
 import { navigationHost } from '@/platform/navigation-host';
@@ -146,5 +147,68 @@ describe('adding a guest', () => {
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(stored()).toEqual([guest('Daan de Vries', '2016-06-03')]);
+  });
+});
+
+describe('an answer the app cannot read', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  const UNREADABLE = [
+    ['an HTML page', '<!doctype html><html><body>Maintenance</body></html>'],
+    ['an empty body', ''],
+    ['JSON null', 'null'],
+    ['a record without guests', '{}'],
+    ['guests that are no list', '{"guests":"Daan"}'],
+  ];
+
+  it.each(UNREADABLE)('shows the error view for %s, not an empty stay', async (_case, raw) => {
+    mockApi.faults.add({ path: '/booking/guests/getbybookingid', status: 200, raw });
+    show();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+    expect(openSlots()).toHaveLength(0);
+  });
+
+  it.each(UNREADABLE)('builds no change on %s', async (_case, raw) => {
+    mockApi.faults.add({ path: '/booking/guests/getbybookingid', status: 200, raw });
+    const { result } = renderHookWithProviders(() => useAddBookingGuest(FIRST_BOOKING));
+    act(() =>
+      result.current.mutate({ fullName: 'Eva', dateOfBirth: new Date('2019-02-11T00:00:00Z') }),
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(stored()).toEqual([guest('Daan de Vries', '2016-06-03')]);
+  });
+
+  it('keeps a guest it cannot fully read and sends them back as delivered', async () => {
+    mockApi.state.checkIn.guests.set(FIRST_BOOKING, [
+      guest('Daan de Vries', '2016-06-03'),
+      guest('Oma Riet', '1950-13-30'),
+    ]);
+    const { result } = renderHookWithProviders(() => useAddBookingGuest(FIRST_BOOKING));
+    act(() =>
+      result.current.mutate({ fullName: 'Eva', dateOfBirth: new Date('2019-02-11T00:00:00Z') }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(stored()).toEqual([
+      guest('Daan de Vries', '2016-06-03'),
+      guest('Oma Riet', '1950-13-30'),
+      guest('Eva', '2019-02-11'),
+    ]);
+  });
+
+  it('reads the list again after an update answered without a body, never clearing it', async () => {
+    mockApi.faults.add({ path: '/booking/guests/update', status: 204, raw: '' });
+    const { result } = renderHookWithProviders(() => ({
+      guests: useBookingGuests(FIRST_BOOKING),
+      add: useAddBookingGuest(FIRST_BOOKING),
+    }));
+    await waitFor(() => expect(result.current.guests.data).toHaveLength(1));
+    act(() =>
+      result.current.add.mutate({ fullName: 'Eva', dateOfBirth: new Date('2019-02-11T00:00:00Z') }),
+    );
+    await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
+    // The stand-in answered in place of the service, so the read brings back its one guest.
+    await waitFor(() =>
+      expect(result.current.guests.data?.map((entry) => entry.fullName)).toEqual(['Daan de Vries']),
+    );
   });
 });

@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { APIException, request } from '@/app/services/http';
+import { APIException, request, ResponseParseError } from '@/app/services/http';
+import { isRecord, readId } from '@/app/services/guards';
 import { ResortsBookingsBridge } from '@/app/services/bookings';
 import { LegacyTicketBridge, TicketBridge } from '@/app/services/tickets';
-import { readId } from '@/app/time';
 import { ACCEPT_SETTLE_DELAY } from './durations';
 
 export type InviteStatusValue = 'valid' | 'full' | 'expired' | 'success' | 'already-accepted';
@@ -36,11 +36,20 @@ const only = (status: InviteStatusValue): InviteStatus => ({
   groupBookingId: null,
 });
 
-/** The answer's status; a failed or refused call throws, as no answer does. */
+/**
+ * The answer's status; a failed or refused call throws, as no answer does. The status read does not
+ * read the body, the acceptance fails on one that is not JSON.
+ */
 async function answerOf(inviteId: string, method: 'GET' | 'POST') {
   try {
-    return { status: 200, body: await request<unknown>(invitePath(inviteId), { method }) };
+    return {
+      status: 200,
+      body: await request<unknown>(invitePath(inviteId), { expect: 'json', method }),
+    };
   } catch (error) {
+    if (method === 'GET' && error instanceof ResponseParseError) {
+      return { status: error.status, body: null };
+    }
     if (!(error instanceof APIException)) {
       throw error;
     }
@@ -64,16 +73,17 @@ const text = (value: unknown) =>
 export async function inviteAcceptMutation(inviteId: string): Promise<InviteStatus> {
   const { status, body } = await answerOf(inviteId, 'POST');
   if (status === 200) {
-    if (typeof body !== 'object' || body === null) {
+    const bookingId = isRecord(body) ? readId(body.folio) : undefined;
+    const groupBookingId = isRecord(body) ? readId(body.groupBookingId) : undefined;
+    // Without its booking an acceptance has nothing to opt in or to show.
+    if (!isRecord(body) || bookingId === undefined || groupBookingId === undefined) {
       throw new Error('The acceptance answer holds no booking');
     }
-    const record = body as Record<string, unknown>;
     return {
       status: 'success',
-      mainBooker: text(record.mainBookerFirstName),
-      // Ids stay text as delivered; a number past the safe range has lost digits already.
-      bookingId: readId(record.folio),
-      groupBookingId: readId(record.groupBookingId),
+      mainBooker: text(body.mainBookerFirstName),
+      bookingId,
+      groupBookingId,
     };
   }
   if (status === 409) return only('already-accepted');

@@ -81,7 +81,7 @@ describe('the ride ticket', () => {
     expect(await screen.findByTestId('virtual-queue.ticket.window-loading')).toBeTruthy();
   });
 
-  it('logs the success once per sign-up, an empty answer counting as success', async () => {
+  it('logs the success once per sign-up', async () => {
     device.modules.VirtualQueueBridge.update(called);
     storage.set('virtual-queue:original-waiting-time:olvane', 50);
     const first = openTicket();

@@ -1,0 +1,61 @@
+/**
+ * The one way outside data (server answers, native records, stored values) is checked: small
+ * guards that never coerce. A value that is not what was asked is no value; a list keeps the items
+ * it can read and notes the others without their content, which may hold personal data.
+ */
+
+/** A plain object, not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text with at least one character. */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/** A finite number as delivered; a numeric text is not a number. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The text itself, or undefined for anything else (an empty text included). */
+export function readText(value: unknown): string | undefined {
+  return isText(value) ? value : undefined;
+}
+
+/** The number itself when finite, or undefined. */
+export function readNumber(value: unknown): number | undefined {
+  return isFiniteNumber(value) ? value : undefined;
+}
+
+/** An id as a non-empty text; an id sent as a number is read as its decimal text. */
+export function readId(value: unknown): string | undefined {
+  if (isText(value)) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * The readable items of a list, in order. An item `read` answers undefined for is dropped and
+ * logged by its position; a value that is not a list fails, so it never becomes an empty list.
+ */
+export function readList<T>(
+  raw: unknown,
+  what: string,
+  read: (item: unknown, index: number) => T | undefined,
+): T[] {
+  if (!Array.isArray(raw)) {
+    throw new TypeError(`${what}: the answer is not a list`);
+  }
+  const items: T[] = [];
+  raw.forEach((item, index) => {
+    const value = read(item, index);
+    if (value === undefined) {
+      console.warn(`${what}: item ${index} cannot be read; left out`);
+    } else {
+      items.push(value);
+    }
+  });
+  return items;
+}
