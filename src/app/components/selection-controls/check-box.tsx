@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { Box, Icon, type BoxProps, type ColorToken } from '@/app/theme';
+import { Box, HIDDEN_DRAWING as HIDDEN, Icon, type BoxProps, type ColorToken } from '@/app/theme';
 
 export type CheckBoxProps = Omit<BoxProps, 'children'> & {
   checked?: boolean;
@@ -9,7 +9,10 @@ export type CheckBoxProps = Omit<BoxProps, 'children'> & {
   disabledOpacity?: number;
 };
 
-/** A yes-or-no box; without `onChange` it only shows its state. */
+/**
+ * A yes-or-no box; without `onChange` it only shows its state, and the row around it is the
+ * checkbox a screen reader announces.
+ */
 export default function CheckBox({
   checked = false,
   onChange,
@@ -23,8 +26,13 @@ export default function CheckBox({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      {...(disabled
+        ? { ...HIDDEN, accessible: false }
+        : {
+            accessibilityRole: 'checkbox' as const,
+            accessibilityState: { checked },
+            'aria-checked': checked,
+          })}
       activeOpacity={0.65}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}

@@ -14,12 +14,16 @@ describe('CheckBox', () => {
   it.each([
     [undefined, 0.3],
     [1, 1],
-  ])('without a handler ignores presses, drawn at opacity %s -> %s', (disabledOpacity, opacity) => {
-    renderWithProviders(<CheckBox disabledOpacity={disabledOpacity} />);
-    const box = screen.getByRole('checkbox');
-    expect(box).toBeDisabled();
-    expect(box).toHaveStyle({ opacity });
-  });
+  ])(
+    'without a handler ignores presses and leaves the row to be the checkbox, drawn at opacity %s -> %s',
+    (disabledOpacity, opacity) => {
+      renderWithProviders(<CheckBox disabledOpacity={disabledOpacity} testID="box" />);
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      const box = screen.getByTestId('box', { includeHiddenElements: true });
+      expect(box).toBeDisabled();
+      expect(box).toHaveStyle({ opacity });
+    },
+  );
 });
 
 describe('ClampedNumericDisplay', () => {
@@ -62,6 +66,7 @@ describe('Stepper', () => {
 
 it('a loading radio button shows the spinner whatever it holds', () => {
   renderWithProviders(<RadioButton checked isLoading />);
-  expect(screen.getByRole('radio')).toBeBusy();
+  // The row around the marker is the radio a screen reader hears.
+  expect(screen.queryByRole('radio')).toBeNull();
   expect(screen.UNSAFE_getByProps({ size: 'small' })).toBeTruthy();
 });
