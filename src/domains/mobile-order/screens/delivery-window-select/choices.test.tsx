@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mockApi } from '@test/render';
 import { renderPresented } from '@test/present';
+import { navigationHost } from '@/platform/navigation-host';
 import { annualPassSelectionStore } from '../../stores/choices';
 import AnnualPassSelect from '../annual-pass-select';
 import DeliveryWindowSelect from '.';
@@ -29,6 +30,10 @@ describe('the delivery-window screen', () => {
       route: '/mobile-order/delivery-window-select',
       props,
     });
+    // A pickup order's time, as the basket names it.
+    expect(navigationHost.chromeOf(navigationHost.top()!.instanceId).navigationBar?.title).toBe(
+      'Pick-up time',
+    );
     // The "as soon as possible" row and 18 placeholder cells while the windows load.
     expect(screen.getAllByRole('radio')).toHaveLength(19);
     const grid = await screen.findByTestId('mobile-order.delivery.windows');

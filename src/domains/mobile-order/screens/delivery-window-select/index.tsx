@@ -114,6 +114,7 @@ export const DeliveryWindow = memo(function DeliveryWindowCell({
 
 function DeliveryWindowSelect() {
   const intl = useIntl();
+  const session = useSessionContext() as MobileOrderSession;
   const insets = useSafeAreaInsets();
   const windows = useDeliveryWindows();
   const selected = useSelectedDelivery();
@@ -137,7 +138,12 @@ function DeliveryWindowSelect() {
       >
         <StatusBar />
         <KaldoriaNavigationBar
-          title={intl.formatMessage({ id: 'app.mobile-order.delivery.title' })}
+          // Named as the basket names the time it opens from.
+          title={intl.formatMessage({
+            id: session.deliveryOptions
+              ? 'app.mobile-order.delivery.title'
+              : 'app.mobile-order.pickup.title',
+          })}
         />
         <ActiveDeliveryWindowHeader />
         {loading ? (
