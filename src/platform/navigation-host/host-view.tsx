@@ -59,7 +59,8 @@ function DefaultBar({
         {chrome.leftItems.length > 0 ? (
           <BarItems items={chrome.leftItems} color={bar.tintColor} />
         ) : (
-          !isRoot && (
+          !isRoot &&
+          !bar.hidesBackButton && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={back.title}
@@ -112,11 +113,7 @@ function Bar({ instance, isRoot }: { instance: ScreenInstance; isRoot: boolean }
         tintColor={bar?.tintColor}
         titleColor={bar?.titleColor}
       >
-        {titleNode(chrome.titleContent, {
-          color: bar?.titleColor,
-          fontSize: 17,
-          fontWeight: '600',
-        })}
+        {chrome.titleContent}
       </Toolbar>
     );
   }

@@ -82,8 +82,13 @@ function Toolbar({
 
   const back = noBackButton ? undefined : calculatedStyle.leftItems[0];
   const right = calculatedStyle.rightItems[0];
-  // Text children are the bar's title, which the calculated style already holds.
-  const extra = Children.toArray(children).filter(isValidElement);
+  // Text children are the bar's title, which the calculated style holds unless the screen gave
+  // its title only as the bar's title part.
+  const parts = Children.toArray(children);
+  const extra = parts.filter(isValidElement);
+  const title =
+    calculatedStyle.title ||
+    parts.filter((part) => typeof part === 'string' || typeof part === 'number').join('');
   return (
     <View style={[styles.container, float ? styles.float : null]} testID="theme.toolbar">
       <FadeView
@@ -116,9 +121,10 @@ function Toolbar({
             clr={transparent ? 'on-bg/transparent' : 'fg/primary'}
             style={!transparent && titleColor ? { color: titleColor } : undefined}
             numberOfLines={1}
-            accessibilityRole="header"
+            // An empty title is no heading a screen reader should stop at.
+            accessibilityRole={title ? 'header' : undefined}
           >
-            {calculatedStyle.title ?? ''}
+            {title}
           </Text.Headline>
         </View>
         {right ? <RightItem item={right} /> : null}

@@ -191,8 +191,12 @@ describe('AuthScreen', () => {
   it('closing without success leaves the waiting navigation in place', async () => {
     setResult(AUTH_REDIRECT_RESULT_KEY, { route: '/chatbot', props: {}, method: 'push' });
     const { isOpen, instance } = await open();
-    const [close] = navigationHost.chromeOf(instance.instanceId).rightItems;
+    const chrome = navigationHost.chromeOf(instance.instanceId);
+    const [close] = chrome.rightItems;
     expect(close.title).toBe('Close');
+    // The close item is the one way out: no back item beside it.
+    expect(chrome.leftItems).toEqual([]);
+    expect(chrome.navigationBar?.hidesBackButton).toBe(true);
     act(() => close.onPress?.());
     await advance(0);
     expect(isOpen()).toBe(false);
