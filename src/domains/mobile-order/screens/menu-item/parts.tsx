@@ -276,7 +276,8 @@ export const MenuItemStep = memo(function StepBlock({
           ) : null}
         </VStack>
         {step.minimumSelection === 0 ? (
-          <Label variant="small">
+          // Dark on the pill's yellow: white there is too faint to read.
+          <Label variant="small" clr="palette/black">
             <FormattedMessage id="app.mobile-order.menu-item.optional" />
           </Label>
         ) : null}
