@@ -75,7 +75,7 @@ test('room service from the stay tab opens the menu of the room', async ({ page 
   await page.goto('/?tab=resorts');
   const tab = visibleScreen(page, '/resorts');
   await expect(tab.getByRole('button', { name: 'Lantern Hotel' })).toBeVisible();
-  await tab.getByRole('button', { name: 'Room service', exact: true }).click();
+  await tab.getByRole('button', { name: 'Room service', exact: true }).first().click();
   await phone(page)
     .getByRole('button', { name: /Delivered to your room/ })
     .click();

@@ -122,6 +122,17 @@ describe('AuthScreen', () => {
     expect(screen.queryByTestId('account.auth.help-line')).toBeNull();
   });
 
+  it.each(['constructor', 'x'.repeat(5000)])(
+    'reads a failure code the catalogues do not know (%.12s…) as the unknown failure',
+    async (code) => {
+      await open();
+      type('someone@example.com', 'secret');
+      identity.state.nextFailure = code;
+      await press();
+      expect(screen.getByText('Something unexpected went wrong', { exact: false })).toBeTruthy();
+    },
+  );
+
   it('keeps a failure across a switch to sign-up until a press passes the rules', async () => {
     await open();
     type('someone@example.com', 'secret');
