@@ -35,10 +35,12 @@ export async function screenOffenders(page: Page): Promise<string[]> {
       'role-img-alt',
       'svg-img-alt',
       'aria-required-attr',
+      'aria-valid-attr-value',
       'aria-toggle-field-name',
       'label',
       'color-contrast',
       'nested-interactive',
+      'empty-heading',
     ])
     .analyze();
   return results.violations.flatMap((violation) =>

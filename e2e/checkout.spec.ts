@@ -28,7 +28,7 @@ test('an order from the harbour fries panel, paid on the checkout page, to its s
   await basket.getByRole('button', { name: /Choose a payment method/ }).click();
 
   const methods = visibleScreen(page, '/mobile-order/payment-select');
-  await methods.getByRole('button', { name: 'ING' }).click();
+  await methods.getByRole('radio', { name: 'ING' }).click();
   await expect(methods).toHaveCount(0);
   await expect(basket.getByRole('button', { name: 'iDEAL ING' })).toBeVisible();
   expect(await accessibilityOffenders(page)).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenOffenders } from './accessibility';
 import { nextBrowserAddress, phone, visibleScreen } from './phone';
 
 const chatPage = (page: Page) =>
@@ -145,8 +146,11 @@ test('the visit survey sends its answers to the data-intake host', async ({ page
   await page.goto('/?tab=more');
   await present(page, '/survey', { visitDate: '2026-07-14' });
   const survey = visibleScreen(page, '/survey');
-  await survey.getByRole('button', { name: '8', exact: true }).click();
+  await survey.getByRole('radio', { name: '8', exact: true }).click();
   await survey.getByRole('radio', { name: 'I bought a day ticket' }).click();
+  await expect(survey.getByRole('radio', { name: '8', exact: true })).toBeChecked();
+  await expect(survey.getByRole('radio', { name: 'I bought a day ticket' })).toBeChecked();
+  expect(await screenOffenders(page)).toEqual([]);
   await survey.getByRole('button', { name: 'Send' }).click();
   await expect(survey.getByText('Thanks for your help!')).toBeVisible();
   const received = await (

@@ -18,7 +18,8 @@ import { extraAccessTimeRoutes } from './routes/extra-access-time';
 import { samplePicture, videoRoutes } from './routes/media';
 import { mobileOrderRoutes, settlePayment } from './routes/mobile-order';
 import {
-  PAYMENT_PAGE_HOST,
+  MOCK_HOST_HEADER,
+  PAYMENT_PAGE_HOST_NAMES,
   paymentMethodPictureRoutes,
   paymentPageRoutes,
 } from './routes/mobile-order-payment';
@@ -76,7 +77,7 @@ function hostKind(host: string): HostKind | undefined {
   if (host === PAYMENT_LOGO_HOST) return 'logos';
   if (host === DATA_HOST) return 'data';
   if (host === CHAT_VENDOR_HOST) return 'vendor';
-  if (host === PAYMENT_PAGE_HOST) return 'payment';
+  if (PAYMENT_PAGE_HOST_NAMES.includes(host)) return 'payment';
   if (host === TABLE_RESERVATION_HOST) return 'tables';
   if (Object.values(SITE_HOSTS).includes(host)) return 'site';
   return undefined;
@@ -374,8 +375,10 @@ export function createMockApi() {
     const path = c.req.path.slice(host.length + 1) || '/';
     const method = c.req.method;
     const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.arrayBuffer();
+    const headers = new Headers(c.req.raw.headers);
+    headers.set(MOCK_HOST_HEADER, host);
     const response = await hosts[kind].fetch(
-      new Request(`${origin}${path}${search}`, { method, headers: c.req.raw.headers, body }),
+      new Request(`${origin}${path}${search}`, { method, headers, body }),
     );
     entry.status = response.status;
     return response;

@@ -1,5 +1,6 @@
 import { mockApi } from '../../test/mock-api';
 import { SAMPLE_PICTURE_NAMES } from '../device/sample-park/pictures';
+import { SAMPLE_SNAPCARD_CODES } from './routes/snapcard';
 
 const base = 'http://127.0.0.1:3000';
 
@@ -20,6 +21,20 @@ describe('the local API stand-in', () => {
     const response = await fetch(`${base}/reserveren.tafelvallei.example${path}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain(`<h1>${title}</h1>`);
+  });
+
+  it("shows a used snapcard's photos and refuses only its link, with 422", async () => {
+    const url = `${base}/api.kaldoria.example/app/api/snapcard`;
+    const auth = { Authorization: 'Bearer sim-token-3', 'Content-Type': 'application/json' };
+    const lookup = await fetch(`${url}/${SAMPLE_SNAPCARD_CODES.used}`, { headers: auth });
+    expect(lookup.status).toBe(200);
+    expect((await lookup.json()).length).toBeGreaterThan(0);
+    const link = await fetch(`${url}/linktouser`, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ snapcardId: SAMPLE_SNAPCARD_CODES.used }),
+    });
+    expect(link.status).toBe(422);
   });
 
   it('keeps the guest profile behind the bearer token and saves what is sent', async () => {

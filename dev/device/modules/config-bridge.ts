@@ -30,6 +30,16 @@ export const SAMPLE_REMOTE_CONFIG: RemoteConfigValues = {
         description: 'Questions about a souvenir or your order? Chat with us.',
         buttonText: 'Start the chat',
       },
+      de: {
+        title: 'Frag den Laden',
+        description: 'Fragen zu einem Souvenir oder deiner Bestellung? Chatte mit uns.',
+        buttonText: 'Chat starten',
+      },
+      fr: {
+        title: 'Demandez à la boutique',
+        description: 'Des questions sur un souvenir ou votre commande ? Discutez avec nous.',
+        buttonText: 'Démarrer le chat',
+      },
     },
     havenlicht: {
       topic: 'food',
@@ -37,6 +47,21 @@ export const SAMPLE_REMOTE_CONFIG: RemoteConfigValues = {
         title: 'Allergieën?',
         description: 'Onze koks vertellen je graag wat er in de gerechten zit.',
         buttonText: 'Stel je vraag',
+      },
+      en: {
+        title: 'Allergies?',
+        description: 'Our cooks are happy to tell you what is in the dishes.',
+        buttonText: 'Ask your question',
+      },
+      de: {
+        title: 'Allergien?',
+        description: 'Unsere Köche sagen dir gern, was in den Gerichten steckt.',
+        buttonText: 'Stell deine Frage',
+      },
+      fr: {
+        title: 'Allergies ?',
+        description: 'Nos cuisiniers vous disent volontiers ce que contiennent les plats.',
+        buttonText: 'Posez votre question',
       },
     },
   }),

@@ -121,3 +121,68 @@ describe('a language switch on the device', () => {
     expect(roomService.payments[1].paymentMethod).toBe('Rabatt mit Jahreskarte 10 %');
   });
 });
+
+const cents = (value: number) => Math.round(value * 100);
+const sumOf = (amounts: number[]) => amounts.reduce((sum, amount) => sum + cents(amount), 0);
+
+/** The receipt's figures: the lines, the payments (a discount negative) and the total agree. */
+function expectSumsAgree(order: {
+  lines: { total: { inclVat: number } }[];
+  payments: { amount: number }[];
+  total: { inclVat: number };
+}) {
+  const lines = sumOf(order.lines.map((line) => line.total.inclVat));
+  const discounts = sumOf(order.payments.filter((p) => p.amount < 0).map((p) => p.amount));
+  expect(sumOf(order.payments.map((payment) => payment.amount))).toBe(cents(order.total.inclVat));
+  expect(lines + discounts).toBe(cents(order.total.inclVat));
+}
+
+describe('the sums of an order', () => {
+  it.each(sampleActiveOrders(NOW).map((order) => [order.orderNumber, order] as const))(
+    'add up on sample order #%s',
+    (_number, order) => expectSumsAgree(order),
+  );
+
+  it('add up on an order paid on the stand-in, which keeps its options, discount and time', async () => {
+    const api = createMockApi();
+    const call = (path: string, init: RequestInit = {}) =>
+      api.app.request(`http://127.0.0.1:3000/cloud.kaldoria.example/api/mobile-order${path}`, {
+        ...init,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    const send = async (method: string, path: string, body: unknown) =>
+      (await call(path, { method, body: JSON.stringify(body) })).json() as Promise<any>;
+    const { basketId } = await send('POST', '/basket', { locationId: 'havenlicht' });
+    await send('POST', `/basket/${basketId}/lines`, {
+      itemId: 'item-fries',
+      quantity: 2,
+      steps: [
+        { stepId: 'size', options: [{ itemId: 'item-fries-large' }] },
+        { stepId: 'sauce', options: [{ itemId: 'item-sauce-mayo' }] },
+      ],
+    });
+    await send('POST', `/basket/${basketId}/promo`, { barCode: 'AP123456789012' });
+    const { windows } = await (await call(`/basket/${basketId}/delivery/windows`)).json();
+    const chosen = windows.find((window: any) => !window.expired && window.available).time;
+    await send('PUT', `/basket/${basketId}/delivery`, { deliveryDate: chosen });
+    const basket = await (await call(`/basket/${basketId}`)).json();
+    const payment = await send('POST', `/basket/${basketId}/payment`, {
+      paymentMethodId: 'ideal',
+      returnUrls: { successUrl: 'kaldoriaapp://ok', failureUrl: 'kaldoriaapp://no' },
+    });
+    await api.app.request(`${payment.paymentUrl}/pay`, { method: 'POST' });
+
+    const [order] = api.state.mobileOrder.payment.paidOrders as any[];
+    expectSumsAgree(order);
+    expect(order.total.inclVat).toBe(basket.order.total);
+    expect(order.lines[0].product.steps.map((step: any) => step.options[0].details.name)).toEqual([
+      'Large',
+      'Mayonnaise',
+    ]);
+    expect(order.payments.map((p: any) => p.paymentMethod)).toEqual([
+      'iDEAL',
+      'Annual pass discount 10%',
+    ]);
+    expect(order.fulfilment.when).toBe(chosen);
+  });
+});

@@ -170,11 +170,18 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
       to: seconds(at(18)),
       resort: interval(at(9, 30), at(18)),
     },
-    items: SAMPLE_POINTS.map((point) => ({
-      id: point.id,
-      status: QOV_STATUS.open,
-      ...items[point.id],
-    })),
+    items: [
+      ...SAMPLE_POINTS.map((point) => ({
+        id: point.id,
+        status: QOV_STATUS.open,
+        ...items[point.id],
+      })),
+      // Ordering outlets the waiting-time system knows that are no place on the park map, such
+      // as the hotels' room service: the menu reads their status by their own id.
+      ...Object.entries(items)
+        .filter(([id]) => !SAMPLE_POINTS.some((point) => point.id === id))
+        .map(([id, item]) => ({ id, status: QOV_STATUS.open, ...item })),
+    ],
   };
 }
 

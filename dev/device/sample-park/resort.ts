@@ -612,10 +612,11 @@ export function sampleActiveOrders(now = new Date(), language: SampleLanguage = 
         orderLine(t.hotChocolate, 'product-hot-chocolate.svg', 2, 7),
       ],
       payments: [
-        { paymentMethod: t.roomBill, amount: 35.2 },
+        // The lines' worth, then the pass's tenth off it: the payments add up to the total.
+        { paymentMethod: t.roomBill, amount: 32 },
         { paymentMethod: t.annualPassDiscount, amount: -3.2 },
       ],
-      total: { inclVat: 32 },
+      total: { inclVat: 28.8 },
     },
     // Just paid: the kitchen has not reported a state for it yet.
     {

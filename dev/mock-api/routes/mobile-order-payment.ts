@@ -1,12 +1,24 @@
 import { Hono } from 'hono';
-import { MOCK_API_BASE } from '@/app/services/http/settings';
+import { CLOUD_HOSTS, MOCK_API_BASE } from '@/app/services/http/settings';
+import { PAYMENT_PAGE_HOSTS } from '@/domains/mobile-order/settings';
 import type { SampleLanguage } from '../../device/sample-park';
 import { minutesFrom, seconds } from '../../device/sample-park/clock';
 import { languageOf, texts, type Texts } from '../language';
 import type { RoomBillingState } from './room-billing';
 
-/** The payment provider's checkout host in mock mode; its pages are served by the stand-in. */
-export const PAYMENT_PAGE_HOST = 'checkout.dev.kaldoria.example';
+/** The payment provider's checkout hosts; in mock mode their pages are served by the stand-in. */
+export const PAYMENT_PAGE_HOST_NAMES: readonly string[] = Object.values(PAYMENT_PAGE_HOSTS);
+
+/** The header the stand-in passes on with the host a request was sent to. */
+export const MOCK_HOST_HEADER = 'x-mock-host';
+
+/** The checkout host of the environment whose cloud host a request came through. */
+function checkoutHostFor(cloudHost: string | undefined): string {
+  const environment = (Object.keys(CLOUD_HOSTS) as (keyof typeof CLOUD_HOSTS)[]).find(
+    (key) => CLOUD_HOSTS[key] === cloudHost,
+  );
+  return PAYMENT_PAGE_HOSTS[environment ?? 'dev'];
+}
 
 export type MockPaymentState = 'Open' | 'Paid' | 'Failed' | 'Cancelled';
 
@@ -21,10 +33,18 @@ export interface MockPayment {
   paymentCardNumber?: string;
 }
 
+/** An option as an order line lists it: the option's own options below it. */
+export interface PaidOption {
+  itemId: string;
+  details: { name: string };
+  steps: { options: PaidOption[] }[];
+}
+
 /** What a basket is when its payment is made: the order the kitchen then receives. */
 export interface PaidBasket {
   basketId: string;
   locationId: string;
+  /** What is charged: the lines less the discount. */
   total: number;
   lines: {
     productId: string;
@@ -32,7 +52,12 @@ export interface PaidBasket {
     image?: string;
     quantity: number;
     total: number;
+    steps: { options: PaidOption[] }[];
   }[];
+  /** The annual pass's discount, negative; absent without one. */
+  discount?: { description: string; amount: number };
+  /** The chosen pickup or delivery time (ISO), null for as soon as possible. */
+  when: string | null;
   paymentMethod: string;
 }
 
@@ -156,6 +181,8 @@ interface PaymentRouteDeps {
   basketOf: (basketId: string) => PaidBasket | undefined;
 }
 
+const cents = (value: number) => Math.round(value * 100) / 100;
+
 /** The kitchen's order from a paid basket, as the device's order service lists it. */
 function orderFrom(basket: PaidBasket, number: number, now = new Date()) {
   return {
@@ -171,22 +198,34 @@ function orderFrom(basket: PaidBasket, number: number, now = new Date()) {
     fulfilment: basket.locationId.includes(':')
       ? {
           type: basket.locationId.split(':')[0],
-          when: minutesFrom(now, 45).toISOString(),
+          when: basket.when ?? minutesFrom(now, 45).toISOString(),
           location: {
             location: basket.locationId.split(':')[1],
             subLocation: basket.locationId.split(':')[2],
           },
         }
-      : null,
+      : basket.when
+        ? { when: basket.when, location: { location: basket.locationId } }
+        : null,
     lines: basket.lines.map((line) => ({
       product: {
         details: { productId: line.productId, name: line.productName, image: line.image },
-        steps: [],
+        steps: line.steps,
       },
       quantity: line.quantity,
       total: { inclVat: line.total },
     })),
-    payments: [{ paymentMethod: basket.paymentMethod, amount: basket.total }],
+    // As the receipt reads them: the method for the lines' worth, the discount below it, so the
+    // payments add up to the total.
+    payments: basket.discount
+      ? [
+          {
+            paymentMethod: basket.paymentMethod,
+            amount: cents(basket.total - basket.discount.amount),
+          },
+          { paymentMethod: basket.discount.description, amount: basket.discount.amount },
+        ]
+      : [{ paymentMethod: basket.paymentMethod, amount: basket.total }],
     total: { inclVat: basket.total },
   };
 }
@@ -241,7 +280,7 @@ export function addPaymentRoutes(app: Hono, deps: PaymentRouteDeps) {
     state.payments.set(reference, payment);
     return c.json({
       paymentReference: reference,
-      paymentUrl: `${MOCK_API_BASE}${PAYMENT_PAGE_HOST}/session/${reference}`,
+      paymentUrl: `${MOCK_API_BASE}${checkoutHostFor(c.req.header(MOCK_HOST_HEADER))}/session/${reference}`,
     });
   });
 

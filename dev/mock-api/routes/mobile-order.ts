@@ -209,19 +209,36 @@ export function windowsFrom(now = new Date()) {
   });
 }
 
-function paidBasket(basket: MockBasket): PaidBasket {
-  const priced = answer(basket);
+/** A line's options as an order lists them: the option's own options as its steps. */
+function paidSteps(groups: MockOptionGroup[]): PaidBasket['lines'][number]['steps'] {
+  return groups.map((group) => ({
+    options: group.options.map((entry) => ({
+      itemId: entry.product.itemId,
+      details: { name: entry.product.details.name },
+      steps: paidSteps(entry.options),
+    })),
+  }));
+}
+
+function paidBasket(basket: MockBasket, language: SampleLanguage = 'en'): PaidBasket {
+  const priced = answer(basket, language);
+  const [discount] = priced.order.discount.items;
   return {
     basketId: basket.basketId,
     locationId: basket.locationId,
     total: priced.order.total,
     paymentMethod: '',
+    when: basket.delivery,
+    discount: discount
+      ? { description: discount.description, amount: discount.effectAmount }
+      : undefined,
     lines: basket.lines.map((line) => ({
       productId: line.product.details.productId,
       productName: line.productName,
       image: line.product.details.image,
       quantity: line.quantity,
       total: cents(line.price + optionsTotal(line.options)),
+      steps: paidSteps(line.options),
     })),
   };
 }

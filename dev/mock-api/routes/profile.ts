@@ -22,6 +22,10 @@ function validate(
   if (typeof change.FirstName === 'string' && /\d/.test(change.FirstName)) {
     problems.FirstName = ['app.form.validation.firstName.invalid-value'];
   }
+  // The surname is required, as the operator's interface requires it.
+  if ('LastName' in change && (typeof change.LastName !== 'string' || !change.LastName.trim())) {
+    problems.LastName = ['app.form.validation.mandatory'];
+  }
   const day = change.DateOfBirth;
   if (day !== undefined && day !== null) {
     if (

@@ -86,6 +86,12 @@ function cardPhotos(code: string): Media[] | undefined {
   if (code === SAMPLE_SNAPCARD_CODES.empty) {
     return [];
   }
+  // A card linked before still shows its photos; only its link is refused.
+  if (code === SAMPLE_SNAPCARD_CODES.used) {
+    return SAMPLE_PHOTO_POINTS.slice(0, 2).map((poiId, index) =>
+      samplePhoto(poiId, `42${index}2`, 0, 12 + index, code),
+    );
+  }
   return undefined;
 }
 

@@ -1,6 +1,8 @@
-/** Build settings: the payment provider's checkout hosts, the only pages a payment opens. */
-export const PAYMENT_PAGE_HOSTS: readonly string[] = [
-  'checkout.dev.kaldoria.example',
-  'checkout.acc.kaldoria.example',
-  'checkout.kaldoria.example',
-];
+import type { EnvironmentTriple } from '@/app/services/http';
+
+/** Build settings: the payment provider's checkout host per environment, the only pages a payment opens. */
+export const PAYMENT_PAGE_HOSTS: EnvironmentTriple<string> = {
+  dev: 'checkout.dev.kaldoria.example',
+  acc: 'checkout.acc.kaldoria.example',
+  prd: 'checkout.kaldoria.example',
+};

@@ -52,7 +52,10 @@ export function useCorvanStyleContext(): { calculatedStyle: CalculatedStyle } {
   useHostSnapshot();
   const chrome = navigationHost.chromeOf(instance.instanceId);
   // As a native host does, it offers its own way back where the screen's bar has none.
-  const hostBack = instance.method !== 'root' && chrome.leftItems.length === 0;
+  const hostBack =
+    instance.method !== 'root' &&
+    chrome.leftItems.length === 0 &&
+    !chrome.navigationBar?.hidesBackButton;
   return {
     calculatedStyle: {
       title: chrome.navigationBar?.title,

@@ -1,5 +1,5 @@
-import { memo, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { getToolBarAndroid, subscribeToolBarAndroid } from './chrome';
 import { hostBackItem, ScreenInstanceContext, useHostSnapshot } from './context';
 import { navigationHost } from './host';
@@ -7,6 +7,17 @@ import type { BarItem, ScreenChrome, ScreenInstance } from './types';
 
 function itemLabel(item: BarItem, fallback: string) {
   return item.title ?? (typeof item.icon === 'string' ? item.icon : fallback);
+}
+
+/** A title given as text is drawn as text: a bare string inside a view shows nothing. */
+function titleNode(content: ReactNode, style?: TextStyle) {
+  return typeof content === 'string' || typeof content === 'number' ? (
+    <Text numberOfLines={1} style={style}>
+      {content}
+    </Text>
+  ) : (
+    content
+  );
 }
 
 function BarItems({ items, color }: { items: BarItem[]; color?: string }) {
@@ -48,7 +59,8 @@ function DefaultBar({
         {chrome.leftItems.length > 0 ? (
           <BarItems items={chrome.leftItems} color={bar.tintColor} />
         ) : (
-          !isRoot && (
+          !isRoot &&
+          !bar.hidesBackButton && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={back.title}
@@ -63,14 +75,11 @@ function DefaultBar({
         )}
       </View>
       <View style={styles.title}>
-        {chrome.titleContent ?? (
-          <Text
-            numberOfLines={1}
-            style={{ color: bar.titleColor, fontSize: bar.titleSize ?? 17, fontWeight: '600' }}
-          >
-            {bar.title ?? ''}
-          </Text>
-        )}
+        {titleNode(chrome.titleContent ?? bar.title ?? '', {
+          color: bar.titleColor,
+          fontSize: bar.titleSize ?? 17,
+          fontWeight: '600',
+        })}
       </View>
       <View style={[styles.side, styles.right]}>
         <BarItems items={chrome.rightItems} color={bar.tintColor} />

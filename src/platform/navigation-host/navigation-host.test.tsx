@@ -157,6 +157,22 @@ describe('screens shown by the host', () => {
     expect(screen.queryByText('Detail 8')).toBeNull();
   });
 
+  it('draws a title the screen gives as text in the plain bar', async () => {
+    const Titled = () => (
+      <NavigationBar>
+        <NavigationBar.Title>Licences</NavigationBar.Title>
+      </NavigationBar>
+    );
+    const TitledApp = () => (
+      <Router component={async () => ({ default: Wrapper })}>
+        <Route path="/titled" component={async () => ({ default: Titled })} />
+      </Router>
+    );
+    navigationHost.setRoot('main', '/titled');
+    render(<HostStack App={TitledApp} />);
+    expect(await screen.findByText('Licences')).toBeTruthy();
+  });
+
   it("shows bar items that a component of the screen wraps, with the screen's own context", async () => {
     const Label = createContext('none');
     function MenuAnchor() {

@@ -32,6 +32,8 @@ export interface NavigationBarOptions {
   tintColor?: string;
   barTintColor?: string;
   shadowColor?: string;
+  /** The screen has no way back in its bar: the host adds none of its own. */
+  hidesBackButton?: boolean;
 }
 
 export interface CalculatedStyle {

@@ -46,6 +46,7 @@ export function Torch({ onPressToggle, enabled, device }: TorchProps) {
       accessibilityRole="switch"
       accessibilityLabel={intl.formatMessage({ id: 'app.component.code-scanner.torch' })}
       accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       testID="code-scanner.torch"
       onPress={onPressToggle}
       style={({ pressed }) => [

@@ -60,7 +60,8 @@ export default function ListGroupItem({
           />
         </Box>
       )}
-      <TextWrapper>
+      {/* Beside a growing accessory (a text field) the title keeps its whole width. */}
+      <TextWrapper style={accessoryGrow ? styles.fixedText : undefined}>
         <Text.Body {...titleProps}>{title}</Text.Body>
         {typeof subtitle === 'string' ? (
           <Text.Subhead clr="fg/secondary" {...subTitleProps}>
@@ -71,7 +72,13 @@ export default function ListGroupItem({
         )}
       </TextWrapper>
       {accessory !== undefined && accessory !== null && (
-        <Box style={[styles.accessory, { maxWidth: accessoryGrow ? '90%' : '50%' }]}>
+        <Box
+          style={[
+            styles.accessory,
+            { maxWidth: accessoryGrow ? '90%' : '50%' },
+            accessoryGrow ? styles.growing : null,
+          ]}
+        >
           {accessory}
         </Box>
       )}
@@ -90,5 +97,7 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
+  fixedText: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  growing: { flexGrow: 1 },
   accessory: { flexGrow: 0, flexShrink: 1, alignItems: 'flex-end' },
 });

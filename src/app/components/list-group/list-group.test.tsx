@@ -71,10 +71,10 @@ describe('list rows', () => {
   });
 
   it.each`
-    accessoryGrow | maxWidth
-    ${undefined}  | ${'50%'}
-    ${true}       | ${'90%'}
-  `('keeps the accessory within $maxWidth of the row', ({ accessoryGrow, maxWidth }) => {
+    accessoryGrow | maxWidth | flexGrow
+    ${undefined}  | ${'50%'} | ${0}
+    ${true}       | ${'90%'} | ${1}
+  `('keeps the accessory within $maxWidth of the row', ({ accessoryGrow, maxWidth, flexGrow }) => {
     renderWithProviders(
       <PlainTextListItem
         title="Name"
@@ -86,9 +86,17 @@ describe('list rows', () => {
     while (box && !StyleSheet.flatten(box.props.style)?.maxWidth) box = box.parent;
     expect(StyleSheet.flatten(box!.props.style)).toMatchObject({
       maxWidth,
-      flexGrow: 0,
+      flexGrow,
       flexShrink: 1,
     });
+    // Beside a growing accessory the title is never squeezed.
+    let column = screen.getByText('Name').parent;
+    while (column && StyleSheet.flatten(column.props.style)?.flex === undefined) {
+      column = column.parent;
+    }
+    if (accessoryGrow) {
+      expect(StyleSheet.flatten(column!.props.style)).toMatchObject({ flexShrink: 0 });
+    }
   });
 
   it('a button row without onPress takes no presses; with one the whole row is the target', () => {

@@ -9,7 +9,10 @@ export type CheckBoxProps = Omit<BoxProps, 'children'> & {
   disabledOpacity?: number;
 };
 
-/** A yes-or-no box; without `onChange` it only shows its state. */
+/**
+ * A yes-or-no box; without `onChange` it only shows its state, and the row around it is the
+ * checkbox a screen reader announces.
+ */
 export default function CheckBox({
   checked = false,
   onChange,

@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useTheme } from '@/app/theme';
+import { HIDDEN_DRAWING as HIDDEN, useTheme } from '@/app/theme';
 
 export interface RadioButtonProps {
   checked?: boolean;
@@ -14,7 +14,10 @@ export interface RadioButtonProps {
   testID?: string;
 }
 
-/** The one-of-many marker at the end of a row; the row takes the press. */
+/**
+ * The one-of-many marker at the end of a row; the row takes the press and is the radio a screen
+ * reader announces, so the marker itself stays out of the accessibility tree.
+ */
 export default function RadioButton({
   checked = false,
   isLoading = false,
@@ -32,9 +35,7 @@ export default function RadioButton({
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="radio"
-      accessibilityState={{ checked, busy: isLoading }}
+      {...HIDDEN}
       style={[
         styles.ring,
         { backgroundColor: colors['bg/screen'], borderColor: colors['border/subtle'] },

@@ -64,6 +64,9 @@ export interface StepperProps {
   disableDecrement?: boolean;
   decrementIcon?: string;
   incrementIcon?: string;
+  /** What a screen reader says for the buttons: they show only a glyph. */
+  decrementLabel?: string;
+  incrementLabel?: string;
   testID?: string;
 }
 
@@ -81,6 +84,8 @@ export default function Stepper({
   disableDecrement = false,
   decrementIcon = 'min',
   incrementIcon = 'plus',
+  decrementLabel,
+  incrementLabel,
   testID = 'stepper',
 }: StepperProps) {
   const { fontSizes } = useTheme();
@@ -93,6 +98,7 @@ export default function Stepper({
         <Animated.View entering={FadeIn.springify().damping(30).stiffness(350)} exiting={FadeOut}>
           <StepperButton
             testID={`${testID}.decrement`}
+            accessibilityLabel={decrementLabel}
             hitSlop={HIT_SLOP}
             disabled={decrementDisabled}
             onPress={() => setValue(value - 1)}
@@ -119,6 +125,7 @@ export default function Stepper({
       ) : null}
       <StepperButton
         testID={`${testID}.increment`}
+        accessibilityLabel={incrementLabel}
         hitSlop={HIT_SLOP}
         disabled={incrementDisabled}
         onPress={() => setValue(value + 1)}

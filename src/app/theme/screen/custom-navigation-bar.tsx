@@ -84,8 +84,13 @@ function Toolbar({
   // A presented screen closes downward, a pushed one goes back.
   const presented = useContext(ScreenInstanceContext)?.method === 'present';
   const right = calculatedStyle.rightItems[0];
-  // Text children are the bar's title, which the calculated style already holds.
-  const extra = Children.toArray(children).filter(isValidElement);
+  // Text children are the bar's title, which the calculated style holds unless the screen gave
+  // its title only as the bar's title part.
+  const parts = Children.toArray(children);
+  const extra = parts.filter(isValidElement);
+  const title =
+    calculatedStyle.title ||
+    parts.filter((part) => typeof part === 'string' || typeof part === 'number').join('');
   return (
     <View style={[styles.container, float ? styles.float : null]} testID="theme.toolbar">
       <FadeView
@@ -118,10 +123,10 @@ function Toolbar({
             clr={transparent ? 'on-bg/transparent' : 'fg/primary'}
             style={!transparent && titleColor ? { color: titleColor } : undefined}
             numberOfLines={1}
-            // An empty title is no heading for a screen reader.
-            accessibilityRole={calculatedStyle.title ? 'header' : undefined}
+            // An empty title is no heading a screen reader should stop at.
+            accessibilityRole={title ? 'header' : undefined}
           >
-            {calculatedStyle.title ?? ''}
+            {title}
           </Text.Headline>
         </View>
         {right ? <RightItem item={right} /> : null}

@@ -13,7 +13,9 @@ import { device, renderWithProviders } from '@test/render';
 import { getIconForToolbar, KaldoriaIconSet } from '../icons';
 import Screen, {
   Button,
+  KaldoriaNavigationBar,
   Right,
+  Title,
   StatusBar,
   TOOLBAR_HEIGHT,
   statusBarCurrentHeight,
@@ -181,6 +183,18 @@ describe('CustomNavigationBar as the host draws it', () => {
     fireEvent.press(back);
     expect(screen.queryByText('Opening hours')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('takes the title the screen gives only as its title part', () => {
+    showInHost(
+      <Screen>
+        <KaldoriaNavigationBar>
+          <Title>Licences</Title>
+        </KaldoriaNavigationBar>
+      </Screen>,
+      { open: 'push' },
+    );
+    expect(screen.getByRole('header', { name: 'Licences' })).toBeTruthy();
   });
 
   it('draws no back item on the first screen of a stack', () => {

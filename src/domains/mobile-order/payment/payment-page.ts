@@ -1,11 +1,11 @@
 import { currentAppProperties } from '@/app/services/app-properties';
-import { MOCK_API_BASE } from '@/app/services/http';
+import { MOCK_API_BASE, select } from '@/app/services/http';
 import { systemLinking } from '@/app/services/linking';
 import { PAYMENT_PAGE_HOSTS } from '../settings';
 
 /**
- * Whether an address from the payment start is one of the provider's checkout pages: https on a
- * checkout host, or in mock mode that host's page on the local stand-in.
+ * Whether an address from the payment start is one of the provider's checkout pages: https on the
+ * active environment's checkout host, or in mock mode that host's page on the local stand-in.
  */
 export function isPaymentPageAddress(address: string): boolean {
   let url: URL;
@@ -14,12 +14,13 @@ export function isPaymentPageAddress(address: string): boolean {
   } catch {
     return false;
   }
-  if (url.protocol === 'https:' && PAYMENT_PAGE_HOSTS.includes(url.hostname) && !url.port) {
+  const checkoutHost = select(PAYMENT_PAGE_HOSTS);
+  if (url.protocol === 'https:' && url.hostname === checkoutHost && !url.port) {
     return url.username === '' && url.password === '';
   }
   if (currentAppProperties.shouldUseMockApi && address.startsWith(MOCK_API_BASE)) {
     const host = url.pathname.split('/')[1];
-    return PAYMENT_PAGE_HOSTS.includes(host);
+    return host === checkoutHost;
   }
   return false;
 }

@@ -1,5 +1,8 @@
 import { mockApi } from '@test/render';
 import { PAYMENT_METHODS } from '@dev/mock-api/routes/mobile-order-payment';
+import { currentAppProperties, updateCurrentAppProperties } from '@/app/services/app-properties';
+import { MOCK_API_BASE, select } from '@/app/services/http';
+import { CLOUD_HOSTS } from '@/app/services/http/settings';
 import type { MobileOrderPaymentMethod } from '../api/types';
 import {
   encodeObjectToUrlParams,
@@ -140,7 +143,7 @@ describe('the payment start', () => {
     await post(`${base}/${basketId}/lines`, { itemId: 'croquette' });
     const answer = await initiatePayment({ ...fields, basketId });
     expect(answer.paymentUrl).toBe(
-      `http://127.0.0.1:3000/checkout.dev.kaldoria.example/session/${answer.paymentReference}`,
+      `http://127.0.0.1:3000/checkout.kaldoria.example/session/${answer.paymentReference}`,
     );
     expect(mockApi.state.mobileOrder.payment.payments.get(answer.paymentReference)).toMatchObject({
       bankId: '42',
@@ -154,21 +157,56 @@ describe('the payment start', () => {
 });
 
 describe('the checkout page address', () => {
+  const environment = currentAppProperties.environment;
+  afterEach(() => updateCurrentAppProperties({ environment }));
+
   it.each([
-    ['https://checkout.kaldoria.example/session/1', true],
-    ['https://checkout.acc.kaldoria.example/session/1', true],
-    ['http://checkout.kaldoria.example/session/1', false],
-    ['https://checkout.kaldoria.example:8443/session/1', false],
-    ['https://user:pw@checkout.kaldoria.example/session/1', false],
-    ['https://evil.example/checkout.kaldoria.example', false],
-    ['https://checkout.kaldoria.example.evil.example/x', false],
-    [['javascript', 'alert(1)'].join(':'), false],
-    ['kaldoriaapp://mobile-order/callback?status=success', false],
-    ['not an address', false],
+    ['prd', 'https://checkout.kaldoria.example/session/1', true],
+    ['prd', 'https://checkout.dev.kaldoria.example/session/1', false],
+    ['acc', 'https://checkout.acc.kaldoria.example/session/1', true],
+    ['acc', 'https://checkout.kaldoria.example/session/1', false],
+    ['prd', 'http://checkout.kaldoria.example/session/1', false],
+    ['prd', 'https://checkout.kaldoria.example:8443/session/1', false],
+    ['prd', 'https://user:pw@checkout.kaldoria.example/session/1', false],
+    ['prd', 'https://evil.example/checkout.kaldoria.example', false],
+    ['prd', 'https://checkout.kaldoria.example.evil.example/x', false],
+    ['prd', ['javascript', 'alert(1)'].join(':'), false],
+    ['prd', 'kaldoriaapp://mobile-order/callback?status=success', false],
+    ['prd', 'not an address', false],
     // Mock mode: the stand-in serves the provider's pages under the host's name.
-    ['http://127.0.0.1:3000/checkout.dev.kaldoria.example/session/PAY-1', true],
-    ['http://127.0.0.1:3000/cloud.dev.kaldoria.example/session/PAY-1', false],
-  ])('%s opens: %p', (address, opens) => {
+    ['dev', 'http://127.0.0.1:3000/checkout.dev.kaldoria.example/session/PAY-1', true],
+    ['prd', 'http://127.0.0.1:3000/checkout.kaldoria.example/session/PAY-1', true],
+    ['prd', 'http://127.0.0.1:3000/checkout.dev.kaldoria.example/session/PAY-1', false],
+    ['dev', 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/session/PAY-1', false],
+  ])('in %s, %s opens: %p', (env, address, opens) => {
+    updateCurrentAppProperties({ environment: env });
     expect(isPaymentPageAddress(address)).toBe(opens);
   });
+
+  it.each(['dev', 'acc', 'prd'])(
+    'the stand-in hands out the checkout page of the %s environment',
+    async (env) => {
+      updateCurrentAppProperties({ environment: env });
+      const base = `${MOCK_API_BASE}${select(CLOUD_HOSTS)}/api/mobile-order/basket`;
+      const post = (url: string, body: unknown) =>
+        fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then((answer) => answer.json());
+      const { basketId } = await post(base, { locationId: 'havenlicht' });
+      await post(`${base}/${basketId}/lines`, { itemId: 'croquette' });
+      const answer = await initiatePayment({
+        basketId,
+        locationId: 'havenlicht',
+        storeTitle: 'Harbour Light Fries',
+        storeImageUrl: '',
+        storeQovId: 'havenlicht',
+        paymentMethod: chooseMethod(byId('ideal')),
+        variant: 'light',
+      });
+      expect(answer.paymentUrl).toContain(`/checkout.${env === 'prd' ? '' : `${env}.`}kaldoria`);
+      expect(isPaymentPageAddress(answer.paymentUrl ?? '')).toBe(true);
+    },
+  );
 });

@@ -22,6 +22,7 @@ import {
   type GalleryItem,
   type GallerySection,
 } from './sections';
+import { images } from '@/app/resources/media';
 import GalleryThumbnail from './thumbnail';
 
 export const gridItemSpacing = 4;
@@ -99,10 +100,16 @@ export function MediaGridItem({
   size: number;
 }) {
   const intl = useIntl();
+  const view = intl.formatMessage({ id: 'app.photography.add.toconfirm' });
+  // Each tile says when its photo was taken, so a screen reader can tell them apart.
+  const taken = new Date(item.createDateTime);
+  const label = Number.isNaN(taken.getTime())
+    ? view
+    : `${view}, ${intl.formatDate(taken, { day: 'numeric', month: 'long', hour: '2-digit', minute: '2-digit' })}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage({ id: 'app.photography.add.toconfirm' })}
+      accessibilityLabel={label}
       onPress={() => onPress(item.fileId)}
     >
       <Box
@@ -114,6 +121,7 @@ export function MediaGridItem({
           itemId={item.fileId}
           mediaType={item.mediaType}
           source={{ uri: item.thumbnailUrl }}
+          placeholder={images.wimboPlaceholder}
         />
       </Box>
     </Pressable>

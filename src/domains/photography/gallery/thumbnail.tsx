@@ -12,7 +12,7 @@ export interface GalleryThumbnailViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The tile picture, else the placeholder while there is none. */
+/** The tile picture over the placeholder, which shows while the picture is not drawn yet. */
 export function GalleryThumbnailView({
   itemId,
   source,
@@ -21,7 +21,10 @@ export function GalleryThumbnailView({
 }: GalleryThumbnailViewProps) {
   return (
     <Box style={style} bg="bg/surface2" testID={`gallery.thumbnail.${itemId}`}>
-      <Image source={source ?? placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {placeholder ? (
+        <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      {source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
     </Box>
   );
 }

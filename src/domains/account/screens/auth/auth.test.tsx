@@ -141,6 +141,17 @@ describe('AuthScreen', () => {
     expect(screen.queryByTestId('account.auth.help-line')).toBeNull();
   });
 
+  it.each(['constructor', 'x'.repeat(5000)])(
+    'reads a failure code the catalogues do not know (%.12s…) as the unknown failure',
+    async (code) => {
+      await open();
+      type('someone@example.com', 'secret');
+      identity.state.nextFailure = code;
+      await press();
+      expect(screen.getByText('Something unexpected went wrong', { exact: false })).toBeTruthy();
+    },
+  );
+
   it('keeps a failure across a switch to sign-up until a press passes the rules', async () => {
     await open();
     type('someone@example.com', 'secret');
@@ -210,8 +221,12 @@ describe('AuthScreen', () => {
   it('closing without success leaves the waiting navigation in place', async () => {
     setResult(AUTH_REDIRECT_RESULT_KEY, { route: '/chatbot', props: {}, method: 'push' });
     const { isOpen, instance } = await open();
-    const [close] = navigationHost.chromeOf(instance.instanceId).rightItems;
+    const chrome = navigationHost.chromeOf(instance.instanceId);
+    const [close] = chrome.rightItems;
     expect(close.title).toBe('Close');
+    // The close item is the one way out: no back item beside it.
+    expect(chrome.leftItems).toEqual([]);
+    expect(chrome.navigationBar?.hidesBackButton).toBe(true);
     act(() => close.onPress?.());
     await advance(0);
     expect(isOpen()).toBe(false);

@@ -6,7 +6,7 @@ import {
 } from '@/app/services/linking';
 import { Box, Text } from '@/app/theme';
 import { useIntl } from '@/app/translations';
-import { CALL_US_CODES, HELP_LINE_CODES } from './mode';
+import { CALL_US_CODES, HELP_LINE_CODES, knownErrorCode } from './mode';
 
 export interface ErrorMessageProps {
   code: string | null;
@@ -14,11 +14,12 @@ export interface ErrorMessageProps {
 }
 
 /** The form's own failure line, with the help line once the guest has tried more than once. */
-export default function ErrorMessage({ code, attempts }: ErrorMessageProps) {
+export default function ErrorMessage({ code: given, attempts }: ErrorMessageProps) {
   const intl = useIntl();
-  if (!code) {
+  if (!given) {
     return null;
   }
+  const code = knownErrorCode(given);
   const text = intl.formatMessage({ id: `app.identity.auth.exception.${code}` });
   const showHelp = attempts > 1 && HELP_LINE_CODES.includes(code);
   return (

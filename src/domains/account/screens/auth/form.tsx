@@ -183,37 +183,81 @@ export default function Form({
             />
           </ListGroupFullTextInput>
           <ErrorMessage code={failure} attempts={attempts} />
-          <Box mt={2}>
-            <Button testID="account.auth.submit" loading={submitting} onPress={() => void submit()}>
-              {submitting
-                ? label('app.general.loading')
-                : label(signUp ? 'app.identity.auth.signup' : 'app.identity.auth.signin')}
-            </Button>
-          </Box>
+          <SubmitButton mode={mode} loading={submitting} onPress={() => void submit()} />
           {mode === Mode.SignIn ? <ForgotPassword /> : null}
-          {signUp && isSigninModeEnabled ? (
-            <PlainButton
-              testID="account.auth.have-account"
-              boxProps={{ mt: 3 }}
-              onPress={() => onRequestMode(Mode.SignIn)}
-            >
-              {label('app.identity.auth.have-account.button')}
-            </PlainButton>
-          ) : null}
-          {mode === Mode.SignIn && isSignupModeEnabled ? (
-            <Box mt={3} testID="account.auth.create-account">
-              <Divider mv={3} />
-              <Text.Body clr="fg/subtle" center>
-                {label('app.identity.auth.create-account.title')}
-              </Text.Body>
-              <PlainButton boxProps={{ mt: 1 }} onPress={() => onRequestMode(Mode.SignUp)}>
-                {label('app.identity.auth.create-account.button')}
-              </PlainButton>
-            </Box>
-          ) : null}
+          <ExistingAccount
+            mode={mode}
+            enabled={isSigninModeEnabled}
+            onPress={() => onRequestMode(Mode.SignIn)}
+          />
+          <CreateAccount
+            mode={mode}
+            enabled={isSignupModeEnabled}
+            onPress={() => onRequestMode(Mode.SignUp)}
+          />
         </Box>
       </KeyboardAwareScrollView>
       <LoadingOverlay visible={submitting} />
+    </Box>
+  );
+}
+
+interface ModeLinkProps {
+  mode: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+/** The form's full-width button: "Log in" or "Create an account", "Loading..." while it runs. */
+export function SubmitButton({
+  mode,
+  loading,
+  onPress,
+}: {
+  mode: string;
+  loading: boolean;
+  onPress: () => void;
+}) {
+  const intl = useIntl();
+  return (
+    <Box mt={2}>
+      <Button testID="account.auth.submit" loading={loading} onPress={onPress}>
+        {intl.formatMessage({
+          id: loading
+            ? 'app.general.loading'
+            : mode === Mode.SignUp
+              ? 'app.identity.auth.signup'
+              : 'app.identity.auth.signin',
+        })}
+      </Button>
+    </Box>
+  );
+}
+
+/** In sign-up: the link back to sign-in. */
+export function ExistingAccount({ mode, enabled, onPress }: ModeLinkProps) {
+  const intl = useIntl();
+  if (mode !== Mode.SignUp || !enabled) return null;
+  return (
+    <PlainButton testID="account.auth.have-account" boxProps={{ mt: 3 }} onPress={onPress}>
+      {intl.formatMessage({ id: 'app.identity.auth.have-account.button' })}
+    </PlainButton>
+  );
+}
+
+/** In sign-in: the block leading to sign-up. */
+export function CreateAccount({ mode, enabled, onPress }: ModeLinkProps) {
+  const intl = useIntl();
+  if (mode !== Mode.SignIn || !enabled) return null;
+  return (
+    <Box mt={3} testID="account.auth.create-account">
+      <Divider mv={3} />
+      <Text.Body clr="fg/subtle" center>
+        {intl.formatMessage({ id: 'app.identity.auth.create-account.title' })}
+      </Text.Body>
+      <PlainButton boxProps={{ mt: 1 }} onPress={onPress}>
+        {intl.formatMessage({ id: 'app.identity.auth.create-account.button' })}
+      </PlainButton>
     </Box>
   );
 }

@@ -93,7 +93,7 @@ export default function AuthScreen({
   return (
     <Screen bg="bg/screen">
       <StatusBar />
-      <KaldoriaNavigationBar transparent float tintClr="fg/primary">
+      <KaldoriaNavigationBar transparent float hidesBackButton tintClr="fg/primary">
         <Right>
           <BarButton
             icon={CLOSE_ICON}

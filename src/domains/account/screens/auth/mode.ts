@@ -34,6 +34,29 @@ export const REPEATED_SUBMIT_DELAY_MS = 1000;
 /** The pause before the activation call, so its spinner is seen. */
 export const ACTIVATION_DELAY_MS = 500;
 
+/** The identity failures the catalogues have a text for ("app.identity.auth.exception.{code}"). */
+const KNOWN_ERROR_CODES: ReadonlySet<string> = new Set([
+  'CouldNotSentConfirmationException',
+  'CurrentPasswordInvalidException',
+  'InvalidEmailFormatException',
+  'InvalidParameterException',
+  'InvalidPasswordFormatException',
+  'LimitExceededException',
+  'NoInternetException',
+  'NotAuthorizedException',
+  'UnknownESBException',
+  'UnknownException',
+  'UserExistsBeforeParseMigrationException',
+  'UserExistsException',
+  'UserNotConfirmedException',
+  'UserNotFoundException',
+]);
+
+/** A code as a text id may take it: one the catalogues know, else the unknown failure. */
+export function knownErrorCode(code: unknown): string {
+  return typeof code === 'string' && KNOWN_ERROR_CODES.has(code) ? code : 'UnknownException';
+}
+
 /** The code an identity failure names; anything without one is unknown. */
 export function identityErrorCode(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;

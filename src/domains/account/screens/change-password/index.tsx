@@ -25,7 +25,7 @@ import {
   newPasswordValidationRule,
 } from '../../components/auth-fields';
 import type { TextInputHandle } from '../../components/text-input-handle';
-import { identityErrorCode } from '../auth/mode';
+import { identityErrorCode, knownErrorCode } from '../auth/mode';
 
 interface Values {
   oldPassword: string;
@@ -77,7 +77,9 @@ export default function ChangePasswordScreen() {
         await IdentityBridge.module.changePassword(oldPassword, newPassword);
       } catch (error) {
         setSubmitting(false);
-        toast.fail(label(`app.identity.auth.exception.${identityErrorCode(error)}`));
+        toast.fail(
+          label(`app.identity.auth.exception.${knownErrorCode(identityErrorCode(error))}`),
+        );
         return;
       }
       toast.success(label('app.identity.auth.passwordChangeSuccess'));

@@ -106,6 +106,18 @@ describe('EditProfile', () => {
     requests.restore();
   });
 
+  it('an empty surname is refused by the interface and not saved', async () => {
+    await open();
+    const requests = recordProfileRequests();
+    fireEvent.changeText(screen.getByTestId('account.edit-profile.lastName'), '');
+    await pressSave();
+    expect(await screen.findByTestId('account.edit-profile.lastName.error')).toBeTruthy();
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(requests.methods).toEqual(['POST']);
+    expect(screen.queryByText('Changes saved successfully')).toBeNull();
+    requests.restore();
+  });
+
   it.each([
     [
       { status: 200, body: { EmailAddress: ['app.form.validation.dateOfBirth.invalid-value'] } },

@@ -124,6 +124,7 @@ function Form({
                     accessibilityInfo={{
                       accessibilityRole: 'radio',
                       accessibilityState: { checked: demographic === value },
+                      'aria-checked': demographic === value,
                     }}
                     accessory={
                       demographic === value ? (

@@ -28,8 +28,9 @@ export function RatingBar({
             key={rating}
             style={styles.cell}
             onPress={() => onChange(rating)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`account.survey.rating.${rating}`}
           >
             <Box style={styles.center}>

@@ -36,9 +36,10 @@ function Content({
   const thumbnail = Math.min(THUMBNAIL, maxThumbnailHeight);
   return (
     <HStack alignment="center" style={styles.row}>
-      {image !== undefined ? (
+      {/* A product without a picture takes no picture space: an empty square reads as broken. */}
+      {image ? (
         <Image
-          source={image ? { uri: image } : undefined}
+          source={{ uri: image }}
           resizeMode="contain"
           style={[{ width: THUMBNAIL, height: thumbnail }, soldOut && styles.dimPicture]}
         />
@@ -73,7 +74,8 @@ function Content({
             end={{ x: 1, y: 0 }}
             style={StyleSheet.absoluteFill}
           />
-          <Label variant="small" clr="fg/subtle" mr={2}>
+          {/* Dark on the pill's yellow, so the badge reads beside the dimmed row. */}
+          <Label variant="small" clr="palette/black" mr={2}>
             <FormattedMessage id="app.mobile-order.sold-out" />
           </Label>
         </Box>

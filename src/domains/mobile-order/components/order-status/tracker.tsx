@@ -12,7 +12,8 @@ const LOOK: Record<
   default: {
     active: 'palette/green',
     inactive: 'palette/taupe200',
-    label: 'palette/grey500',
+    // Darker than the drawing's grey500, which is too faint to read as text on white.
+    label: 'palette/grey700',
     check: 'palette/white',
     bar: 0.8,
   },

@@ -95,14 +95,22 @@ export function PaymentMethodItem({
       <FormattedMessage id="app.mobile-order.payment-method.ideal.bank" />
     );
   }
+  const billPicked = (id: string) =>
+    selectedPaymentMethod?.roomBillingContext?.groupBookingId === id;
+  const bankPicked = (id: string) => isThis && selectedPaymentMethod?.bankId === id;
   return (
     <VStack alignment="stretch">
       <PressScale
         activeScale={0.95}
         friction={7}
         onPress={() => onSelectPaymentMethod(chooseMethod(paymentMethod))}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isThis }}
+        {...(showsRoomBills
+          ? { accessibilityRole: 'button' as const }
+          : {
+              accessibilityRole: 'radio' as const,
+              accessibilityState: { checked: isThis },
+              'aria-checked': isThis,
+            })}
       >
         <ListGroup>
           <PaymentMethodContent
@@ -128,7 +136,9 @@ export function PaymentMethodItem({
                 key={bill.groupBookingId}
                 activeScale={1}
                 onPress={() => onSelectPaymentMethod(chooseRoomBill(paymentMethod, bill))}
-                accessibilityRole="button"
+                accessibilityRole="radio"
+                accessibilityState={{ checked: billPicked(bill.groupBookingId) }}
+                aria-checked={billPicked(bill.groupBookingId)}
               >
                 <HStack alignment="center" pr={2}>
                   <VStack alignment="stretch" grow={1}>
@@ -139,12 +149,7 @@ export function PaymentMethodItem({
                       status={bill.status}
                     />
                   </VStack>
-                  <RadioButton
-                    checked={
-                      selectedPaymentMethod?.roomBillingContext?.groupBookingId ===
-                      bill.groupBookingId
-                    }
-                  />
+                  <RadioButton checked={billPicked(bill.groupBookingId)} />
                 </HStack>
               </PressScale>
             ))}
@@ -159,11 +164,13 @@ export function PaymentMethodItem({
                 key={bank.id}
                 activeScale={1}
                 onPress={() => onSelectPaymentMethod(chooseBank(paymentMethod, bank))}
-                accessibilityRole="button"
+                accessibilityRole="radio"
+                accessibilityState={{ checked: bankPicked(bank.id) }}
+                aria-checked={bankPicked(bank.id)}
               >
                 <HStack alignment="center" p={2}>
                   <Text.Body style={styles.grow}>{bank.name}</Text.Body>
-                  <RadioButton checked={isThis && selectedPaymentMethod?.bankId === bank.id} />
+                  <RadioButton checked={bankPicked(bank.id)} />
                 </HStack>
               </PressScale>
             ))}

@@ -57,8 +57,10 @@ function AnnualPassSelect() {
                 activeScale={0.95}
                 friction={7}
                 onPress={() => choose(pass)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected, busy: isSelected && promo.isPending }}
+                aria-checked={isSelected}
+                aria-busy={isSelected && promo.isPending}
               >
                 <ListGroup>
                   <HStack p={2} alignment="center">

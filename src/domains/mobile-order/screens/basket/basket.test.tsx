@@ -60,7 +60,7 @@ describe('the basket', () => {
       quantity: 2,
     });
     expect(device.modules.Linking.state.opened[0]).toMatch(
-      /^http:\/\/127\.0\.0\.1:3000\/checkout\.dev\.kaldoria\.example\/session\/PAY-/,
+      /^http:\/\/127\.0\.0\.1:3000\/checkout\.kaldoria\.example\/session\/PAY-/,
     );
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(getResult(PAYMENT_INIT_RESULT_KEY)).toMatchObject({

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mockApi } from '@test/render';
 import { renderPresented } from '@test/present';
+import { navigationHost } from '@/platform/navigation-host';
 import { annualPassSelectionStore } from '../../stores/choices';
 import AnnualPassSelect from '../annual-pass-select';
 import DeliveryWindowSelect from '.';
@@ -29,17 +30,21 @@ describe('the delivery-window screen', () => {
       route: '/mobile-order/delivery-window-select',
       props,
     });
+    // A pickup order's time, as the basket names it.
+    expect(navigationHost.chromeOf(navigationHost.top()!.instanceId).navigationBar?.title).toBe(
+      'Pick-up time',
+    );
     // The "as soon as possible" row and 18 placeholder cells while the windows load.
-    expect(screen.getAllByRole('button')).toHaveLength(19);
+    expect(screen.getAllByRole('radio')).toHaveLength(19);
     const grid = await screen.findByTestId('mobile-order.delivery.windows');
-    const cells = within(grid).getAllByRole('button');
+    const cells = within(grid).getAllByRole('radio');
     expect(cells).toHaveLength(12);
     const disabled = cells.map((cell) => cell.props.accessibilityState?.disabled === true);
     // Two windows before now, and the sixth taken.
     expect(disabled.slice(0, 6)).toEqual([true, true, false, false, false, true]);
     expect(
-      screen.getByRole('button', { name: /As soon as possible/ }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+      screen.getByRole('radio', { name: /As soon as possible/ }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
     fireEvent.press(cells[1]);
     fireEvent.press(cells[3]);
     await waitFor(() => expect(isOpen()).toBe(false));

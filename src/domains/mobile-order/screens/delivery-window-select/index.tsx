@@ -50,8 +50,9 @@ export function ActiveDeliveryWindowHeader() {
         <PressScale
           activeScale={1}
           onPress={() => choose.mutate(null)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: asap }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: asap }}
+          aria-checked={asap}
         >
           <HStack p={2} alignment="center">
             <VStack alignment="stretch" style={styles.fill}>
@@ -91,8 +92,10 @@ export const DeliveryWindow = memo(function DeliveryWindowCell({
       friction={5}
       disabled={disabled}
       onPress={() => window.time && onSelect?.(window.time)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ disabled, checked: selected }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={disabled ? styles.dimmed : undefined}
     >
       <Box
@@ -111,6 +114,7 @@ export const DeliveryWindow = memo(function DeliveryWindowCell({
 
 function DeliveryWindowSelect() {
   const intl = useIntl();
+  const session = useSessionContext() as MobileOrderSession;
   const insets = useSafeAreaInsets();
   const windows = useDeliveryWindows();
   const selected = useSelectedDelivery();
@@ -134,7 +138,12 @@ function DeliveryWindowSelect() {
       >
         <StatusBar />
         <KaldoriaNavigationBar
-          title={intl.formatMessage({ id: 'app.mobile-order.delivery.title' })}
+          // Named as the basket names the time it opens from.
+          title={intl.formatMessage({
+            id: session.deliveryOptions
+              ? 'app.mobile-order.delivery.title'
+              : 'app.mobile-order.pickup.title',
+          })}
         />
         <ActiveDeliveryWindowHeader />
         {loading ? (

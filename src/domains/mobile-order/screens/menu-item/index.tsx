@@ -105,6 +105,7 @@ function Body({
         testID="mobile-order.menu-item.list"
       />
       <MenuItemWidget
+        productName={item.details.name}
         quantity={quantity}
         setQuantity={setQuantity}
         total={total}

@@ -136,6 +136,13 @@ interface OptionProps {
   disabled: boolean;
 }
 
+/** An option's name as a screen reader says it: with the price it adds, when it costs money. */
+function usePricedName() {
+  const intl = useIntl();
+  return (name: string, price: number | undefined) =>
+    price ? `${name}, + ${intl.formatNumber(price, { style: 'currency', currency: 'EUR' })}` : name;
+}
+
 export const MenuItemOption = memo(function OptionRow({
   stepAddress,
   product,
@@ -145,9 +152,11 @@ export const MenuItemOption = memo(function OptionRow({
   const address = stepAddress.join('.');
   const list = useSelectedOptions(address);
   const { selectOption, deselectOption, setOptionQuantity } = useMenuItemActions();
+  const intl = useIntl();
   const quantity = list.find((entry) => entry.itemId === product.itemId)?.quantity ?? 0;
   const picked = quantity > 0;
   const soldOut = product.soldOut === true;
+  const priced = usePricedName();
   const content = (Accessory: () => React.JSX.Element) => (
     <Content
       image={product.details.image ?? ''}
@@ -163,6 +172,14 @@ export const MenuItemOption = memo(function OptionRow({
   if (allowsMultipleSelection) {
     return content(() => (
       <Stepper
+        decrementLabel={intl.formatMessage(
+          { id: 'app.mobile-order.basket.line.decrease' },
+          { name: product.details.name },
+        )}
+        incrementLabel={intl.formatMessage(
+          { id: 'app.mobile-order.basket.line.increase' },
+          { name: product.details.name },
+        )}
         value={quantity}
         setValue={(next) => setOptionQuantity(address, product, next)}
         disableIncrement={disabled}
@@ -173,8 +190,10 @@ export const MenuItemOption = memo(function OptionRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={product.details.name}
+      accessibilityLabel={priced(product.details.name, product.price)}
       accessibilityState={{ checked: picked, disabled: disabled || soldOut }}
+      aria-checked={picked}
+      aria-disabled={disabled || soldOut}
       disabled={disabled || soldOut}
       onPress={() => (picked ? deselectOption(address, product) : selectOption(address, product))}
       testID={`mobile-order.menu-item.option.${product.itemId}`}
@@ -196,6 +215,7 @@ export const MenuItemRemark = memo(function RemarkRow({
   const { setOptionQuantity } = useMenuItemActions();
   const picked = (list.find((entry) => entry.itemId === product.itemId)?.quantity ?? 0) > 0;
   const soldOut = product.soldOut === true;
+  const priced = usePricedName();
   const toggle = () => {
     if (picked) setOptionQuantity(address, product, 0);
     else if (!disabled) setOptionQuantity(address, product, 1);
@@ -203,14 +223,23 @@ export const MenuItemRemark = memo(function RemarkRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={product.details.name}
+      accessibilityLabel={priced(product.details.name, product.price)}
       accessibilityState={{ checked: picked, disabled: soldOut }}
+      aria-checked={picked}
+      aria-disabled={soldOut}
       disabled={soldOut}
       onPress={toggle}
       testID={`mobile-order.menu-item.option.${product.itemId}`}
     >
-      <HStack alignment="center" p={2}>
+      <HStack alignment="center" p={2} spacing={2}>
         <Text.Body style={styles.grow}>{product.details.name}</Text.Body>
+        {product.price ? (
+          // A priced remark says what it adds, so the total reads as the sum of what shows.
+          <Text.Callout clr="fg/link" style={styles.lining}>
+            {'+ '}
+            <FormattedNumber value={product.price} style="currency" currency="EUR" />
+          </Text.Callout>
+        ) : null}
         <CheckBox checked={picked} clr="fg/brand" />
       </HStack>
     </Pressable>
@@ -247,7 +276,8 @@ export const MenuItemStep = memo(function StepBlock({
           ) : null}
         </VStack>
         {step.minimumSelection === 0 ? (
-          <Label variant="small">
+          // Dark on the pill's yellow: white there is too faint to read.
+          <Label variant="small" clr="palette/black">
             <FormattedMessage id="app.mobile-order.menu-item.optional" />
           </Label>
         ) : null}
@@ -286,6 +316,7 @@ export const MenuItemStep = memo(function StepBlock({
 });
 
 export function MenuItemWidget({
+  productName,
   quantity,
   setQuantity,
   total,
@@ -293,6 +324,7 @@ export function MenuItemWidget({
   canAdd,
   onAdd,
 }: {
+  productName: string;
   quantity: number;
   setQuantity: (value: number) => void;
   total: number;
@@ -322,6 +354,14 @@ export function MenuItemWidget({
               value={quantity}
               setValue={setQuantity}
               minValue={1}
+              decrementLabel={intl.formatMessage(
+                { id: 'app.mobile-order.basket.line.decrease' },
+                { name: productName },
+              )}
+              incrementLabel={intl.formatMessage(
+                { id: 'app.mobile-order.basket.line.increase' },
+                { name: productName },
+              )}
               testID="mobile-order.menu-item.quantity"
             />
           </VStack>

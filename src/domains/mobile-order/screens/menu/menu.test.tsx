@@ -157,6 +157,15 @@ describe('the menu screen', () => {
     expect(screen.queryByTestId('mobile-order.error')).toBeNull();
   });
 
+  it('shows the room-service menu of a hotel outlet the park map does not list', async () => {
+    open({
+      locationId: 'RoomService:P-VMB:214',
+      store: { title: 'Lantern Hotel', subtitle: 'Harbour room 214', qovId: 'hotelroomservice' },
+    });
+    expect(await screen.findByText('Breakfast tray')).toBeTruthy();
+    expect(screen.queryByText('This location is currently closed')).toBeNull();
+  });
+
   it('reuses the basket it was given', async () => {
     open({ basketId: 'basket-given' });
     // The menu read is tried three times before the error view takes it.

@@ -68,8 +68,9 @@ export function CheckOrderStatus({
   onClose: () => void;
 }) {
   const { colors } = useTheme();
-  // Without a known payment the order itself is what shows the payment went through.
-  const [waitingForPayment, setWaitingForPayment] = useState(Boolean(paymentReference));
+  // Only a "Paid" answer ends the wait: without a reference the screen keeps its Retry, and an
+  // order that shows up still closes the check.
+  const [waitingForPayment, setWaitingForPayment] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
   const status = usePaymentStatus(basketId, paymentReference, waitingForPayment);
   const orders = useActiveOrders();

@@ -107,17 +107,19 @@ describe('the payment validation', () => {
     );
   });
 
-  it('without a known payment asks no status and waits on the orders', async () => {
+  it('without a known payment asks no status, keeps Retry and takes the order that shows up', async () => {
     const flat = {
       basketId: 'basket-unknown',
       storeTitle: 'Harbour Light Fries',
       storeQovId: 'havenlicht',
+      paymentUrl: 'http://127.0.0.1:3000/checkout.kaldoria.example/session/PAY-9',
     };
     renderPresented(<PaymentValidation {...flat} />, {
       route: '/mobile-order/payment-validation',
       props: flat,
     });
-    expect(await screen.findByText(/fetching your order/)).toBeTruthy();
+    expect(await screen.findByText(/processing your payment/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(statusRequests()).toEqual([]);
     act(() =>
       device.modules.MobileOrderBridge.update((orders: any[]) => [

@@ -28,8 +28,11 @@ describe('photo tab', () => {
 
   it('shows the gallery by day and hands the whole list to the carousel', async () => {
     open();
-    const tiles = await screen.findAllByLabelText('View photo');
+    const tiles = await screen.findAllByLabelText(/^View photo, /);
     expect(tiles).toHaveLength(3);
+    // Each tile is named by when its photo was taken, not all alike.
+    const names = tiles.map((tile) => tile.props.accessibilityLabel);
+    expect(new Set(names).size).toBe(3);
     expect(screen.getByText('Get all your photos of today')).toBeTruthy();
     fireEvent.press(tiles[2]);
     await waitFor(() => expect(gallery.state.open).not.toBeNull());
