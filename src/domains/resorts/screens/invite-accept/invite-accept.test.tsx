@@ -62,13 +62,10 @@ describe('the invitation interface', () => {
     },
   );
 
-  it.each<[unknown, unknown, string | null, string | null]>([
+  it.each<[unknown, unknown, string, string]>([
     ['F-1001', 'GB-2001', 'F-1001', 'GB-2001'],
     ['12345678901234567890', 'GB-2001', '12345678901234567890', 'GB-2001'],
     [4711, 2001, '4711', '2001'],
-    // Numbers that JSON has already rounded are refused as ids, never shown rounded.
-    [12345678901234567890, 1e21, null, null],
-    [null, '', null, null],
   ])('reads the ids %j and %j of an acceptance', async (folio, groupBookingId, id, group) => {
     mockApi.faults.add({
       path: '/booking/invite/',
@@ -81,6 +78,21 @@ describe('the invitation interface', () => {
       bookingId: id,
       groupBookingId: group,
     });
+  });
+
+  // Numbers that JSON has already rounded are refused as ids, never shown rounded: without its
+  // booking the acceptance has nothing to show.
+  it.each([
+    [12345678901234567890, 1e21],
+    [null, ''],
+  ])('fails an acceptance whose ids %j and %j cannot be read', async (folio, groupBookingId) => {
+    mockApi.faults.add({
+      path: '/booking/invite/',
+      method: 'POST',
+      status: 200,
+      body: { mainBookerFirstName: 'Sanne', folio, groupBookingId },
+    });
+    await expect(inviteAcceptMutation(SAMPLE_INVITES.valid)).rejects.toThrow('holds no booking');
   });
 
   it('sends an invite id as one encoded path segment', async () => {
