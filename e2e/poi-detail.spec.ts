@@ -31,13 +31,14 @@ test('a ride from the list: the bar shows its name once scrolled, a favourite, t
   const detail = visibleScreen(page, '/poi/detail');
   const barTitle = detail.getByTestId('theme.toolbar').getByRole('heading');
   await expect(detail.getByRole('heading', { name: 'Storm Falcon' }).first()).toBeVisible();
-  await expect(barTitle).toHaveText('');
+  // An empty bar title is no heading; once scrolled the bar names the ride.
+  await expect(barTitle).toHaveCount(0);
 
   await detail.getByTestId('poi.detail.scroll').hover();
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 120);
-      return barTitle.textContent();
+      return (await barTitle.allTextContents()).join('');
     })
     .toBe('Storm Falcon');
 

@@ -60,7 +60,10 @@ test('after a sign-out no guest data is asked for or shown on the list, a ride, 
   await tab(page, 'Tickets').click();
   await expect(visibleScreen(page, '/tickets')).toBeVisible();
   await tab(page, 'Photos').click();
-  await expect(visibleScreen(page, '/photography')).toBeVisible();
+  // The gallery's reads are in, so none of the signed-in reads can still arrive after the clear.
+  await expect(
+    visibleScreen(page, '/photography').getByRole('button', { name: /photo/i }).first(),
+  ).toBeVisible();
 
   await request.delete(`${MOCK}/requests`);
   await page.getByRole('button', { name: 'Sign out' }).click();

@@ -97,7 +97,7 @@ test('a ticket, the pass screen and its detail, and the card form pass the acces
   // The page dots are named; the close item points down, as a presented screen closes.
   await expect(passes.getByRole('button', { name: 'Page 2 of 2' })).toBeVisible();
   expect(await screenOffenders(page)).toEqual([]);
-  await phone(page).getByRole('button', { name: 'Annual pass', exact: true }).click();
+  await phone(page).getByRole('button', { name: 'Details', exact: true }).click();
   const detail = visibleScreen(page, '/annual-pass/detail');
   await expect(detail.getByText('Manage annual pass')).toBeVisible();
   expect(await screenOffenders(page)).toEqual([]);

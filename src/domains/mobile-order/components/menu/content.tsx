@@ -74,8 +74,7 @@ function Content({
             end={{ x: 1, y: 0 }}
             style={StyleSheet.absoluteFill}
           />
-          {/* Dark on the pill's yellow, so the badge reads beside the dimmed row. */}
-          <Label variant="small" clr="palette/black" mr={2}>
+          <Label variant="small" mr={2}>
             <FormattedMessage id="app.mobile-order.sold-out" />
           </Label>
         </Box>

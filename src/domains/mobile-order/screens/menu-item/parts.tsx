@@ -276,8 +276,7 @@ export const MenuItemStep = memo(function StepBlock({
           ) : null}
         </VStack>
         {step.minimumSelection === 0 ? (
-          // Dark on the pill's yellow: white there is too faint to read.
-          <Label variant="small" clr="palette/black">
+          <Label variant="small">
             <FormattedMessage id="app.mobile-order.menu-item.optional" />
           </Label>
         ) : null}
