@@ -37,6 +37,7 @@ export const GUEST_RECORD_BRIDGES = [
   'ResortsBookingsBridge',
   'MobileKeyBridge',
   'MobileOrderBridge',
+  'InboxBridge',
 ] as const;
 
 /**
