@@ -5,6 +5,8 @@ import de from './messages/de.json';
 import en from './messages/en.json';
 import fr from './messages/fr.json';
 import nl from './messages/nl.json';
+// The codes the sign-in screens tell apart, as they know them.
+import { IDENTITY_ERROR_CODES } from '@/domains/account/screens/auth/mode';
 import { getTranslations } from './translations';
 import { LANGUAGE_CODES, type LanguageCode } from './types';
 
@@ -360,23 +362,6 @@ const FACILITY_CARD_REASONS = [
   'enter_independently',
 ];
 
-const IDENTITY_EXCEPTIONS = [
-  'CouldNotSentConfirmationException',
-  'CurrentPasswordInvalidException',
-  'InvalidEmailFormatException',
-  'InvalidParameterException',
-  'InvalidPasswordFormatException',
-  'LimitExceededException',
-  'NoInternetException',
-  'NotAuthorizedException',
-  'UnknownESBException',
-  'UnknownException',
-  'UserExistsBeforeParseMigrationException',
-  'UserExistsException',
-  'UserNotConfirmedException',
-  'UserNotFoundException',
-];
-
 // prettier-ignore
 const ALLERGENS = [
   'nuts', 'egg', 'celery', 'crustaceans', 'mustard', 'peanut', 'sulphites', 'gluten', 'fish',
@@ -453,7 +438,7 @@ const COMPOSED_FAMILIES: [family: string, ids: string[]][] = [
     ),
   ],
   ['sign-in form modes', compose(['app.identity.auth.*'], ['signin', 'signup'])],
-  ['identity errors', compose(['app.identity.auth.exception.*'], IDENTITY_EXCEPTIONS)],
+  ['identity errors', compose(['app.identity.auth.exception.*'], [...IDENTITY_ERROR_CODES])],
   ['allergens', compose(['app.mobile-order.allergens.*'], ALLERGENS)],
   [
     'door-key reader types',

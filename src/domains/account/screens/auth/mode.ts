@@ -35,7 +35,7 @@ export const REPEATED_SUBMIT_DELAY_MS = 1000;
 export const ACTIVATION_DELAY_MS = 500;
 
 /** The identity failures the catalogues have a text for ("app.identity.auth.exception.{code}"). */
-const KNOWN_ERROR_CODES: ReadonlySet<string> = new Set([
+export const IDENTITY_ERROR_CODES = [
   'CouldNotSentConfirmationException',
   'CurrentPasswordInvalidException',
   'InvalidEmailFormatException',
@@ -50,7 +50,9 @@ const KNOWN_ERROR_CODES: ReadonlySet<string> = new Set([
   'UserExistsException',
   'UserNotConfirmedException',
   'UserNotFoundException',
-]);
+] as const;
+
+const KNOWN_ERROR_CODES: ReadonlySet<string> = new Set(IDENTITY_ERROR_CODES);
 
 /** A code as a text id may take it: one the catalogues know, else the unknown failure. */
 export function knownErrorCode(code: unknown): string {
