@@ -8,12 +8,9 @@ const SOURCES = path.join(__dirname, 'src') + path.sep;
 // The package's exports leave its files out of reach by name; its index lies beside them.
 const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 
-const ZOD = path.dirname(require.resolve('zod/package.json')) + path.sep;
-const ZOD_LOCALES = path.join(__dirname, 'scripts', 'native', 'zod-locales.js');
-
 // Published as ES modules and as CommonJS: the app imports the ES build, and a package that
-// requires one of these would bring the CommonJS copy beside it.
-const ONE_BUILD = new Set(['zod', 'react-hook-form', '@hookform/resolvers']);
+// requires it would bring the CommonJS copy beside it.
+const ONE_BUILD = new Set(['react-hook-form']);
 const packageName = (request) =>
   request
     .split('/')
@@ -45,12 +42,6 @@ const config = {
       // tools and the whole entity encoder, which a bundle without tree shaking keeps.
       if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(SOURCES)) {
         return { type: 'sourceFile', filePath: HTML_PARSER };
-      }
-      if (
-        /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
-        context.originModulePath.startsWith(ZOD)
-      ) {
-        return { type: 'sourceFile', filePath: ZOD_LOCALES };
       }
       const families = LAYOUT_FAMILIES.get(context.originModulePath);
       if (families && !families.has(moduleName) && !LAYOUT_HELPERS.has(moduleName)) {

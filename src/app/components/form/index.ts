@@ -15,3 +15,14 @@ export {
   type CollapsableProps,
   type CollapsableTransition,
 } from './collapsable';
+export {
+  checkText,
+  matches,
+  minLength,
+  required,
+  rulesResolver,
+  type FormRules,
+  type TextCheck,
+  type TextResult,
+  type TextRule,
+} from './validation';

@@ -1,20 +1,23 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text as NativeText, type TextInput } from 'react-native';
-import { z } from 'zod';
 import { renderWithProviders } from '@test/render';
 import Button from '../button';
 import { ListGroup } from '../list-group';
-import { ListGroupItemTextField, PasswordTextField } from '.';
+import { ListGroupItemTextField, PasswordTextField, minLength, required, rulesResolver } from '.';
 
-const schema = z.object({
-  name: z.string().min(1, 'Name is required'),
-  code: z.string(),
-  password: z.string().min(8, 'At least 8 characters'),
+interface Values {
+  name: string;
+  code: string;
+  password: string;
+}
+
+const resolver = rulesResolver<Values>({
+  name: { checks: [required('Name is required')] },
+  code: { checks: [] },
+  password: { checks: [minLength(8, 'At least 8 characters')] },
 });
-type Values = z.infer<typeof schema>;
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
@@ -27,7 +30,7 @@ function ProfileForm({
   refs: Record<string, unknown>;
 }) {
   const { control, handleSubmit, formState } = useForm<Values>({
-    resolver: zodResolver(schema),
+    resolver,
     defaultValues: { name: '', code: '', password: '' },
   });
   const name = useRef<TextInput>(null);

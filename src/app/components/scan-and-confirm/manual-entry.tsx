@@ -1,18 +1,19 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { z } from 'zod';
 import { Box, Text, useTheme } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import Button from '../button';
-import { Input } from '../form';
+import { Input, required, rulesResolver } from '../form';
 
 const MANDATORY = 'app.form.validation.mandatory';
 const FALLBACK = 'app.error.fetch.message.title';
 
-const schema = z.object({ code: z.string().min(1, MANDATORY) });
-type CodeForm = z.infer<typeof schema>;
+interface CodeForm {
+  code: string;
+}
+
+const resolver = rulesResolver<CodeForm>({ code: { checks: [required(MANDATORY)] } });
 
 export interface ManualEntryProps {
   loading: boolean;
@@ -34,7 +35,7 @@ export function ManualEntry({
   const theme = useTheme();
   const { control, handleSubmit, formState } = useForm<CodeForm>({
     defaultValues: { code: '' },
-    resolver: zodResolver(schema),
+    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

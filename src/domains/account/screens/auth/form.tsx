@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { useForm, type Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import { useForm } from 'react-hook-form';
 import Button, { PlainButton } from '@/app/components/button';
-import { Input } from '@/app/components/form';
+import { Input, rulesResolver, type FormRules } from '@/app/components/form';
 import { LoadingOverlay } from '@/app/components/loading';
 import { IdentityBridge } from '@/app/services/identity';
 import { Box, Divider, Text } from '@/app/theme';
@@ -27,29 +26,14 @@ interface Values {
   password: string;
 }
 
-const schemas = {
-  signin: z.object({ email: emailValidationRule, password: currentPasswordValidationRule }),
-  signup: z.object({ email: emailValidationRule, password: newPasswordValidationRule }),
+const rules: Record<'signin' | 'signup', FormRules<Values>> = {
+  signin: { email: emailValidationRule, password: currentPasswordValidationRule },
+  signup: { email: emailValidationRule, password: newPasswordValidationRule },
 };
 
-/** The rules of the mode at the moment of the press; field errors only, in the form's shape. */
-function resolverFor(mode: () => Mode): Resolver<Values> {
-  return async (values) => {
-    const schema = mode() === Mode.SignUp ? schemas.signup : schemas.signin;
-    const result = schema.safeParse(values);
-    if (result.success) {
-      return { values: result.data, errors: {} };
-    }
-    const errors: Record<string, { type: string; message: string }> = {};
-    for (const issue of result.error.issues) {
-      const field = String(issue.path[0]);
-      if (!Object.hasOwn(errors, field)) {
-        errors[field] = { type: 'validation', message: issue.message };
-      }
-    }
-    return { values: {}, errors };
-  };
-}
+/** The rules of the mode at the moment of the press. */
+const resolverFor = (mode: () => Mode) =>
+  rulesResolver<Values>(() => (mode() === Mode.SignUp ? rules.signup : rules.signin));
 
 export interface FormProps {
   mode: Mode | string;

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { useForm, type Resolver } from 'react-hook-form';
-import { z } from 'zod';
-import { Input } from '@/app/components/form';
+import { useForm } from 'react-hook-form';
+import { Input, rulesResolver } from '@/app/components/form';
 import { LoadingOverlay } from '@/app/components/loading';
 import { Toast, useToast } from '@/app/components/toast';
 import { IdentityBridge } from '@/app/services/identity';
@@ -32,25 +31,10 @@ interface Values {
   newPassword: string;
 }
 
-const schema = z.object({
+const resolver = rulesResolver<Values>({
   oldPassword: currentPasswordValidationRule,
   newPassword: newPasswordValidationRule,
 });
-
-const resolver: Resolver<Values> = async (values) => {
-  const result = schema.safeParse(values);
-  if (result.success) {
-    return { values: result.data, errors: {} };
-  }
-  const errors: Record<string, { type: string; message: string }> = {};
-  for (const issue of result.error.issues) {
-    const field = String(issue.path[0]);
-    if (!Object.hasOwn(errors, field)) {
-      errors[field] = { type: 'validation', message: issue.message };
-    }
-  }
-  return { values: {}, errors };
-};
 
 /** A new password for the signed-in guest, given the current one. */
 export default function ChangePasswordScreen() {
