@@ -49,8 +49,11 @@ test('a facility card shows its code large, then a linked pass shows on the pass
   await expect(passes.getByTestId('annual-pass.slide.604011223344')).toBeVisible();
   await passes.getByTestId('theme.scroll-indicator.2').click();
   await expect(passes.getByText('Noor de Vries')).toBeVisible();
-  // The carousel commits its page once the scroll has come to rest (longer on a loaded machine).
-  await page.waitForTimeout(1_500);
+  // The carousel commits its page once the scroll has come to rest: its dot is then selected.
+  await expect(passes.getByTestId('theme.scroll-indicator.2')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(passes.getByTestId('annual-pass.background.default')).toHaveCount(1);
 
   // Its detail page opens the design picker; the picked design shows on the page beneath.

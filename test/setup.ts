@@ -28,6 +28,24 @@ Object.assign(require('react-native').NativeModules, {
   RiveReactNativeEventModule: { addListener: () => undefined, removeListeners: () => undefined },
 });
 
+// The cache's own timers (the persister's gathered write above all) may still be pending when a
+// file ends; they must not hold the worker open. Read from the global at each call, so fake timers
+// still take them.
+{
+  const { timeoutManager } =
+    require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  const unref = <T,>(id: T): T => {
+    (id as { unref?: () => void } | undefined)?.unref?.();
+    return id;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+    clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout> | undefined),
+    setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+    clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval> | undefined),
+  });
+}
+
 // The providers settle a tick after mounting (the stored cache, the catalogue) and the host redraws
 // its bars when a screen configures them; tests that end before that would each print React's act()
 // warning about it, which says nothing about the test.

@@ -64,15 +64,6 @@ export interface TypographyProps {
   lineHeight?: TypeSize | number;
 }
 
-export type StyleProps = SpacingProps &
-  SizeProps &
-  BackgroundProps &
-  BorderProps &
-  RadiusProps &
-  ColorProps &
-  GapProps &
-  TypographyProps;
-
 /** What every composer reads: the component's properties with the current theme, if any. */
 export type ComposerProps<P> = P & { theme?: Partial<Theme> | null };
 

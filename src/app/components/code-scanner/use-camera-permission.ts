@@ -7,7 +7,7 @@ import {
 } from '@/app/services/permissions';
 import { useCheckInForeground } from '@/app/services/permissions/check-in-foreground';
 
-const CAMERA = PERMISSIONS.camera as string;
+const CAMERA = PERMISSIONS.camera;
 
 /**
  * The camera permission, checked on mount and on every return to the foreground. The first press

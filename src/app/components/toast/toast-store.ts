@@ -12,6 +12,19 @@ const EMPTY: readonly ToastRecord[] = Object.freeze([]);
 /** One map of channels to toasts for the whole app, shared by every screen. */
 export const toastStore = create<ToastState>(() => ({ channels: {} }));
 
+// Each shown toast's removal timer: a toast that leaves sooner (dismissed, replaced, all cleared)
+// takes its timer along, so none is left running for a toast that is gone.
+const timers = new Map<ToastRecord, ReturnType<typeof setTimeout>>();
+toastStore.subscribe(({ channels }) => {
+  const shown = new Set(Object.values(channels).flat());
+  for (const [toast, timer] of timers) {
+    if (!shown.has(toast)) {
+      clearTimeout(timer);
+      timers.delete(toast);
+    }
+  }
+});
+
 function setChannel(channel: ToastChannel, change: (list: ToastRecord[]) => ToastRecord[]) {
   toastStore.setState((state) => ({
     channels: { ...state.channels, [channel]: change(state.channels[channel] ?? []) },
@@ -25,12 +38,14 @@ function show(channel: ToastChannel, toast: ToastRecord) {
   }
   // The timer removes this very record only: a newer toast with the same id (persistent or
   // not) that replaced it keeps its own lifetime.
-  setTimeout(() => {
+  const timer = setTimeout(() => {
+    timers.delete(toast);
     const list = toastStore.getState().channels[channel];
     if (list?.includes(toast)) {
       setChannel(channel, (current) => current.filter((item) => item !== toast));
     }
   }, toast.options.duration ?? DEFAULT_DURATION);
+  timers.set(toast, timer);
 }
 
 function dismiss(channel: ToastChannel, id: string) {

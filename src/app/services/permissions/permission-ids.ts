@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 import type { PermissionId } from './types';
 
-const pick = (
-  ios: PermissionId | PermissionId[] | undefined,
-  android: PermissionId | PermissionId[] | undefined,
-) => (Platform.OS === 'android' ? android : ios);
+type Ids = PermissionId | PermissionId[] | undefined;
+
+// Generic so that a need named once on each platform stays a single id in its type.
+const pick = <I extends Ids, A extends Ids>(ios: I, android: A): I | A =>
+  Platform.OS === 'android' ? android : ios;
 
 /**
  * The permissions the app asks for, as this platform names them; a list where the platform

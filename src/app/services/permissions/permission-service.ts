@@ -10,9 +10,9 @@ function nativeService(): PermissionService {
       require('react-native-permissions') as typeof import('react-native-permissions');
     library = {
       check: permissions.check,
-      checkMultiple: (list) => permissions.checkMultiple(list as never),
-      request: (permission) => permissions.request(permission as never),
-      requestMultiple: (list) => permissions.requestMultiple(list as never),
+      checkMultiple: (list) => permissions.checkMultiple(list),
+      request: (permission) => permissions.request(permission),
+      requestMultiple: (list) => permissions.requestMultiple(list),
       checkNotifications: permissions.checkNotifications,
       requestNotifications: (options) => permissions.requestNotifications(options),
       openSettings: () => permissions.openSettings(),

@@ -3,7 +3,7 @@ import type { PermissionId, PermissionStatus } from './types';
 /** All granted is granted; otherwise the first answer, in the list's order, that is not. */
 export function reduceStatuses(
   permissions: readonly PermissionId[],
-  statuses: Record<PermissionId, PermissionStatus>,
+  statuses: Partial<Record<PermissionId, PermissionStatus>>,
 ): PermissionStatus {
   for (const permission of permissions) {
     const status = statuses[permission] ?? 'unavailable';

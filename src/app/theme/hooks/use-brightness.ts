@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { AppBridge } from '@/app/services/app-properties';
+import { BRIGHTNESS_RAISE_DELAY } from '../durations';
 
 export interface BrightnessOptions {
   /** Level to raise to, 0 to 1 (default 1). */
   brightness?: number;
-  /** Delay in ms before raising (default 450). */
+  /** Delay in ms before raising (default BRIGHTNESS_RAISE_DELAY). */
   initialDelay?: number;
   /** Raise by itself after the delay (default true). */
   autoActivate?: boolean;
@@ -23,7 +24,7 @@ const isLevel = (level: unknown): level is number =>
  */
 export function useBrightness({
   brightness = 1,
-  initialDelay = 450,
+  initialDelay = BRIGHTNESS_RAISE_DELAY,
   autoActivate = true,
 }: BrightnessOptions = {}) {
   const savedBrightness = useRef<number | null>(null);

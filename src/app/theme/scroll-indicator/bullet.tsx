@@ -11,6 +11,8 @@ export interface BulletProps {
   onPress?: (index: number) => void;
   /** The dot's spoken name; a dot without one is left out of the accessibility tree. */
   accessibilityLabel?: string;
+  /** The dot of the page that has come to rest. */
+  selected?: boolean;
 }
 
 /** Full opacity on the current page, falling to 0.4 one page away and beyond. */
@@ -27,6 +29,7 @@ export default function Bullet({
   tintColor = 'fg/secondary',
   onPress,
   accessibilityLabel,
+  selected = false,
 }: BulletProps) {
   const { colors } = useTheme();
   const fade = useAnimatedStyle(() => ({ opacity: bulletOpacity(progress.value, index) }));
@@ -37,6 +40,8 @@ export default function Bullet({
       importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress?.(index)}
       style={[styles.touch, { paddingBottom: Platform.OS === 'ios' ? 0 : 16 }]}
       testID={`theme.scroll-indicator.${index}`}

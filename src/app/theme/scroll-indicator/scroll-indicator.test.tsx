@@ -9,11 +9,13 @@ let progress: SharedValue<number>;
 function Pager({
   total,
   start = 0,
+  current,
   onDotPress,
   dotLabel = (index, count) => `${index + 1}/${count}`,
 }: {
   total: number;
   start?: number;
+  current?: number;
   onDotPress?: (index: number) => void;
   dotLabel?: ((index: number, count: number) => string) | null;
 }) {
@@ -25,6 +27,7 @@ function Pager({
     <ScrollIndicator
       progress={value}
       total={total}
+      current={current}
       onDotPress={onDotPress}
       dotLabel={dotLabel ?? undefined}
     />
@@ -68,6 +71,16 @@ describe('ScrollIndicator', () => {
     expect(
       screen.getByTestId('theme.scroll-indicator.1', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, [false, false, false]],
+    [2, [false, false, true]],
+  ])('with page %p at rest, marks the dots selected %p', (current, selected) => {
+    renderWithProviders(<Pager total={3} current={current} />);
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityState?.selected),
+    ).toEqual(selected);
   });
 
   it('fades the dots as the pages move and reports the tapped dot', () => {

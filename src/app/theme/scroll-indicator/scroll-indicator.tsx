@@ -8,6 +8,8 @@ export interface ScrollIndicatorProps {
   /** The current page position, in pages (e.g. scroll offset / page width). */
   progress: SharedValue<number>;
   total: number;
+  /** The page that has come to rest, whose dot is marked selected. */
+  current?: number;
   tintColor?: ColorToken;
   onDotPress?: (index: number) => void;
   /** Names dot `index` (from 0) of `total` for screen readers; without it the dots are decoration. */
@@ -19,6 +21,7 @@ export interface ScrollIndicatorProps {
 export default function ScrollIndicator({
   progress,
   total,
+  current,
   tintColor = 'fg/secondary',
   onDotPress,
   dotLabel,
@@ -34,9 +37,10 @@ export default function ScrollIndicator({
           tintColor={tintColor}
           onPress={onDotPress}
           accessibilityLabel={dotLabel?.(index, total)}
+          selected={index === current}
         />
       )),
-    [total, progress, tintColor, onDotPress, dotLabel],
+    [total, current, progress, tintColor, onDotPress, dotLabel],
   );
   return (
     <View style={[styles.row, style]} testID="theme.scroll-indicator">

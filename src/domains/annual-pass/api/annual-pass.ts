@@ -1,12 +1,5 @@
 import { request } from '@/app/services/http/request';
 
-/** One pass's credit: the amount as a decimal text with a point. */
-export interface AnnualPassBalance {
-  id: string;
-  balance: string;
-  [field: string]: unknown;
-}
-
 export interface LinkAnnualPassInput {
   id: string;
   /** The holder's birthday as a calendar day, YYYY-MM-DD. */

@@ -17,6 +17,3 @@ export const CHECK_IN_STEPS: readonly CheckInStep[] = [
   'share-booking',
   'outro',
 ];
-
-export const isCheckInStep = (value: unknown): value is CheckInStep =>
-  typeof value === 'string' && (CHECK_IN_STEPS as readonly string[]).includes(value);

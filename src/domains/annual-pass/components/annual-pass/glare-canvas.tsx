@@ -30,8 +30,8 @@ export default function GlareCanvas({
   width,
   height,
 }: GlareCanvasProps) {
-  const coverImage = useImage(cover as never);
-  const watermarkImage = useImage(watermark as never);
+  const coverImage = useImage(cover);
+  const watermarkImage = useImage(watermark);
   const center = useDerivedValue(() => {
     const { x, y } = glareCenter(rotation.value, width, height);
     return vec(x, y);

@@ -44,8 +44,14 @@ describe('annual pass screen', () => {
     void restAt(100);
     expect(swipes()).toEqual([]);
     expect(getResult(CAROUSEL_RESULT_KEY)).toBeUndefined();
+    expect(screen.getByTestId('theme.scroll-indicator.0').props.accessibilityState).toEqual({
+      selected: true,
+    });
     void restAt(300);
     expect(getResult(CAROUSEL_RESULT_KEY)).toEqual({ action: 'swipe', index: 1 });
+    expect(screen.getByTestId('theme.scroll-indicator.1').props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(swipes()).toHaveLength(1);
     expect(swipes()[0].parameters ?? null).toBeNull();
     // A rest beyond the last page is the last page: no change, no event.

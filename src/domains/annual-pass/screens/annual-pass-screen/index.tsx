@@ -202,6 +202,7 @@ export default function AnnualPassScreen({ initialIndex = 0 }: { initialIndex?: 
           <ScrollIndicator
             progress={progress}
             total={count}
+            current={currentIndex}
             tintColor="bg/surface1"
             onDotPress={scrollToDot}
             dotLabel={(index, total) =>

@@ -10,7 +10,10 @@ type Outcome = { body: unknown } | { error: APIException | ResponseParseError };
  * the guest can read what is happening; without one it fails at once.
  */
 export async function activateMobileKey(folioNrs: readonly string[]): Promise<unknown> {
-  const pause = new Promise((resolve) => setTimeout(resolve, OPT_IN_MIN_DURATION));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const pause = new Promise((resolve) => {
+    timer = setTimeout(resolve, OPT_IN_MIN_DURATION);
+  });
   const answer: Promise<Outcome> = request('/mobilekey/optin', {
     expect: 'json',
     method: 'POST',
@@ -24,7 +27,8 @@ export async function activateMobileKey(folioNrs: readonly string[]): Promise<un
       throw error;
     },
   );
-  const [outcome] = await Promise.all([answer, pause]);
+  // A request that fails outright ends the wait with it.
+  const [outcome] = await Promise.all([answer, pause]).finally(() => clearTimeout(timer));
   if ('error' in outcome) {
     throw outcome.error;
   }

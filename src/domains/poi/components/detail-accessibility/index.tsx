@@ -16,7 +16,7 @@ import { PropertyIconHorizontalList } from '../quickview';
 const MAX_AVATARS = 5;
 const ROW_PLACES = 6;
 
-const list = (value: readonly string[] | null | undefined) => value ?? [];
+const list = <T,>(value: readonly T[] | null | undefined): readonly T[] => value ?? [];
 const isSet = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && value !== 0;
 
@@ -35,7 +35,7 @@ export function teaserIcons(poi: EnrichedPointOfInterest, hasClosedCaptions: boo
 
 export function hasAccessibilityTeaser(poi: EnrichedPointOfInterest, hasClosedCaptions: boolean) {
   return (
-    list(poi.facilityCards as never).length > 0 ||
+    list(poi.facilityCards).length > 0 ||
     teaserIcons(poi, hasClosedCaptions).length > 0 ||
     list(poi.properties).length > 0 ||
     isSet(poi.accessibilityDescription) ||

@@ -24,7 +24,7 @@ export function ClosedCaptionsButton({ poi, iconType = 'default' }: ClosedCaptio
   const intl = useIntl();
   const { present } = useCorvan();
   const subtitle = getSubtitleTranslationString(poi.category);
-  const picture = (propertyIcons as Record<string, unknown>)['closed-captions-available'];
+  const picture = propertyIcons['closed-captions-available'];
   return (
     <ListGroupItemMenuItem
       testID="poi.detail.closed-captions"
@@ -35,7 +35,7 @@ export function ClosedCaptionsButton({ poi, iconType = 'default' }: ClosedCaptio
         : {
             leftItem: (
               <Image
-                source={picture as never}
+                source={picture}
                 style={{ width: 40, height: 40 }}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"

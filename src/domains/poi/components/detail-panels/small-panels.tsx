@@ -29,7 +29,7 @@ export function ShowDuration({ duration, ...props }: ShowDurationProps) {
   );
 }
 
-const EXPLANATIONS = new Map([
+const EXPLANATIONS = new Map<string, string>([
   [QOVStates.TEMPORARILY_CLOSED, 'disrupted'],
   [QOVStates.OUT_OF_ORDER, 'outoforder'],
   [QOVStates.MAINTENANCE, 'maintenance'],
@@ -37,7 +37,7 @@ const EXPLANATIONS = new Map([
 
 /** The description and reason ids shown for a status, or null when it needs no explanation. */
 export function statusExplanationIds(status: string | null | undefined) {
-  const key = status ? EXPLANATIONS.get(status as never) : undefined;
+  const key = status ? EXPLANATIONS.get(status) : undefined;
   if (!key) return null;
   return {
     description: `app.poi.status.${key}.explaination.description`,

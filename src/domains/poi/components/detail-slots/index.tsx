@@ -1,11 +1,6 @@
 // Sections of the detail page that arrive with later features. Each takes the point's record and
 // draws nothing until its feature replaces it.
 import { createConfigHook } from '@/app/services/remote-config';
-import type { EnrichedPointOfInterest } from '../../utils/enrich';
-
-export interface SlotProps {
-  poi: EnrichedPointOfInterest;
-}
 
 export const useWaitingTimeForecastConfig = createConfigHook('WAITINGTIME_FORECAST', {
   ENABLED: false,

@@ -10,7 +10,6 @@ export const RECENT_SEARCH_SETTLE_MS = 500;
 export const START_VIEW_FADE_DELAY_MS = 300;
 
 export const POPULAR_COLUMNS = 3;
-export const POPULAR_GAP = 8;
 
 /** Room for the search bar above the scrolling content. */
 export const TOP_INSET = 80 + statusBarCurrentHeight;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BRIGHTNESS_RAISE_DELAY } from '@/app/theme/durations';
 import { legacyTicketTransform, ticketTransform, type TicketGroup } from '@/app/services/tickets';
 import { navigationHost } from '@/platform/navigation-host';
 import { renderPresented } from '@test/present';
@@ -23,6 +24,8 @@ async function open(props: Record<string, unknown>) {
 }
 
 describe('ticket detail', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('draws every ticket of a group, dated title, with a code for each', async () => {
     const entrance = groupOf('EntranceDated');
     const view = await open({ id: entrance.id });
@@ -77,9 +80,17 @@ describe('ticket detail', () => {
     ['an entrance ticket goes to full brightness', 'EntranceDated', [[1]]],
     ['a reservation keeps the brightness', 'Reservation', []],
   ])('%s', async (_case, type, raised) => {
-    await open({ id: groupOf(type).id });
+    jest.useFakeTimers();
+    const props = { id: groupOf(type).id };
+    renderPresented(<TicketDetail {...props} />, {
+      route: '/tickets/detail',
+      props,
+      under: '/tickets',
+    });
+    await act(() => jest.advanceTimersByTimeAsync(BRIGHTNESS_RAISE_DELAY - 1));
+    expect(appCalls('setBrightnessLevel')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     await screen.findAllByTestId('tickets.ticket');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(appCalls('setBrightnessLevel').map((call) => call.args)).toEqual(raised);
   });
 

@@ -3,8 +3,6 @@ import type { TicketGroup } from '@/app/services/tickets';
 import { useGetLegacyTicketsQuery, useTicketsQuery } from '@/app/services/tickets';
 import { useRestaurantReservations, type RestaurantReservation } from '@/domains/poi';
 
-export type TicketSource = 'default' | 'legacy' | 'restaurant-reservation';
-
 export type TicketRecord = TicketGroup | RestaurantReservation;
 
 function find<Item extends { id: string }>(list: readonly Item[] | undefined, id: string) {
