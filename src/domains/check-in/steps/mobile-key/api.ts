@@ -10,9 +10,10 @@ type Outcome = { body: unknown } | { error: APIException | ResponseParseError };
  * the guest can read what is happening; without one it fails at once.
  */
 export async function activateMobileKey(folioNrs: readonly string[]): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let endPause = () => {};
   const pause = new Promise((resolve) => {
-    timer = setTimeout(resolve, OPT_IN_MIN_DURATION);
+    const timer = setTimeout(resolve, OPT_IN_MIN_DURATION);
+    endPause = () => clearTimeout(timer);
   });
   const answer: Promise<Outcome> = request('/mobilekey/optin', {
     expect: 'json',
@@ -28,7 +29,7 @@ export async function activateMobileKey(folioNrs: readonly string[]): Promise<un
     },
   );
   // A request that fails outright ends the wait with it.
-  const [outcome] = await Promise.all([answer, pause]).finally(() => clearTimeout(timer));
+  const [outcome] = await Promise.all([answer, pause]).finally(() => endPause());
   if ('error' in outcome) {
     throw outcome.error;
   }
