@@ -66,9 +66,6 @@ describe('the invitation interface', () => {
     ['F-1001', 'GB-2001', 'F-1001', 'GB-2001'],
     ['12345678901234567890', 'GB-2001', '12345678901234567890', 'GB-2001'],
     [4711, 2001, '4711', '2001'],
-    // Numbers that JSON has already rounded are refused as ids, never shown rounded.
-    [12345678901234567890, 1e21, null, null],
-    [null, '', null, null],
   ])('reads the ids %j and %j of an acceptance', async (folio, groupBookingId, id, group) => {
     mockApi.faults.add({
       path: '/booking/invite/',
@@ -81,6 +78,18 @@ describe('the invitation interface', () => {
       bookingId: id,
       groupBookingId: group,
     });
+  });
+
+  it.each<[string, unknown]>([
+    // Numbers that JSON has already rounded are refused as ids, never shown rounded.
+    ['rounded numbers', { folio: 12345678901234567890, groupBookingId: 1e21 }],
+    ['no folio and an empty group booking', { folio: null, groupBookingId: '' }],
+    ['no folio', { groupBookingId: 'GB-2001' }],
+    ['no group booking', { folio: 'F-1001' }],
+    ['an empty object', {}],
+  ])('fails an acceptance answered with %s: it has no booking to show', async (_case, body) => {
+    mockApi.faults.add({ path: '/booking/invite/', method: 'POST', status: 200, body });
+    await expect(inviteAcceptMutation(SAMPLE_INVITES.valid)).rejects.toThrow();
   });
 
   it('sends an invite id as one encoded path segment', async () => {
