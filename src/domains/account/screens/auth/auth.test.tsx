@@ -148,7 +148,7 @@ describe('AuthScreen', () => {
       type('someone@example.com', 'secret');
       identity.state.nextFailure = code;
       await press();
-      expect(screen.getByText('Something unexpected went wrong', { exact: false })).toBeTruthy();
+      expect(screen.getByText('An unknown error has occurred', { exact: false })).toBeTruthy();
     },
   );
 
