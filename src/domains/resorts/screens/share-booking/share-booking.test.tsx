@@ -85,7 +85,7 @@ describe('ShareBooking', () => {
     expect(events('travel_companion_interaction')).toEqual([
       { interaction_type: 'remove companion' },
     ]);
-    // The stand-in answers the removal without a body: a success, no toast.
+    // The stand-in answers the removal with an empty JSON record: a success, no toast.
     expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
   });
 
@@ -130,6 +130,22 @@ describe('ShareBooking', () => {
     expect(await screen.findByText('Daan Jansen')).toBeOnTheScreen();
     expect(events('travel_companion_interaction')).toEqual([]);
   });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html>Gateway</html>'],
+  ])(
+    'puts a companion back with a toast when the removal is answered with %s',
+    async (_case, raw) => {
+      mockApi.faults.add({ path: '/travelcompanions/', method: 'DELETE', status: 200, raw });
+      renderScreen();
+      await screen.findByText('Daan Jansen');
+      await removeDaan();
+      expect(await screen.findByText('Oops! An error has occurred.')).toBeOnTheScreen();
+      expect(await screen.findByText('Daan Jansen')).toBeOnTheScreen();
+      expect(events('travel_companion_interaction')).toEqual([]);
+    },
+  );
 
   it('offers no removal on a booking the guest is not the main booker of', async () => {
     device.modules.ResortsBookingsBridge.update((stays: any[]) =>
