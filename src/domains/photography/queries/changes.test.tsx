@@ -161,6 +161,20 @@ describe('deleting a photo', () => {
     ]);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html>Gateway</html>'],
+  ])('fails a delete answered with %s: the toast, and the photo stays', async (_case, raw) => {
+    mockApi.faults.add({ path: '/snapcard/media', method: 'DELETE', status: 200, raw });
+    const { result } = await withMediaLoaded(() => useDeleteMediaQuery());
+    act(() => result.current.hook.mutate('file-glazenberg-1187'));
+    await waitFor(() => expect(result.current.hook.isError).toBe(true));
+    expect(toastTitles()).toEqual([
+      'Something went wrong while deleting the photo. Please try again.',
+    ]);
+    expect(cachedIds()).toContain('file-glazenberg-1187');
+  });
+
   describe('offline', () => {
     // The query client keeps the last connection state past the test's unmount.
     afterEach(() => onlineManager.setOnline(true));
