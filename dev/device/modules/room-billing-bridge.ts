@@ -11,15 +11,21 @@ interface RoomBillingState {
   registrations: Map<string, { barcode: string; secret: string }>;
   mode: CodeMode;
   issued: number;
+  /** While held, the host keeps each code request waiting until released. */
+  held: (() => void)[] | null;
 }
 
 /** The host's room-bill code service: registrations per group booking, codes that expire. */
 export function createRoomBillingBridge(now: () => number = () => Date.now()) {
   const sim = createPlainModule<RoomBillingState>(
     'RoomBillingBridge',
-    () => ({ registrations: new Map(), mode: 'normal', issued: 0 }),
+    () => ({ registrations: new Map(), mode: 'normal', issued: 0, held: null }),
     ({ self }) => ({
       getBarcode: async (groupBookingId: string) => {
+        const held = self.state.held;
+        if (held) {
+          await new Promise<void>((resolve) => held.push(resolve));
+        }
         const registration = self.state.registrations.get(groupBookingId);
         if (!registration || self.state.mode === 'failing') {
           throw new Error('No barcode or secret');
@@ -47,6 +53,15 @@ export function createRoomBillingBridge(now: () => number = () => Date.now()) {
   return Object.assign(sim, {
     setMode(mode: CodeMode) {
       sim.state.mode = mode;
+    },
+    /** Code requests wait from now on, as on a slow host, until `releaseCodes`. */
+    holdCodes() {
+      sim.state.held ??= [];
+    },
+    releaseCodes() {
+      const waiting = sim.state.held ?? [];
+      sim.state.held = null;
+      waiting.forEach((resolve) => resolve());
     },
     /** What the host holds once the app registered the device. */
     register,

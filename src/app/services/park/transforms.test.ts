@@ -218,6 +218,15 @@ describe('virtual-queue entries', () => {
     );
   });
 
+  it.each([[7], [''], [null], [['olvane']]])(
+    'skips an entry whose ride id is %j and keeps the others',
+    (poiId) => {
+      expect(queueEntries([{ poiId }, { poiId: 'olvane' }]).map((entry) => entry.poiId)).toEqual([
+        'olvane',
+      ]);
+    },
+  );
+
   it('skips an entry without ride and fills absent times with null', () => {
     const list = queueEntries([{ barcode: 'x' }, { poiId: 'olvane' }]);
     expect(list).toHaveLength(1);

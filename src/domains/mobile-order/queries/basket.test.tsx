@@ -132,6 +132,8 @@ describe('the basket client against the stand-in', () => {
     const release = holdNextRequest('POST', '/lines');
     act(() => result.current.add.mutate({ orderLine: { itemId: 'item-croquette' }, price: 2.75 }));
     await waitFor(() => expect(result.current.basket.data?.order.total).toBe(2.75));
+    // The refetch waits, so the basket shown after the failure is the one kept, not the server's.
+    const refetch = holdNextRequest('GET', `/basket/${basketId}`);
     release();
     await waitFor(() => expect(result.current.add.isError).toBe(true));
     expect(result.current.basket.data?.order.total).toBe(0);
@@ -139,6 +141,7 @@ describe('the basket client against the stand-in', () => {
     expect(toasts.map((toast) => [toast.title, toast.message])).toEqual([
       ['Oeps!', 'Je item kon niet toegevoegd worden'],
     ]);
+    refetch();
     await waitFor(() =>
       expect(requests('GET', `/basket/${basketId}`).length).toBeGreaterThan(before),
     );

@@ -1,5 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import { mockApi, renderHookWithProviders } from '@test/render';
+import { device, mockApi, renderHookWithProviders } from '@test/render';
 import { toastStore } from '@/app/components/toast';
 import { APIException } from '@/app/services/http/api-exception';
 import { queryClient } from '@/app/services/query-client';
@@ -158,6 +159,39 @@ describe('deleting a photo', () => {
     expect(toastTitles()).toEqual([
       'Something went wrong while deleting the photo. Please try again.',
     ]);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html>Gateway</html>'],
+  ])('fails a delete answered with %s: the toast, and the photo stays', async (_case, raw) => {
+    mockApi.faults.add({ path: '/snapcard/media', method: 'DELETE', status: 200, raw });
+    const { result } = await withMediaLoaded(() => useDeleteMediaQuery());
+    act(() => result.current.hook.mutate('file-glazenberg-1187'));
+    await waitFor(() => expect(result.current.hook.isError).toBe(true));
+    expect(toastTitles()).toEqual([
+      'Something went wrong while deleting the photo. Please try again.',
+    ]);
+    expect(cachedIds()).toContain('file-glazenberg-1187');
+  });
+
+  describe('offline', () => {
+    // The query client keeps the last connection state past the test's unmount.
+    afterEach(() => onlineManager.setOnline(true));
+
+    it('puts the photo back when the delete cannot reach the server, which no read can mend', async () => {
+      const { result } = await withMediaLoaded(() => useDeleteMediaQuery());
+      const before = cachedIds();
+      act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+      mockApi.faults.add({ path: '/snapcard/media', offline: true });
+      act(() => result.current.hook.mutate('file-glazenberg-1187'));
+      await waitFor(() =>
+        expect(toastTitles()).toEqual([
+          'Something went wrong while deleting the photo. Please try again.',
+        ]),
+      );
+      expect(cachedIds()).toEqual(before);
+    });
   });
 
   it('leaves an uncached list empty after a failed delete', async () => {

@@ -73,6 +73,8 @@ describe('the visit survey', () => {
   it.each([
     ['an error status', { status: 500 }],
     ['a dropped connection', { offline: true }],
+    ['a success without a body', { status: 200, raw: '' }],
+    ['a success with an HTML page', { status: 200, raw: '<html>Gateway</html>' }],
   ])('stops spinning at once on %s and keeps the answers', async (_, fault) => {
     mockApi.faults.add({ path: '/kaldoriaapp/feedback', ...fault });
     open();

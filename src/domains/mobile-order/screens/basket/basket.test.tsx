@@ -3,7 +3,7 @@ import { getResult } from '@/app/services/navigation';
 import { navigationHost } from '@/platform/navigation-host';
 import { sampleLocation } from '@dev/device/sample-park/location';
 import { PAYMENT_METHODS } from '@dev/mock-api/routes/mobile-order-payment';
-import { device, mockApi, readsSettled } from '@test/render';
+import { device, holdNextRequest, mockApi, readsSettled } from '@test/render';
 import { renderPresented } from '@test/present';
 import type { MobileOrderPaymentMethod } from '../../api/types';
 import { PAYMENT_INIT_RESULT_KEY } from '../../constants';
@@ -69,6 +69,22 @@ describe('the basket', () => {
       store,
       paymentReference: expect.stringMatching(/^PAY-/),
     });
+  });
+
+  it('holds the stepper while a quantity change is on its way', async () => {
+    const { basketId } = await openBasket([{ itemId: 'croquette' }]);
+    const more = await screen.findByLabelText('One more Croquette');
+    const release = holdNextRequest('PUT', `/basket/${basketId}/lines/`);
+    fireEvent.press(more);
+    await waitFor(() =>
+      expect(screen.getByTestId('mobile-order.basket.line.quantity')).toHaveTextContent('2'),
+    );
+    fireEvent.press(more);
+    release();
+    await readsSettled();
+    expect(screen.getByTestId('mobile-order.basket.line.quantity')).toHaveTextContent('2');
+    const changes = mockApi.state.mobileOrder.requests.filter((entry) => entry.method === 'PUT');
+    expect(changes).toHaveLength(1);
   });
 
   it('opens no page that is not a checkout page: a toast and no hand-over', async () => {

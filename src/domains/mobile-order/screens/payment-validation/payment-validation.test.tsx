@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MOCK_API_BASE, select } from '@/app/services/http';
 import { navigationHost } from '@/platform/navigation-host';
 import { device, mockApi } from '@test/render';
 import { renderPresented } from '@test/present';
 import { clearHandOvers, keepHandOver } from '../../payment/hand-over-store';
+import { PAYMENT_PAGE_HOSTS } from '../../settings';
 import PaymentValidation from '.';
 
 const BASE = 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/api/mobile-order/basket';
@@ -156,7 +158,8 @@ describe('the order wait', () => {
 it('logs a payment page the phone cannot open on Retry, and opens it once it can', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { basketId, paymentReference } = await startedPayment();
-  const paymentUrl = `http://127.0.0.1:3000/checkout.kaldoria.example/session/${paymentReference}`;
+  // The active environment's checkout page on the stand-in: the only page the app opens here.
+  const paymentUrl = `${MOCK_API_BASE}${select(PAYMENT_PAGE_HOSTS)}/session/${paymentReference}`;
   device.modules.Linking.module.__setCanOpen('http:', false);
   open({ basketId, paymentReference, paymentUrl });
   fireEvent.press(await screen.findByText('Retry'));

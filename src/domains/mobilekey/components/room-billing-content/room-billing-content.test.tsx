@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setRoomBill } from '@dev/mock-api/routes/room-billing';
+import { isRecord } from '@/app/services/guards';
+import { queryClient } from '@/app/services/query-client';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import type { AuthorizationDetails } from '../../api/authorization-details';
 import { chooseRoomBillView, RoomBillingContent } from '.';
@@ -50,6 +52,19 @@ describe('the room-bill card', () => {
     expect(await screen.findByTestId('mobilekey.room-bill.active')).toBeTruthy();
     expect(mockApi.state.roomBilling.get(GROUP)?.barcodesIssued).toBe(1);
     expect(shownCode().disabled).toBe(false);
+  });
+
+  it('keeps no registration secret in the cache once the card is left', async () => {
+    const secrets = () =>
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .filter((mutation) => isRecord(mutation.state.data) && 'secret' in mutation.state.data);
+    await renderCard('hold-accepted', 'HoldAccepted');
+    fireEvent.press(await screen.findByText('Register'));
+    expect(await screen.findByTestId('mobilekey.room-bill.active')).toBeTruthy();
+    screen.unmount();
+    await waitFor(() => expect(secrets()).toEqual([]));
   });
 
   it('stays on the prompt when the registration is refused', async () => {
@@ -120,6 +135,21 @@ describe('the rotating code', () => {
     expect(barcodeCalls()).toBeLessThanOrEqual(5);
     bridge.setMode('normal');
     await frames(1100);
+    expect(shownCode().disabled).toBe(false);
+  });
+
+  it('asks the host once while a slow answer is on its way', async () => {
+    await bridge.register(GROUP, 'RB-1', 'secret');
+    bridge.setMode('expired');
+    await renderCard('hold-accepted', 'HoldAccepted');
+    await frames(50);
+    const before = barcodeCalls();
+    bridge.holdCodes();
+    await frames(3500);
+    expect(barcodeCalls()).toBe(before + 1);
+    bridge.setMode('normal');
+    bridge.releaseCodes();
+    await frames(50);
     expect(shownCode().disabled).toBe(false);
   });
 });

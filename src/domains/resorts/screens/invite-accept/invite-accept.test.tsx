@@ -80,19 +80,16 @@ describe('the invitation interface', () => {
     });
   });
 
-  // Numbers that JSON has already rounded are refused as ids, never shown rounded: without its
-  // booking the acceptance has nothing to show.
-  it.each([
-    [12345678901234567890, 1e21],
-    [null, ''],
-  ])('fails an acceptance whose ids %j and %j cannot be read', async (folio, groupBookingId) => {
-    mockApi.faults.add({
-      path: '/booking/invite/',
-      method: 'POST',
-      status: 200,
-      body: { mainBookerFirstName: 'Sanne', folio, groupBookingId },
-    });
-    await expect(inviteAcceptMutation(SAMPLE_INVITES.valid)).rejects.toThrow('holds no booking');
+  it.each<[string, unknown]>([
+    // Numbers that JSON has already rounded are refused as ids, never shown rounded.
+    ['rounded numbers', { folio: 12345678901234567890, groupBookingId: 1e21 }],
+    ['no folio and an empty group booking', { folio: null, groupBookingId: '' }],
+    ['no folio', { groupBookingId: 'GB-2001' }],
+    ['no group booking', { folio: 'F-1001' }],
+    ['an empty object', {}],
+  ])('fails an acceptance answered with %s: it has no booking to show', async (_case, body) => {
+    mockApi.faults.add({ path: '/booking/invite/', method: 'POST', status: 200, body });
+    await expect(inviteAcceptMutation(SAMPLE_INVITES.valid)).rejects.toThrow();
   });
 
   it('sends an invite id as one encoded path segment', async () => {

@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
+import { unansweredRequests } from '@test/mock-api';
 import ShareBooking from '.';
 
 const CRESTVIEW = 'GB-2026-CV-0512';
@@ -63,41 +64,28 @@ describe('ShareBooking', () => {
   it('removes at once; a read in flight cannot bring the companion back', async () => {
     renderScreen();
     await screen.findByText('Daan Jansen');
-    const stale = [
-      {
-        travelCompanionId: 'tc-90224-1',
-        name: 'Sanne de Vries',
-        email: 'sanne.devries@example.com',
-        mainBooker: true,
-      },
-      {
-        travelCompanionId: 'tc-90224-2',
-        name: 'Daan Jansen',
-        email: 'daan.jansen@example.com',
-        mainBooker: false,
-      },
-    ];
-    // A read that left before the removal and lands after it, with the old list.
-    mockApi.faults.add({
-      path: '/BK-90224/travelcompanions',
-      method: 'GET',
-      delayMs: 1500,
-      status: 200,
-      body: stale,
-      times: 1,
-    });
+    // A read that left before the removal and lands while the removal is still on its way.
+    const read = holdNextRequest('GET', '/BK-90224/travelcompanions');
+    const removal = holdNextRequest('DELETE', '/travelcompanions/');
     const pull = screen.getByTestId('resorts.share-booking.scroll').props.refreshControl;
     await act(async () => {
       pull.props.onRefresh();
     });
     await removeDaan();
     await waitFor(() => expect(screen.queryByText('Daan Jansen')).toBeNull());
+    read();
+    await waitFor(() =>
+      expect(unansweredRequests()).toEqual([expect.stringMatching(/^DELETE .*tc-90224-2$/)]),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('Daan Jansen')).toBeNull();
+    removal();
     await readsSettled();
     expect(screen.queryByText('Daan Jansen')).toBeNull();
     expect(events('travel_companion_interaction')).toEqual([
       { interaction_type: 'remove companion' },
     ]);
-    // The stand-in answers the removal without a body: a success, no toast.
+    // The stand-in answers the removal with an empty JSON record: a success, no toast.
     expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
   });
 
@@ -142,6 +130,22 @@ describe('ShareBooking', () => {
     expect(await screen.findByText('Daan Jansen')).toBeOnTheScreen();
     expect(events('travel_companion_interaction')).toEqual([]);
   });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html>Gateway</html>'],
+  ])(
+    'puts a companion back with a toast when the removal is answered with %s',
+    async (_case, raw) => {
+      mockApi.faults.add({ path: '/travelcompanions/', method: 'DELETE', status: 200, raw });
+      renderScreen();
+      await screen.findByText('Daan Jansen');
+      await removeDaan();
+      expect(await screen.findByText('Oops! An error has occurred.')).toBeOnTheScreen();
+      expect(await screen.findByText('Daan Jansen')).toBeOnTheScreen();
+      expect(events('travel_companion_interaction')).toEqual([]);
+    },
+  );
 
   it('offers no removal on a booking the guest is not the main booker of', async () => {
     device.modules.ResortsBookingsBridge.update((stays: any[]) =>
