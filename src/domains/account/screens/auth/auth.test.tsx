@@ -148,7 +148,8 @@ describe('AuthScreen', () => {
       type('someone@example.com', 'secret');
       identity.state.nextFailure = code;
       await press();
-      expect(screen.getByText('Something unexpected went wrong', { exact: false })).toBeTruthy();
+      await advance(1000);
+      expect(screen.getByText('An unknown error has occurred', { exact: false })).toBeTruthy();
     },
   );
 
