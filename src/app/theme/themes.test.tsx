@@ -41,7 +41,9 @@ describe('the base theme', () => {
     ['on-bg/grey-subtle', 'bg/grey-subtle'],
     ['palette/white', 'palette/grey600'],
   ] as const)('light text %s on %s reads at 4.5:1 or more', (text, ground) => {
-    expect(getContrast(baseLight.colors[text], baseLight.colors[ground])).toBeGreaterThanOrEqual(4.5);
+    expect(getContrast(baseLight.colors[text], baseLight.colors[ground])).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it('flattens the colour tree into 88 slash-named tokens in tree order', () => {
