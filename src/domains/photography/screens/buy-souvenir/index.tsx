@@ -118,6 +118,17 @@ export default function BuySouvenir({ media }: { media?: MediaItem }) {
         headerHeight={headerHeight}
         headerImages={HEADER_IMAGES}
         onScroll={onScroll}
+        renderOverlay={() => (
+          // The white back arrow and status bar stand on a pale picture: a veil under them.
+          <LinearGradient
+            colors={[theme.colors['bg/semi-transparent'], theme.colors['bg/transparent']]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            pointerEvents="none"
+            style={[styles.scrim, { height: insets.top + TOOLBAR_CURRENT_HEIGHT + 32 }]}
+            testID="photography.buy-souvenir.scrim"
+          />
+        )}
         contentInsetAdjustmentBehavior="never"
         testID="photography.buy-souvenir.scroll"
       >
@@ -152,17 +163,6 @@ export default function BuySouvenir({ media }: { media?: MediaItem }) {
           ) : null}
         </Box>
       </HeaderScreen>
-      {scrolledPast ? null : (
-        // The white back arrow and status bar stand on a pale picture: a veil under them.
-        <LinearGradient
-          colors={[theme.colors['bg/semi-transparent'], theme.colors['bg/transparent']]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          pointerEvents="none"
-          style={[styles.scrim, { height: insets.top + TOOLBAR_CURRENT_HEIGHT + 24 }]}
-          testID="photography.buy-souvenir.scrim"
-        />
-      )}
     </Screen>
   );
 }
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center' },
   introTitle: { maxWidth: '90%' },
   centred: { textAlign: 'center' },
-  scrim: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.6 },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
