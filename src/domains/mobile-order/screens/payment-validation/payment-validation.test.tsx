@@ -156,7 +156,7 @@ describe('the order wait', () => {
 it('logs a payment page the phone cannot open on Retry, and opens it once it can', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { basketId, paymentReference } = await startedPayment();
-  const paymentUrl = `http://127.0.0.1:3000/checkout.dev.kaldoria.example/session/${paymentReference}`;
+  const paymentUrl = `http://127.0.0.1:3000/checkout.kaldoria.example/session/${paymentReference}`;
   device.modules.Linking.module.__setCanOpen('http:', false);
   open({ basketId, paymentReference, paymentUrl });
   fireEvent.press(await screen.findByText('Retry'));
