@@ -36,6 +36,8 @@ const SKY = [90, 169, 230];
 const GOLD = [245, 194, 66];
 const CORAL = [239, 106, 91];
 const WHITE = [255, 255, 255];
+const TEAL = [43, 179, 164];
+const LEAF = [95, 183, 96];
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -86,6 +88,13 @@ test('a state-machine input set through the handle changes the drawing', async (
   await expect
     .poll(async () => near(await pixel(page, 'rive-unlock', 0.5, 0.25), CORAL))
     .toBe(true);
+
+  // A door that connects after a failure opens: success wins over the error still set.
+  await unlock.getByRole('button', { name: 'isSuccess on' }).click();
+  await expect(page.getByTestId('states-unlock')).toContainText(`${MACHINE}: success`, {
+    timeout: 800,
+  });
+  await expect.poll(async () => near(await pixel(page, 'rive-unlock', 0.5, 0.25), LEAF)).toBe(true);
 });
 
 test('inputs of nested artboards are set by path', async ({ page }) => {
@@ -100,9 +109,26 @@ test('inputs of nested artboards are set by path', async ({ page }) => {
     .click();
   await expect.poll(async () => near(await mark('rive-treasure'), GOLD)).toBe(true);
 
-  await expect.poll(async () => near(await mark('rive-guests'), WHITE)).toBe(true);
+  await expect.poll(async () => near(await mark('rive-guests'), TEAL)).toBe(true);
   await page.getByTestId('card-guests').getByRole('button', { name: 'Guests/de' }).click();
   await expect.poll(async () => near(await mark('rive-guests'), GOLD)).toBe(true);
+});
+
+test('the guest list pulses at rest: its spark grows over the waiting mark and shrinks again', async ({
+  page,
+}) => {
+  await page.goto(GALLERY);
+  await expect(page.getByTestId('states-guests')).toHaveText(`${MACHINE}: idle`);
+  // Just outside the spark at its smallest, inside it at its largest.
+  const seen = new Set<string>();
+  await expect
+    .poll(async () => {
+      const rgb = await pixel(page, 'rive-guests', 0.5, 0.57);
+      if (near(rgb, WHITE)) seen.add('spark');
+      if (near(rgb, TEAL)) seen.add('mark');
+      return seen.size;
+    })
+    .toBe(2);
 });
 
 test('a file that is not there leaves an empty place and is asked for once', async ({ page }) => {

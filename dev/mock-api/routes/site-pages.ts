@@ -775,17 +775,38 @@ const PROPERTY_PAGES: SitePage[] = (
   }),
 );
 
-const STORM_FALCON_PHOTOS: SitePage = {
-  // The debug menu's fallback page: only in Dutch.
-  nl: [
-    '/nl/attracties/stormvalk',
-    page(
+// The debug menu's fallback page.
+const STORM_FALCON_PHOTOS = atPaths(
+  (l) =>
+    ({
+      nl: '/nl/attracties/stormvalk',
+      en: '/en/attractions/storm-falcon',
+      de: '/de/attraktionen/sturmfalke',
+      fr: '/fr/attractions/faucon-des-tempetes',
+    })[l],
+  {
+    nl: page(
       'Stormvalk: foto’s',
       'Zo ziet de Stormvalk eruit vanaf de kade. Je eigen foto uit de attractie vind je in de app.',
       ['Stormvalk', '/nl/park/attracties/storm-valk'],
     ),
-  ],
-};
+    en: page(
+      'Storm Falcon: photos',
+      'This is how the Storm Falcon looks from the quay. Your own photo from the ride is in the app.',
+      ['Storm Falcon', '/en/park/attractions/storm-valk'],
+    ),
+    de: page(
+      'Sturmfalke: Fotos',
+      'So sieht der Sturmfalke vom Kai aus aus. Dein eigenes Foto aus der Attraktion findest du in der App.',
+      ['Sturmfalke', '/de/park/attraktionen/storm-valk'],
+    ),
+    fr: page(
+      'Faucon des Tempêtes : photos',
+      'Voici le Faucon des Tempêtes vu du quai. Votre propre photo de l’attraction est dans l’application.',
+      ['Faucon des Tempêtes', '/fr/parc/attractions/storm-valk'],
+    ),
+  },
+);
 
 /** Where the tickets tab's promotions send the guest, in each language. */
 export const PROMOTION_PATHS = {

@@ -205,14 +205,17 @@ const LANGUAGE_COLORS = [CORAL, SKY, GOLD, LEAF];
 
 /** The files shipped with the app, by file name. */
 export function shippedRivFiles(): Map<string, Uint8Array> {
+  // A later input wins over an earlier one. The key view takes a door's connection after a
+  // failure too, with isError still set: an opened door then shows as opened.
   const unlockStates: StateLook[] = [
     { name: 'idle', color: SKY },
     { name: 'pending', input: 'isLoading', color: GOLD },
-    { name: 'success', input: 'isSuccess', color: LEAF },
     { name: 'error', input: 'isError', color: CORAL },
+    { name: 'success', input: 'isSuccess', color: LEAF },
   ];
+  // Waiting in teal: a white mark would hide the white spark that pulses on it at rest.
   const guests = stateBoard('Guests', 160, 120, NAVY, [
-    { name: 'waiting', color: WHITE },
+    { name: 'waiting', color: TEAL },
     ...LANGUAGES.map((language, i) => ({
       name: `welcome-${language}`,
       input: language,

@@ -50,7 +50,7 @@ describe('the Rive files made here', () => {
   );
 
   it.each([
-    ['mobilekey_unlock.riv', 'Unlock', ['isLoading', 'isSuccess', 'isError']],
+    ['mobilekey_unlock.riv', 'Unlock', ['isLoading', 'isError', 'isSuccess']],
     ['mobilekey_unlock.riv', 'PreArrival', []],
     ['booking_guests.riv', 'Guests', ['nl', 'en', 'de', 'fr']],
     ['treasure.riv', 'treasure', ['Unlocked']],

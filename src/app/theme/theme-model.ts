@@ -104,7 +104,8 @@ export function colors(p: Palette = palette) {
       green: p.white,
       blue: p.white,
       grey: p.white,
-      'grey-subtle': pair(p.grey700, p.outerspace300),
+      // grey600: 4.5:1 on the subtle grey ground, which grey700 is not.
+      'grey-subtle': pair(p.grey600, p.outerspace300),
       'semi-transparent': 'rgba(255, 255, 255, 0.9)',
     },
     fg: {

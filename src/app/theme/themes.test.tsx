@@ -2,6 +2,7 @@ import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import darken from 'polished/lib/color/darken';
+import getContrast from 'polished/lib/color/getContrast';
 import transparentize from 'polished/lib/color/transparentize';
 import {
   KaldoriaTheme,
@@ -33,6 +34,18 @@ function changedTokens(theme: Theme, base: Theme) {
 }
 
 describe('the base theme', () => {
+  it.each([
+    ['fg/secondary', 'bg/screen'],
+    ['fg/subtle', 'bg/screen'],
+    ['fg/subtle', 'bg/surface2'],
+    ['on-bg/grey-subtle', 'bg/grey-subtle'],
+    ['palette/white', 'palette/grey600'],
+  ] as const)('light text %s on %s reads at 4.5:1 or more', (text, ground) => {
+    expect(getContrast(baseLight.colors[text], baseLight.colors[ground])).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+
   it('flattens the colour tree into 88 slash-named tokens in tree order', () => {
     const light = flattenColorsByVariant(colors(palette), 'light');
     const tokens = Object.keys(light);

@@ -1,45 +1,72 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, G, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { useTheme } from '@/app/theme';
 
 const UPPER = { width: 228, height: 150 };
 const LOWER = { width: 206, height: 150 };
+const FINGER = 64;
+const THUMB = 44;
+const LIMB = 12;
+const FIST = 13;
+const MARK = 28;
+const MARK_WIDTH = 5;
 
 interface ArmProps {
   width: number;
   height: number;
+  /** Where the finder's corner falls in this picture. */
+  corner: { x: number; y: number };
   skin: string;
   sleeve: string;
   cuff: string;
 }
 
-// A gloved hand holding the finder's top-right corner: the finger lies along its top edge, the
-// thumb along its right edge, the sleeve runs off to the right.
-function ArmFromRight({ width, height, skin, sleeve, cuff }: ArmProps) {
+// A gloved hand holding the finder's top-right corner: the finger along its top edge, the thumb
+// down its right edge, the fist on the corner itself and the sleeve off to the right, so the
+// corner stays inside even the narrowest screen.
+function ArmFromRight({ width, height, corner: { x, y }, skin, sleeve, cuff }: ArmProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 228 150">
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       <G>
-        <Rect x="150" y="88" width="90" height="52" rx="18" fill={sleeve} />
-        <Rect x="146" y="86" width="14" height="56" rx="6" fill={cuff} />
-        <Rect x="70" y="112" width="72" height="14" rx="7" fill={skin} />
-        <Rect x="112" y="112" width="14" height="44" rx="7" fill={skin} />
-        <Circle cx="136" cy="114" r="22" fill={skin} />
+        <Rect x={x + 16} y={y - 22} width={width} height={40} rx={16} fill={sleeve} />
+        <Rect x={x + 10} y={y - 24} width={10} height={44} rx={5} fill={cuff} />
+        <Rect x={x - FINGER} y={y - LIMB / 2} width={FINGER} height={LIMB} rx={6} fill={skin} />
+        <Rect x={x - LIMB / 2} y={y} width={LIMB} height={THUMB} rx={6} fill={skin} />
+        <Circle cx={x} cy={y} r={FIST} fill={skin} />
       </G>
     </Svg>
   );
 }
 
-// The other hand at the bottom-left corner: finger along the bottom edge, thumb up the left edge.
-function ArmFromLeft({ width, height, skin, sleeve, cuff }: ArmProps) {
+// The other hand on the bottom-left corner: finger along the bottom edge, thumb up the left edge.
+function ArmFromLeft({ width, height, corner: { x, y }, skin, sleeve, cuff }: ArmProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 206 150">
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       <G>
-        <Rect x="-30" y="16" width="80" height="52" rx="18" fill={sleeve} />
-        <Rect x="44" y="14" width="14" height="56" rx="6" fill={cuff} />
-        <Rect x="72" y="42" width="72" height="14" rx="7" fill={skin} />
-        <Rect x="72" y="-6" width="14" height="54" rx="7" fill={skin} />
-        <Circle cx="72" cy="44" r="22" fill={skin} />
+        <Rect x={x - 16 - width} y={y - 18} width={width} height={40} rx={16} fill={sleeve} />
+        <Rect x={x - 20} y={y - 20} width={10} height={44} rx={5} fill={cuff} />
+        <Rect x={x} y={y - LIMB / 2} width={FINGER} height={LIMB} rx={6} fill={skin} />
+        <Rect x={x - LIMB / 2} y={y - THUMB} width={LIMB} height={THUMB} rx={6} fill={skin} />
+        <Circle cx={x} cy={y} r={FIST} fill={skin} />
       </G>
+    </Svg>
+  );
+}
+
+/** The two corners no hand holds, marked on the finder square. */
+function CornerMarks({ side, color }: { side: number; color: string }) {
+  const inset = MARK_WIDTH / 2;
+  const far = side - inset;
+  return (
+    <Svg width={side} height={side} testID="code-scanner.hands.marks">
+      <Path
+        d={`M ${inset} ${MARK} V ${inset} H ${MARK} M ${far - MARK + inset} ${far} H ${far} V ${far - MARK + inset}`}
+        stroke={color}
+        strokeWidth={MARK_WIDTH}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -50,6 +77,18 @@ export function Hands() {
   const { width } = useWindowDimensions();
   const quarter = width / 4;
   const finder = 3.5 * quarter;
+  const upperShift = { x: 1.5 * quarter + 30, y: -(finder / 2 - 22) };
+  const lowerShift = { x: -(1.5 * quarter + 10), y: finder / 2 - 40 };
+  // The finder's corners as they fall in each shifted picture: the pictures stand one above the
+  // other, centred, the upper one ending and the lower one starting at the middle.
+  const upperCorner = {
+    x: UPPER.width / 2 + finder / 2 - upperShift.x,
+    y: UPPER.height - finder / 2 - upperShift.y,
+  };
+  const lowerCorner = {
+    x: LOWER.width / 2 - finder / 2 - lowerShift.x,
+    y: finder / 2 - lowerShift.y,
+  };
   const colours = {
     skin: theme.colors['palette/white'],
     sleeve: theme.colors['fg/brand'],
@@ -61,21 +100,20 @@ export function Hands() {
       pointerEvents="none"
       testID="code-scanner.hands"
     >
+      <View style={styles.marks}>
+        <CornerMarks side={finder} color={theme.colors['palette/white']} />
+      </View>
       <View
         testID="code-scanner.hands.upper"
-        style={{
-          transform: [{ translateY: -(finder / 2 - 22) }, { translateX: 1.5 * quarter + 30 }],
-        }}
+        style={{ transform: [{ translateY: upperShift.y }, { translateX: upperShift.x }] }}
       >
-        <ArmFromRight {...UPPER} {...colours} />
+        <ArmFromRight {...UPPER} corner={upperCorner} {...colours} />
       </View>
       <View
         testID="code-scanner.hands.lower"
-        style={{
-          transform: [{ translateY: finder / 2 - 40 }, { translateX: -(1.5 * quarter + 10) }],
-        }}
+        style={{ transform: [{ translateY: lowerShift.y }, { translateX: lowerShift.x }] }}
       >
-        <ArmFromLeft {...LOWER} {...colours} />
+        <ArmFromLeft {...LOWER} corner={lowerCorner} {...colours} />
       </View>
     </View>
   );
@@ -83,4 +121,5 @@ export function Hands() {
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
+  marks: { position: 'absolute' },
 });

@@ -35,6 +35,7 @@ export default function ListGroupItemTextField<T extends FieldValues = FieldValu
     <Box>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         testID={testID ? `${testID}.row` : undefined}
         onPress={() => inputRef.current?.focus()}
       >

@@ -1,11 +1,9 @@
-import { SITE_HOSTS } from '../http/settings';
+import { DEBUG_MENU_FALLBACK_URLS } from '../site-pages';
 
 /**
  * Build settings of the configuration defaults: the debug menu's fallback page and its access
  * code, which is never written here.
  */
-
-const SITE = `https://${SITE_HOSTS.prd}`;
 
 /** A value the build passes in; empty when the build passes none. */
 function buildSetting(read: () => string | undefined): string {
@@ -20,4 +18,5 @@ function buildSetting(read: () => string | undefined): string {
 /** The debug menu's code as 16 hexadecimal digits; empty keeps the menu locked. */
 export const DEBUG_MENU_PIN_SETTING = buildSetting(() => process.env.KALDORIA_DEBUG_MENU_PIN);
 
-export const DEBUG_MENU_FALLBACK_PAGE = `${SITE}/nl/attracties/stormvalk#fotos`;
+/** The operator's own fallback page; the About page opens it in the app's language. */
+export const DEBUG_MENU_FALLBACK_PAGE = DEBUG_MENU_FALLBACK_URLS.nl;

@@ -23,6 +23,14 @@ const TERMS_PATHS: Paths = {
 export const TERMS_AND_CONDITIONS_URLS = pages(TERMS_PATHS, '?app=true');
 export const ROOM_BILLING_TERMS_URLS = pages(TERMS_PATHS);
 
+/** The About page's seventh tap: the pictures of an attraction. */
+export const DEBUG_MENU_FALLBACK_URLS = pages({
+  nl: '/nl/attracties/stormvalk#fotos',
+  en: '/en/attractions/storm-falcon#photos',
+  de: '/de/attraktionen/sturmfalke#fotos',
+  fr: '/fr/attractions/faucon-des-tempetes#photos',
+});
+
 export const PRIVACY_STATEMENT_URLS = pages(
   {
     nl: '/nl/privacyverklaring',

@@ -40,9 +40,17 @@ export type ValidationResult =
   | { values: Partial<GuestProfile>; errors: Record<string, never> }
   | { values: Record<string, never>; errors: Record<string, ValidationFieldError> };
 
+/** The text a named field shows when the interface gives it no readable message. */
+const BLANK_MESSAGE_TEXTS = new Map([
+  ['firstName', 'app.form.validation.firstName.invalid-value'],
+  ['dateOfBirth', 'app.form.validation.dateOfBirth.invalid-value'],
+]);
+const UNKNOWN_MESSAGE = 'app.identity.auth.exception.UnknownException';
+
 /**
  * The interface's field map turned into field errors, the first message of each field. Keys are
- * camel-cased to meet the form's names; a value that is not a list of texts names no message.
+ * camel-cased to meet the form's names. A named field whose messages hold no text to show still
+ * blocks the save, with its own text or the unknown-error text, so the guest sees why.
  */
 export function toValidationResult(
   values: Partial<GuestProfile>,
@@ -52,13 +60,17 @@ export function toValidationResult(
   if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
     for (const [key, messages] of Object.entries(answer as Record<string, unknown>)) {
       const name = lowerFirst(key);
-      const first = Array.isArray(messages)
-        ? messages.find((message) => typeof message === 'string' && message.length > 0)
-        : undefined;
-      if (name === '__proto__' || typeof first !== 'string' || Object.hasOwn(errors, name)) {
+      if (name === '__proto__' || Object.hasOwn(errors, name)) {
         continue;
       }
-      errors[name] = { type: 'validation', message: first };
+      const first: unknown = Array.isArray(messages)
+        ? messages.find((message) => typeof message === 'string' && message.trim().length > 0)
+        : undefined;
+      errors[name] = {
+        type: 'validation',
+        message:
+          typeof first === 'string' ? first : (BLANK_MESSAGE_TEXTS.get(name) ?? UNKNOWN_MESSAGE),
+      };
     }
   }
   return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };

@@ -18,7 +18,8 @@ export default function ListGroupFullTextInput({
 }: ListGroupFullTextInputProps) {
   return (
     <Box mb={2}>
-      <Pressable accessible={false} onPress={onPress}>
+      {/* No stop of its own for a screen reader or the keyboard: the field inside is the one. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={onPress}>
         <ListGroup>
           <ItemRow>{children}</ItemRow>
         </ListGroup>

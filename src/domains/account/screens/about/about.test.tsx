@@ -32,7 +32,8 @@ describe('the About page', () => {
     expect(device.modules.Linking.state.opened).toEqual([]);
     await tap(1);
     await waitFor(() => expect(device.modules.Linking.state.opened).toHaveLength(1));
-    expect(device.modules.Linking.state.opened[0]).toContain('/nl/attracties/stormvalk');
+    // The operator's page in the app's language.
+    expect(device.modules.Linking.state.opened[0]).toContain('/en/attractions/storm-falcon');
     await tap(6);
     expect(debugMenuOpenings(present)).toBe(0);
     await tap(1);
@@ -42,6 +43,17 @@ describe('the About page', () => {
     await tap(1);
     expect(debugMenuOpenings(present)).toBe(2);
     expect(device.modules.Linking.state.opened).toHaveLength(1);
+  });
+
+  it('opens another configured fallback address as given', async () => {
+    device.modules.ConfigBridge.module.__setValues({
+      MORE_DEBUG_MENU_FALLBACK: 'https://example.org/nl/elders',
+    });
+    renderWithProviders(<AboutPage />, { route: '/more/about' });
+    await tap(7);
+    await waitFor(() =>
+      expect(device.modules.Linking.state.opened).toEqual(['https://example.org/nl/elders']),
+    );
   });
 
   it('does nothing after the 7th tap with the debug menu switched off or no fallback', async () => {

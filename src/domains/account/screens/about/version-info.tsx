@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { ListGroup, ListGroupItem, type ListGroupProps } from '@/app/components/list-group';
 import { useAppProperties } from '@/app/services/app-properties';
 import { openUrl } from '@/app/services/linking';
-import { useMoreConfig } from '@/app/services/remote-config';
+import { MORE_CONFIG_DEFAULTS, useMoreConfig } from '@/app/services/remote-config';
+import { DEBUG_MENU_FALLBACK_URLS } from '@/app/services/site-pages';
 import { Text } from '@/app/theme';
-import { useIntl } from '@/app/translations';
+import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 
 /** The tap that opens the configured fallback page. */
@@ -20,10 +21,16 @@ export function VersionInfo(props: ListGroupProps) {
   const { DEBUG_MENU_ENABLED, DEBUG_MENU_FALLBACK } = useMoreConfig();
   const { present } = useCorvan();
   const [taps, setTaps] = useState(0);
+  const ownFallback = useSelectForLanguage(DEBUG_MENU_FALLBACK_URLS);
+  // The operator's own page exists in every language; another configured address opens as given.
+  const fallback =
+    DEBUG_MENU_FALLBACK === MORE_CONFIG_DEFAULTS.DEBUG_MENU_FALLBACK
+      ? ownFallback
+      : DEBUG_MENU_FALLBACK;
 
   useEffect(() => {
-    if (taps === FALLBACK_TAP && DEBUG_MENU_FALLBACK) {
-      void openUrl(DEBUG_MENU_FALLBACK);
+    if (taps === FALLBACK_TAP && fallback) {
+      void openUrl(fallback);
     } else if (taps === DEBUG_MENU_TAP && DEBUG_MENU_ENABLED) {
       setTaps(AFTER_DEBUG_MENU);
       present('/debug/overview');

@@ -125,6 +125,11 @@ describe('EditProfile', () => {
       'hidden-field error',
     ],
     [
+      { status: 200, body: { EmailAddress: [' '] } },
+      'An unknown error has occurred',
+      'hidden field without a message',
+    ],
+    [
       { status: 503, body: { message: 'down' } },
       'We cannot retrieve data at the moment',
       'failed validation call',
@@ -139,6 +144,20 @@ describe('EditProfile', () => {
     expect(requests.methods).toEqual(['POST']);
     expect(saveItem().enabled).toBe(true);
     requests.restore();
+  });
+
+  it.each([
+    [{ FirstName: ['  '] }, 'firstName', 'Please enter a valid first name'],
+    [{ Phone: ['', ' '] }, 'phone', 'An unknown error has occurred'],
+    [{ LastName: 'required' }, 'lastName', 'An unknown error has occurred'],
+  ])('an answer %j without a readable message shows a text under %s', async (body, field, text) => {
+    await open();
+    mockApi.faults.add({ path: '/profile', method: 'POST', times: 1, status: 200, body });
+    fireEvent.changeText(screen.getByTestId('account.edit-profile.lastName'), 'Jansen');
+    await pressSave();
+    const error = await screen.findByTestId(`account.edit-profile.${field}.error`);
+    expect(error).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByText('Changes saved successfully')).toBeNull();
   });
 
   it('saves the whole profile, shows it at once and starts clean with a locked date of birth', async () => {

@@ -108,7 +108,7 @@ export default function AnnualPassLink() {
           pointerEvents={busy ? 'none' : 'auto'}
           testID="annual-pass.link.form"
         >
-          <Text.Footnote clr="palette/grey500" mb={2}>
+          <Text.Footnote clr="fg/subtle" mb={2}>
             {intl.formatMessage({ id: 'app.annualpass.link.description' })}
           </Text.Footnote>
           <ListGroup>

@@ -96,7 +96,8 @@ export function OrderContent({
       </HStack>
       <VStack alignment="stretch">
         <OrderStateTitle state={state} />
-        <Text.Subhead clr="fg/secondary">{summary}</Text.Subhead>
+        {/* The theme's own text colour: the secondary grey is unreadable on the blue ground. */}
+        <Text.Subhead>{summary}</Text.Subhead>
       </VStack>
       {state && state !== OrderState.UnknownStatus ? (
         <Tracker status={state} variant="panel" />

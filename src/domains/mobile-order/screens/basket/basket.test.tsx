@@ -104,6 +104,18 @@ describe('the basket', () => {
     expect(getResult(PAYMENT_INIT_RESULT_KEY)).toBeUndefined();
   });
 
+  it('a payment start failing offline says there is no connection', async () => {
+    paymentMethodStore.getState().select(chooseMethod(method('creditcard')));
+    const { isOpen } = await openBasket([{ itemId: 'croquette' }]);
+    mockApi.faults.add({ path: '/payment', method: 'POST', status: 503, body: {} });
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    await pay();
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(screen.getByText(/Please connect to the internet/)).toBeTruthy();
+    expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
+    expect(isOpen()).toBe(true);
+  });
+
   it('still hands over, and closes nothing else, when the basket was closed meanwhile', async () => {
     paymentMethodStore.getState().select(chooseMethod(method('creditcard')));
     const { instance } = await openBasket([{ itemId: 'croquette' }]);

@@ -5,7 +5,9 @@ import Button from '@/app/components/button';
 import { useScrolledPastThreshold } from '@/app/components/image-header';
 import { ListGroup } from '@/app/components/list-group';
 import { FullLoadingView } from '@/app/components/loading';
+import { NoNetworkConnectionException } from '@/app/components/error';
 import Toast, { useToast } from '@/app/components/toast';
+import { useIsConnected } from '@/app/services/app-properties';
 import { useGeofence, useGetAnnualPassesQuery } from '@/app/services/guest-records';
 import { setResult } from '@/app/services/navigation';
 import { openUrl } from '@/app/services/linking';
@@ -151,13 +153,24 @@ export function BasketContent() {
   const { isInsidePark } = useGeofence();
   const corvan = useMobileOrderCorvan();
   const toast = useToast();
+  const isConnected = useIsConnected();
   const [checkout, setCheckout] = useState<CheckoutState>(CHECKOUT_START);
 
   const state = useRef<CheckoutState>(CHECKOUT_START);
   const pressed = useRef<MobileOrderBasket | undefined>(undefined);
   const failure = useRef<unknown>(undefined);
   const started = useRef<PaymentStart | undefined>(undefined);
-  const latest = useLatest({ method, session, corvan, toast, intl, lift, initiate, register });
+  const latest = useLatest({
+    method,
+    session,
+    corvan,
+    toast,
+    intl,
+    lift,
+    initiate,
+    register,
+    isConnected,
+  });
 
   const dispatch = useCallback(
     (event: CheckoutEvent) => {
@@ -259,7 +272,10 @@ export function BasketContent() {
         });
         break;
       case 'show-error':
-        toasts.error(failure.current);
+        // Offline, whatever failed, the guest is told to connect rather than that data is missing.
+        toasts.error(
+          latest.current.isConnected ? failure.current : new NoNetworkConnectionException(),
+        );
         break;
       case 'show-room-bill-error':
         toasts.fail(

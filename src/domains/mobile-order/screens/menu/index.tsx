@@ -5,7 +5,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlainButton } from '@/app/components/button';
 import Dialog from '@/app/components/dialog';
-import { ErrorMessage } from '@/app/components/error';
+import { ErrorMessage, useNetworkToast } from '@/app/components/error';
 import Toast from '@/app/components/toast';
 import { useResult } from '@/app/services/navigation';
 import { queryKeys } from '@/app/services/orders';
@@ -182,7 +182,6 @@ function MenuContent() {
         }}
         testID="mobile-order.menu.list"
       />
-      <Toast overrideKey={MENU_TOAST_CHANNEL} />
       <BasketWidget onPress={onPressBasket} onHeightDidChange={setBarHeight} />
       <AddToBasketAnimationOverlay ref={overlay} />
     </Box>
@@ -275,6 +274,7 @@ export default function MobileOrderMenu(props: MobileOrderMenuProps) {
   const created = useCreateBasket(locationId, !given);
   const { dismiss } = useCorvan();
   const basketId = given ?? created.data?.basketId;
+  useNetworkToast(MENU_TOAST_CHANNEL);
 
   let body;
   if (basketId) {
@@ -306,6 +306,8 @@ export default function MobileOrderMenu(props: MobileOrderMenuProps) {
     <Screen>
       <StatusBar />
       {body}
+      {/* Also over the skeleton: offline, the menu waits and says why. */}
+      <Toast overrideKey={MENU_TOAST_CHANNEL} />
     </Screen>
   );
 }

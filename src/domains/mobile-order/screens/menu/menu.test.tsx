@@ -143,7 +143,7 @@ describe('the menu screen', () => {
     basket.unmount();
   });
 
-  it('shows the closed view for an outlet not yet open, and waits offline with the skeleton', async () => {
+  it('shows the closed view for an outlet not yet open, and waits offline with the skeleton under the no-connection notice', async () => {
     device.modules.QOVBridge.update((info: any) => {
       info.items.find((item: any) => item.id === 'havenlicht').status = 'nognietopen';
     });
@@ -154,6 +154,7 @@ describe('the menu screen', () => {
     open({ locationId: 'hotellanternrestaurant' });
     await readsSettled();
     expect(screen.getByTestId('mobile-order.menu.skeleton')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.queryByTestId('mobile-order.error')).toBeNull();
   });
 

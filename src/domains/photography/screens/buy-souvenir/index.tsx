@@ -1,10 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyledBulletIcon } from '@/app/components/dialog';
+import { LinearGradient } from '@/app/components/gradient';
 import { HeaderScreen, useScrolledPastThreshold } from '@/app/components/image-header';
 import Title from '@/app/components/title';
 import { images } from '@/app/resources';
-import { Box, KaldoriaNavigationBar, QRCode, Screen, StatusBar, Text, VStack } from '@/app/theme';
+import {
+  Box,
+  KaldoriaNavigationBar,
+  QRCode,
+  Screen,
+  StatusBar,
+  TOOLBAR_CURRENT_HEIGHT,
+  Text,
+  VStack,
+  useTheme,
+} from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { FlexibleQuickview, useEnrichedPointOfInterestById, usePhotoPoints } from '@/domains/poi';
 import type { MediaItem } from '../../api/snapcard';
@@ -92,6 +104,8 @@ export default function BuySouvenir({ media }: { media?: MediaItem }) {
   const window = useWindowDimensions();
   const headerHeight = souvenirHeaderHeight(window.height);
   const [scrolledPast, onScroll] = useScrolledPastThreshold(headerHeight - BAR_OFFSET);
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
   return (
     <Screen bg="bg/screen">
       <StatusBar barStyle={scrolledPast ? 'dark' : 'light'} />
@@ -104,6 +118,17 @@ export default function BuySouvenir({ media }: { media?: MediaItem }) {
         headerHeight={headerHeight}
         headerImages={HEADER_IMAGES}
         onScroll={onScroll}
+        renderOverlay={() => (
+          // The white back arrow and status bar stand on a pale picture: a veil under them.
+          <LinearGradient
+            colors={[theme.colors['bg/semi-transparent'], theme.colors['bg/transparent']]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            pointerEvents="none"
+            style={[styles.scrim, { height: insets.top + TOOLBAR_CURRENT_HEIGHT + 32 }]}
+            testID="photography.buy-souvenir.scrim"
+          />
+        )}
         contentInsetAdjustmentBehavior="never"
         testID="photography.buy-souvenir.scroll"
       >
@@ -163,4 +188,5 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center' },
   introTitle: { maxWidth: '90%' },
   centred: { textAlign: 'center' },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

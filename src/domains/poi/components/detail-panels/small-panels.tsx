@@ -51,7 +51,7 @@ export function StatusExplanation({ poi }: { poi: EnrichedPointOfInterest }) {
   const ids = statusExplanationIds(poi.status);
   if (!ids) return null;
   return (
-    <Panel bg="palette/grey500" testID="poi.detail.status-explanation">
+    <Panel bg="palette/grey600" testID="poi.detail.status-explanation">
       <Icon name="shield" size={24} clr="palette/white" mb={2} />
       <Text.Title3 center clr="palette/white" mb={1} style={{ maxWidth: 250 }}>
         {intl.formatMessage({ id: ids.description })}
