@@ -34,7 +34,8 @@ export function accessibilityOffenders(page: Page): Promise<string[]> {
 
 /**
  * The whole check of a main screen: names as above, the states a role requires, toggles'
- * names, nested controls, empty headings and the contrast of its texts.
+ * names, nested controls, empty headings and the contrast of its texts. A text still fading in
+ * reads fainter than it is, so callers poll it until the screen has come to rest.
  */
 export function screenOffenders(page: Page): Promise<string[]> {
   return offenders(page, [

@@ -38,7 +38,7 @@ test("the order card on a restaurant's page reads on its blue", async ({ page })
   const card = phone(page).getByTestId('mobile-order.panel.order').first();
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText('2x Fries with mayonnaise and 2x Lemonade')).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 });
 
 test('the More tab, personal details, sign-in and a new password pass the accessibility check', async ({
@@ -48,19 +48,19 @@ test('the More tab, personal details, sign-in and a new password pass the access
   const more = visibleScreen(page, '/more');
   await expect(more.getByRole('button', { name: 'Personal details' })).toBeVisible();
   await fadesDone(page);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await more.getByRole('button', { name: 'Personal details' }).click();
   const edit = visibleScreen(page, '/profile/edit');
   await expect(edit.getByLabel('Surname')).toHaveValue('Vries');
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   expect(await unnamedStops(page)).toEqual([]);
 
   await page.goto('/?route=/identity/auth/change-password');
   const change = visibleScreen(page, '/identity/auth/change-password');
   await expect(change.getByRole('heading', { name: 'Change password' })).toBeVisible();
   await expect(change.locator('input').first()).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   expect(await unnamedStops(page)).toEqual([]);
 
   await page.goto('/?tab=more');
@@ -69,7 +69,7 @@ test('the More tab, personal details, sign-in and a new password pass the access
   const auth = visibleScreen(page, '/identity/auth');
   await expect(auth.getByPlaceholder('Email address')).toBeVisible();
   await fadesDone(page);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   expect(await unnamedStops(page)).toEqual([]);
 });
 
@@ -77,28 +77,28 @@ test('the gallery and the photo adding screens pass the accessibility check', as
   await page.goto('/?tab=photography');
   const tab = visibleScreen(page, '/photography');
   await expect(tab.getByRole('button', { name: /^View photo/ }).first()).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await page.goto('/?route=/photography/add-code');
   await expect(visibleScreen(page, '/photography/add-code').locator('input').first()).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await page.goto('/?route=/photography/confirm-media');
   await expect(
     visibleScreen(page, '/photography/confirm-media').getByTestId('photography.preview'),
   ).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await page.goto('/?route=/photography/upgrade');
   const upgrade = visibleScreen(page, '/photography/upgrade');
   await expect(upgrade.getByRole('button', { name: 'Buy a snapcard' })).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await page.goto('/?route=/photography/add-qr');
   const scan = visibleScreen(page, '/photography/add-qr');
   await scan.getByRole('button', { name: 'Allow access' }).click();
   await expect(scan.getByText('Aim your camera at the QR code')).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   // Both hands hold their corners inside the screen, the two other corners are marked.
   for (const hand of ['upper', 'lower']) {
     await expectWithinScreen(

@@ -20,7 +20,7 @@ test('an order with priced options: the configurator, the basket and the receipt
   await page.goto(open('/mobile-order/menu', { locationId: 'havenlicht', store }));
   const menu = visibleScreen(page, '/mobile-order/menu');
   await expect(menu.getByRole('heading', { name: 'Snacks' })).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await menu.getByRole('button', { name: 'Harbour fries' }).first().click();
   const item = visibleScreen(page, '/mobile-order/menu/item');
@@ -37,7 +37,7 @@ test('an order with priced options: the configurator, the basket and the receipt
   const total = item.getByTestId('mobile-order.menu-item.total');
   // (3.50 + 1.00 + 0.50 + 0.75) × 2
   await expect(total).toHaveText('€11.50');
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   const configured = await cents(total);
   await item.getByRole('button', { name: 'Add to cart' }).click();
   await expect(item).toHaveCount(0);
@@ -46,11 +46,11 @@ test('an order with priced options: the configurator, the basket and the receipt
   const basket = visibleScreen(page, '/mobile-order/basket');
   await expect(basket.getByText('Mayonnaise').first()).toBeVisible();
   await expect(basket.getByText('€11.50').first()).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await basket.getByRole('button', { name: /Choose a payment method/ }).click();
   const methods = visibleScreen(page, '/mobile-order/payment-select');
   await expect(methods.getByRole('radio', { name: /Credit card/ })).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await methods.getByRole('radio', { name: 'ING' }).click();
   await expect(methods).toHaveCount(0);
 
@@ -68,7 +68,7 @@ test('an order with priced options: the configurator, the basket and the receipt
   // The line, the payment and the total: one figure throughout.
   await expect(amounts).toHaveCount(3);
   expect(await cents(amounts.last())).toBe(configured);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 });
 
 test('room service from the stay tab opens the menu of the room', async ({ page }) => {

@@ -150,7 +150,7 @@ test('the visit survey sends its answers to the data-intake host', async ({ page
   await survey.getByRole('radio', { name: 'I bought a day ticket' }).click();
   await expect(survey.getByRole('radio', { name: '8', exact: true })).toBeChecked();
   await expect(survey.getByRole('radio', { name: 'I bought a day ticket' })).toBeChecked();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await survey.getByRole('button', { name: 'Send' }).click();
   await expect(survey.getByText('Thanks for your help!')).toBeVisible();
   const received = await (

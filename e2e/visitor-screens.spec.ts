@@ -31,7 +31,7 @@ test('the tickets tab shows its toasts below its bar, where they can be seen', a
   await page.goto('/?tab=tickets');
   const wallet = visibleScreen(page, '/tickets');
   await expect(wallet.getByText('Facility cards', { exact: true })).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await page.getByLabel('Connected to the internet').uncheck();
   const toast = wallet.getByText('No internet connection');
   await expect(toast).toBeVisible();
@@ -51,7 +51,7 @@ test('offline, the stay tab keeps its title and switcher free and still switches
   const dashboard = visibleScreen(page, '/resorts');
   const switcher = dashboard.getByRole('button', { name: 'Lantern Hotel' });
   await expect(switcher).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await page.getByLabel('Connected to the internet').uncheck();
   await expect(dashboard.getByText('No internet connection')).toBeVisible();
   expect(await takesPressAtItsMiddle(switcher)).toBe(true);
@@ -87,7 +87,7 @@ test('a ticket, the pass screen and its detail, and the card form pass the acces
   await wallet.getByText('Day ticket', { exact: true }).click();
   const ticket = visibleScreen(page, '/tickets/detail');
   await expect(ticket.getByTestId('tickets.ticket')).toHaveCount(2);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await phone(page).getByRole('button', { name: 'Close' }).last().click();
   await expect(ticket).toHaveCount(0);
 
@@ -96,11 +96,11 @@ test('a ticket, the pass screen and its detail, and the card form pass the acces
   await expect(passes.getByTestId('annual-pass.slide.604011223344')).toBeVisible();
   // The page dots are named; the close item points down, as a presented screen closes.
   await expect(passes.getByRole('button', { name: 'Page 2 of 2' })).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await phone(page).getByRole('button', { name: 'Details', exact: true }).click();
   const detail = visibleScreen(page, '/annual-pass/detail');
   await expect(detail.getByText('Manage annual pass')).toBeVisible();
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await open(page, '/resorts/room-billing/new', {
     groupBookingId: 'GB-2026-LH-0417',
@@ -109,7 +109,7 @@ test('a ticket, the pass screen and its detail, and the card form pass the acces
   const form = visibleScreen(page, '/resorts/room-billing/new');
   await expect(form.getByText(/guarantee of €150.00/)).toBeVisible();
   await expect(form.getByTestId('mobilekey.card-form.brand-placeholder')).toHaveCount(0);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 });
 
 test('each check-in step passes the accessibility check', async ({ page }) => {
@@ -123,13 +123,13 @@ test('each check-in step passes the accessibility check', async ({ page }) => {
   await dashboard.getByRole('button', { name: 'Check in' }).click();
   const flow = visibleScreen(page, '/resorts/check-in');
   await expect(flow.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Check in' }).click();
 
   await expect(flow.getByText('Your digital key', { exact: true })).toBeVisible();
   await expect(flow.getByRole('checkbox', { name: 'Bluetooth' })).toBeVisible();
   await scrollToEnd(page);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await page.getByLabel('Bluetooth permission').first().selectOption('granted');
   await page.getByLabel('Notifications status').selectOption('granted');
   await page.getByRole('checkbox', { name: 'In the foreground' }).uncheck();
@@ -142,22 +142,22 @@ test('each check-in step passes the accessibility check', async ({ page }) => {
 
   await expect(flow.getByText('KV-204-X')).toBeVisible();
   await scrollToEnd(page);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Next' }).click();
   await expect(flow.getByText('Open a room charge', { exact: true })).toBeVisible();
   await scrollToEnd(page);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Do not open a room charge' }).click();
   await expect(flow.getByText('Who will be staying with you?')).toBeVisible();
   await scrollToEnd(page);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Skip' }).click();
 
   await expect(flow.getByText('Share your booking with your travel companions')).toBeVisible();
   await scrollToEnd(page);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Skip' }).click();
   await expect(flow.getByText('You are checked in')).toBeVisible({ timeout: 15_000 });
   await scrollToEnd(page);
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 });

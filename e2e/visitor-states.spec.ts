@@ -32,7 +32,7 @@ test('the ride ticket shows its bar on the queue theme, title and close item rea
   // The bar lets the screen's background through: no white band behind the light title.
   const bar = ticket.getByTestId('theme.toolbar');
   expect(await bar.evaluate((node) => getComputedStyle(node).position)).toBe('absolute');
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 });
 
 test('the queue status floats its bar over the beige top and passes the screen check', async ({
@@ -44,7 +44,7 @@ test('the queue status floats its bar over the beige top and passes the screen c
   await expect(status.getByText('Your time slot')).toBeVisible();
   const bar = status.getByTestId('theme.toolbar');
   expect(await bar.evaluate((node) => getComputedStyle(node).position)).toBe('absolute');
-  expect(await screenOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 });
 
 test('filter chips say whether they are on, and a choice of several says it is checked', async ({
@@ -92,7 +92,7 @@ test.describe('the main screens pass the check of names, states and contrast', (
       await page.goto(address);
       const screen = visibleScreen(page, route);
       await expect(screen.getByRole('button').first()).toBeVisible();
-      expect(await screenOffenders(page)).toEqual([]);
+      await expect.poll(() => screenOffenders(page)).toEqual([]);
     });
   }
 });
