@@ -33,17 +33,17 @@ export function toNumericSteps(steps: unknown): ProductStep[] {
 
 export function toSelectedDelivery(raw: unknown): SelectedDelivery {
   const record = isRecord(raw) ? raw : {};
-  return { ...record, when: toDate(record.when as never) };
+  return { ...record, when: toDate(record.when) };
 }
 
 export function toDeliveryWindows(raw: unknown): DeliveryWindowOptions {
   const record = isRecord(raw) ? raw : {};
   const windows = Array.isArray(record.windows) ? record.windows.filter(isRecord) : [];
   return {
-    asap: toDate(record.asap as never),
+    asap: toDate(record.asap),
     windows: windows.map((entry) => ({
       ...entry,
-      time: toDate(entry.time as never),
+      time: toDate(entry.time),
       available: Boolean(entry.available),
       expired: Boolean(entry.expired),
     })),
@@ -58,7 +58,7 @@ export function toLocationStatus(raw: unknown): LocationStatus {
     ...raw,
     isOpen: Boolean(raw.isOpen),
     isAcceptingOrders: Boolean(raw.isAcceptingOrders),
-    hours: { from: toDate(raw.hours.from as never), to: toDate(raw.hours.to as never) },
+    hours: { from: toDate(raw.hours.from), to: toDate(raw.hours.to) },
   };
 }
 

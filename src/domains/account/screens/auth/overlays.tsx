@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import Button, { PlainButton } from '@/app/components/button';
 import { LoadingView } from '@/app/components/loading';
@@ -16,7 +23,7 @@ function Outcome({
   title,
   children,
 }: {
-  picture: unknown;
+  picture: ComponentProps<typeof Image>['source'];
   title: string;
   children: ReactNode;
 }) {
@@ -26,11 +33,7 @@ function Outcome({
         bg="bg/screen"
         style={{ width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' }}
       >
-        <Image
-          source={picture as never}
-          style={{ width: PICTURE, height: PICTURE }}
-          accessible={false}
-        />
+        <Image source={picture} style={{ width: PICTURE, height: PICTURE }} accessible={false} />
       </Box>
       <Text.Title2 center mv={4}>
         {title}

@@ -31,7 +31,7 @@ export function isTicketsAppLink(url: string): boolean {
   const parsed = parse(url);
   if (!parsed) return false;
   const address = `${parsed.origin}${parsed.pathname.replace(/\/+$/, '')}`;
-  return Object.values(TICKETS_APP_LINKS).includes(address as never);
+  return Object.values<string>(TICKETS_APP_LINKS).includes(address);
 }
 
 export type LinkRoute = 'in-app-browser' | 'tickets' | 'outside';

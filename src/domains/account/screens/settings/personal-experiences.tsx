@@ -5,7 +5,12 @@ import Button from '@/app/components/button';
 import { ListGroup, ListGroupContainer, ListGroupItem } from '@/app/components/list-group';
 import { useIdentityState, useProfileQuery } from '@/app/services/identity';
 import { logFailure } from '@/app/services/linking';
-import { PERMISSIONS, useBluetoothState, usePermission } from '@/app/services/permissions';
+import {
+  PERMISSIONS,
+  useBluetoothState,
+  usePermission,
+  type PermissionInput,
+} from '@/app/services/permissions';
 import { Box, Icon, Text } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
@@ -28,13 +33,13 @@ function PermissionRow({
   subtitleId,
   granted = <Checkmark />,
 }: {
-  permission: string | readonly string[] | undefined;
+  permission: PermissionInput;
   titleId: string;
   subtitleId: string;
   granted?: React.ReactNode;
 }) {
   const intl = useIntl();
-  const { status, request } = usePermission(permission as never);
+  const { status, request } = usePermission(permission);
   let accessory: React.ReactNode = null;
   if (status === 'granted') {
     accessory = granted;

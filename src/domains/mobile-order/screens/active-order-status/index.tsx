@@ -114,7 +114,7 @@ function StatusBlock({ order, store }: { order: ActiveOrder; store: MobileOrderS
       {showLoader ? (
         <LoadingView
           height={300}
-          text={(<FormattedMessage id="app.mobile-order.status.loading" />) as never}
+          text={<FormattedMessage id="app.mobile-order.status.loading" />}
         />
       ) : (
         <VStack spacing={2} alignment="center" p={2}>
