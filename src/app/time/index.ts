@@ -8,4 +8,3 @@ export {
   parkDaysBetween,
   parkToday,
 } from './park-day';
-export { readCount, readDecimal, readId } from './outside-values';

@@ -1,5 +1,5 @@
 import { request } from '@/app/services/http';
-import { readId } from '@/app/time';
+import { readId } from '@/app/services/guards';
 
 /** The invite-code record of one booking; only its presence is used. */
 export interface InviteCode {
@@ -44,7 +44,7 @@ export function transform(item: unknown): TravelCompanion | null {
   const record =
     typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : null;
   const id = readId(record?.travelCompanionId);
-  if (!record || id === null || typeof record.email !== 'string') {
+  if (!record || id === undefined || typeof record.email !== 'string') {
     console.warn('A travel companion without id or e-mail is dropped');
     return null;
   }

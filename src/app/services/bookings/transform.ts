@@ -1,4 +1,4 @@
-import { readId } from '@/app/time';
+import { readId } from '@/app/services/guards';
 import { resolveUrlFromPath } from '../http';
 import { calculateDaysUntilArrival, calculateNumberOfNights } from './day-counts';
 import { MissingEnrichmentError } from './missing-enrichment-error';
@@ -100,7 +100,7 @@ function transformBooking(raw: Raw, groupBookingId: string, where: string): Book
     return null;
   }
   const bookingId = readId(raw.bookingId);
-  if (bookingId === null) {
+  if (bookingId === undefined) {
     reportMalformed(BRIDGE, where, 'has no readable booking id; skipped');
     return null;
   }
@@ -128,7 +128,7 @@ function transformBooking(raw: Raw, groupBookingId: string, where: string): Book
 export function transformBookingDetails(rawGroupBooking: Raw, where = 'group booking'): Booking[] {
   // Ids are text as delivered; a number past the safe range has lost digits and is no id.
   const groupBookingId = readId(rawGroupBooking.groupBookingId);
-  if (groupBookingId === null) {
+  if (groupBookingId === undefined) {
     reportMalformed(BRIDGE, where, 'has no readable group booking id; skipped');
     return [];
   }

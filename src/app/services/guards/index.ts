@@ -59,3 +59,24 @@ export function readList<T>(
   });
   return items;
 }
+
+// Numbers as the native services, the interfaces and storage deliver them. An unreadable value is
+// no value: never a rounded, hexadecimal or rolled-over one.
+
+const DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
+
+/** A finite number, or a plain decimal text ("12.50", "-3"); "0x10", "1e3", "12,50" are none. */
+export function readDecimal(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) {
+    return Number(value.trim());
+  }
+  return null;
+}
+
+/** A whole, non-negative number of something (minutes, tiles); text does not count. */
+export function readCount(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+}

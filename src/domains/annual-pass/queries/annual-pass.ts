@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { readDecimal } from '@/app/time';
+import { readDecimal } from '@/app/services/guards';
 import { getBalance, linkAnnualPassMutation, unlinkAnnualPassMutation } from '../api/annual-pass';
 
 /** Where the pass screens leave their toasts: the tickets tab shows them. */

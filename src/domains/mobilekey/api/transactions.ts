@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { isValidDate, toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
-import { parkDay, parkDayAsUTCDate, readDecimal } from '@/app/time';
+import { readDecimal } from '@/app/services/guards';
+import { parkDay, parkDayAsUTCDate } from '@/app/time';
 import { ROOMBILLING_ROOT } from './authorization-details';
 
 export interface RoomBillTransaction {

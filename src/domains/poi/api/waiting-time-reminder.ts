@@ -1,5 +1,5 @@
 import { APIException, request, type RequestOptions } from '@/app/services/http';
-import { readCount } from '@/app/time';
+import { readCount } from '@/app/services/guards';
 
 /** The reminder the service keeps for one point: notify below this many minutes (0: on reopening). */
 export interface WaitingTimeReminderRecord {

@@ -1,4 +1,4 @@
-import { readDecimal } from '@/app/time';
+import { readDecimal } from '@/app/services/guards';
 
 export interface Coordinates {
   latitude: number;

@@ -18,7 +18,7 @@ import {
   useBrightness,
   type BoxProps,
 } from '@/app/theme';
-import { readDecimal } from '@/app/time';
+import { readDecimal } from '@/app/services/guards';
 import { useIntl } from '@/app/translations';
 import { useEnrichedPointsOfInterestByIds } from '@/domains/poi';
 import { useCorvan, useCorvanLifecycle } from '@/platform/navigation-host';

@@ -35,17 +35,17 @@ describe('numbers and ids from outside', () => {
     expect(readCount(value)).toBe(expected);
   });
 
-  it.each<[unknown, string | null]>([
+  it.each<[unknown, string | undefined]>([
     ['12345678901234567890', '12345678901234567890'],
     ['GB-001', 'GB-001'],
     [4711, '4711'],
     [Number.MAX_SAFE_INTEGER, '9007199254740991'],
     // Parsed from JSON, these have already lost their digits: refused, never rounded.
-    [12345678901234567890, null],
-    [1e21, null],
-    [1.5, null],
-    ['', null],
-    [null, null],
+    [12345678901234567890, undefined],
+    [1e21, undefined],
+    [1.5, undefined],
+    ['', undefined],
+    [null, undefined],
   ])('an id from %j is %j', (value, expected) => {
     expect(readId(value)).toBe(expected);
   });
