@@ -1,3 +1,4 @@
+import { Locale } from './intl-locale';
 import { LANGUAGE_CODES } from './types';
 
 // The app's own needs, per facility: anything that throws or answers wrongly means the engine's
@@ -60,6 +61,8 @@ export const hasRelativeTimeFormat = () =>
  * Hermes has canonical locale names and number formatting (units included) on every platform the
  * app runs on, but no locale objects, plural rules, list or relative-time formatting: only those
  * four replacements are in the bundle. Metro bundles every require it sees, whether it runs or not.
+ * Locale objects are our own small one (intl-locale.ts): the others' locale matching and the
+ * message parser ask it for the parts of a tag and the likely subtags of the four languages only.
  */
 export function ensureIntlSupport(): void {
   const shortOf = [
@@ -74,7 +77,7 @@ export function ensureIntlSupport(): void {
     );
   }
   if (!hasLocale()) {
-    require('@formatjs/intl-locale/polyfill-force.js');
+    Object.defineProperty(Intl, 'Locale', { value: Locale, writable: true, configurable: true });
   }
   if (!hasPluralRules()) {
     require('@formatjs/intl-pluralrules/polyfill-force.js');
