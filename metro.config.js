@@ -30,6 +30,28 @@ const LAYOUT_FAMILIES = new Map([
 ]);
 const LAYOUT_HELPERS = new Set(['./utils', './types']);
 
+// Index files that pass on members the app never uses; those stay out of the bundle. Reanimated's
+// screen transitions drive another navigation library's screens. Beside the scroll view the app
+// uses, the keyboard package has a chat list, a toolbar, an avoiding view and effects; its sticky
+// view stays, as the package's own keyboard extender is made of it.
+const packageSources = (name) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), 'src');
+const LEFT_OUT = new Map([
+  [
+    path.join(packageSources('react-native-reanimated'), 'index.ts'),
+    new Set(['./screenTransition']),
+  ],
+  [
+    path.join(packageSources('react-native-keyboard-controller'), 'components', 'index.ts'),
+    new Set([
+      './KeyboardAvoidingView',
+      './KeyboardChatScrollView',
+      './KeyboardEffects',
+      './KeyboardToolbar',
+    ]),
+  ],
+]);
+
 // The native bundle never contains the preview, the simulated device, the API stand-in or tests.
 const defaults = getDefaultConfig(__dirname);
 const config = {
@@ -45,6 +67,9 @@ const config = {
       }
       const families = LAYOUT_FAMILIES.get(context.originModulePath);
       if (families && !families.has(moduleName) && !LAYOUT_HELPERS.has(moduleName)) {
+        return { type: 'empty' };
+      }
+      if (LEFT_OUT.get(context.originModulePath)?.has(moduleName)) {
         return { type: 'empty' };
       }
       if (ONE_BUILD.has(packageName(moduleName))) {
