@@ -4,10 +4,10 @@
  * subtags of the app's four languages for `maximize` and `minimize`. The engine's
  * `Intl.getCanonicalLocales` checks and spells each tag, as its own formatters do.
  *
- * The full replacement carries the likely subtags of every language (some 160 kB of the phone's
- * bundle) for locale matching that only ever sees the four: a tag of any other language, or one
- * without a language (`und`), comes back from `maximize` as it was, as an engine without data
- * for it answers.
+ * The full replacement carries the likely subtags and aliases of every language (some 240 kB of
+ * the phone's bundle) for locale matching that only ever sees the four: a tag of any other
+ * language, or one without a language (`und`), comes back from `maximize` as it was, as an engine
+ * without data for it answers. It takes no options: no caller passes any.
  */
 
 // From the Unicode likely subtags: every entry for en, de, fr and nl.
