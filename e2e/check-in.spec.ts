@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { allowDigitalKey, openCheckIn, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -15,32 +15,14 @@ test('a guest signs in, checks in the Crestview stay from its card and sees it c
   await expect(page.getByTestId('preview.identity')).toHaveText('Signed out');
   await page.getByRole('button', { name: 'Sign in as the sample guest' }).click();
 
-  const dashboard = visibleScreen(page, '/resorts');
-  await dashboard.getByRole('button', { name: 'Lantern Hotel' }).click();
-  await phone(page)
-    .getByRole('menuitem', { name: /Crestview/ })
-    .click();
-  const invitation = 'Get ready for your stay so you can fully enjoy your time at Crestview.';
-  await expect(dashboard.getByText(invitation)).toBeVisible();
-  await dashboard.getByRole('button', { name: 'Check in' }).click();
-
-  const flow = visibleScreen(page, '/resorts/check-in');
-  // The intro's animation spells out the stay; its button comes after a pause.
-  await expect(flow.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
+  const { dashboard, flow, invitation } = await openCheckIn(page);
   await flow.getByRole('button', { name: 'Check in' }).click();
 
   await expect(flow.getByText('Your digital key', { exact: true })).toBeVisible();
   expect(await accessibilityOffenders(page)).toEqual([]);
   const activate = flow.getByRole('button', { name: 'Activate your digital key' });
   await expect(activate).toBeDisabled();
-  await page.getByLabel('Bluetooth permission').first().selectOption('granted');
-  await page.getByLabel('Notifications status').selectOption('granted');
-  // Back from the OS settings, the step reads them again.
-  await page.getByRole('checkbox', { name: 'In the foreground' }).uncheck();
-  await page.getByRole('checkbox', { name: 'In the foreground' }).check();
-  await expect(flow.getByRole('checkbox', { name: /Bluetooth/ })).toBeChecked();
-  // The OS asks for the last one from its row.
-  await flow.getByRole('checkbox', { name: /Location data/ }).click();
+  await allowDigitalKey(page, flow);
   await expect(activate).toBeEnabled();
   await activate.click();
   await expect(flow.getByText('Activating digital key…')).toBeVisible();
@@ -73,7 +55,7 @@ test('a guest signs in, checks in the Crestview stay from its card and sees it c
   await flow.getByRole('button', { name: 'Complete' }).click();
   await expect(flow).toHaveCount(0);
   await expect(dashboard.getByText("You're all set!")).toBeVisible();
-  await expect(dashboard.getByText(invitation)).toHaveCount(0);
+  await expect(invitation).toHaveCount(0);
 });
 
 test('with the guests answered by an HTML page, the guests step shows the error view and changes nothing', async ({
@@ -94,20 +76,9 @@ test('with the guests answered by an HTML page, the guests step shows the error 
       changes.push(sent.url());
   });
   await page.goto('/?tab=resorts');
-  const dashboard = visibleScreen(page, '/resorts');
-  await dashboard.getByRole('button', { name: 'Lantern Hotel' }).click();
-  await phone(page)
-    .getByRole('menuitem', { name: /Crestview/ })
-    .click();
-  await dashboard.getByRole('button', { name: 'Check in' }).click();
-  const flow = visibleScreen(page, '/resorts/check-in');
-  await expect(flow.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
+  const { flow } = await openCheckIn(page);
   await flow.getByRole('button', { name: 'Check in' }).click();
-  await page.getByLabel('Bluetooth permission').first().selectOption('granted');
-  await page.getByLabel('Notifications status').selectOption('granted');
-  await page.getByRole('checkbox', { name: 'In the foreground' }).uncheck();
-  await page.getByRole('checkbox', { name: 'In the foreground' }).check();
-  await flow.getByRole('checkbox', { name: /Location data/ }).click();
+  await allowDigitalKey(page, flow);
   await flow.getByRole('button', { name: 'Activate your digital key' }).click();
   await flow.getByRole('button', { name: 'Continue' }).click();
   await flow.getByRole('button', { name: 'Next' }).click();

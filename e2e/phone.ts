@@ -41,3 +41,45 @@ export async function nextBrowserAddress(page: Page, open: () => Promise<void>):
  */
 export const arrivalCountdown = (days: number) =>
   new RegExp(`^Only (${days}|${days + 1}) more nights$`);
+
+/**
+ * From the stay tab: turns its picker to the Crestview stay and opens that stay's check-in from
+ * its card, up to the intro's button. `invitation` is the card's call to get ready.
+ */
+export async function openCheckIn(page: Page) {
+  const dashboard = visibleScreen(page, '/resorts');
+  await dashboard.getByRole('button', { name: 'Lantern Hotel' }).click();
+  await phone(page)
+    .getByRole('menuitem', { name: /Crestview/ })
+    .click();
+  const invitation = dashboard.getByText(
+    'Get ready for your stay so you can fully enjoy your time at Crestview.',
+  );
+  // The card's button checks in the stay the picker shows.
+  await expect(invitation).toBeVisible();
+  await dashboard.getByRole('button', { name: 'Check in' }).click();
+  const flow = visibleScreen(page, '/resorts/check-in');
+  // The intro's animation spells out the stay; its button comes after a pause.
+  await expect(flow.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
+  return { dashboard, flow, invitation };
+}
+
+/** Granted in the phone's settings, before or while the key step shows. */
+export async function grantKeyPermissions(page: Page) {
+  await page.getByLabel('Bluetooth permission').first().selectOption('granted');
+  await page.getByLabel('Notifications status').selectOption('granted');
+}
+
+/**
+ * On the key step of `flow`: grants what the key needs in the phone's settings and comes back to
+ * the app; the OS asks for location from the step's row.
+ */
+export async function allowDigitalKey(page: Page, flow: Locator) {
+  await grantKeyPermissions(page);
+  // Back from the OS settings, the step reads them again.
+  const foreground = page.getByRole('checkbox', { name: 'In the foreground' });
+  await foreground.uncheck();
+  await foreground.check();
+  await expect(flow.getByRole('checkbox', { name: /Bluetooth/ })).toBeChecked();
+  await flow.getByRole('checkbox', { name: /Location data/ }).click();
+}

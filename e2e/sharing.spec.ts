@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { arrivalCountdown, phone, visibleScreen } from './phone';
+import { arrivalCountdown, grantKeyPermissions, phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
 });
-
-/** Granted before the key step reads them; the OS asks for location from its row. */
-async function grantKeyPermissions(page: Page) {
-  await page.getByLabel('Bluetooth permission').first().selectOption('granted');
-  await page.getByLabel('Notifications status').selectOption('granted');
-}
 
 test('an invitation opened signed out: sign in, accept, activate the key, find the joined stay', async ({
   page,

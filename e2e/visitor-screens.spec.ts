@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screenOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { allowDigitalKey, openCheckIn, phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -115,14 +115,7 @@ test('a ticket, the pass screen and its detail, and the card form pass the acces
 test('each check-in step passes the accessibility check', async ({ page }) => {
   test.setTimeout(150_000);
   await page.goto('/?tab=resorts');
-  const dashboard = visibleScreen(page, '/resorts');
-  await dashboard.getByRole('button', { name: 'Lantern Hotel' }).click();
-  await phone(page)
-    .getByRole('menuitem', { name: /Crestview/ })
-    .click();
-  await dashboard.getByRole('button', { name: 'Check in' }).click();
-  const flow = visibleScreen(page, '/resorts/check-in');
-  await expect(flow.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
+  const { flow } = await openCheckIn(page);
   await expect.poll(() => screenOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Check in' }).click();
 
@@ -130,11 +123,7 @@ test('each check-in step passes the accessibility check', async ({ page }) => {
   await expect(flow.getByRole('checkbox', { name: 'Bluetooth' })).toBeVisible();
   await scrollToEnd(page);
   await expect.poll(() => screenOffenders(page)).toEqual([]);
-  await page.getByLabel('Bluetooth permission').first().selectOption('granted');
-  await page.getByLabel('Notifications status').selectOption('granted');
-  await page.getByRole('checkbox', { name: 'In the foreground' }).uncheck();
-  await page.getByRole('checkbox', { name: 'In the foreground' }).check();
-  await flow.getByRole('checkbox', { name: /Location data/ }).click();
+  await allowDigitalKey(page, flow);
   await flow.getByRole('button', { name: 'Activate your digital key' }).click();
   // The arrival on the park's 24-hour clock, as the dashboard tells it.
   await expect(flow.getByText(/from 15:00/)).toBeVisible();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createDevice as createDeviceAtHand } from '.';
 import { createDevice } from './on-demand';
 import { QUERY_BRIDGE_NAMES } from './sample-park';
@@ -9,7 +10,15 @@ const operations = (sim: { module: unknown }) => sim.module as Operations;
 beforeEach(() =>
   jest.useFakeTimers({
     now: new Date('2026-07-01T14:00:00+02:00'),
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'clearTimeout'],
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+    ],
   }),
 );
 afterEach(() => jest.useRealTimers());
@@ -57,12 +66,12 @@ describe('a device whose later parts load on demand', () => {
       device.modules[bridge].events.addListener('nativeValueChanged', () => (seen[index] += 1)),
     );
     await device.loadLater();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Each one announced, as the host does after a change: the changes made meanwhile follow the
+    // load on their own turn.
+    await waitFor(() => expect(seen.every((count) => count > 0)).toBe(true));
     for (const bridge of changed) {
       expect(device.modules[bridge].value).toEqual(atHand.modules[bridge].value);
     }
-    // Each one announced, as the host does after a change.
-    expect(seen.every((count) => count > 0)).toBe(true);
     expect(device.controls.sample('AnnualPassBridge')).toEqual(
       atHand.controls.sample('AnnualPassBridge'),
     );

@@ -57,7 +57,27 @@ export class DroppedConnection extends Error {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits `ms`, or less when `wakeAll` ends every wait: a reset lets the requests it cut off go at
+ * once, not when their delay is up, so none outlives the run that asked for it.
+ */
+function delays() {
+  const waking = new Set<() => void>();
+  return {
+    sleep: (ms: number) =>
+      new Promise<void>((resolve) => {
+        const clear = clearTimeout;
+        const wake = () => {
+          clear(timer);
+          waking.delete(wake);
+          resolve();
+        };
+        const timer = setTimeout(wake, ms);
+        waking.add(wake);
+      }),
+    wakeAll: () => [...waking].forEach((wake) => wake()),
+  };
+}
 
 type HostKind =
   | 'api'
@@ -175,7 +195,10 @@ function staticHost() {
   return notFound(app);
 }
 
-async function applyFault(fault: Fault | undefined): Promise<Response | undefined> {
+async function applyFault(
+  fault: Fault | undefined,
+  sleep: (ms: number) => Promise<void>,
+): Promise<Response | undefined> {
   if (!fault) {
     return undefined;
   }
@@ -236,10 +259,12 @@ export function createMockApi() {
     if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
   };
   const state = createSampleState();
-  // A request held back by a delay that outlives a reset belongs to the state before it.
+  // A request held back by a delay over a reset belongs to the state before it: it is dropped.
   let generation = 0;
+  const { sleep, wakeAll } = delays();
   const reset = () => {
     generation += 1;
+    wakeAll();
     faults.clear();
     requests.length = 0;
     Object.assign(state, createSampleState());
@@ -363,7 +388,7 @@ export function createMockApi() {
       at: Date.now(),
     };
     if (c.req.method !== 'OPTIONS') record(entry);
-    const injected = await applyFault(faults.take(c.req.method, c.req.path));
+    const injected = await applyFault(faults.take(c.req.method, c.req.path), sleep);
     if (generation !== startedIn) {
       throw new DroppedConnection();
     }

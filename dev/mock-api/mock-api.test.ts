@@ -70,8 +70,9 @@ describe('the local API stand-in', () => {
     expect((await fetch(url, { headers })).status).toBe(200);
   });
 
-  it('drops a request still held back when the state is reset, so it cannot change the fresh state', async () => {
-    mockApi.faults.add({ path: '/profile', method: 'PUT', delayMs: 200, times: 1 });
+  it('drops a request still held back when the state is reset, at once, so it cannot change the fresh state', async () => {
+    // Held far longer than the test may run: only the reset can end it.
+    mockApi.faults.add({ path: '/profile', method: 'PUT', delayMs: 10 * 60_000, times: 1 });
     const saving = fetch(`${base}/api.kaldoria.example/app/api/profile`, {
       method: 'PUT',
       headers: { Authorization: 'Bearer sim-token-1', 'Content-Type': 'application/json' },

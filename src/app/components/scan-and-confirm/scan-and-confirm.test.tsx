@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { request, APIException } from '@/app/services/http';
-import { PERMISSIONS } from '@/app/services/permissions';
-import { device, renderWithProviders } from '@test/render';
+import { renderWithProviders } from '@test/render';
+import { allowCamera, cameraRunning, showCode } from '@test/scan-screen';
 import { SAMPLE_SCAN_CODE, SAMPLE_USED_SCAN_CODE } from '@dev/mock-api/routes/scan-verify';
 import { CustomError, type ScannerTranslationKeys } from '../error';
 import { ScanAndConfirm, getMessageForStatuscode, type ScanAndConfirmProps } from '.';
@@ -47,17 +47,14 @@ async function renderFlow(props: Partial<ScanAndConfirmProps> = {}) {
   const utils = renderWithProviders(
     <ScanAndConfirm verify={verifyWithStandIn} translationKeys={KEYS} {...callbacks} {...props} />,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  if (props.mode === 'manual') await screen.findByTestId('scan-and-confirm.code');
+  else await cameraRunning();
   return { ...callbacks, ...utils };
 }
 
-const showCode = (value: string) => act(() => device.modules.CodeCamera.showCode(value));
-
 beforeEach(() => {
   verifyWithStandIn.mockClear();
-  device.modules.Permissions.module.__setStatus(PERMISSIONS.camera as string, 'granted');
+  allowCamera();
 });
 
 describe('the text for a refused code', () => {

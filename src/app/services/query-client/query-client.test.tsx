@@ -1,10 +1,10 @@
 import { onlineManager, QueryClient, useQuery } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
-  persistQueryClientSave,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
 import { act, waitFor } from '@testing-library/react-native';
+import { persistToStore } from '@test/persist';
 import { device, renderHookWithProviders } from '@test/render';
 import { nativeQueryKey } from '../native-bridges';
 import { FavoritesBridge } from '../guest-records/favorites-bridge';
@@ -70,19 +70,8 @@ describe('persistence', () => {
   // Their week-long gc timers would keep the test process alive.
   afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-  async function save(
-    client: QueryClient,
-    store = createKeyValueStore(`persist-${Math.random()}`),
-  ) {
-    const persister = createClientPersister(store, { throttleTime: 0 });
-    await persistQueryClientSave({
-      queryClient: client,
-      persister,
-      dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
-    });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    return { store, persister };
-  }
+  const save = (client: QueryClient) =>
+    persistToStore(client, createKeyValueStore(`persist-${Math.random()}`), shouldPersistQuery);
 
   async function restart(persister: ReturnType<typeof createClientPersister>) {
     const client = newClient();
@@ -121,7 +110,7 @@ describe('persistence', () => {
       staleTime: 0,
     });
 
-    const { persister } = await save(client);
+    const persister = await save(client);
     const restored = await restart(persister);
     expect(restored.getQueryData(['ticketpromotions'])).toEqual(['carousel']);
     expect(
@@ -141,7 +130,7 @@ describe('persistence', () => {
       ...offlineQueryOptions,
     });
     jest.spyOn(Date, 'now').mockReturnValue(now);
-    const { persister } = await save(client);
+    const persister = await save(client);
 
     jest.spyOn(Date, 'now').mockReturnValue(now + 6 * DAY);
     expect((await restart(persister)).getQueryData(['ticketpromotions'])).toEqual(['old']);

@@ -1,8 +1,7 @@
+import { standInBasket } from '@test/mobile-order';
 import { mockApi } from '@test/render';
 import { PAYMENT_METHODS } from '@dev/mock-api/routes/mobile-order-payment';
 import { currentAppProperties, updateCurrentAppProperties } from '@/app/services/app-properties';
-import { MOCK_API_BASE, select } from '@/app/services/http';
-import { CLOUD_HOSTS } from '@/app/services/http/settings';
 import type { MobileOrderPaymentMethod } from '../api/types';
 import {
   encodeObjectToUrlParams,
@@ -23,6 +22,16 @@ import {
 const methods = PAYMENT_METHODS as MobileOrderPaymentMethod[];
 const byId = (id: string) => methods.find((method) => method.paymentMethodId === id)!;
 const bill = { groupBookingId: 'GB-1', creditCardNumber: '1111', creditCardBrand: 'visa' };
+const fields: InitiatePaymentFields = {
+  basketId: 'b-1',
+  locationId: 'havenlicht',
+  storeTitle: 'Harbour Light Fries',
+  storeImageUrl: '',
+  storeQovId: 'havenlicht',
+  paymentMethod: chooseMethod(byId('ideal')),
+  paymentCardNumber: 'RB-GB-1-001:000001',
+  variant: 'light',
+};
 
 describe('the payment methods on offer', () => {
   it.each([
@@ -100,17 +109,6 @@ describe('the payment start', () => {
     expect(encodeObjectToUrlParams(record)).toBe(query);
   });
 
-  const fields: InitiatePaymentFields = {
-    basketId: 'b-1',
-    locationId: 'havenlicht',
-    storeTitle: 'Harbour Light Fries',
-    storeImageUrl: '',
-    storeQovId: 'havenlicht',
-    paymentMethod: chooseMethod(byId('ideal')),
-    paymentCardNumber: 'RB-GB-1-001:000001',
-    variant: 'light',
-  };
-
   it('sends bank "42" without a chosen bank and a card number only for the room bill', () => {
     const online = paymentRequestBody(fields);
     expect(online.properties).toEqual({ bankId: '42' });
@@ -132,15 +130,7 @@ describe('the payment start', () => {
   });
 
   it('posts to the encoded basket path and answers the hosted page', async () => {
-    const base = 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/api/mobile-order/basket';
-    const post = (url: string, body: unknown) =>
-      fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      }).then((answer) => answer.json());
-    const { basketId } = await post(base, { locationId: 'havenlicht' });
-    await post(`${base}/${basketId}/lines`, { itemId: 'croquette' });
+    const basketId = await standInBasket();
     const answer = await initiatePayment({ ...fields, basketId });
     expect(answer.paymentUrl).toBe(
       `http://127.0.0.1:3000/checkout.kaldoria.example/session/${answer.paymentReference}`,
@@ -187,24 +177,7 @@ describe('the checkout page address', () => {
     'the stand-in hands out the checkout page of the %s environment',
     async (env) => {
       updateCurrentAppProperties({ environment: env });
-      const base = `${MOCK_API_BASE}${select(CLOUD_HOSTS)}/api/mobile-order/basket`;
-      const post = (url: string, body: unknown) =>
-        fetch(url, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        }).then((answer) => answer.json());
-      const { basketId } = await post(base, { locationId: 'havenlicht' });
-      await post(`${base}/${basketId}/lines`, { itemId: 'croquette' });
-      const answer = await initiatePayment({
-        basketId,
-        locationId: 'havenlicht',
-        storeTitle: 'Harbour Light Fries',
-        storeImageUrl: '',
-        storeQovId: 'havenlicht',
-        paymentMethod: chooseMethod(byId('ideal')),
-        variant: 'light',
-      });
+      const answer = await initiatePayment({ ...fields, basketId: await standInBasket() });
       expect(answer.paymentUrl).toContain(`/checkout.${env === 'prd' ? '' : `${env}.`}kaldoria`);
       expect(isPaymentPageAddress(answer.paymentUrl ?? '')).toBe(true);
     },

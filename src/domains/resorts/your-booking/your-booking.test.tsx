@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { device, renderHookWithProviders, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderHookWithProviders, renderWithProviders } from '@test/render';
 import { useGroupBookingById } from '../hooks/use-group-booking-by-id';
 import { YourBookingSection, yourBookingRows } from '.';
 
@@ -73,8 +73,8 @@ describe('useGroupBookingById', () => {
       found: useGroupBookingById('GB-2026-CV-0512'),
       missing: useGroupBookingById('GB-NONE'),
     }));
-    await act(async () => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The unknown id is looked for in the bookings once they are in.
+    await readsSettled(() => result.current.found.isSuccess);
     expect(result.current.found.data?.property.code).toBe('P-VMC');
     expect(result.current.missing.data).toBeUndefined();
     expect(result.current.missing.isSuccess).toBe(true);

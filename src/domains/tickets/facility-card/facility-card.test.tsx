@@ -98,11 +98,15 @@ describe('removing a facility card', () => {
   const toasts = () => toastStore.getState().channels[TICKETS_TOAST_CHANNEL] ?? [];
 
   function renderRemoval() {
-    return renderHookWithProviders(() => ({
-      ids: useGetFacilityCardsQuery().data?.map((card) => card.id),
-      removal: useRemoveFacilityCardMutation('FC-20932', false),
-      client: useQueryClient(),
-    }));
+    return renderHookWithProviders(() => {
+      const cards = useGetFacilityCardsQuery();
+      return {
+        ids: cards.data?.map((card) => card.id),
+        reading: cards.fetchStatus === 'fetching',
+        removal: useRemoveFacilityCardMutation('FC-20932', false),
+        client: useQueryClient(),
+      };
+    });
   }
 
   it('drops the card at once, over a read already under way, and keeps it gone', async () => {
@@ -123,10 +127,9 @@ describe('removing a facility card', () => {
     await waitFor(() => expect(get).toHaveBeenCalled());
     act(() => result.current.removal.mutate());
     await waitFor(() => expect(result.current.ids).toEqual(['FC-20931']));
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The old read answers now; the list is looked at once that read is over.
+    release();
+    await waitFor(() => expect(result.current.reading).toBe(false));
     expect(result.current.ids).toEqual(['FC-20931']);
     answer();
     await waitFor(() => expect(result.current.removal.isSuccess).toBe(true));

@@ -4,6 +4,7 @@ import { renderPresented } from '@test/present';
 import { device, mockApi, readsSettled } from '@test/render';
 import CheckIn from '../../screens/check-in';
 import { useCheckInStore } from '../../progress/store';
+import { OPT_IN_MIN_DURATION } from '../../durations';
 import { activateMobileKey } from './api';
 
 const CRESTVIEW = 'GB-2026-CV-0512';
@@ -78,6 +79,8 @@ describe('the digital-key opt-in request', () => {
 });
 
 describe('the digital-key step', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('asks for each permission, then activates every room of the stay and hands out the keys', async () => {
     const dispatch = jest.spyOn(UIManager, 'dispatchViewManagerCommand');
     openKeyStep();
@@ -147,8 +150,13 @@ describe('the digital-key step', () => {
     expect(commands).toContainEqual(['setBooleanStateAtPath', ['Loading', false, 'base']]);
     expect(commands).toContainEqual(['setBooleanStateAtPath', ['Failure', true, 'base']]);
     expect(useCheckInStore.getState().bookings[CRESTVIEW]).toBeUndefined();
+    // The second try gets its answer, then holds its progress the full three seconds.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Activating digital key…')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(OPT_IN_MIN_DURATION));
+    expect(await screen.findByText('Your digital key has been activated!')).toBeTruthy();
+    expect(useCheckInStore.getState().bookings[CRESTVIEW]).toEqual(['mobile-key']);
   });
 
   it('stays off while the stay has no booking to send', async () => {

@@ -3,6 +3,7 @@ import { getResult } from '@/app/services/navigation';
 import { navigationHost } from '@/platform/navigation-host';
 import { sampleLocation } from '@dev/device/sample-park/location';
 import { PAYMENT_METHODS } from '@dev/mock-api/routes/mobile-order-payment';
+import { standInBasket } from '@test/mobile-order';
 import { device, holdNextRequest, mockApi, readsSettled } from '@test/render';
 import { renderPresented } from '@test/present';
 import type { MobileOrderPaymentMethod } from '../../api/types';
@@ -11,13 +12,6 @@ import { chooseMethod, chooseRoomBill } from '../../payment/payment-methods';
 import { paymentMethodStore } from '../../stores/choices';
 import Basket from '.';
 
-const BASE = 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/api/mobile-order/basket';
-const post = (url: string, body?: unknown) =>
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  }).then((answer) => answer.json());
 const method = (id: string) =>
   (PAYMENT_METHODS as MobileOrderPaymentMethod[]).find((entry) => entry.paymentMethodId === id)!;
 const events = () => device.modules.AnalyticsBridge.state.events;
@@ -26,8 +20,7 @@ const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
 const EXPIRED_TITLE = 'Your order has expired';
 
 async function openBasket(items: { itemId: string; quantity?: number }[]) {
-  const { basketId } = await post(BASE, { locationId: 'havenlicht' });
-  for (const item of items) await post(`${BASE}/${basketId}/lines`, item);
+  const basketId = await standInBasket(items);
   const props = { basketId, locationId: 'havenlicht', store };
   const view = renderPresented(<Basket {...props} />, {
     route: '/mobile-order/basket',
@@ -166,7 +159,7 @@ describe('the basket', () => {
   });
 
   it('shows the expired-basket view in place of the receipt, with Close', async () => {
-    const { basketId } = await post(BASE, { locationId: 'havenlicht' });
+    const basketId = await standInBasket([]);
     mockApi.state.mobileOrder.expired.add(basketId);
     const props = { basketId, locationId: 'havenlicht', store };
     const { isOpen } = renderPresented(<Basket {...props} />, {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { standInBasket } from '@test/mobile-order';
 import { mockApi } from '@test/render';
 import { renderPresented } from '@test/present';
 import { navigationHost } from '@/platform/navigation-host';
@@ -6,21 +7,10 @@ import { annualPassSelectionStore } from '../../stores/choices';
 import AnnualPassSelect from '../annual-pass-select';
 import DeliveryWindowSelect from '.';
 
-const BASE = 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/api/mobile-order/basket';
 const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
 
 async function session() {
-  const { basketId } = await fetch(BASE, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ locationId: 'havenlicht' }),
-  }).then((answer) => answer.json());
-  await fetch(`${BASE}/${basketId}/lines`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ itemId: 'croquette' }),
-  });
-  return { basketId, locationId: 'havenlicht', store };
+  return { basketId: await standInBasket(), locationId: 'havenlicht', store };
 }
 
 describe('the delivery-window screen', () => {

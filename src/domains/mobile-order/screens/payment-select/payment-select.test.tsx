@@ -1,22 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setRoomBill } from '@dev/mock-api/routes/room-billing';
+import { standInBasket } from '@test/mobile-order';
 import { mockApi, renderWithProviders } from '@test/render';
 import { renderPresented } from '@test/present';
 import { PaymentMethodSelectButton } from '../../components/payment/payment-method-parts';
 import { paymentMethodStore } from '../../stores/choices';
 import PaymentSelectScreen from '.';
 
-const BASE = 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/api/mobile-order/basket';
 const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
 const chosen = () => paymentMethodStore.getState().selected;
 
 async function open() {
-  const { basketId } = await fetch(BASE, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ locationId: 'havenlicht' }),
-  }).then((answer) => answer.json());
-  const props = { basketId, locationId: 'havenlicht', store };
+  const props = { basketId: await standInBasket([]), locationId: 'havenlicht', store };
   return renderPresented(<PaymentSelectScreen {...props} />, {
     route: '/mobile-order/payment-select',
     props,

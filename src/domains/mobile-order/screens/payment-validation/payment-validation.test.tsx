@@ -1,37 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MOCK_API_BASE, select } from '@/app/services/http';
 import { navigationHost } from '@/platform/navigation-host';
+import { startedPayment } from '@test/mobile-order';
 import { device, mockApi } from '@test/render';
 import { renderPresented } from '@test/present';
 import { clearHandOvers, keepHandOver } from '../../payment/hand-over-store';
 import { PAYMENT_PAGE_HOSTS } from '../../settings';
 import PaymentValidation from '.';
 
-const BASE = 'http://127.0.0.1:3000/cloud.dev.kaldoria.example/api/mobile-order/basket';
-const post = (url: string, body?: unknown) =>
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  }).then((answer) => answer.json());
 const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
 const statusRequests = () =>
   mockApi.state.mobileOrder.requests.filter((entry) => entry.path.includes('/payment/'));
 const purchases = () =>
   device.modules.AnalyticsBridge.state.events.filter((event) => event.name === 'purchase');
 const topRoute = () => navigationHost.top()?.route;
-
-/** A basket with a line and a payment started for it on the stand-in. */
-async function startedPayment() {
-  const { basketId } = await post(BASE, { locationId: 'havenlicht' });
-  await post(`${BASE}/${basketId}/lines`, { itemId: 'croquette' });
-  const answer = await post(`${BASE}/${basketId}/payment`, {
-    paymentMethodId: 'creditcard',
-    returnUrls: { successUrl: 'kaldoriaapp://a', failureUrl: 'kaldoriaapp://b' },
-    properties: { bankId: '42' },
-  });
-  return { basketId, paymentReference: answer.paymentReference as string };
-}
 
 function open(props: Record<string, unknown>) {
   const all = { locationId: 'havenlicht', store, ...props };

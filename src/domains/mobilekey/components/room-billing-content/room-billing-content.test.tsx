@@ -15,6 +15,12 @@ const details = (status: string): AuthorizationDetails => ({
   severity: 'success',
 });
 
+// The registration's answer has been taken in, whichever way it went.
+const registrationEnded = () =>
+  queryClient
+    .getMutationCache()
+    .getAll()
+    .some((mutation) => mutation.state.status === 'error' || mutation.state.status === 'success');
 const barcodeCalls = () => bridge.calls.filter((call) => call.operation === 'getBarcode').length;
 const shownCode = () => {
   const plate = screen.getByTestId('mobilekey.room-bill.qr');
@@ -67,28 +73,20 @@ describe('the room-bill card', () => {
     await waitFor(() => expect(secrets()).toEqual([]));
   });
 
-  it('stays on the prompt when the registration is refused', async () => {
-    mockApi.faults.add({ path: '/roombilling/barcodes', status: 500 });
-    await renderCard('hold-accepted', 'HoldAccepted');
-    fireEvent.press(await screen.findByText('Register'));
-    await waitFor(() => expect(mockApi.faults.all()).toEqual([expect.anything()]));
-    await readsSettled();
-    expect(bridge.isRegistered(GROUP)).toBe(false);
-    expect(screen.getByText('Register')).toBeTruthy();
-  });
-
   it.each([
-    ['no secret', '{"barcode":"RB-1"}'],
-    ['an empty barcode', '{"barcode":"","secret":"s"}'],
-    ['JSON null', 'null'],
-    ['an HTML page', '<html>Gateway</html>'],
-  ])('registers nothing with the host on an answer with %s', async (_case, raw) => {
-    mockApi.faults.add({ path: '/roombilling/barcodes', status: 200, raw, times: 1 });
+    ['a refusal', { status: 500 }],
+    ['no secret', { status: 200, raw: '{"barcode":"RB-1"}' }],
+    ['an empty barcode', { status: 200, raw: '{"barcode":"","secret":"s"}' }],
+    ['JSON null', { status: 200, raw: 'null' }],
+    ['an HTML page', { status: 200, raw: '<html>Gateway</html>' }],
+  ])('on %s registers nothing with the host and stays on the prompt', async (_case, fault) => {
+    mockApi.faults.add({ path: '/roombilling/barcodes', times: 1, ...fault });
     await renderCard('hold-accepted', 'HoldAccepted');
     fireEvent.press(await screen.findByText('Register'));
-    await waitFor(() => expect(mockApi.faults.all()).toEqual([]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Nothing can be registered later than the registration's own end.
+    await readsSettled(registrationEnded);
     expect(bridge.calls.some((call) => call.operation === 'register')).toBe(false);
+    expect(bridge.isRegistered(GROUP)).toBe(false);
     expect(screen.getByText('Register')).toBeTruthy();
   });
 

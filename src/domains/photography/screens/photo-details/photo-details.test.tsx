@@ -43,9 +43,13 @@ describe('local files', () => {
   it('gives two downloads of one address their own files in the cache, never named by it', async () => {
     const address = 'http://127.0.0.1:3000/static.kaldoria.example/images/poi-olvane-header.svg';
     const paths: string[] = [];
+    // Each download keeps its file until both have theirs: the two are under way at once.
+    let bothStarted = () => {};
+    const overlap = new Promise<void>((resolve) => (bothStarted = resolve));
     const hold = (file: { path: string }) => {
       paths.push(file.path);
-      return new Promise((resolve) => setTimeout(resolve, 20));
+      if (paths.length === 2) bothStarted();
+      return overlap;
     };
     await Promise.all([withDownloadedFile(address, hold), withDownloadedFile(address, hold)]);
     expect(new Set(paths).size).toBe(2);

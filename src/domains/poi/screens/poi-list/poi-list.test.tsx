@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClient, onlineManager } from '@tanstack/react-query';
-import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { createClientPersister, queryClientProvider } from '@/app/services/query-client';
+import { queryClientProvider } from '@/app/services/query-client';
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
 import { stubMeasure } from '@test/layout';
+import { persistToStore } from '@test/persist';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import PoiList from '.';
 
@@ -204,13 +204,7 @@ describe('filter definitions the chips cannot draw', () => {
   const storeFromEarlierStart = async () => {
     const client = new QueryClient();
     client.setQueryData(['filters'], definitions);
-    await persistQueryClientSave({
-      queryClient: client,
-      persister: createClientPersister(queryClientProvider, { throttleTime: 0 }),
-      dehydrateOptions: { shouldDehydrateQuery: () => true },
-    });
-    // The persister writes on its next tick.
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await persistToStore(client, queryClientProvider, () => true);
     client.clear();
     mockApi.faults.add({ path: '/search/poi/filters', status: 503 });
   };

@@ -8,17 +8,17 @@ import TicketDetail from '.';
 
 const groups = () => ticketTransform(device.modules.TicketBridge.value) as TicketGroup[];
 const groupOf = (type: string) => groups().find((group) => group.ticketType === type)!;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const appCalls = (operation: string) =>
   device.modules.AppBridge.calls.filter((call) => call.operation === operation);
 
+/** Presents the detail over the wallet and waits for its tickets to be drawn. */
 async function open(props: Record<string, unknown>) {
   const view = renderPresented(<TicketDetail {...(props as { id: string })} />, {
     route: '/tickets/detail',
     props,
     under: '/tickets',
   });
-  await settle();
+  await screen.findAllByTestId('tickets.ticket');
   const chrome = () => navigationHost.chromeOf(view.instance.instanceId);
   return { ...view, chrome };
 }
@@ -29,7 +29,7 @@ describe('ticket detail', () => {
   it('draws every ticket of a group, dated title, with a code for each', async () => {
     const entrance = groupOf('EntranceDated');
     const view = await open({ id: entrance.id });
-    expect(await screen.findAllByTestId('tickets.ticket')).toHaveLength(2);
+    expect(screen.getAllByTestId('tickets.ticket')).toHaveLength(2);
     expect(screen.getAllByTestId('tickets.ticket.qr')).toHaveLength(2);
     const title = new Intl.DateTimeFormat('en', {
       month: 'long',
@@ -55,18 +55,16 @@ describe('ticket detail', () => {
 
   it('gives a reservation no code and an undated ticket no title', async () => {
     const view = await open({ id: groupOf('Reservation').id });
-    expect(await screen.findAllByTestId('tickets.ticket')).toHaveLength(3);
+    expect(screen.getAllByTestId('tickets.ticket')).toHaveLength(3);
     expect(screen.queryByTestId('tickets.ticket.detachable')).toBeNull();
     view.unmount();
     const flexible = await open({ id: groupOf('EntranceFlexible').id });
-    await screen.findAllByTestId('tickets.ticket');
     expect(flexible.chrome().navigationBar?.title).toBe('');
   });
 
   it('asks for a review after the close button, and lets a vanished group leave an empty screen', async () => {
     const entrance = groupOf('EntranceDated');
     const view = await open({ id: entrance.id });
-    await screen.findAllByTestId('tickets.ticket');
     act(() => device.modules.TicketBridge.push([]));
     await waitFor(() => expect(screen.queryAllByTestId('tickets.ticket')).toHaveLength(0));
     expect(view.chrome().navigationBar?.title).toBe('');
@@ -97,7 +95,7 @@ describe('ticket detail', () => {
   it('draws no stamp on a used legacy ticket, which carries no first scan', async () => {
     const [legacy] = legacyTicketTransform(device.modules.LegacyTicketBridge.value);
     await open({ id: legacy.id, ticketType: 'legacy' });
-    expect(await screen.findAllByTestId('tickets.ticket')).toHaveLength(2);
+    expect(screen.getAllByTestId('tickets.ticket')).toHaveLength(2);
     expect(screen.queryByTestId('tickets.ticket.stamp')).toBeNull();
   });
 });

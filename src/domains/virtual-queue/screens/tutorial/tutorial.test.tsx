@@ -9,7 +9,8 @@ const steps = () =>
   device.modules.AnalyticsBridge.state.events
     .filter((event) => event.name === 'virtual_queue_tutorial')
     .map((event) => (event.parameters as { step: string }).step);
-// The pager tells the script thread of a new page on its next turn.
+// The pager tells the script thread of a new page on its next turn: the swipe is over once that
+// page's slide stands behind it.
 async function swipeTo(page: number) {
   fireEvent.scroll(screen.getByTestId('virtual-queue.tutorial.pager'), {
     nativeEvent: {
@@ -18,7 +19,7 @@ async function swipeTo(page: number) {
       layoutMeasurement: { width: WIDTH, height: 800 },
     },
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await screen.findByTestId(`virtual-queue.tutorial.poster.${TUTORIAL_SLIDES[page].id}`);
 }
 
 describe('the tutorial pages', () => {
