@@ -36,7 +36,7 @@ Object.assign(require('react-native').NativeModules, {
 {
   const { timeoutManager } =
     require('@tanstack/react-query') as typeof import('@tanstack/react-query');
-  const unref = <T,>(id: T): T => {
+  const unref = <T>(id: T): T => {
     (id as { unref?: () => void } | undefined)?.unref?.();
     return id;
   };
