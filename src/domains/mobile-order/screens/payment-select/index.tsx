@@ -4,11 +4,10 @@ import { KaldoriaNavigationBar, Screen, ScreenScrollView, StatusBar, VStack } fr
 import { useIntl } from '@/app/translations';
 import { useAllAcceptedAuthorizationDetails } from '@/domains/mobilekey';
 import { useCorvan } from '@/platform/navigation-host';
-import type { MobileOrderSession } from '../../api/types';
 import { PaymentMethodItem } from '../../components/payment/payment-method-parts';
 import { offeredPaymentMethods } from '../../payment/payment-methods';
 import { usePaymentMethods } from '../../queries/menu';
-import { useSessionContext, withSessionContext } from '../../session/session-context';
+import { useOutletSession, withSessionContext } from '../../session/session-context';
 import {
   usePaymentMethodActions,
   useSelectedPaymentMethod,
@@ -17,7 +16,7 @@ import {
 
 function PaymentSelectScreen() {
   const intl = useIntl();
-  const session = useSessionContext() as MobileOrderSession;
+  const session = useOutletSession();
   const selected = useSelectedPaymentMethod();
   const { select } = usePaymentMethodActions();
   const { pop } = useCorvan();
