@@ -66,7 +66,7 @@ export function transform(list: unknown): RestaurantReservation[] {
       reservationId: item.reservationId,
       status: item.status,
       pointOfInterest,
-      numberOfPeople: readCount(item.numberOfPeople) ?? undefined,
+      numberOfPeople: readCount(item.numberOfPeople),
       canChange: item.canChange === true,
       canCancel: item.canCancel === true,
       id: item.reservationId,
