@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { FullLoadingView } from '@/app/components/loading';
 import { KaldoriaNavigationBar, Screen, ScreenScrollView, StatusBar, VStack } from '@/app/theme';
 import { useIntl } from '@/app/translations';
@@ -14,9 +14,14 @@ import {
   type SelectedPaymentMethod,
 } from '../../stores/choices';
 
+// The outlet is needed only once there are methods to show: it names their pictures.
+function OutletPaymentMethod(props: Omit<ComponentProps<typeof PaymentMethodItem>, 'poiId'>) {
+  const { store } = useOutletSession();
+  return <PaymentMethodItem {...props} poiId={store.qovId} />;
+}
+
 function PaymentSelectScreen() {
   const intl = useIntl();
-  const session = useOutletSession();
   const selected = useSelectedPaymentMethod();
   const { select } = usePaymentMethodActions();
   const { pop } = useCorvan();
@@ -47,13 +52,12 @@ function PaymentSelectScreen() {
       <KaldoriaNavigationBar title={title} />
       <VStack alignment="stretch" m={2} spacing={1}>
         {offered.map((method) => (
-          <PaymentMethodItem
+          <OutletPaymentMethod
             key={method.paymentMethodId}
             paymentMethod={method}
             authorizationDetails={accepted}
             selectedPaymentMethod={selected}
             onSelectPaymentMethod={onSelect}
-            poiId={session.store.qovId}
           />
         ))}
       </VStack>
