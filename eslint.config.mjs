@@ -65,6 +65,18 @@ function layerZones({ routeTable = false } = {}) {
 const RAW_TEXT_MESSAGE =
   'Use Text from @/app/theme (or the form kit): raw text elements belong to the primitives.';
 
+const CAST_MESSAGE =
+  "A cast to never, or through unknown or any, hides a wrong type: give the value its real type (a typed wrapper, a guard, the library's own types).";
+
+// Production code only: a test may still force a fixture into shape.
+const CASTS = [
+  'TSAsExpression > TSNeverKeyword.typeAnnotation',
+  'TSAsExpression > TSArrayType.typeAnnotation > TSNeverKeyword',
+  'TSTypeAssertion > TSNeverKeyword.typeAnnotation',
+  "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+  "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSAnyKeyword']",
+].map((selector) => ({ selector, message: CAST_MESSAGE }));
+
 const FETCH_MESSAGE =
   "Call the operator's interfaces with request from @/app/services/http: it sends the token, the host and the language, and checks the body.";
 
@@ -152,6 +164,7 @@ export default [
           selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
           message: RAW_TEXT_MESSAGE,
         },
+        ...CASTS,
       ],
     },
   },
@@ -168,9 +181,11 @@ export default [
       'src/app/components/form/**',
       'src/platform/navigation-host/**',
     ],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': 'off',
-      'no-restricted-syntax': 'off',
+      // The primitives may use raw text; casts stay out here too.
+      'no-restricted-syntax': ['error', ...CASTS],
     },
   },
   {

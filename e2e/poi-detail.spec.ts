@@ -1,6 +1,6 @@
 import { accessibilityOffenders } from './accessibility';
 import { expect, test, type Page } from '@playwright/test';
-import { nextBrowserAddress, phone, visibleScreen } from './phone';
+import { atRest, nextBrowserAddress, phone, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -89,4 +89,21 @@ test('the opening-hours page opens a point from its link and sends other links o
   await site.getByRole('link', { name: 'Storm Falcon' }).click();
   const detail = visibleScreen(page, '/poi/detail');
   await expect(detail.getByRole('heading', { name: 'Storm Falcon' }).first()).toBeVisible();
+});
+
+test("the restaurant's reservation label scrolls its panel up under the bar", async ({ page }) => {
+  await page.goto(`/?route=/poi/detail&props=${encodeURIComponent('{"poiId":"verguldeketel"}')}`);
+  const detail = visibleScreen(page, '/poi/detail');
+  const scroll = detail.getByTestId('poi.detail.scroll');
+  const panel = detail.getByTestId('poi.detail.restaurant-reservation');
+  await expect(detail.getByRole('button', { name: 'Reserve a table' })).toBeVisible();
+  await atRest(panel);
+  const top = async () =>
+    Math.round((await panel.boundingBox())!.y - (await scroll.boundingBox())!.y);
+  const before = await top();
+
+  await detail.getByRole('button', { name: 'Reserve a table' }).click();
+  // The panel comes to rest 100 points below the top of the page's view, wherever it started.
+  await expect.poll(top).toBe(100);
+  expect(before).toBeGreaterThan(100);
 });

@@ -15,8 +15,10 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 // The video package's native player; the fake takes its properties and emits what a test fires.
+// The package's own constants (track types) stay real.
 jest.mock('react-native-video', () => ({
   __esModule: true,
+  ...jest.requireActual('react-native-video/lib/types'),
   default: require('./video-fake').default,
 }));
 require('react-native-reanimated').setUpTests();
@@ -34,7 +36,7 @@ Object.assign(require('react-native').NativeModules, {
 {
   const { timeoutManager } =
     require('@tanstack/react-query') as typeof import('@tanstack/react-query');
-  const unref = <T,>(id: T): T => {
+  const unref = <T>(id: T): T => {
     (id as { unref?: () => void } | undefined)?.unref?.();
     return id;
   };

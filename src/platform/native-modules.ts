@@ -35,6 +35,15 @@ export function findNativeModule(name: string): NativeModule | undefined {
 
 const emitters = new Map<string, NativeEventSource>();
 
+/** The listener count React Native's emitter keeps on a module that emits events. */
+interface EmitterModule {
+  addListener(event: string): void;
+  removeListeners(count: number): void;
+}
+
+const isEmitterModule = (module: NativeModule): module is NativeModule & EmitterModule =>
+  typeof module.addListener === 'function' && typeof module.removeListeners === 'function';
+
 export function findNativeEventSource(name: string): NativeEventSource | undefined {
   if (installed) {
     return installed[name]?.events;
@@ -45,7 +54,8 @@ export function findNativeEventSource(name: string): NativeEventSource | undefin
   }
   let emitter = emitters.get(name);
   if (!emitter) {
-    emitter = new NativeEventEmitter(module as never);
+    // An Android module may keep no count; its events still come through the device's emitter.
+    emitter = new NativeEventEmitter(isEmitterModule(module) ? module : undefined);
     emitters.set(name, emitter);
   }
   return emitter;

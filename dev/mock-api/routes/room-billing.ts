@@ -239,6 +239,7 @@ export function roomBillingRoutes(current: () => RoomBillingState) {
           action: {
             type: 'threeDS2',
             subtype: 'challenge',
+            paymentMethodType: 'scheme',
             paymentData: `challenge-${card.last4}`,
           },
         });

@@ -14,6 +14,18 @@ const MOVES = [-9, -6, -3, -1, 0, 1, 3, 6, 9];
 
 type Entry = Record<string, unknown> & { poiId: string };
 
+/** Today's opening hours the panel can give the park, in seconds around now. */
+const PARK_HOURS = [
+  {
+    label: 'Open the park now',
+    hours: (now: Date) => ({ from: seconds(minutesFrom(now, -60)), to: seconds(now) + 4 * HOUR }),
+  },
+  {
+    label: 'Close the park',
+    hours: (now: Date) => ({ from: seconds(now) - 9 * HOUR, to: seconds(now) - HOUR }),
+  },
+];
+
 /** The guest's registrations, set on both sides: the device's queue service and the server. */
 async function setEntries(device: Device, change: (entries: Entry[]) => Entry[]) {
   const current = (device.controls.current('VirtualQueueBridge') as Entry[] | null) ?? [];
@@ -88,36 +100,20 @@ export function VirtualQueuePanel({ device }: { device: Device }) {
         </button>
       </div>
       <div className="row">
-        <button
-          type="button"
-          onClick={() => {
-            const now = new Date();
-            device.controls.push('QOVBridge', {
-              ...(device.controls.current('QOVBridge') as object),
-              openingHours: {
-                from: seconds(minutesFrom(now, -60)),
-                to: seconds(now) + 4 * HOUR,
-              },
-            });
-          }}
-        >
-          Open the park now
-        </button>
-        <button
-          type="button"
-          onClick={() => {
-            const now = new Date();
-            device.controls.push('QOVBridge', {
-              ...(device.controls.current('QOVBridge') as object),
-              openingHours: {
-                from: seconds(now) - 9 * HOUR,
-                to: seconds(now) - HOUR,
-              },
-            });
-          }}
-        >
-          Close the park
-        </button>
+        {PARK_HOURS.map(({ label, hours }) => (
+          <button
+            key={label}
+            type="button"
+            onClick={() =>
+              device.controls.push('QOVBridge', {
+                ...(device.controls.current('QOVBridge') as object),
+                openingHours: hours(new Date()),
+              })
+            }
+          >
+            {label}
+          </button>
+        ))}
         <label>
           Move the park day
           <select

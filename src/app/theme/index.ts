@@ -24,6 +24,7 @@ export {
   type ThemeProviderProps,
 } from './theme-provider';
 export * from './style-props';
+export type { WebViewStyle } from './web-style';
 export * from './primitives';
 export { default as Divider, type DividerProps } from './primitives/divider';
 export { default as Label, type LabelProps } from './primitives/label';

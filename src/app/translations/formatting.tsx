@@ -23,10 +23,10 @@ type TimeProps = ComponentProps<typeof LibraryFormattedTime>;
 // 24-hour clock the park's boards show. A caller's `hour12` still wins over it.
 const TWENTY_FOUR_HOUR_CLOCK = Object.freeze({ hourCycle: 'h23' } as const);
 
-function onTwentyFourHourClock<P extends { hour12?: boolean }>(props: P): P {
+function onTwentyFourHourClock<P extends { hour12?: boolean }>(props: P): Omit<P, 'hour12'> {
   if (props.hour12 === false) {
     const { hour12: _ignored, ...rest } = props;
-    return { ...TWENTY_FOUR_HOUR_CLOCK, ...rest } as unknown as P;
+    return { ...TWENTY_FOUR_HOUR_CLOCK, ...rest };
   }
   return { ...TWENTY_FOUR_HOUR_CLOCK, ...props };
 }

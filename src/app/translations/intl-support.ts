@@ -11,16 +11,37 @@ function works(check: () => boolean): boolean {
   }
 }
 
-function supportsAll(facility: { supportedLocalesOf(locales: string[]): string[] }): boolean {
+interface LocalesFacility {
+  supportedLocalesOf(locales: string[]): string[];
+}
+
+function supportsAll(facility: LocalesFacility): boolean {
   return facility.supportedLocalesOf([...LANGUAGE_CODES]).length === LANGUAGE_CODES.length;
 }
 
-const intl = () => Intl as unknown as Record<string, any>;
+/** The facilities probed beyond those the type library names: an engine may lack any of them. */
+interface ProbedIntl {
+  getCanonicalLocales?: (locales: string) => string[];
+  Locale?: new (tag: string) => { language: string };
+  ListFormat?: LocalesFacility &
+    (new (locale: string, options: { type: 'disjunction' }) => { format(items: string[]): string });
+  RelativeTimeFormat?: LocalesFacility &
+    (new (
+      locale: string,
+      options: { numeric: 'auto' },
+    ) => { format(value: number, unit: 'day'): string });
+}
+
+const intl = (): typeof Intl & ProbedIntl => Intl;
 
 export const hasCanonicalLocales = () =>
-  works(() => intl().getCanonicalLocales('EN-us')[0] === 'en-US');
+  works(() => intl().getCanonicalLocales?.('EN-us')[0] === 'en-US');
 
-export const hasLocale = () => works(() => new (intl().Locale)('nl-NL').language === 'nl');
+export const hasLocale = () =>
+  works(() => {
+    const { Locale } = intl();
+    return Locale !== undefined && new Locale('nl-NL').language === 'nl';
+  });
 
 export const hasPluralRules = () =>
   works(
@@ -41,18 +62,24 @@ export const hasNumberFormat = () =>
   );
 
 export const hasListFormat = () =>
-  works(
-    () =>
-      supportsAll(intl().ListFormat) &&
-      new (intl().ListFormat)('en', { type: 'disjunction' }).format(['a', 'b']) === 'a or b',
-  );
+  works(() => {
+    const { ListFormat } = intl();
+    return (
+      ListFormat !== undefined &&
+      supportsAll(ListFormat) &&
+      new ListFormat('en', { type: 'disjunction' }).format(['a', 'b']) === 'a or b'
+    );
+  });
 
 export const hasRelativeTimeFormat = () =>
-  works(
-    () =>
-      supportsAll(intl().RelativeTimeFormat) &&
-      new (intl().RelativeTimeFormat)('en', { numeric: 'auto' }).format(1, 'day') === 'tomorrow',
-  );
+  works(() => {
+    const { RelativeTimeFormat } = intl();
+    return (
+      RelativeTimeFormat !== undefined &&
+      supportsAll(RelativeTimeFormat) &&
+      new RelativeTimeFormat('en', { numeric: 'auto' }).format(1, 'day') === 'tomorrow'
+    );
+  });
 
 /**
  * Installs a replacement for every intl facility the engine lacks, in dependency order, with

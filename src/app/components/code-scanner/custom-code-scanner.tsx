@@ -8,6 +8,7 @@ import {
   CodeCamera,
   useCodeCameraDevice,
   type CodeCameraProps,
+  type CodeType,
   type ReadCode,
 } from '@/app/services/camera';
 import { Box, Text, useTheme } from '@/app/theme';
@@ -23,7 +24,7 @@ import { useCameraPermission } from './use-camera-permission';
 export type CustomCodeScannerProps = Partial<
   Omit<CodeCameraProps, 'device' | 'isActive' | 'torch' | 'onCodesRead'>
 > & {
-  codeTypes?: readonly string[];
+  codeTypes?: readonly CodeType[];
   infoText?: ReactNode;
   loadingText?: ReactNode;
   loading?: boolean;
@@ -38,7 +39,7 @@ export type CustomCodeScannerProps = Partial<
   onClearError?: () => void;
 };
 
-const QR_ONLY: readonly string[] = ['qr'];
+const QR_ONLY: readonly CodeType[] = ['qr'];
 
 const given = (node: ReactNode) =>
   node !== undefined && node !== null && node !== false && node !== '';

@@ -1,4 +1,4 @@
-import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import type { FieldErrors, FieldValues, Resolver, ResolverResult } from 'react-hook-form';
 
 /** One check on a field's text: the message when it fails, nothing when it passes. */
 export type TextCheck = (text: string) => string | undefined;
@@ -45,10 +45,31 @@ export function checkText(rule: TextRule, value: unknown): TextResult {
   return { ok: true, value: text };
 }
 
+/** A field's failure as the form shows it: its kind and its message. */
+export interface FieldFailure {
+  type: string;
+  message: string;
+}
+
 /**
- * The form's resolver over text rules, in react-hook-form's shape: the prepared values when every
- * field passes, else no values and one "validation" error per failing field with its first message.
- * Rules given as a function are read at each validation, so they can follow the form's mode.
+ * A resolver's answer in react-hook-form's shape: the values when nothing failed, else no values
+ * and the failures by field name (`root` for one that belongs to no field).
+ */
+export function resolverResult<T extends FieldValues>(
+  values: T,
+  failures: Readonly<Record<string, FieldFailure>>,
+): ResolverResult<T> {
+  if (Object.keys(failures).length > 0) {
+    // The library types errors by the form's field paths; names known only at run time cannot be.
+    return { values: {}, errors: failures as FieldErrors<T> };
+  }
+  return { values, errors: {} };
+}
+
+/**
+ * The form's resolver over text rules: the prepared values when every field passes, else one
+ * "validation" failure per failing field with its first message. Rules given as a function are
+ * read at each validation, so they can follow the form's mode.
  */
 export function rulesResolver<T extends FieldValues>(
   rules: FormRules<T> | (() => FormRules<T>),
@@ -56,18 +77,15 @@ export function rulesResolver<T extends FieldValues>(
   return async (values) => {
     const current = typeof rules === 'function' ? rules() : rules;
     const checked: Record<string, string> = {};
-    const errors: Record<string, { type: string; message: string }> = {};
+    const failures: Record<string, FieldFailure> = {};
     for (const field of Object.keys(current)) {
       const result = checkText(current[field], values[field]);
       if (result.ok) {
         checked[field] = result.value;
       } else {
-        errors[field] = { type: 'validation', message: result.message };
+        failures[field] = { type: 'validation', message: result.message };
       }
     }
-    if (Object.keys(errors).length > 0) {
-      return { values: {}, errors: errors as FieldErrors<T> };
-    }
-    return { values: checked as T, errors: {} };
+    return resolverResult(checked as T, failures);
   };
 }

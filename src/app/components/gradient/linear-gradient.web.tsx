@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
+import type { WebViewStyle } from '@/app/theme';
 
 export interface LinearGradientProps extends ViewProps {
   colors: (string | number)[];
@@ -36,5 +37,6 @@ export default function LinearGradient(props: LinearGradientProps) {
     style,
     ...rest
   } = props;
-  return <View {...rest} style={[style, { backgroundImage: cssGradient(props) } as never]} />;
+  const gradient: WebViewStyle = { backgroundImage: cssGradient(props) };
+  return <View {...rest} style={[style, gradient]} />;
 }

@@ -1,4 +1,5 @@
-import Video from 'react-native-video';
+import { useImperativeHandle, useRef } from 'react';
+import Video, { SelectedTrackType, type VideoRef } from 'react-native-video';
 import type { VideoPlayerProps } from './types';
 
 /** The phone's player: react-native-video behind our own properties. */
@@ -11,13 +12,25 @@ export default function VideoPlayer({
   ref,
   ...props
 }: VideoPlayerProps) {
+  const player = useRef<VideoRef>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => player.current?.seek(seconds),
+      pause: () => player.current?.pause(),
+      resume: () => player.current?.resume(),
+    }),
+    [],
+  );
   return (
     <Video
       {...props}
-      ref={ref as never}
+      ref={player}
       resizeMode={resizeMode}
       selectedTextTrack={
-        textTrackLanguage ? { type: 'language' as never, value: textTrackLanguage } : undefined
+        textTrackLanguage
+          ? { type: SelectedTrackType.LANGUAGE, value: textTrackLanguage }
+          : undefined
       }
       subtitleStyle={
         subtitleBottomInset === undefined ? undefined : { paddingBottom: subtitleBottomInset }

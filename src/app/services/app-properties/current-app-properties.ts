@@ -2,17 +2,25 @@ import { isMissingModule } from '@/platform/bridge-kit';
 import { AppBridge } from './app-bridge';
 import { APP_PROPERTY_NAMES, DEFAULT_APP_PROPERTIES, type AppProperties } from './types';
 
+/** Copies one property the source names; one it leaves out, or holds a method under, is kept. */
+function take<Name extends keyof AppProperties>(
+  target: AppProperties,
+  source: Partial<AppProperties>,
+  name: Name,
+): void {
+  const value = source[name];
+  if (value !== undefined && typeof value !== 'function') {
+    target[name] = value;
+  }
+}
+
 function fromModuleConstants(): AppProperties {
   const snapshot: AppProperties = { ...DEFAULT_APP_PROPERTIES };
-  const module = AppBridge.module as unknown as Record<string, unknown>;
   if (isMissingModule(AppBridge.module)) {
     return snapshot;
   }
   for (const name of APP_PROPERTY_NAMES) {
-    const value = module[name];
-    if (value !== undefined && typeof value !== 'function') {
-      (snapshot as unknown as Record<string, unknown>)[name] = value;
-    }
+    take(snapshot, AppBridge.module, name);
   }
   return snapshot;
 }
@@ -25,8 +33,6 @@ export const currentAppProperties: AppProperties = fromModuleConstants();
 
 export function updateCurrentAppProperties(next: Partial<AppProperties>): void {
   for (const name of APP_PROPERTY_NAMES) {
-    if (next[name] !== undefined) {
-      (currentAppProperties as unknown as Record<string, unknown>)[name] = next[name];
-    }
+    take(currentAppProperties, next, name);
   }
 }

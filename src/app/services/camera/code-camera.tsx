@@ -29,16 +29,16 @@ function VisionCodeCamera({
   style,
   ...props
 }: CodeCameraProps) {
-  const { Camera, useCameraDevice, useObjectOutput } = visionCamera();
+  const { Camera, isScannedCode, useCameraDevice, useObjectOutput } = visionCamera();
   const device = useCameraDevice(CAMERA_SETTINGS.position, { physicalDevices: ['wide-angle'] });
-  const types = useMemo(() => [...codeTypes] as never[], [codeTypes]);
+  const types = useMemo(() => [...codeTypes], [codeTypes]);
   const objectOutput = useObjectOutput({
     types,
     onObjectsScanned: (objects) =>
       onCodesRead(
         objects.map((object) => ({
           type: String(object.type),
-          value: (object as { value?: string }).value,
+          value: isScannedCode(object) ? object.value : undefined,
         })),
       ),
   });

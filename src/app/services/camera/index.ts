@@ -4,6 +4,7 @@ export {
   CAMERA_SETTINGS,
   type CodeCameraDevice,
   type CodeCameraProps,
+  type CodeType,
   type ReadCode,
   type TorchMode,
 } from './types';

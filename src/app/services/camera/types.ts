@@ -1,4 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ScannedObjectType } from 'react-native-vision-camera';
+
+/** A kind of code the camera looks for, in the camera library's names ("qr", "ean-13"). */
+export type CodeType = ScannedObjectType;
 
 /** What the scanner needs to know of the chosen camera. */
 export interface CodeCameraDevice {
@@ -18,7 +22,7 @@ export interface CodeCameraProps {
   device: CodeCameraDevice;
   isActive: boolean;
   torch: TorchMode;
-  codeTypes: readonly string[];
+  codeTypes: readonly CodeType[];
   /** Called with every batch of codes read in one frame, on the script thread. */
   onCodesRead: (codes: ReadCode[]) => void;
   enableZoomGesture?: boolean;

@@ -66,17 +66,17 @@ export function readList<T>(
 const DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
 
 /** A finite number, or a plain decimal text ("12.50", "-3"); "0x10", "1e3", "12,50" are none. */
-export function readDecimal(value: unknown): number | null {
+export function readDecimal(value: unknown): number | undefined {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
+    return Number.isFinite(value) ? value : undefined;
   }
   if (typeof value === 'string' && DECIMAL.test(value.trim())) {
     return Number(value.trim());
   }
-  return null;
+  return undefined;
 }
 
 /** A whole, non-negative number of something (minutes, tiles); text does not count. */
-export function readCount(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+export function readCount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }

@@ -1,36 +1,36 @@
 import { readCount, readDecimal, readId } from '.';
 
 describe('numbers and ids from outside', () => {
-  it.each<[unknown, number | null]>([
+  it.each<[unknown, number | undefined]>([
     [12.5, 12.5],
     [0, 0],
     [-5, -5],
     ['12.50', 12.5],
     [' 7 ', 7],
     ['-5', -5],
-    ['12,50', null],
-    ['0x10', null],
-    ['1e3', null],
-    ['', null],
-    ['.5', null],
-    [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null],
-    [null, null],
-    [true, null],
-    [[12], null],
+    ['12,50', undefined],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['', undefined],
+    ['.5', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [true, undefined],
+    [[12], undefined],
   ])('a decimal from %j is %j', (value, expected) => {
     expect(readDecimal(value)).toBe(expected);
   });
 
-  it.each<[unknown, number | null]>([
+  it.each<[unknown, number | undefined]>([
     [30, 30],
     [0, 0],
-    [-1, null],
-    [2.5, null],
-    ['30', null],
-    [1e21, null],
-    [Number.NaN, null],
-    [{ waitingTime: 30 }, null],
+    [-1, undefined],
+    [2.5, undefined],
+    ['30', undefined],
+    [1e21, undefined],
+    [Number.NaN, undefined],
+    [{ waitingTime: 30 }, undefined],
   ])('a count from %j is %j', (value, expected) => {
     expect(readCount(value)).toBe(expected);
   });

@@ -6,5 +6,6 @@ export {
   PAYMENT_RETURN_URL,
   PAYMENT_LOGO_HOST,
 } from './settings';
+export { isPaymentAction } from './payment-action';
 export { paymentSdk } from './payment-sdk';
 export type * from './types';

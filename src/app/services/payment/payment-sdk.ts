@@ -19,7 +19,7 @@ export const paymentSdk: PaymentSdk = {
   handleAction: (action, configuration) =>
     isSimulated()
       ? simulatedPaymentSdk.handleAction(action, configuration)
-      : native().AdyenAction.handle(action as never, configuration as never),
+      : native().AdyenAction.handle(action, configuration),
   hideAction: (success) =>
     isSimulated() ? simulatedPaymentSdk.hideAction(success) : native().AdyenAction.hide(success),
   get threeDS2SdkVersion() {

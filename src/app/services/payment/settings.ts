@@ -1,4 +1,5 @@
 import type { EnvironmentTriple } from '../http/settings';
+import type { PaymentSdkEnvironment } from './types';
 
 /**
  * Build settings of the card payments. The provider's client and public keys are issued per
@@ -24,7 +25,7 @@ export const PAYMENT_PUBLIC_KEYS: EnvironmentTriple<string> = {
   prd: buildSetting(() => process.env.KALDORIA_PAYMENT_PUBLIC_KEY_LIVE),
 };
 
-export const PAYMENT_SDK_ENVIRONMENTS: EnvironmentTriple<string> = {
+export const PAYMENT_SDK_ENVIRONMENTS: EnvironmentTriple<PaymentSdkEnvironment> = {
   dev: 'test',
   acc: 'test',
   prd: 'live-eu',

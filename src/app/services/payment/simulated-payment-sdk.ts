@@ -1,9 +1,15 @@
 import { createBridge } from '@/platform/bridge-kit';
-import type { CardValues, EncryptedCard, PaymentSdk, PaymentSdkConfiguration } from './types';
+import type {
+  CardValues,
+  EncryptedCard,
+  PaymentAction,
+  PaymentSdk,
+  PaymentSdkConfiguration,
+} from './types';
 
 interface SimulatedModule {
   encryptCard(card: CardValues & { publicKey: string }): Promise<EncryptedCard>;
-  handleAction(action: unknown, configuration: PaymentSdkConfiguration): Promise<unknown>;
+  handleAction(action: PaymentAction, configuration: PaymentSdkConfiguration): Promise<unknown>;
   hideAction(success: boolean): void;
   threeDS2SdkVersion?: string;
 }

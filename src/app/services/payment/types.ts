@@ -1,3 +1,7 @@
+import type { Environment, PaymentAction } from '@adyen/react-native';
+
+export type { Environment as PaymentSdkEnvironment, PaymentAction } from '@adyen/react-native';
+
 export interface CardValues {
   number: string;
   expiryMonth: string;
@@ -13,7 +17,7 @@ export interface EncryptedCard {
 }
 
 export interface PaymentSdkConfiguration {
-  environment: string;
+  environment: Environment;
   clientKey: string;
   countryCode: string;
   locale: string;
@@ -24,7 +28,7 @@ export interface PaymentSdkConfiguration {
 export interface PaymentSdk {
   encryptCard(card: CardValues, publicKey: string): Promise<EncryptedCard>;
   /** Runs a further step (3-D Secure) in the SDK's own views; gives the data for the details request. */
-  handleAction(action: unknown, configuration: PaymentSdkConfiguration): Promise<unknown>;
+  handleAction(action: PaymentAction, configuration: PaymentSdkConfiguration): Promise<unknown>;
   hideAction(success: boolean): void;
   readonly threeDS2SdkVersion: string;
 }

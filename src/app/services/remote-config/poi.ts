@@ -8,10 +8,11 @@ export const POI_CONFIG_DEFAULTS = {
 
 export const usePoiConfig = createConfigHook('POI', POI_CONFIG_DEFAULTS);
 
+/** A language's texts of a chat panel, each one the configuration gives as a text. */
 export interface ChatbotPanelTexts {
-  title: string;
-  description: string;
-  buttonText: string;
+  title?: string;
+  description?: string;
+  buttonText?: string;
 }
 
 /** A point's chat panel: theme and topic, and its texts per language code. */

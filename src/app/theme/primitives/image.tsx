@@ -1,5 +1,12 @@
 import { useMemo, type Ref } from 'react';
-import { Image as NativeImage, View, type ImageProps as NativeImageProps } from 'react-native';
+import {
+  Image as NativeImage,
+  StyleSheet,
+  View,
+  type ImageProps as NativeImageProps,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { normalizeImageSource, type ImageSourceInput } from '@/app/resources';
 import {
   background,
@@ -42,6 +49,18 @@ function accessibilityOf(label: string | undefined) {
     : DECORATIVE;
 }
 
+/** The box of a picture's style, for the place it keeps while it has no picture. */
+function boxOf(style: ImageProps['style']): ViewStyle {
+  const {
+    resizeMode: _resizeMode,
+    tintColor: _tintColor,
+    overlayColor: _overlayColor,
+    objectFit: _objectFit,
+    ...box
+  }: ImageStyle = StyleSheet.flatten(style) ?? {};
+  return box;
+}
+
 /** An app asset, a remote address or a record with one, styled by its short properties. */
 export default function Image({ source, style, accessibilityLabel, ...props }: ImageProps) {
   const theme = useOptionalTheme();
@@ -50,14 +69,7 @@ export default function Image({ source, style, accessibilityLabel, ...props }: I
   const rest = withoutStyleProps(props, IMAGE_COMPOSERS);
   const accessibility = accessibilityOf(accessibilityLabel);
   if (resolved === undefined || resolved === null) {
-    return <View testID={rest.testID} style={[composed, style as never]} {...accessibility} />;
+    return <View testID={rest.testID} style={[composed, boxOf(style)]} {...accessibility} />;
   }
-  return (
-    <NativeImage
-      {...rest}
-      {...accessibility}
-      source={resolved}
-      style={[composed, style]}
-    />
-  );
+  return <NativeImage {...rest} {...accessibility} source={resolved} style={[composed, style]} />;
 }

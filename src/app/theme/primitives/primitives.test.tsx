@@ -363,10 +363,16 @@ describe('Icon and Image', () => {
     });
   });
 
-  it('draws an empty view with its style when there is no picture', () => {
+  it('draws an empty view with the box of its style when there is no picture', () => {
     renderWithProviders(
       <>
-        <Image testID="none" source="" w={3} radius="medium" />
+        <Image
+          testID="none"
+          source=""
+          w={3}
+          radius="medium"
+          style={[{ height: 40, resizeMode: 'cover' }, { tintColor: '#ff0000' }]}
+        />
         <Image
           testID="remote"
           source={{ uri: 'https://example.test/a.webp', headers: {} } as never}
@@ -374,7 +380,7 @@ describe('Icon and Image', () => {
         />
       </>,
     );
-    expect(boxStyle('none')).toEqual({ width: 24, borderRadius: 16 });
+    expect(boxStyle('none')).toEqual({ width: 24, borderRadius: 16, height: 40 });
     expect(screen.getByTestId('remote').props.source).toEqual({
       uri: 'https://example.test/a.webp',
     });

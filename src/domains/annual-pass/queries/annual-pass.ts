@@ -21,8 +21,8 @@ export function balanceOf(answer: unknown, id: string | undefined): number | nul
     (item): item is { id: unknown; balance: unknown } =>
       typeof item === 'object' && item !== null && String((item as { id: unknown }).id) === id,
   );
-  const amount = entry ? readDecimal(entry.balance) : null;
-  return amount !== null && amount >= 0 ? amount : null;
+  const amount = entry ? readDecimal(entry.balance) : undefined;
+  return amount !== undefined && amount >= 0 ? amount : null;
 }
 
 export function useGetBalance(id: string | undefined) {

@@ -20,7 +20,8 @@ export type MobileOrderVariant = 'light' | 'dark';
 export interface MobileOrderSession {
   basketId: string;
   locationId: string;
-  store: MobileOrderStore;
+  /** Unknown after a return through the app's address that names no outlet and kept none. */
+  store?: MobileOrderStore;
   deliveryOptions?: DeliveryOption;
   variant?: MobileOrderVariant;
   [field: string]: unknown;

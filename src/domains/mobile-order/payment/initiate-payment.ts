@@ -4,9 +4,9 @@ import { getBarcode } from '@/app/services/native-bridges';
 import { queryKeys } from '@/app/services/orders';
 import { orderPath, orderRequest } from '../api/request';
 import { imageSourceToString } from '../api/transforms';
-import type { MobileOrderSession, MobileOrderStore, MobileOrderVariant } from '../api/types';
+import type { MobileOrderStore, MobileOrderVariant } from '../api/types';
 import { PAYMENT_STATUS_INTERVAL } from '../durations';
-import { useSessionContext } from '../session/session-context';
+import { useOutletSession } from '../session/session-context';
 import type { SelectedPaymentMethod } from '../stores/choices';
 import { keepHandOver } from './hand-over-store';
 
@@ -91,7 +91,7 @@ async function roomBillCode(method: SelectedPaymentMethod): Promise<string | und
 }
 
 export function useInitiatePayment(variant: MobileOrderVariant = 'light') {
-  const session = useSessionContext() as MobileOrderSession;
+  const session = useOutletSession();
   return useMutation({
     mutationFn: async (paymentMethod: SelectedPaymentMethod) => {
       const { basketId, locationId, store } = session;

@@ -23,6 +23,21 @@ export function useSessionContext(): MobileOrderSession | undefined {
   return useContext(SessionContext);
 }
 
+/** A session whose outlet is known: what the order's own screens (menu, basket, payment) run in. */
+export type OutletSession = MobileOrderSession & { store: MobileOrderStore };
+
+const knowsOutlet = (session: MobileOrderSession | undefined): session is OutletSession =>
+  session?.store !== undefined;
+
+/** The session of a screen that cannot do without its outlet; an error outside such a session. */
+export function useOutletSession(): OutletSession {
+  const session = useSessionContext();
+  if (!knowsOutlet(session)) {
+    throw new Error('useOutletSession must be used within a SessionContextProvider with a store');
+  }
+  return session;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
@@ -51,11 +66,11 @@ export function storeFromRoute(props: RouteProps): MobileOrderStore | undefined 
 }
 
 /** A screen whose route properties are the session; they still reach the screen unchanged. */
-export function withSessionContext<Props extends RouteProps>(Screen: ComponentType<Props>) {
+export function withSessionContext<Props extends MobileOrderSession>(Screen: ComponentType<Props>) {
   function WithSession(props: Props) {
     const store = storeFromRoute(props);
     return (
-      <SessionContextProvider {...(props as unknown as MobileOrderSession)} store={store as never}>
+      <SessionContextProvider {...props} store={store}>
         <Screen {...props} store={store} />
       </SessionContextProvider>
     );

@@ -6,6 +6,7 @@ import { logEvent } from '@/app/services/analytics';
 import { currentAppProperties } from '@/app/services/app-properties';
 import { request, select } from '@/app/services/http';
 import {
+  isPaymentAction,
   paymentSdk,
   PAYMENT_CLIENT_KEYS,
   PAYMENT_PUBLIC_KEYS,
@@ -197,6 +198,10 @@ export function useCardSubmission() {
         }
         if (result.action) {
           try {
+            // A step the SDK could not read fails like one it could not show.
+            if (!isPaymentAction(result.action)) {
+              throw new Error('The further payment step could not be read');
+            }
             const details = await paymentSdk.handleAction(result.action, deps.configuration);
             result = await handleActionDetails(deps.groupBookingId, details);
           } catch (error) {

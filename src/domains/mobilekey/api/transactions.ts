@@ -38,7 +38,7 @@ export function readTransaction(value: unknown, index: number): RoomBillTransact
   record.items.forEach((item: unknown, line: number) => {
     const fields = item as Record<string, unknown> | null;
     const amount = readDecimal(fields?.amountInclTax);
-    if (amount === null) {
+    if (amount === undefined) {
       console.warn(`Room-bill transaction ${index} line ${line} has no readable amount; skipped`);
       return;
     }

@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/services/guards';
+import { isRecord, isText } from '@/app/services/guards';
 import { APIException } from '@/app/services/http/api-exception';
 import { request, type RequestOptions } from '@/app/services/http/request';
 
@@ -129,10 +129,10 @@ export async function fetchMediaPreview({
     `/snapcard/media/preview?poiId=${segment(poiId)}&photoId=${segment(photoId)}`,
     previewMessageId,
   );
-  if (!isRecord(answer) || typeof answer.mediaId !== 'string') {
+  if (!isRecord(answer) || typeof answer.mediaId !== 'string' || !isText(answer.previewUrl)) {
     throw new Error('Unexpected answer from /snapcard/media/preview');
   }
-  return answer as unknown as MediaPreview;
+  return { mediaId: answer.mediaId, previewUrl: answer.previewUrl };
 }
 
 export async function fetchSnapcardMedia(snapcardId: string): Promise<MediaItem[]> {

@@ -45,6 +45,25 @@ describe('photo preview', () => {
     expect(failure).toMatchObject({ status, message });
   });
 
+  it('reads the picture and the media id of a found photo', async () => {
+    const preview = await fetchMediaPreview({ poiId: 'stormvalk', photoId: '1234' });
+    expect(preview).toEqual({
+      mediaId: 'stormvalk:1234',
+      previewUrl: expect.stringContaining('poi-stormvalk-header.svg'),
+    });
+  });
+
+  it.each([
+    ['without a picture', { mediaId: 'stormvalk:1234' }],
+    ['with an empty picture', { mediaId: 'stormvalk:1234', previewUrl: '' }],
+    ['with a media id that is no text', { mediaId: 1234, previewUrl: 'https://x.test/a.svg' }],
+  ])('fails an answer %s', async (_case, body) => {
+    mockApi.faults.add({ path: '/snapcard/media/preview', status: 200, body, times: 1 });
+    await expect(fetchMediaPreview({ poiId: 'stormvalk', photoId: '1234' })).rejects.toThrow(
+      'Unexpected answer from /snapcard/media/preview',
+    );
+  });
+
   it('maps other statuses to the generic text and never retries', async () => {
     mockApi.faults.add({ path: '/snapcard/media/preview', status: 500, times: 1 });
     const { result } = renderHookWithProviders(() =>

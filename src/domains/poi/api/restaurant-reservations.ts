@@ -1,15 +1,18 @@
-import { isRecord } from '@/app/services/guards';
+import { isRecord, readCount, readText } from '@/app/services/guards';
 import { toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
 
-/** A table reservation as the table-reservation service sends it, completed for the app. */
+/**
+ * A table reservation as the table-reservation service sends it, completed for the app: the
+ * fields it reads are read, the others kept as delivered.
+ */
 export interface RestaurantReservation {
   reservationId: string;
   status: string;
-  startDate?: string | number | null;
-  details?: { firstName?: string; lastName?: string };
+  /** The restaurant's point-of-interest id. */
   pointOfInterest: string;
-  numberOfPeople: number;
+  numberOfPeople?: number;
+  /** Only a plain yes from the service offers the change or the cancellation. */
   canChange: boolean;
   canCancel: boolean;
   id: string;
@@ -52,9 +55,20 @@ export function transform(list: unknown): RestaurantReservation[] {
       console.warn(`Dropped table reservation ${index}: it has no id`);
       return;
     }
-    if (!KEPT_STATUSES.has(String(item.status))) return;
+    const pointOfInterest = readText(item.pointOfInterest);
+    if (pointOfInterest === undefined) {
+      console.warn(`Dropped table reservation ${index}: it names no restaurant`);
+      return;
+    }
+    if (typeof item.status !== 'string' || !KEPT_STATUSES.has(item.status)) return;
     kept.push({
-      ...(item as unknown as RestaurantReservation),
+      ...item,
+      reservationId: item.reservationId,
+      status: item.status,
+      pointOfInterest,
+      numberOfPeople: readCount(item.numberOfPeople),
+      canChange: item.canChange === true,
+      canCancel: item.canCancel === true,
       id: item.reservationId,
       date: readDate(item.startDate),
       name: nameOf(item.details),

@@ -20,7 +20,8 @@ export function readWaitingTimeReminder(
   }
   const stored = (value as { waitingTime?: unknown }).waitingTime;
   const minutes = typeof stored === 'string' && /^\d+$/.test(stored) ? Number(stored) : stored;
-  return readCount(minutes) === null ? null : { poiId, waitingTime: minutes as number };
+  const waitingTime = readCount(minutes);
+  return waitingTime === undefined ? null : { poiId, waitingTime };
 }
 
 const reminderPath = (poiId: string) => `/reminders/waitingtime/${encodeURIComponent(poiId)}`;

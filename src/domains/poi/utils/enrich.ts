@@ -194,12 +194,20 @@ function walkingDistance(
 
 // An object made by a constructor is laid out in one piece once V8 has seen a few, where a
 // literal that gains fields one by one is copied again every few fields. With Object's own
-// prototype the results are plain records, as if written as literals.
-function PlainRecord() {
+// prototype the results are plain records, as if written as literals (a class would give them a
+// prototype of their own, and the query cache shares only plain records between answers).
+function asConstructor<Args extends unknown[], T>(
+  init: (this: T, ...args: Args) => void,
+): new (...args: Args) => T {
+  // eslint-disable-next-line no-restricted-syntax -- TypeScript gives a function no construct signature; Reflect.construct, its typed form, slows the merge by a tenth
+  return init as unknown as new (...args: Args) => T;
+}
+
+function plainRecordFields(this: Record<string, unknown>) {
   // Fields come from the sources.
 }
-PlainRecord.prototype = Object.prototype;
-const plainRecord = () => new (PlainRecord as unknown as new () => Record<string, unknown>)();
+plainRecordFields.prototype = Object.prototype;
+const PlainRecord = asConstructor(plainRecordFields);
 
 interface CardHolder {
   id: string;
@@ -208,13 +216,14 @@ interface CardHolder {
   companionRequired: boolean;
 }
 
-const CardAccess = function cardAccess(this: CardHolder, card: FacilityCard) {
+function cardHolderFields(this: CardHolder, card: FacilityCard) {
   this.id = card.id;
   this.name = card.name;
   this.lastname = card.lastname;
   this.companionRequired = card.companionRequired;
-} as unknown as new (card: FacilityCard) => CardHolder;
-CardAccess.prototype = Object.prototype;
+}
+cardHolderFields.prototype = Object.prototype;
+const CardAccess = asConstructor(cardHolderFields);
 
 function facilityCardAccess(
   entries: IdSources['cardEntries'] | undefined,
@@ -283,7 +292,7 @@ function build(
   const record: Record<string, unknown> =
     hasProtoKey(point) || hasProtoKey(qov)
       ? assignFields(assignFields({}, point), qov)
-      : Object.assign(Object.assign(plainRecord(), point), qov);
+      : Object.assign(Object.assign(new PlainRecord(), point), qov);
   record.distance = walkingDistance(id, point, indexes.walkingDistances);
   // The calm boat is entered through its alternate's accessible entrance.
   const cardTarget =

@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import type { WebViewStyle } from '@/app/theme';
 import { backgroundCharacter } from '../resources';
 import { backgroundOffset, pageTransform, stackIndex } from './geometry';
 
@@ -27,11 +28,11 @@ const TOP_OF_STACK = 1000;
 
 // The browser snaps by CSS; paging there would wrap each page and lose the cards' drawing order.
 // A drag over the cards swipes them: it selects no text.
-const WEB_SNAP: { list?: ViewStyle; page?: ViewStyle } =
+const WEB_SNAP: { list?: WebViewStyle; page?: WebViewStyle } =
   Platform.OS === 'web'
     ? {
-        list: { scrollSnapType: 'x proximity', userSelect: 'none' } as ViewStyle,
-        page: { scrollSnapAlign: 'start' } as ViewStyle,
+        list: { scrollSnapType: 'x proximity', userSelect: 'none' },
+        page: { scrollSnapAlign: 'start' },
       }
     : {};
 

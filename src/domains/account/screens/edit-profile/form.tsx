@@ -2,7 +2,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ListGroup } from '@/app/components/list-group';
-import { ListGroupItemDateField, ListGroupItemTextField } from '@/app/components/form';
+import {
+  ListGroupItemDateField,
+  ListGroupItemTextField,
+  resolverResult,
+} from '@/app/components/form';
 import { LoadingOverlay } from '@/app/components/loading';
 import { useToast } from '@/app/components/toast';
 import { useOpenUrl } from '@/app/services/linking';
@@ -54,14 +58,14 @@ export default function Form({ profile, setSaveButton }: FormProps) {
         } catch (error) {
           // The check could not be made: nothing is saved, and the guest is told.
           toast.error(error);
-          return { values: {}, errors: { root: { type: 'validation', message: '' } } } as never;
+          return resolverResult(values, { root: { type: 'validation', message: '' } });
         }
       }
       const hidden = Object.entries(result.errors).filter(([name]) => !SHOWN_FIELDS.includes(name));
       if (hidden.length > 0) {
         toast.fail(translate(hidden[0][1].message));
       }
-      return result as never;
+      return resolverResult(values, result.errors);
     },
     // The validation mutation's mutateAsync is stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps

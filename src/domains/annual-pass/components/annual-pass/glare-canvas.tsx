@@ -9,13 +9,13 @@ import {
   useImage,
   vec,
 } from '@shopify/react-native-skia';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
-import { GLARE_RADIUS, glareCenter, type Rotation } from './glare';
+import { useDerivedValue } from 'react-native-reanimated';
+import { GLARE_RADIUS, glareCenter, type RotationValue } from './glare';
 
 export interface GlareCanvasProps {
   cover: number | string;
   watermark: number | string;
-  rotation: SharedValue<Rotation>;
+  rotation: RotationValue;
   width: number;
   height: number;
 }

@@ -3,6 +3,11 @@ export interface Rotation {
   roll: number;
 }
 
+/** The tilt as the glare reads it on the UI thread; a sensor's value may carry more than this. */
+export interface RotationValue {
+  readonly value: Rotation;
+}
+
 /**
  * Where the glare stands over a header of this size: roll from -1 to 1 runs across its width and
  * pitch down its height; further tilts carry on along the same line.

@@ -3,9 +3,8 @@ import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-n
 import { canvasComponent } from '@/app/components/canvas';
 import { Box, Image } from '@/app/theme';
 import watermark from './components/resources/watermark.png';
-import type { Rotation } from './glare';
+import type { RotationValue } from './glare';
 import { hasRotationModule, useModuleRotation, usePlatformRotation } from './use-rotation';
-import type { SharedValue } from 'react-native-reanimated';
 
 const GlareCanvas = canvasComponent(() => import('./glare-canvas'));
 
@@ -23,7 +22,7 @@ interface GlareProps {
   height: number;
 }
 
-function Glare({ rotation, ...props }: GlareProps & { rotation: SharedValue<Rotation> }) {
+function Glare({ rotation, ...props }: GlareProps & { rotation: RotationValue }) {
   return (
     <GlareCanvas
       {...props}

@@ -3,10 +3,9 @@ import {
   SensorType,
   useAnimatedSensor,
   useSharedValue,
-  type SharedValue,
 } from 'react-native-reanimated';
 import { createBridge, isMissingModule } from '@/platform/bridge-kit';
-import type { Rotation } from './glare';
+import type { Rotation, RotationValue } from './glare';
 
 /** Where a phone without the sensor module of ours gets its tilt: the platform's sensor. */
 const sensorBridge = createBridge('RotationSensor');
@@ -15,13 +14,13 @@ export const ROTATION_EVENT = 'rotation';
 export const hasRotationModule = () => !isMissingModule(sensorBridge.module);
 
 /** The tilt as a value on the UI thread, fed by the platform's rotation sensor. */
-export function usePlatformRotation(): SharedValue<Rotation> {
+export function usePlatformRotation(): RotationValue {
   const sensor = useAnimatedSensor(SensorType.ROTATION, { interval: 16 });
-  return sensor.sensor as unknown as SharedValue<Rotation>;
+  return sensor.sensor;
 }
 
 /** The tilt fed by a rotation module that reports by events (a simulated phone). */
-export function useModuleRotation(): SharedValue<Rotation> {
+export function useModuleRotation(): RotationValue {
   const rotation = useSharedValue<Rotation>({ pitch: 0, roll: 0 });
   useEffect(() => {
     const subscription = sensorBridge.eventEmitter.addListener(

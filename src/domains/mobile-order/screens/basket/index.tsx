@@ -38,7 +38,7 @@ import {
   logModifyBasketAnalytics,
   mapApiProductToAnalyticsProduct,
 } from '../../analytics/ecommerce';
-import type { BasketLine, MobileOrderBasket, MobileOrderSession } from '../../api/types';
+import type { BasketLine, MobileOrderBasket } from '../../api/types';
 import {
   CHECKOUT_START,
   checkoutTransition,
@@ -79,7 +79,7 @@ import {
 import {
   useMobileOrderCorvan,
   storeFromRoute,
-  useSessionContext,
+  useOutletSession,
   withSessionContext,
 } from '../../session/session-context';
 import {
@@ -133,7 +133,7 @@ function LegalFootnote() {
 
 export function BasketContent() {
   const intl = useIntl();
-  const session = useSessionContext() as MobileOrderSession;
+  const session = useOutletSession();
   const basket = useBasket();
   if (basket.isError && !basket.data) {
     throw basket.error;

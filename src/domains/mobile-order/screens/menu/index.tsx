@@ -41,7 +41,7 @@ import { useMenu, useQovPointOfInterestById } from '../../queries/menu';
 import {
   SessionContextProvider,
   useMobileOrderCorvan,
-  useSessionContext,
+  useOutletSession,
 } from '../../session/session-context';
 import { transformSubMenu, type MenuSection } from '../../utils/transform-sub-menu';
 import { MobileOrderNavigationBar } from './navigation-bar';
@@ -72,9 +72,9 @@ const SectionHeader = memo(function SectionTitle({ title }: { title: string }) {
 });
 
 function MenuContent() {
-  const session = useSessionContext() as MobileOrderSession;
+  const session = useOutletSession();
   const menu = useMenu();
-  const store = useQovPointOfInterestById(session.store?.qovId);
+  const store = useQovPointOfInterestById(session.store.qovId);
   const corvan = useMobileOrderCorvan();
   const add = useAddProductToBasket();
   const insets = useSafeAreaInsets();
@@ -190,7 +190,7 @@ function MenuContent() {
 
 function Menu() {
   const intl = useIntl();
-  const session = useSessionContext() as MobileOrderSession;
+  const session = useOutletSession();
   const basketId = useBasketId();
   const client = useQueryClient();
   const corvan = useMobileOrderCorvan();

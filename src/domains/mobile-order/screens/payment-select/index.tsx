@@ -1,23 +1,27 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { FullLoadingView } from '@/app/components/loading';
 import { KaldoriaNavigationBar, Screen, ScreenScrollView, StatusBar, VStack } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useAllAcceptedAuthorizationDetails } from '@/domains/mobilekey';
 import { useCorvan } from '@/platform/navigation-host';
-import type { MobileOrderSession } from '../../api/types';
 import { PaymentMethodItem } from '../../components/payment/payment-method-parts';
 import { offeredPaymentMethods } from '../../payment/payment-methods';
 import { usePaymentMethods } from '../../queries/menu';
-import { useSessionContext, withSessionContext } from '../../session/session-context';
+import { useOutletSession, withSessionContext } from '../../session/session-context';
 import {
   usePaymentMethodActions,
   useSelectedPaymentMethod,
   type SelectedPaymentMethod,
 } from '../../stores/choices';
 
+// The outlet is needed only once there are methods to show: it names their pictures.
+function OutletPaymentMethod(props: Omit<ComponentProps<typeof PaymentMethodItem>, 'poiId'>) {
+  const { store } = useOutletSession();
+  return <PaymentMethodItem {...props} poiId={store.qovId} />;
+}
+
 function PaymentSelectScreen() {
   const intl = useIntl();
-  const session = useSessionContext() as MobileOrderSession;
   const selected = useSelectedPaymentMethod();
   const { select } = usePaymentMethodActions();
   const { pop } = useCorvan();
@@ -48,13 +52,12 @@ function PaymentSelectScreen() {
       <KaldoriaNavigationBar title={title} />
       <VStack alignment="stretch" m={2} spacing={1}>
         {offered.map((method) => (
-          <PaymentMethodItem
+          <OutletPaymentMethod
             key={method.paymentMethodId}
             paymentMethod={method}
             authorizationDetails={accepted}
             selectedPaymentMethod={selected}
             onSelectPaymentMethod={onSelect}
-            poiId={session.store.qovId}
           />
         ))}
       </VStack>

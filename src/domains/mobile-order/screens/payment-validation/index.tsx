@@ -208,7 +208,7 @@ function PaymentValidation(props: PaymentValidationProps) {
               transaction_id: `T_${order.externalId}`,
               value: order.total.inclVat,
               currency: 'EUR',
-              affiliation: session.store.qovId,
+              ...(session.store ? { affiliation: session.store.qovId } : {}),
               items: order.lines.map((line) =>
                 mapApiProductToAnalyticsProduct({
                   product: line.product,

@@ -15,7 +15,7 @@ const purchases = () =>
   device.modules.AnalyticsBridge.state.events.filter((event) => event.name === 'purchase');
 const topRoute = () => navigationHost.top()?.route;
 
-function open(props: Record<string, unknown>) {
+function open(props: { basketId: string; [prop: string]: unknown }) {
   const all = { locationId: 'havenlicht', store, ...props };
   return renderPresented(<PaymentValidation {...all} />, {
     route: '/mobile-order/payment-validation',
@@ -65,6 +65,18 @@ describe('the payment validation', () => {
     expect(purchases()).toHaveLength(1);
   });
 
+  it('follows a return that names no outlet to the order and logs the purchase without one', async () => {
+    const bare = { basketId: 'basket-havenlicht-0193', locationId: 'havenlicht' };
+    renderPresented(<PaymentValidation {...bare} paymentReference="PAY-1" />, {
+      route: '/mobile-order/payment-validation',
+      props: { ...bare, paymentReference: 'PAY-1' },
+      under: '/poi/detail',
+    });
+    await waitFor(() => expect(topRoute()).toBe('/mobile-order/active-order-status'));
+    expect(purchases()).toHaveLength(1);
+    expect(purchases()[0].parameters).not.toHaveProperty('affiliation');
+  });
+
   it('logs one purchase for a basket, also with two validations open', async () => {
     open({ basketId: 'basket-havenlicht-0193', paymentReference: 'PAY-1' });
     await waitFor(() => expect(purchases()).toHaveLength(1));
@@ -94,6 +106,7 @@ describe('the payment validation', () => {
   it('without a known payment asks no status, keeps Retry and takes the order that shows up', async () => {
     const flat = {
       basketId: 'basket-unknown',
+      locationId: 'havenlicht',
       storeTitle: 'Harbour Light Fries',
       storeQovId: 'havenlicht',
       paymentUrl: 'http://127.0.0.1:3000/checkout.kaldoria.example/session/PAY-9',

@@ -70,6 +70,24 @@ describe('opening a room charge', () => {
     expect(sdk.state.hidden).toEqual([false]);
   });
 
+  it.each([
+    ['without its payment method', { type: 'threeDS2', paymentData: 'challenge-0006' }],
+    ['with a token that is no text', { type: 'threeDS2', paymentMethodType: 'scheme', token: 7 }],
+  ])('shows an error and never starts a further step %s', async (_case, action) => {
+    mockApi.faults.add({
+      path: `/payment/${GROUP}/pay`,
+      method: 'POST',
+      status: 200,
+      body: { resultCode: 'ChallengeShopper', action },
+    });
+    await fillIn(TEST_CARDS.challenge);
+    submit();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+    expect(sdk.state.hidden).toEqual([false]);
+    expect(sdk.calls.map((call) => call.operation)).not.toContain('handleAction');
+    expect(device.modules.RoomBillingBridge.isRegistered(GROUP)).toBe(false);
+  });
+
   it('checks the fields before sending anything', async () => {
     await fillIn('30569309025904', '');
     fireEvent.changeText(screen.getByLabelText('Expiry date'), '1325');

@@ -20,6 +20,17 @@ const DIVIDER_ON_DARK = 'rgba(255, 255, 255, 0.3)';
 
 const hasOwnFields = (value: object | undefined | null) => !!value && Object.keys(value).length > 0;
 
+const TEXT_FIELDS = ['title', 'description', 'buttonText'] as const;
+
+function readTexts(texts: Record<string, unknown>): ChatbotPanelTexts {
+  const read: ChatbotPanelTexts = {};
+  for (const field of TEXT_FIELDS) {
+    const value = texts[field];
+    if (typeof value === 'string') read[field] = value;
+  }
+  return read;
+}
+
 /** The point's chat entry, its language entries checked one by one; none without an entry. */
 export function chatbotEntryFor(
   panels: Record<string, ChatbotPanelEntry>,
@@ -33,7 +44,7 @@ export function chatbotEntryFor(
   if (typeof entry.topic === 'string') checked.topic = entry.topic;
   for (const language of LANGUAGES) {
     const texts = entry[language];
-    if (isRecord(texts)) checked[language] = texts as unknown as ChatbotPanelTexts;
+    if (isRecord(texts)) checked[language] = readTexts(texts);
   }
   return checked;
 }

@@ -43,6 +43,7 @@ describe('the chat panel', () => {
     ['an English entry', { shop: { nl: texts('Hallo'), en: texts('Hello') } }, 'Hello'],
     ['no language entries', { shop: { topic: 'gifts' } }, null],
     ['empty language entries', { shop: { nl: {}, en: {} } }, null],
+    ['language entries without texts', { shop: { nl: { title: 5, note: 'x' } } }, null],
     ['another point only', { other: { nl: texts('Hallo') } }, null],
     ['no valid JSON', '{"shop": ', null],
   ])('with %s shows %s', (_name, config, title) => {

@@ -20,19 +20,26 @@ const restaurant = (fields: Partial<EnrichedPointOfInterest> = {}) =>
 const opened = () => device.modules.Linking.state.opened;
 
 describe('the reservation list', () => {
+  const table = (reservationId: string, status: string, fields: Record<string, unknown> = {}) => ({
+    reservationId,
+    status,
+    pointOfInterest: 'lanternrestaurant',
+    ...fields,
+  });
+
   it('keeps live reservations, names them and sorts those without a start last', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const list = transform([
-      { reservationId: 'late', status: 'Accepted', startDate: '2026-07-02T19:00:00+02:00' },
-      { reservationId: 'none', status: 'Accepted', details: { firstName: 'Sanne' } },
-      { reservationId: 'bad', status: 'Created', startDate: 'tomorrow evening' },
-      { reservationId: 'gone', status: 'Cancelled', startDate: '2026-07-01T12:00:00+02:00' },
-      {
-        reservationId: 'early',
-        status: 'Created',
+      table('late', 'Accepted', { startDate: '2026-07-02T19:00:00+02:00' }),
+      table('none', 'Accepted', { details: { firstName: 'Sanne' } }),
+      table('bad', 'Created', { startDate: 'tomorrow evening' }),
+      table('gone', 'Cancelled', { startDate: '2026-07-01T12:00:00+02:00' }),
+      table('early', 'Created', {
         startDate: 1782900000,
         details: { firstName: 'Sanne', lastName: 'de Vries' },
-      },
-      { status: 'Accepted' },
+      }),
+      { status: 'Accepted', pointOfInterest: 'lanternrestaurant' },
+      table('nowhere', 'Accepted', { pointOfInterest: '' }),
     ]);
     expect(list.map(({ id, name, date }) => [id, name, date?.toISOString() ?? null])).toEqual([
       ['early', 'Sanne de Vries', new Date(1782900000 * 1000).toISOString()],
@@ -41,6 +48,15 @@ describe('the reservation list', () => {
       ['bad', '', null],
     ]);
     expect(list[0]).toMatchObject({ ticketType: 'RestaurantReservation', amountOfTickets: 1 });
+  });
+
+  it.each([
+    ['as the service sends them', { numberOfPeople: 4, canChange: true, canCancel: true }, 4, true],
+    ['given as texts', { numberOfPeople: '4', canChange: 'true', canCancel: 1 }, undefined, false],
+    ['left out', {}, undefined, false],
+  ])('reads the party and the choices %s', (_case, fields, people, offered) => {
+    const [read] = transform([table('r1', 'Accepted', fields)]);
+    expect(read).toMatchObject({ numberOfPeople: people, canChange: offered, canCancel: offered });
   });
 
   // The process runs in New York: the day turns at Amsterdam's midnight, not the device's.

@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useMemo, useRef } from 'react';
-import type { ScrollView, View } from 'react-native';
+import type { HostInstance, ScrollView, View } from 'react-native';
 import Center from '@/app/components/center';
 import { StyledBulletIcon } from '@/app/components/dialog';
 import { ErrorMessage } from '@/app/components/error';
@@ -33,6 +33,20 @@ export interface PoiDetailProps {
   poiId: string;
   isPresenting?: boolean;
   [prop: string]: unknown;
+}
+
+const isHostInstance = (node: unknown): node is HostInstance =>
+  typeof node === 'object' && node !== null && 'measureLayout' in node;
+
+/**
+ * What a child of the page is measured against: the scrolled content, whose top moves with the
+ * scrolling (a node handle on the phone, the element in the browser); else the scroll view itself.
+ */
+function scrollContent(scroll: ScrollView): HostInstance | number | null {
+  const content: unknown = scroll.getInnerViewNode();
+  return typeof content === 'number' || isHostInstance(content)
+    ? content
+    : scroll.getNativeScrollRef();
 }
 
 // No answer and no failure yet: also while the restored cache holds the fetch back.
@@ -77,11 +91,9 @@ export default function PoiDetail({ poiId, isPresenting }: PoiDetailProps) {
   const onPressReservationLabel = useCallback(() => {
     const scroll = scrollRef.current;
     const anchor = reservationAnchor.current;
-    if (!scroll || !anchor) return;
-    const content = (
-      scroll as unknown as { getInnerViewNode?: () => unknown }
-    ).getInnerViewNode?.();
-    anchor.measureLayout((content ?? scroll) as never, (_x, y) =>
+    const content = scroll && scrollContent(scroll);
+    if (!scroll || !anchor || content === null) return;
+    anchor.measureLayout(content, (_x, y) =>
       scroll.scrollTo({ y: y - RESERVATION_SCROLL_MARGIN, animated: true }),
     );
   }, []);

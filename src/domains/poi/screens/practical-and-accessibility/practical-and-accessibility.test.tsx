@@ -117,6 +117,7 @@ describe('the practical and accessibility screen', () => {
       paused: true,
       resizeMode: 'contain',
       maxBitRate: 3000000,
+      selectedTextTrack: { type: 'language', value: 'en' },
     });
 
     void act(() => player.props.onLoad({ duration: 75 }));

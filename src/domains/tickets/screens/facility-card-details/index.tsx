@@ -47,9 +47,9 @@ export function cardFlags(
   // A card whose version cannot be read is too old: its code is never shown by default.
   const version = readDecimal(card.version);
   const latest = readDecimal(card.latestVersion);
-  const tooOld = version === null || version < config.MINIMUM_QUESTIONNAIRE_VERSION;
+  const tooOld = version === undefined || version < config.MINIMUM_QUESTIONNAIRE_VERSION;
   return {
-    outdated: version !== null && latest !== null && latest > version,
+    outdated: version !== undefined && latest !== undefined && latest > version,
     tooOld,
     hideQr: !config.SHOW_QR || tooOld,
   };
