@@ -39,8 +39,8 @@ export const hasCanonicalLocales = () =>
 
 export const hasLocale = () =>
   works(() => {
-    const { Locale } = intl();
-    return Locale !== undefined && new Locale('nl-NL').language === 'nl';
+    const engineLocale = intl().Locale;
+    return engineLocale !== undefined && new engineLocale('nl-NL').language === 'nl';
   });
 
 export const hasPluralRules = () =>
