@@ -1,5 +1,5 @@
 import { AnalyticsScreenReportService } from './startup';
-import { Route, Router } from '../platform/navigation-host';
+import { preloadModule, Route, Router } from '../platform/navigation-host';
 import { ROUTES_MAP } from './routes';
 
 export const ModuleName = 'Kaldoria';
@@ -19,6 +19,20 @@ export function boot(): void {
 }
 
 boot();
+
+/**
+ * Loads the providers and the route's screen before the host draws the route, so the first draw
+ * shows the screen rather than an empty frame followed by the screen.
+ */
+export function preloadScreen(route: string): Promise<void> {
+  const entry = Object.hasOwn(ROUTES_MAP, route)
+    ? ROUTES_MAP[route as keyof typeof ROUTES_MAP]
+    : undefined;
+  return Promise.all([
+    preloadModule(loadRoot),
+    entry ? preloadModule(entry.component) : undefined,
+  ]).then(() => undefined);
+}
 
 export function App(hostProps: Record<string, unknown>) {
   return (

@@ -1,3 +1,4 @@
+/// <reference types="vite/types/metadata.d.ts" />
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { chunkOf, pagePreloadFiles } from './preload-graph';
