@@ -1,9 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { loadPoiFeatureSlots } from './feature-slots';
 
+/** Reads what a screen shows first, before the screen is drawn with those properties. */
+export type ScreenPrefetch = (queryClient: QueryClient, props: any) => Promise<void>;
+
 export interface RouteEntry {
-  /** Loads the screen's module on first use; its default export is the screen. */
-  component: () => Promise<{ default: ComponentType<any> }>;
+  /**
+   * Loads the screen's module on first use; its default export is the screen, and a `prefetch`
+   * beside it reads the screen's first data.
+   */
+  component: () => Promise<{ default: ComponentType<any>; prefetch?: ScreenPrefetch }>;
 }
 
 type ScreenLoader = RouteEntry['component'];

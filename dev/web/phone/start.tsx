@@ -18,8 +18,8 @@ import { PhoneApp } from './phone-app';
 import { whenScreenSettles } from './screen-settles';
 
 /**
- * Opens the address's route and loads the screens of the stack shown, so the window's first draw
- * shows them at once. A screen that fails to load says so when drawn.
+ * Opens the address's route and loads the screens of the stack shown with their first data, so
+ * the window's first draw shows them at once. A screen that fails to load says so when drawn.
  */
 async function openFirstScreen() {
   await openFromAddress(window.location.search);
@@ -30,7 +30,7 @@ async function openFirstScreen() {
   const { stacks, activeStack } = navigationHost.getSnapshot();
   await Promise.all(
     (stacks[activeStack] ?? []).map((instance) =>
-      preloadScreen(instance.route).catch(() => undefined),
+      preloadScreen(instance.route, instance.props).catch(() => undefined),
     ),
   );
 }
