@@ -17,6 +17,9 @@ import { openFromAddress } from './open-from-address';
 import { PhoneApp } from './phone-app';
 import { whenScreenSettles } from './screen-settles';
 
+/** The longest the window's first draw waits for its screens' modules and first data. */
+const FIRST_DRAW_WAIT_MS = 1000;
+
 /**
  * Opens the address's route and loads the screens of the stack shown with their first data, so
  * the window's first draw shows them at once. A screen that fails to load says so when drawn.
@@ -28,11 +31,13 @@ async function openFirstScreen() {
     preloadCatalogue(getLanguage());
   }
   const { stacks, activeStack } = navigationHost.getSnapshot();
-  await Promise.all(
+  const preloads = Promise.all(
     (stacks[activeStack] ?? []).map((instance) =>
       preloadScreen(instance.route, instance.props).catch(() => undefined),
     ),
   );
+  // A read that never answers must not keep the window blank: its screen shows its loading state.
+  await Promise.race([preloads, new Promise((resolve) => setTimeout(resolve, FIRST_DRAW_WAIT_MS))]);
 }
 
 /** Starts the app in the phone's window, on the device installed there. */
