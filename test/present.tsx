@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import Root from '../src/root/root';
+import './feature-slots';
 import {
   ScreenInstanceContext,
   navigationHost,

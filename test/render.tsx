@@ -1,6 +1,7 @@
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import Root from '../src/root/root';
+import './feature-slots';
 import {
   ScreenInstanceContext,
   navigationHost,

@@ -120,10 +120,14 @@ export default defineConfig({
     // The phone's window imports its app once the device is in place; the first tab's screen
     // shows under whatever route the address opens.
     pagePreloads({
-      'phone.html': [
-        `${root}phone/start.tsx`,
-        `${projectRoot}src/domains/poi/screens/poi-list/index.tsx`,
-      ],
+      'phone.html': {
+        modules: [
+          `${root}phone/start.tsx`,
+          `${projectRoot}src/domains/poi/screens/poi-list/index.tsx`,
+        ],
+        // The faces the start waits for (`loadWebFonts`), in the Latin subset the texts use.
+        fonts: /^(kaldoria(-icons)?\.ttf|alegreya(-sans)?-latin-[45]00-normal\.woff2)$/,
+      },
     }),
     // The worklets plugin makes animations run; it must see the app's own code.
     appBabel({

@@ -333,7 +333,8 @@ async function main() {
       console.log(`  before (${BEFORE_DIR}), in the same runs:`);
       console.log(`    scripts before the first row: ${kB(olderTotal)} in ${older.length} files`);
       console.log(
-        `    first list row: ${olderMs.toFixed(0)} ms (${spread(beforeTimes)}), ratio ${(olderMs / emptyMs).toFixed(2)}×`,
+        `    first list row: ${olderMs.toFixed(0)} ms (${spread(beforeTimes)}), ratio ${(olderMs / emptyMs).toFixed(2)}×` +
+          ` the empty page, ${(olderMs / librariesMs).toFixed(2)}× the libraries alone`,
       );
     }
   } finally {

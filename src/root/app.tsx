@@ -1,6 +1,7 @@
 import { AnalyticsScreenReportService } from './startup';
-import { Route, Router } from '../platform/navigation-host';
-import { ROUTES_MAP } from './routes';
+import { preloadModule, Route, Router } from '../platform/navigation-host';
+import { queryClient } from '../app/services/query-client';
+import { ROUTES_MAP, type RouteEntry } from './routes';
 
 export const ModuleName = 'Kaldoria';
 
@@ -19,6 +20,20 @@ export function boot(): void {
 }
 
 boot();
+
+/**
+ * Loads the providers and the route's screen, and reads the screen's first data, before the host
+ * draws the route: the first draw then shows the screen with its data, not an empty frame, then a
+ * loading screen, then the data. A read that fails is left for the screen to report.
+ */
+export async function preloadScreen(route: string, props: object = {}): Promise<void> {
+  const entry: RouteEntry | undefined = Object.hasOwn(ROUTES_MAP, route)
+    ? ROUTES_MAP[route as keyof typeof ROUTES_MAP]
+    : undefined;
+  await Promise.all([preloadModule(loadRoot), entry ? preloadModule(entry.component) : undefined]);
+  const screen = await entry?.component();
+  await screen?.prefetch?.(queryClient, props).catch(() => undefined);
+}
 
 export function App(hostProps: Record<string, unknown>) {
   return (

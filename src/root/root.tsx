@@ -9,7 +9,6 @@ import type { ThemeName, ThemeVariant } from '../app/theme/theme-provider';
 import { KeyboardProvider } from '@/app/components/keyboard-aware-scroll-view';
 import { registerConversationCleanup } from '@/domains/account';
 import { drawsFirstPartOnly } from './first-part-routes';
-import './feature-slots';
 import { registerPrefetchLists } from './prefetch-lists';
 
 // Before any screen can see an identity change.

@@ -1,9 +1,25 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
+import { loadPoiFeatureSlots } from './feature-slots';
+
+/** Reads what a screen shows first, before the screen is drawn with those properties. */
+export type ScreenPrefetch = (queryClient: QueryClient, props: any) => Promise<void>;
 
 export interface RouteEntry {
-  /** Loads the screen's module on first use; its default export is the screen. */
-  component: () => Promise<{ default: ComponentType<any> }>;
+  /**
+   * Loads the screen's module on first use; its default export is the screen, and a `prefetch`
+   * beside it reads the screen's first data.
+   */
+  component: () => Promise<{ default: ComponentType<any>; prefetch?: ScreenPrefetch }>;
 }
+
+type ScreenLoader = RouteEntry['component'];
+
+/** A park-guide page that shows other features' parts opens once those parts are registered. */
+const withPoiFeatureSlots =
+  (load: ScreenLoader): ScreenLoader =>
+  () =>
+    Promise.all([load(), loadPoiFeatureSlots()]).then(([screen]) => screen);
 
 export const ROUTES_MAP = {
   '/annual-pass': { component: () => import('../domains/annual-pass/screens/annual-pass-screen') },
@@ -105,11 +121,15 @@ export const ROUTES_MAP = {
   '/photography/upgrade/alternative-snapcard-upgrade/purchase': {
     component: () => import('../domains/photography/screens/alternative-snapcard-purchase'),
   },
-  '/poi/detail': { component: () => import('../domains/poi/screens/poi-detail') },
+  '/poi/detail': {
+    component: withPoiFeatureSlots(() => import('../domains/poi/screens/poi-detail')),
+  },
   '/poi/event': { component: () => import('../domains/poi/screens/poi-list-event') },
   '/poi/list': { component: () => import('../domains/poi/screens/poi-list') },
   '/poi/practical-and-accessibility': {
-    component: () => import('../domains/poi/screens/practical-and-accessibility'),
+    component: withPoiFeatureSlots(
+      () => import('../domains/poi/screens/practical-and-accessibility'),
+    ),
   },
   '/poi/quickview': { component: () => import('../domains/poi/screens/quickview') },
   '/poi/status-report': { component: () => import('../domains/poi/screens/status-report') },

@@ -1,3 +1,4 @@
+/// <reference types="vite/types/metadata.d.ts" />
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { chunkOf, pagePreloadFiles } from './preload-graph';
@@ -6,14 +7,32 @@ import { chunkOf, pagePreloadFiles } from './preload-graph';
 // function is otherwise compiled on the page's thread when first called (and parsed twice).
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 
+const FONT_TYPES: Readonly<Record<string, string>> = {
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+export interface PagePreloads {
+  /** The modules (by path) whose chunks the page fetches beside its own script. */
+  modules: readonly string[];
+  /**
+   * The font files (by source file name) the first screen draws with. The browser asks for a face
+   * only once a style sheet that the app's import brings in names it and the app asks to load it.
+   */
+  fonts?: RegExp;
+}
+
 /**
  * A page whose script starts its app with `import()` would fetch the app only once its own code
  * has run, a wait of one whole script. The modules named for a page (by path) get a preload link
  * in the page for their chunk and its static tree, so they download and compile while the page's
  * own script runs; the import then finds them loaded. The page's own tree is not listed again.
  * Every chunk of that first route, the page's own included, is marked to be compiled as it loads.
+ * The style sheets of those chunks and the first screen's fonts are fetched the same way: the
+ * import waits for its style sheets, and the first screen for its fonts.
  */
-export function pagePreloads(pages: Readonly<Record<string, readonly string[]>>): Plugin {
+export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plugin {
   let base = '/';
   let root = '';
   return {
@@ -27,8 +46,9 @@ export function pagePreloads(pages: Readonly<Record<string, readonly string[]>>)
       order: 'post',
       handler(html, context) {
         const page = path.relative(root, context.filename).split(path.sep).join('/');
-        const modules = pages[page];
-        if (!modules || !context.bundle || !context.chunk) return html;
+        const preloads = pages[page];
+        if (!preloads || !context.bundle || !context.chunk) return html;
+        const { modules, fonts } = preloads;
         const chunks = Object.values(context.bundle).filter(
           (item): item is Rolldown.OutputChunk => item.type === 'chunk',
         );
@@ -55,6 +75,40 @@ export function pagePreloads(pages: Readonly<Record<string, readonly string[]>>)
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         }));
+        // The page's own sheets are linked already.
+        const ownSheets = new Set(context.chunk.viteMetadata?.importedCss ?? []);
+        const sheets = new Set(
+          links.flatMap((file) => {
+            const chunk = context.bundle?.[file];
+            return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+          }),
+        );
+        for (const sheet of sheets) {
+          if (ownSheets.has(sheet)) continue;
+          tags.push({
+            tag: 'link',
+            // The app's import links it with `crossorigin`: the preload must match to be used.
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${sheet}` },
+            injectTo: 'head',
+          });
+        }
+        for (const asset of Object.values(context.bundle)) {
+          const type = FONT_TYPES[path.extname(asset.fileName)];
+          if (asset.type !== 'asset' || !type || !fonts) continue;
+          if (!asset.names.some((name) => fonts.test(path.basename(name)))) continue;
+          // Fonts are fetched in CORS mode: a preload must say so to be the one used.
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type,
+              crossorigin: true,
+              href: `${base}${asset.fileName}`,
+            },
+            injectTo: 'head',
+          });
+        }
         return { html, tags };
       },
     },

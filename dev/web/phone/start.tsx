@@ -9,6 +9,7 @@ import { getLanguage, preloadCatalogue } from '@/app/translations';
 import '@/root/entry';
 import '@/root/root';
 import { ROUTES_MAP } from '@/root/routes';
+import { preloadScreen } from '@/root/app';
 import { APP_READY } from '../app-window';
 import { installPreviewHost } from './dev-routes';
 import { openBehindSignIn } from './gate';
@@ -16,16 +17,27 @@ import { openFromAddress } from './open-from-address';
 import { PhoneApp } from './phone-app';
 import { whenScreenSettles } from './screen-settles';
 
-/** Opens the address's route, then starts the download of the screen on top beside the rest. */
+/** The longest the window's first draw waits for its screens' modules and first data. */
+const FIRST_DRAW_WAIT_MS = 1000;
+
+/**
+ * Opens the address's route and loads the screens of the stack shown with their first data, so
+ * the window's first draw shows them at once. A screen that fails to load says so when drawn.
+ */
 async function openFirstScreen() {
   await openFromAddress(window.location.search);
   const route = navigationHost.top()?.route;
   if (!drawsFirstPartOnly(route)) {
     preloadCatalogue(getLanguage());
   }
-  if (route && Object.hasOwn(ROUTES_MAP, route)) {
-    ROUTES_MAP[route as keyof typeof ROUTES_MAP].component().catch(() => undefined);
-  }
+  const { stacks, activeStack } = navigationHost.getSnapshot();
+  const preloads = Promise.all(
+    (stacks[activeStack] ?? []).map((instance) =>
+      preloadScreen(instance.route, instance.props).catch(() => undefined),
+    ),
+  );
+  // A read that never answers must not keep the window blank: its screen shows its loading state.
+  await Promise.race([preloads, new Promise((resolve) => setTimeout(resolve, FIRST_DRAW_WAIT_MS))]);
 }
 
 /** Starts the app in the phone's window, on the device installed there. */

@@ -16,6 +16,7 @@ export {
 } from './context';
 export {
   Router,
+  preloadModule,
   Route,
   ship,
   getShippedComponent,

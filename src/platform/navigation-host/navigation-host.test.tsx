@@ -8,6 +8,7 @@ import {
   HostStack,
   NavigationBar,
   navigationHost,
+  preloadModule,
   Route,
   Router,
   ship,
@@ -155,6 +156,29 @@ describe('screens shown by the host', () => {
     expect(await screen.findByText('presenting true visible true')).toBeTruthy();
     fireEvent.press(screen.getByText('close me'));
     expect(screen.queryByText('Detail 8')).toBeNull();
+  });
+
+  it('draws a screen loaded ahead in its first pass, and one not loaded once its module lands', async () => {
+    const loadWrapper = async () => ({ default: Wrapper });
+    const loadAhead = async () => ({ default: () => <Text>ahead</Text> });
+    const loadLater = async () => ({ default: () => <Text>later</Text> });
+    const AheadApp = () => (
+      <Router component={loadWrapper}>
+        <Route path="/ahead" component={loadAhead} />
+        <Route path="/later" component={loadLater} />
+      </Router>
+    );
+    await preloadModule(loadWrapper);
+    await preloadModule(loadAhead);
+    navigationHost.setRoot('main', '/ahead');
+    const { unmount } = render(<HostStack App={AheadApp} />);
+    expect(screen.getByText('ahead')).toBeTruthy();
+    unmount();
+
+    navigationHost.setRoot('main', '/later');
+    render(<HostStack App={AheadApp} />);
+    expect(screen.queryByText('later')).toBeNull();
+    expect(await screen.findByText('later')).toBeTruthy();
   });
 
   it('draws a title the screen gives as text in the plain bar', async () => {

@@ -39,6 +39,16 @@ interface RouterProps {
 
 const loaded = new Map<ModuleLoader<any>, unknown>();
 
+/** Loads a module ahead of its first draw: the router then draws it in that first pass. */
+export function preloadModule<T>(loader: ModuleLoader<T>): Promise<void> {
+  if (loaded.has(loader)) {
+    return Promise.resolve();
+  }
+  return loader().then((module) => {
+    loaded.set(loader, module.default);
+  });
+}
+
 /** A module from its loader: at once when an earlier screen loaded it, else after the load. */
 function useLoadedModule<T>(loader: ModuleLoader<T> | undefined): { module?: T; failed: boolean } {
   const [failed, setFailed] = useState(false);

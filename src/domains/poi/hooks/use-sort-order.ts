@@ -78,6 +78,14 @@ export function resolveCurrentSortOption(
   return options.find((option) => option.value === fallback);
 }
 
+/** The sort a category's list starts with, as `useSortOrder` resolves it from the store. */
+export function startingSortOrder(category: string, isInsidePark: boolean): SortName | undefined {
+  const stored = useSortOrderStore.getState().current[category];
+  // The labels are read only when the menu shows them.
+  const options = getSortOptions(category, isInsidePark, (id) => id);
+  return resolveCurrentSortOption(options, category, stored)?.value;
+}
+
 export function useSortOrder(category: string) {
   const stored = useSortOrderStore((state) => state.current[category]);
   const setSortOrderForCategory = useSortOrderStore((state) => state.setSortOrderForCategory);

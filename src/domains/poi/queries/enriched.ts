@@ -1,6 +1,11 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
-import { FacilityCardBridge, FavoritesBridge, LocationBridge } from '@/app/services/guest-records';
+import {
+  FacilityCardBridge,
+  FavoritesBridge,
+  LocationBridge,
+  type LocationData,
+} from '@/app/services/guest-records';
 import { PointOfInterestBridge, QOVBridge, VirtualQueueBridge } from '@/app/services/park';
 import { nativeQueryOptions } from '@/app/services/query-client';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
@@ -12,7 +17,8 @@ import {
   NoFilter,
 } from '../utils/feed-filters';
 import { NoSort, requireSorter } from '../utils/sorters';
-import { CACHE_KEY, fetch } from '../data/fetch';
+import { CACHE_KEY, fetch, fetchNativeQuery } from '../data/fetch';
+import { startingSortOrder } from '../hooks/use-sort-order';
 
 export { CACHE_KEY, fetch, fetchNativeQuery, type SortOptions } from '../data/fetch';
 export * from '@/app/services/park/point-of-interest-bridge';
@@ -81,13 +87,31 @@ export function useEnrichedPointsOfInterestByIds(
   });
 }
 
+const byCategory = (queryClient: QueryClient, category: string, sort: string | undefined) => ({
+  queryKey: enrichedKeys.byCategory(category, sort),
+  queryFn: () => fetch(queryClient, FilterByCategory(category), { sorter: requireSorter(sort) }),
+  ...nativeQueryOptions,
+});
+
 export function useEnrichedPointsOfInterestByCategory(category: string, sort?: string) {
   const queryClient = useQueryClient();
-  return useQuery({
-    queryKey: enrichedKeys.byCategory(category, sort),
-    queryFn: () => fetch(queryClient, FilterByCategory(category), { sorter: requireSorter(sort) }),
-    ...nativeQueryOptions,
-  });
+  return useQuery(byCategory(queryClient, category, sort));
+}
+
+/**
+ * Reads a category's list under the key its screen starts with, so a screen drawn after this has
+ * its rows in its first draw. The sort follows the guest's whereabouts, read first, as the
+ * screen's does; a read that fails leaves the screen to read and report it itself.
+ */
+export async function prefetchPointsOfInterestByCategory(
+  queryClient: QueryClient,
+  category: string,
+): Promise<void> {
+  const location = await fetchNativeQuery<LocationData>(queryClient, LocationBridge).catch(
+    () => undefined,
+  );
+  const sort = startingSortOrder(category, location?.geofences?.isInsidePark === true);
+  await queryClient.prefetchQuery(byCategory(queryClient, category, sort));
 }
 
 export function usePhotoPoints(sort = 'distance') {

@@ -1,5 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { Screen, StatusBar } from '@/app/theme';
 import { FilterProvider } from '@/domains/poi/hooks/filter-context';
+import { prefetchPointsOfInterestByCategory } from '@/domains/poi/queries/enriched';
 import { PoiItemsList } from './poi-items-list';
 
 export interface PoiListProps {
@@ -17,6 +19,11 @@ export default function PoiList({ category = '' }: PoiListProps) {
       </Screen>
     </FilterProvider>
   );
+}
+
+/** The rows the screen starts with, read before it is drawn. */
+export function prefetch(queryClient: QueryClient, { category = '' }: PoiListProps): Promise<void> {
+  return prefetchPointsOfInterestByCategory(queryClient, category);
 }
 
 export { PoiItemsList } from './poi-items-list';

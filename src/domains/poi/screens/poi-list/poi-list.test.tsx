@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClient, onlineManager } from '@tanstack/react-query';
-import { queryClientProvider } from '@/app/services/query-client';
+import { queryClient, queryClientProvider } from '@/app/services/query-client';
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
 import { stubMeasure } from '@test/layout';
 import { persistToStore } from '@test/persist';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
-import PoiList from '.';
+import { useSortOrderStore } from '../../store/sort-order';
+import PoiList, { prefetch } from '.';
 
 const rowIds = () =>
   screen.queryAllByTestId(/^poi\.row\./).map((row) => row.props.testID.replace('poi.row.', ''));
@@ -32,6 +33,27 @@ beforeEach(() => stubMeasure({ x: 16, y: 100, width: 80, height: 36 }));
 afterEach(() => {
   storage.remove('virtual-queue.banner.hide');
   onlineManager.setOnline(true);
+});
+
+describe('the list read before it is drawn', () => {
+  beforeEach(() => useSortOrderStore.setState(useSortOrderStore.getInitialState()));
+
+  // The read must use the sort the screen starts with, or the screen finds nothing under its key.
+  it.each([
+    ['in the park, sorted by distance', 'park', 'distance'],
+    ['outside the park, where distance does not sort', 'outside', 'distance'],
+    ['with no choice stored', 'park', undefined],
+  ] as const)('%s: its rows come with the first draw', async (_name, place, stored) => {
+    await act(async () => device.controls.moveGuest(place));
+    if (stored) useSortOrderStore.getState().setSortOrderForCategory(stored, 'attraction');
+    await prefetch(queryClient, { category: 'attraction' });
+    renderWithProviders(<PoiList category="attraction" />, {
+      route: '/poi/list',
+      props: { category: 'attraction' },
+    });
+    expect(rowIds()).toContain('stormvalk');
+    await readsSettled();
+  });
 });
 
 describe('the attraction list', () => {
