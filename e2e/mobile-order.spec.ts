@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import { phone, routeAddress, visibleScreen } from './phone';
 
 const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
-const open = (route: string, props: Record<string, unknown>) =>
-  `/?route=${route}&props=${encodeURIComponent(JSON.stringify(props))}&method=present`;
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -12,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('an order from the harbour fries: quick add, a configured product, and leaving', async ({
   page,
 }) => {
-  await page.goto(open('/mobile-order/menu', { locationId: 'havenlicht', store }));
+  await page.goto(routeAddress('/mobile-order/menu', { locationId: 'havenlicht', store }));
   const menu = visibleScreen(page, '/mobile-order/menu');
   await expect(menu.getByRole('heading', { name: 'Snacks' })).toBeVisible();
   await expect(menu.getByRole('heading', { name: 'Drinks' })).toBeVisible();
@@ -45,7 +43,10 @@ test('an order from the harbour fries: quick add, a configured product, and leav
 
 test('an order status follows the kitchen to ready', async ({ page }) => {
   await page.goto(
-    open('/mobile-order/active-order-status', { basketId: 'basket-havenlicht-0193', store }),
+    routeAddress('/mobile-order/active-order-status', {
+      basketId: 'basket-havenlicht-0193',
+      store,
+    }),
   );
   const status = visibleScreen(page, '/mobile-order/active-order-status');
   await expect(status.getByText('Your order is being prepared')).toBeVisible();

@@ -1,10 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { screenOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { phone, routeAddress, visibleScreen } from './phone';
 
 const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
-const open = (route: string, props: Record<string, unknown>) =>
-  `/?route=${route}&props=${encodeURIComponent(JSON.stringify(props))}&method=present`;
 
 /** A euro amount as the screens write it, in cents. */
 const cents = async (locator: Locator) =>
@@ -17,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 test('an order with priced options: the configurator, the basket and the receipt agree', async ({
   page,
 }) => {
-  await page.goto(open('/mobile-order/menu', { locationId: 'havenlicht', store }));
+  await page.goto(routeAddress('/mobile-order/menu', { locationId: 'havenlicht', store }));
   const menu = visibleScreen(page, '/mobile-order/menu');
   await expect(menu.getByRole('heading', { name: 'Snacks' })).toBeVisible();
   await expect.poll(() => screenOffenders(page)).toEqual([]);

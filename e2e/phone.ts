@@ -7,6 +7,10 @@ export const phone = (page: Page) => page.frameLocator('[data-testid="preview.fr
 export const visibleScreen = (page: Page, route: string) =>
   phone(page).locator(`[data-testid="host.screen.${route}"]:visible`);
 
+/** The preview's address that opens `route` with these properties, presented or pushed. */
+export const routeAddress = (route: string, props: object = {}, method = 'present') =>
+  `/?route=${route}&method=${method}&props=${encodeURIComponent(JSON.stringify(props))}`;
+
 /** Waits until `target` has stopped moving: two reads of its place in a row agree. */
 export async function atRest(target: Locator) {
   let last = '';

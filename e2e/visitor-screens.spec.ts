@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screenOffenders } from './accessibility';
-import { allowDigitalKey, openCheckIn, phone, visibleScreen } from './phone';
+import { allowDigitalKey, openCheckIn, phone, routeAddress, visibleScreen } from './phone';
 
 test.beforeEach(async ({ request }) => {
   await request.post('http://127.0.0.1:3000/__mock/reset');
@@ -24,8 +24,7 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 3000);
 }
 
-const open = (page: Page, route: string, props: object, method = 'present') =>
-  page.goto(`/?route=${route}&method=${method}&props=${encodeURIComponent(JSON.stringify(props))}`);
+const open = (page: Page, route: string, props: object) => page.goto(routeAddress(route, props));
 
 test('the tickets tab shows its toasts below its bar, where they can be seen', async ({ page }) => {
   await page.goto('/?tab=tickets');
