@@ -121,23 +121,14 @@ describe('ShareBooking', () => {
     await waitFor(() => expect(pull().props.isRefreshing).toBe(false), { timeout: 5000 });
   });
 
-  it('puts a companion back with a toast when the removal fails', async () => {
-    mockApi.faults.add({ path: '/travelcompanions/', method: 'DELETE', status: 500 });
-    renderScreen();
-    await screen.findByText('Daan Jansen');
-    await removeDaan();
-    expect(await screen.findByText('Oops! An error has occurred.')).toBeOnTheScreen();
-    expect(await screen.findByText('Daan Jansen')).toBeOnTheScreen();
-    expect(events('travel_companion_interaction')).toEqual([]);
-  });
-
   it.each([
-    ['an empty body', ''],
-    ['an HTML page', '<html>Gateway</html>'],
+    ['a server error', { status: 500 }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['an HTML page', { status: 200, raw: '<html>Gateway</html>' }],
   ])(
     'puts a companion back with a toast when the removal is answered with %s',
-    async (_case, raw) => {
-      mockApi.faults.add({ path: '/travelcompanions/', method: 'DELETE', status: 200, raw });
+    async (_case, fault) => {
+      mockApi.faults.add({ path: '/travelcompanions/', method: 'DELETE', ...fault });
       renderScreen();
       await screen.findByText('Daan Jansen');
       await removeDaan();
