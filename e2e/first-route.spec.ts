@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import type { Page } from '@playwright/test';
+import { expect, phone, test, visibleScreen } from './phone';
 
 const tab = (page: Page, name: string) =>
   phone(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('the first screen starts alone; a tab starts when first chosen and keeps its place', async ({
   page,

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { STAND_IN } from './phone';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) {
@@ -44,7 +45,7 @@ export default defineConfig({
     {
       command: 'npx tsx dev/mock-api/server.ts',
       cwd: '..',
-      url: 'http://127.0.0.1:3000/__mock/health',
+      url: `${STAND_IN}/__mock/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
