@@ -1,8 +1,5 @@
 import { accessibilityOffenders } from './accessibility';
-import { expect, phone, test, visibleScreen } from './phone';
-
-const SAMPLE_EMAIL = 'sanne.devries@example.com';
-const SAMPLE_PASSWORD = 'Kaldoria2026!';
+import { expect, phone, SAMPLE_EMAIL, SAMPLE_PASSWORD, test, visibleScreen } from './phone';
 
 test('signed out to signed in and back: the More tab, personal details and the newsletter', async ({
   page,

@@ -1,8 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, phone, test, visibleScreen } from './phone';
-
-const tab = (page: Page, name: string) =>
-  phone(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
+import { expect, phone, tab, test, visibleScreen } from './phone';
 
 test('the first screen starts alone; a tab starts when first chosen and keeps its place', async ({
   page,

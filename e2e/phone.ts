@@ -9,6 +9,10 @@ import {
 /** The local stand-in of the operator's interfaces that the preview talks to. */
 export const STAND_IN = 'http://127.0.0.1:3000';
 
+/** The sample guest's sign-in, as the stand-in and the simulated device know her. */
+export const SAMPLE_EMAIL = 'sanne.devries@example.com';
+export const SAMPLE_PASSWORD = 'Kaldoria2026!';
+
 /** Puts the stand-in back to the sample park; anything but its own answer fails the test. */
 async function resetStandIn(request: APIRequestContext) {
   const address = `${STAND_IN}/__mock/reset`;
@@ -46,6 +50,10 @@ export { expect };
 
 /** The app's window: the phone-sized frame of the preview page. */
 export const phone = (page: Page) => page.frameLocator('[data-testid="preview.frame"]');
+
+/** A tab of the app's tab bar, by its name. */
+export const tab = (page: Page, name: string) =>
+  phone(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
 
 /** The screen of a route the host shows now (hidden instances stay mounted). */
 export const visibleScreen = (page: Page, route: string) =>

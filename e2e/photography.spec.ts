@@ -1,9 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { expect, phone, test, visibleScreen } from './phone';
+import { expect, phone, SAMPLE_EMAIL, SAMPLE_PASSWORD, test, visibleScreen } from './phone';
 
-const SAMPLE_EMAIL = 'sanne.devries@example.com';
-const SAMPLE_PASSWORD = 'Kaldoria2026!';
 const PHOTO_NUMBER = '2024';
 
 test('signed in, a photo added by its number comes first today, opens in the carousel and is deleted', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { expect, phone, STAND_IN, test, visibleScreen } from './phone';
+import { expect, STAND_IN, tab, test, visibleScreen } from './phone';
 
 const MOCK = `${STAND_IN}/__mock`;
 
@@ -10,9 +10,6 @@ interface RecordedRequest {
   signed: boolean;
   status: number;
 }
-
-const tab = (page: Page, name: string) =>
-  phone(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
 
 // The previous guest by name, as the facility cards and tickets name the guests.
 const GUEST_NAMES = /Sanne|Tijn|de Vries/;
