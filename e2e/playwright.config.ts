@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-import { STAND_IN } from './phone';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) {
@@ -45,7 +44,7 @@ export default defineConfig({
     {
       command: 'npx tsx dev/mock-api/server.ts',
       cwd: '..',
-      url: `${STAND_IN}/__mock/health`,
+      url: 'http://127.0.0.1:3000/__mock/health',
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
