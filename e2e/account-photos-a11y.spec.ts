@@ -1,10 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { screenOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import { expect, phone, test, visibleScreen } from './phone';
 
 /** Keyboard and screen-reader stops on the phone's screen that carry no name and no role. */
 const unnamedStops = (page: Page) =>

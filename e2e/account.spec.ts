@@ -1,13 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
-
-const SAMPLE_EMAIL = 'sanne.devries@example.com';
-const SAMPLE_PASSWORD = 'Kaldoria2026!';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import { expect, phone, SAMPLE_EMAIL, SAMPLE_PASSWORD, test, visibleScreen } from './phone';
 
 test('signed out to signed in and back: the More tab, personal details and the newsletter', async ({
   page,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './phone';
 
 const GALLERY = '/animations.html';
 const MACHINE = 'State Machine 1';
@@ -38,10 +39,6 @@ const CORAL = [239, 106, 91];
 const WHITE = [255, 255, 255];
 const TEAL = [43, 179, 164];
 const LEAF = [95, 183, 96];
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('every Rive file loads in the web runtime and reports its first state', async ({ page }) => {
   await page.goto(GALLERY);

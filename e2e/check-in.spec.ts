@@ -1,10 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { allowDigitalKey, openCheckIn, visibleScreen } from './phone';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import { allowDigitalKey, expect, openCheckIn, STAND_IN, test, visibleScreen } from './phone';
 
 test('a guest signs in, checks in the Crestview stay from its card and sees it completed', async ({
   page,
@@ -63,7 +58,7 @@ test('with the guests answered by an HTML page, the guests step shows the error 
   request,
 }) => {
   test.setTimeout(120_000);
-  await request.post('http://127.0.0.1:3000/__mock/faults', {
+  await request.post(`${STAND_IN}/__mock/faults`, {
     data: {
       path: '/booking/guests/getbybookingid',
       status: 200,

@@ -1,12 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { expect, phone, test, visibleScreen } from './phone';
 
 const detail = `/?route=/poi/detail&props=${encodeURIComponent(JSON.stringify({ poiId: 'havenlicht' }))}`;
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('an order from the harbour fries panel, paid on the checkout page, to its status', async ({
   page,

@@ -1,10 +1,6 @@
 import { accessibilityOffenders } from './accessibility';
-import { expect, test, type Locator } from '@playwright/test';
-import { atRest, nextBrowserAddress, phone, visibleScreen } from './phone';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import type { Locator } from '@playwright/test';
+import { atRest, expect, nextBrowserAddress, phone, test, visibleScreen } from './phone';
 
 /** How far the row's centre stands from the centre of the list's viewport, in pixels. */
 async function offCentre(list: Locator, row: Locator): Promise<number> {

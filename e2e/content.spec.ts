@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { nextBrowserAddress, phone, visibleScreen } from './phone';
+import { expect, nextBrowserAddress, phone, test, visibleScreen } from './phone';
 
 test('"/content" shows a page of HTML and follows its link to the operator\'s site', async ({
   page,

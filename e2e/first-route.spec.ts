@@ -1,12 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
-
-const tab = (page: Page, name: string) =>
-  phone(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import { expect, phone, tab, test, visibleScreen } from './phone';
 
 test('the first screen starts alone; a tab starts when first chosen and keeps its place', async ({
   page,

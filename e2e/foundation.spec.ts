@@ -1,9 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import { expect, phone, test, visibleScreen } from './phone';
 
 test('opens with the park tab and moves between tabs', async ({ page }) => {
   await page.goto('/');

@@ -1,15 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { atRest, phone, visibleScreen } from './phone';
+import { atRest, expect, phone, test, visibleScreen } from './phone';
 
 const GROUP = 'GB-2026-LH-0417';
 const CHALLENGE_CARD = '4212 3456 7891 0006';
 
 /** A card behind others shows only its top strip; the stack may still be settling. */
 const PEEK = { position: { x: 60, y: 6 }, force: true };
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('a room charge opened with 3-D Secure pays by code in the wallet, and a key opens the door', async ({
   page,

@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { phone, routeAddress, visibleScreen } from './phone';
+import { expect, phone, routeAddress, test, visibleScreen } from './phone';
 
 const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('an order from the harbour fries: quick add, a configured product, and leaving', async ({
   page,

@@ -1,16 +1,12 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { screenOffenders } from './accessibility';
-import { phone, routeAddress, visibleScreen } from './phone';
+import { expect, phone, routeAddress, test, visibleScreen } from './phone';
 
 const store = { title: 'Harbour Light Fries', qovId: 'havenlicht' };
 
 /** A euro amount as the screens write it, in cents. */
 const cents = async (locator: Locator) =>
   Math.round(Number((await locator.innerText()).replace(/[^\d.,-]/g, '').replace(',', '.')) * 100);
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('an order with priced options: the configurator, the basket and the receipt agree', async ({
   page,

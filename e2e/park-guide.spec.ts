@@ -1,6 +1,6 @@
 import { accessibilityOffenders } from './accessibility';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import type { Locator, Page } from '@playwright/test';
+import { expect, phone, test, visibleScreen } from './phone';
 
 const rows = (page: Page) => visibleScreen(page, '/poi/list').locator('[data-testid^="poi.row."]');
 const rowIds = (page: Page) =>
@@ -17,10 +17,6 @@ const atEnd = (scroller: Locator) =>
   scroller.evaluate(
     (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
   );
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('the attractions list scrolls to its last row by wheel and by keyboard, and opens it', async ({
   page,

@@ -1,7 +1,59 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+/** The local stand-in of the operator's interfaces that the preview talks to. */
+export const STAND_IN = 'http://127.0.0.1:3000';
+
+/** The sample guest's sign-in, as the stand-in and the simulated device know her. */
+export const SAMPLE_EMAIL = 'sanne.devries@example.com';
+export const SAMPLE_PASSWORD = 'Kaldoria2026!';
+
+/** Puts the stand-in back to the sample park; anything but its own answer fails the test. */
+async function resetStandIn(request: APIRequestContext) {
+  const address = `${STAND_IN}/__mock/reset`;
+  const answer = await request.post(address).catch((error: unknown) => {
+    throw new Error(`The API stand-in could not be reset: ${address} is unreachable`, {
+      cause: error,
+    });
+  });
+  const body = await answer.text();
+  let confirmed = false;
+  try {
+    confirmed = answer.ok() && (JSON.parse(body) as { ok?: unknown } | null)?.ok === true;
+  } catch {
+    // not JSON: someone else is on the port
+  }
+  if (!confirmed) {
+    throw new Error(
+      `The API stand-in could not be reset: ${address} answered ${answer.status()} ${body.slice(0, 200)}`,
+    );
+  }
+}
+
+/** Every browser test starts from a fresh stand-in, whatever the one before it changed there. */
+export const test = base.extend<{ freshStandIn: void }>({
+  freshStandIn: [
+    async ({ request }, use) => {
+      await resetStandIn(request);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 /** The app's window: the phone-sized frame of the preview page. */
 export const phone = (page: Page) => page.frameLocator('[data-testid="preview.frame"]');
+
+/** A tab of the app's tab bar, by its name. */
+export const tab = (page: Page, name: string) =>
+  phone(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
 
 /** The screen of a route the host shows now (hidden instances stay mounted). */
 export const visibleScreen = (page: Page, route: string) =>

@@ -1,14 +1,8 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { expect, phone, SAMPLE_EMAIL, SAMPLE_PASSWORD, test, visibleScreen } from './phone';
 
-const SAMPLE_EMAIL = 'sanne.devries@example.com';
-const SAMPLE_PASSWORD = 'Kaldoria2026!';
 const PHOTO_NUMBER = '2024';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('signed in, a photo added by its number comes first today, opens in the carousel and is deleted', async ({
   page,

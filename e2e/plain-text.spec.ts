@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './phone';
 import ts from 'typescript';
 import { PLAIN_TEXT_CASES, deeplyNested } from '../test/plain-text-cases';
 

@@ -1,10 +1,6 @@
 import { accessibilityOffenders } from './accessibility';
-import { expect, test, type Page } from '@playwright/test';
-import { atRest, nextBrowserAddress, phone, visibleScreen } from './phone';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import type { Page } from '@playwright/test';
+import { atRest, expect, nextBrowserAddress, phone, test, visibleScreen } from './phone';
 
 /** The native side delivers a longer story for one ride, so its page scrolls well past the bar. */
 async function lengthenStory(page: Page, poiId: string) {

@@ -1,11 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { visibleScreen } from './phone';
-
-const STAND_IN = 'http://127.0.0.1:3000';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${STAND_IN}/__mock/reset`);
-});
+import type { Page } from '@playwright/test';
+import { expect, STAND_IN, test, visibleScreen } from './phone';
 
 const openDetail = (page: Page, poiId: string) =>
   page.goto(`/?route=/poi/detail&props=${encodeURIComponent(JSON.stringify({ poiId }))}`);

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { arrivalCountdown, phone, visibleScreen } from './phone';
+import { arrivalCountdown, expect, phone, test, visibleScreen } from './phone';
 
 test('the stay tab: sign in, switch stays, open an accommodation, sign out to the marketing page', async ({
   page,

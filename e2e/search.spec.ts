@@ -1,16 +1,12 @@
 import { accessibilityOffenders } from './accessibility';
-import { expect, test, type Page } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import type { Page } from '@playwright/test';
+import { expect, phone, test, visibleScreen } from './phone';
 
 const searchScreen = (page: Page) => visibleScreen(page, '/search');
 const rowIds = (page: Page) =>
   searchScreen(page)
     .locator('[data-testid^="poi.row."]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice(8)));
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('search a term, filter it, open a result and pick the term again from the recent searches', async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { screenOffenders } from './accessibility';
-import { nextBrowserAddress, phone, visibleScreen } from './phone';
+import { expect, nextBrowserAddress, phone, STAND_IN, test, visibleScreen } from './phone';
 
 const chatPage = (page: Page) =>
   phone(page).frameLocator('[data-testid="account.chatbot.webview"]:visible');
@@ -154,7 +154,7 @@ test('the visit survey sends its answers to the data-intake host', async ({ page
   await survey.getByRole('button', { name: 'Send' }).click();
   await expect(survey.getByText('Thanks for your help!')).toBeVisible();
   const received = await (
-    await request.get('http://127.0.0.1:3000/data.kaldoria.example/kaldoriaapp/feedback')
+    await request.get(`${STAND_IN}/data.kaldoria.example/kaldoriaapp/feedback`)
   ).json();
   expect(received.at(-1).body).toMatchObject({
     rating: 8,

@@ -1,10 +1,13 @@
-import { expect, test } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { arrivalCountdown, grantKeyPermissions, phone, visibleScreen } from './phone';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import {
+  arrivalCountdown,
+  expect,
+  grantKeyPermissions,
+  phone,
+  STAND_IN,
+  test,
+  visibleScreen,
+} from './phone';
 
 test('an invitation opened signed out: sign in, accept, activate the key, find the joined stay', async ({
   page,
@@ -79,7 +82,7 @@ test('the main booker shares a room through the picker and removes a companion',
   await expect(page.getByText('1 shares; last (shared): whatsapp')).toBeVisible();
 
   await page.keyboard.press('Escape');
-  await request.post('http://127.0.0.1:3000/__mock/faults', {
+  await request.post(`${STAND_IN}/__mock/faults`, {
     data: { path: '/travelcompanions/', method: 'DELETE', status: 500, times: 1 },
   });
   await share.getByTestId('delete-button').click();

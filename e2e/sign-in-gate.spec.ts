@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { visibleScreen } from './phone';
+import { expect, test, visibleScreen } from './phone';
 
 test('a navigation that waited for sign-in goes on once the guest signs in', async ({ page }) => {
   await page.goto('/?tab=more');

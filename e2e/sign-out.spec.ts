@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { expect, STAND_IN, tab, test, visibleScreen } from './phone';
 
-const MOCK = 'http://127.0.0.1:3000/__mock';
+const MOCK = `${STAND_IN}/__mock`;
 
 interface RecordedRequest {
   method: string;
@@ -10,13 +10,6 @@ interface RecordedRequest {
   signed: boolean;
   status: number;
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${MOCK}/reset`);
-});
-
-const tab = (page: Page, name: string) =>
-  phone(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name });
 
 // The previous guest by name, as the facility cards and tickets name the guests.
 const GUEST_NAMES = /Sanne|Tijn|de Vries/;

@@ -1,10 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { phone, visibleScreen } from './phone';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import { expect, phone, test, visibleScreen } from './phone';
 
 const detail = (page: Page) => visibleScreen(page, '/tickets/detail');
 

@@ -1,14 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { expect, phone, test, visibleScreen } from './phone';
 
 /** Unnamed controls on the phone's screen; the page dots of the pass carousels are named elsewhere. */
 const offenders = async (page: Page) =>
   (await accessibilityOffenders(page)).filter((line) => !line.includes('theme.scroll-indicator'));
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('a facility card shows its code large, then a linked pass shows on the pass screen with the design picked for it', async ({
   page,

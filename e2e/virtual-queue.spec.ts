@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { phone, visibleScreen } from './phone';
+import { expect, phone, test, visibleScreen } from './phone';
 
 const DETAIL = '/?route=/poi/detail&props={"poiId":"olvane"}';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 test('leave the queue, grant the permissions, join for two, follow the call to the ticket', async ({
   page,

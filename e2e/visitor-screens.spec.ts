@@ -1,10 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { screenOffenders } from './accessibility';
-import { allowDigitalKey, openCheckIn, phone, routeAddress, visibleScreen } from './phone';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
+import {
+  allowDigitalKey,
+  expect,
+  openCheckIn,
+  phone,
+  routeAddress,
+  test,
+  visibleScreen,
+} from './phone';
 
 /** Whether a press at the middle of the element lands on it, not on something drawn over it. */
 const takesPressAtItsMiddle = (element: Locator) =>

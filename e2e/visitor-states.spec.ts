@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { screenOffenders } from './accessibility';
-import { phone, visibleScreen } from './phone';
+import { expect, phone, test, visibleScreen } from './phone';
 
 const DETAIL = '/?route=/poi/detail&props={"poiId":"olvane"}';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:3000/__mock/reset');
-});
 
 /** Olvane's status screen, the sample guest called for boarding, then its ticket. */
 async function openTicket(page: Page) {
