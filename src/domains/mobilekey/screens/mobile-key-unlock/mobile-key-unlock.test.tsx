@@ -136,9 +136,18 @@ describe('closing the wallet', () => {
       act(async () => {
         jest.advanceTimersByTime(ms);
       });
-    await act(async () => device.modules.AppBridge.setAppProperties({ appState: 'background' }));
+    // The screen hears of a new app state some promise turns and zero-delay timers later; the clock
+    // must not move before it has, or the close would be measured from a later instant.
+    const switchTo = (appState: 'background' | 'foreground') =>
+      act(async () => {
+        device.modules.AppBridge.setAppProperties({ appState });
+        for (let turn = 0; turn < 20; turn += 1) {
+          await jest.advanceTimersByTimeAsync(0);
+        }
+      });
+    await switchTo('background');
     await wait(60);
-    await act(async () => device.modules.AppBridge.setAppProperties({ appState: 'foreground' }));
+    await switchTo('foreground');
     await wait(CLOSE_IN_BACKGROUND_MS - 61);
     expect(closeCommands()).toHaveLength(0);
     await wait(1);
