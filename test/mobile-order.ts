@@ -4,12 +4,16 @@ import { CLOUD_HOSTS } from '../src/app/services/http/settings';
 /** The stand-in's baskets, at the cloud host of the environment the app is in now. */
 const baskets = () => `${MOCK_API_BASE}${select(CLOUD_HOSTS)}/api/mobile-order/basket`;
 
-const post = (path: string, body: unknown) =>
-  fetch(`${baskets()}${path}`, {
+// A fixture the stand-in refused fails here, not later in the test that relies on it.
+async function post(path: string, body: unknown) {
+  const answer = await fetch(`${baskets()}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
-  }).then((answer) => answer.json());
+  });
+  if (!answer.ok) throw new Error(`POST ${path || '/'} of a basket answered ${answer.status}`);
+  return answer.json();
+}
 
 /** A basket at the Harbour Light stand on the stand-in, with these lines: a croquette unless told. */
 export async function standInBasket(

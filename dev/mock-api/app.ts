@@ -66,6 +66,7 @@ function delays() {
   return {
     sleep: (ms: number) =>
       new Promise<void>((resolve) => {
+        // The pair the timer was set with: a test may switch to fake timers while it runs.
         const clear = clearTimeout;
         const wake = () => {
           clear(timer);
