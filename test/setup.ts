@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { cleanup, configure } from '@testing-library/react-native';
 import { device } from './device';
 import { resetWindow } from './layout';
@@ -49,21 +50,29 @@ Object.assign(require('react-native').NativeModules, {
 }
 
 // The providers settle a tick after mounting (the stored cache, the catalogue) and the host redraws
-// its bars when a screen configures them; tests that end before that would each print React's act()
-// warning about it, which says nothing about the test.
-const printError = console.error;
-console.error = (...args: unknown[]) => {
-  const [format, component] = args;
-  if (
-    String(format).includes('not wrapped in act') &&
-    /^(PersistQueryClientProvider|QueryCacheManagers|IntlProvider|Bar|HostStack|Toolbar)$/.test(
-      String(component),
-    )
-  ) {
-    return;
-  }
-  printError(...args);
-};
+// its bars, and the toasts laid below them, when a screen configures them; tests that end before
+// that would each print React's act() warning about it, which says nothing about the test.
+const saysNothing = ([format, component]: unknown[]) =>
+  String(format).includes('not wrapped in act') &&
+  /^(PersistQueryClientProvider|QueryCacheManagers|IntlProvider|Bar|HostStack|Toolbar|Toast)$/.test(
+    String(component),
+  );
+
+// A test prints no warning or error it does not expect. One it provokes on purpose is caught with
+// `jest.spyOn(console, …)` and checked there; any other fails the test, so a new one is seen at
+// once rather than lost among the others.
+const unexpected: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level];
+  console[level] = (...args: unknown[]) => {
+    if (saysNothing(args)) return;
+    unexpected.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    print(...args);
+  };
+}
+beforeEach(() => {
+  unexpected.length = 0;
+});
 
 // Screens read through the real device and stand-in; on a loaded machine, the first read of a
 // file (modules compiled cold) can take seconds.
@@ -103,4 +112,11 @@ afterEach(() => {
   storage.clearAll();
   queryClientProvider.clearAll();
   updateCurrentAppProperties(device.modules.AppBridge.value);
+  // Last, so what the unmount printed counts too.
+  if (unexpected.length > 0) {
+    const printed = unexpected.splice(0);
+    throw new Error(
+      `The test printed ${printed.length} message(s) it does not expect:\n  ${printed.join('\n  ')}`,
+    );
+  }
 });
