@@ -52,8 +52,8 @@ Object.assign(require('react-native').NativeModules, {
 // The providers settle a tick after mounting (the stored cache, the catalogue) and the host redraws
 // its bars, and the toasts laid below them, when a screen configures them; tests that end before
 // that would each print React's act() warning about it, which says nothing about the test.
-const saysNothing = ([format, component]: unknown[]) =>
-  String(format).includes('not wrapped in act') &&
+const saysNothing = ([message, component]: unknown[]) =>
+  String(message).includes('not wrapped in act') &&
   /^(PersistQueryClientProvider|QueryCacheManagers|IntlProvider|Bar|HostStack|Toolbar|Toast)$/.test(
     String(component),
   );
