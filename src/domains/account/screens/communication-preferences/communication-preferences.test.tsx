@@ -40,6 +40,8 @@ describe('CommunicationPreferences', () => {
     renderWithProviders(<CommunicationPreferences />);
     await act(() => device.modules.AppBridge.setAppProperties({ language }));
     await waitFor(() => expect(screen.getAllByRole('switch')).toHaveLength(count));
+    // The profile read, which the count does not wait for.
+    await readsSettled();
   });
 
   it('keeps the switches off and disabled until the first read ends, also when it fails', async () => {
