@@ -39,7 +39,8 @@ describe('CommunicationPreferences', () => {
   ])('in %s shows %i switches', async (language, count) => {
     renderWithProviders(<CommunicationPreferences />);
     await act(() => device.modules.AppBridge.setAppProperties({ language }));
-    await waitFor(() => expect(screen.getAllByRole('switch')).toHaveLength(count));
+    // The count alone: a failed poll would otherwise print every switch's whole tree, for seconds.
+    await waitFor(() => expect(screen.getAllByRole('switch').length).toBe(count));
     // The profile read, which the count does not wait for.
     await readsSettled();
   });
