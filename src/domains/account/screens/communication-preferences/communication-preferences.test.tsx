@@ -128,6 +128,8 @@ describe('useSetCommunicationPreferenceMutation on the cache', () => {
     await waitFor(() => expect(result.current.park.isSuccess).toBe(true));
     await waitFor(() => expect(cachedProfile()?.firstName).toBe('Sanne'));
     expect(cachedProfile()?.privacyShareDataPark).toBe(true);
+    // The hook hears of the new read a moment after the cache has it.
+    await readsSettled();
   });
 
   it('a failure puts back only its own flag, and not over a later change of it', async () => {
