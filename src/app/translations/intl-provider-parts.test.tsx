@@ -64,11 +64,20 @@ describe('catalogues in two parts', () => {
   });
 
   it('switches the park list to the first part of a new language', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(<Probe />, { route: '/poi/list' });
     expect(await screen.findByText(en[LIST_TEXT])).toBeTruthy();
     await act(() => device.modules.AppBridge.setAppProperties({ language: 'de' }));
     expect(await screen.findByText(de[LIST_TEXT])).toBeTruthy();
     expect(wholeIn.has('de')).toBe(false);
+    // The text outside the first part is missing in German too, and reported as such.
+    expect(screen.getByText(OTHER_TEXT)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      expect.objectContaining({
+        code: 'MISSING_TRANSLATION',
+        message: expect.stringContaining(`"${OTHER_TEXT}" for locale "de"`),
+      }),
+    );
   });
 
   it('stands in English while the first part of a new language cannot be downloaded', async () => {

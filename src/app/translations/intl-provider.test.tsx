@@ -35,6 +35,13 @@ describe('IntlProvider', () => {
   });
 
   it('shows a subtree with an override in its own language, untouched by the app language', async () => {
+    // The id is missing on purpose: the warning names the locale the empty override drew in.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const missingIn = (locale: string) =>
+      expect.objectContaining({
+        code: 'MISSING_TRANSLATION',
+        message: expect.stringContaining(`"app.none" for locale "${locale}"`),
+      });
     renderWithProviders(
       <>
         <Probe />
@@ -54,6 +61,9 @@ describe('IntlProvider', () => {
     await setLanguage('de');
     await findText('1. Januar');
     expect(screen.getByText('1re janvier', { normalizer: normalise })).toBeTruthy();
+    // An empty override follows the app language.
+    expect(warn).toHaveBeenCalledWith(missingIn('nl'));
+    expect(warn).toHaveBeenCalledWith(missingIn('de'));
   });
 
   it('falls back to English, with an error in the log, for a language without a catalogue', async () => {

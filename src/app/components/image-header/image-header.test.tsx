@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/render';
+import { readsSettled, renderWithProviders } from '@test/render';
 import {
   Header,
   HeaderCarousel,
@@ -89,7 +89,7 @@ describe('Header', () => {
 });
 
 describe('HeaderCarousel', () => {
-  it('counts pages only when there are several', () => {
+  it('counts pages only when there are several', async () => {
     const { rerender } = renderWithProviders(<HeaderCarousel headerImages={['a.jpg']} />);
     expect(screen.queryByTestId('header-carousel.counter')).toBeNull();
     rerender(<HeaderCarousel headerImages={['a.jpg', 'b.jpg', 'c.jpg']} />);
@@ -97,6 +97,8 @@ describe('HeaderCarousel', () => {
       nativeEvent: { contentOffset: { x: 400, y: 0 }, layoutMeasurement: { width: 400 } },
     });
     expect(screen.getByTestId('header-carousel.counter')).toHaveTextContent('2/3');
+    // The list draws the pages it put off a moment later.
+    await readsSettled();
   });
 
   it('gives every page the height of its box, which the row does not stretch to', () => {

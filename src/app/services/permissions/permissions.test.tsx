@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { device, renderHookWithProviders } from '@test/render';
+import { device, readsSettled, renderHookWithProviders } from '@test/render';
 import { AppBridge as AppProperties, currentAppProperties } from '../app-properties';
 import { useBluetoothState, useNotificationPermission, usePermission } from '.';
 
@@ -27,6 +27,9 @@ async function goToBackgroundAndBack() {
   }
 }
 
+// Each hook reads the app's state, whose first answer lands after the permission's: a test lets
+// it land before it ends.
+
 describe('usePermission', () => {
   it.each([
     [['granted', 'granted', 'granted'], 'granted'],
@@ -38,6 +41,7 @@ describe('usePermission', () => {
     const { result } = renderHookWithProviders(() => usePermission([CAMERA, MICROPHONE, LOCATION]));
     expect(result.current.status).toBe('checking');
     await waitFor(() => expect(result.current.status).toBe(expected));
+    await readsSettled();
   });
 
   it('requests a list at once and opens the OS settings when the outcome is blocked', async () => {
@@ -56,6 +60,7 @@ describe('usePermission', () => {
     expect(Permissions.calls.filter((call) => call.operation === 'requestMultiple')).toEqual([
       { operation: 'requestMultiple', args: [[CAMERA, MICROPHONE, LOCATION]] },
     ]);
+    await readsSettled();
   });
 
   it('asks once for a single permission and leaves the settings alone when granted', async () => {
@@ -66,6 +71,7 @@ describe('usePermission', () => {
     });
     expect(result.current.status).toBe('granted');
     expect(Permissions.state.settingsOpened).toBe(0);
+    await readsSettled();
   });
 
   it('without a permission reports granted and its request does nothing', async () => {
@@ -75,6 +81,7 @@ describe('usePermission', () => {
       await expect(result.current.request()).resolves.toBeUndefined();
     });
     expect(Permissions.calls).toEqual([]);
+    await readsSettled();
   });
 
   it('sees a change made in the OS settings when the app comes back', async () => {
@@ -102,6 +109,7 @@ describe('useNotificationPermission', () => {
       { operation: 'requestNotifications', args: [['alert', 'sound', 'badge']] },
     ]);
     expect(Permissions.state.settingsOpened).toBe(1);
+    await readsSettled();
   });
 });
 
@@ -115,5 +123,6 @@ describe('useBluetoothState', () => {
     const { result } = renderHookWithProviders(() => useBluetoothState());
     expect(result.current).toEqual({ state: 'checking', isEnabled: false });
     await waitFor(() => expect(result.current).toEqual({ state, isEnabled }));
+    await readsSettled();
   });
 });

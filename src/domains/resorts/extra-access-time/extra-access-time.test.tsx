@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { transform as transformStays } from '@/app/services/bookings';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import { basicIsoDay, fetchExtraAccessTimePois } from './api';
 import { extraAccessDay, isExtraAccessVisible } from './rules';
 import { ExtraAccessTime } from '.';
@@ -80,6 +80,8 @@ describe('the early-opening section', () => {
       ),
     ).toBeTruthy();
     expect(await screen.findByText('Olvane')).toBeTruthy();
+    // The list of attractions draws the rows it put off a moment later.
+    await readsSettled();
   });
 
   it('a property with a walk names it after the time', async () => {
@@ -98,5 +100,7 @@ describe('the early-opening section', () => {
         /guests of Lantern Hotel\. It is approximately 4 min to the entrance/,
       ),
     ).toBeTruthy();
+    // The attractions open early, which this test does not look at.
+    await readsSettled();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import { promotionState, RESORTS_MARKETING_DEFAULTS } from './config';
 import { ResortsMarketing } from '.';
 
@@ -63,9 +63,12 @@ describe('the marketing page', () => {
       name: 'resort_marketing_property_card_click',
       parameters: { property: 'P-VMA' },
     });
+    // The guest's state, which the sign-in button reads and the cards do not wait for.
+    await readsSettled();
   });
 
   it('follows the configured order and promotion; bad values never break the page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() =>
       config.module.__setValues({
         RESORTS_MARKETING_PROPERTY_ORDER: JSON.stringify(['P-VMD', 'P-XYZ', 'P-VMA']),
@@ -87,5 +90,14 @@ describe('the marketing page', () => {
     expect(screen.getByText('Discover Mistmeadow')).toBeTruthy();
     expect(screen.queryByText('Discover the Lantern Hotel')).toBeNull();
     expect(JSON.parse(RESORTS_MARKETING_DEFAULTS.PROPERTY_ORDER)).toHaveLength(4);
+    // The guest's state lands too, so every drawing of the page is in the warnings below.
+    await readsSettled();
+    // Only the text that does not parse is reported; an unknown id in the order is not a fault.
+    expect(warn).toHaveBeenCalled();
+    for (const args of warn.mock.calls) {
+      expect(args).toEqual([
+        'Remote configuration RESORTS_MARKETING_PROPERTY_INFO is not usable; its default applies',
+      ]);
+    }
   });
 });

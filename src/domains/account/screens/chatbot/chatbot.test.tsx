@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCurrentAppProperties } from '@/app/services/app-properties';
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import ChatbotScreen from '.';
 import { stringify } from './commands';
 import { CONVERSATION_DATA_KEY } from './conversation-data';
@@ -76,6 +76,9 @@ function open(props: Record<string, unknown> = {}) {
   return renderWithProviders(<ChatbotScreen {...props} />, { route: '/chatbot', props });
 }
 
+// A chat view marks the inbox read as it opens, and the emptied inbox comes back a moment later:
+// a test that ends with one open lets that land first.
+
 const topics = (view: FakeView) => view.injected.filter((script) => script.includes('"setTopic"'));
 const message = (data: string, url = PAGE) => ({ nativeEvent: { data, url } });
 
@@ -91,6 +94,7 @@ describe('the chat screen', () => {
     expect(page.seamly[0].args.context.translationLocale).toBe('en-GB');
     expect(current().props.source).toEqual({ uri: PAGE });
     expect(fetched.mock.calls.some(([input]) => String(input).includes('partnerdata'))).toBe(false);
+    await readsSettled();
   });
 
   it('signed in, loads the token and profile first and gives the page the token', async () => {
@@ -100,6 +104,7 @@ describe('the chat screen', () => {
     await waitFor(() => expect(live()).toHaveLength(1));
     const token = runPreload(current()).seamly[0].args.api.getConversationAuthToken();
     expect(token).toMatch(/^chat-token-\d+$/);
+    await readsSettled();
   });
 
   it('asks for a first name before the chat when the profile has none', async () => {
@@ -113,11 +118,11 @@ describe('the chat screen', () => {
 
   it('opens without a token after the one retry when the token request fails', async () => {
     mockApi.faults.add({ path: '/partnerdata/token', status: 500 });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setSignedIn(true);
     open();
     await waitFor(() => expect(live()).toHaveLength(1), { timeout: 5000 });
     expect(runPreload(current()).seamly[0].args.api.getConversationAuthToken()).toBeNull();
+    await readsSettled();
   });
 
   it('stores messages of the vendor page only, hands them back, and gives them to the next chat', async () => {
@@ -135,6 +140,7 @@ describe('the chat screen', () => {
     open();
     await waitFor(() => expect(live()).toHaveLength(1));
     expect(runPreload(current()).seamlyBridgeData).toEqual({ conversation: 'line\u2028two' });
+    await readsSettled();
   });
 
   it('deletes the conversation at sign-out and rebuilds an open chat without token and data', async () => {
@@ -151,6 +157,7 @@ describe('the chat screen', () => {
     const page = runPreload(current());
     expect(page).not.toHaveProperty('seamlyBridgeData');
     expect(page.seamly[0].args.api.getConversationAuthToken()).toBeNull();
+    await readsSettled();
   });
 });
 
@@ -206,6 +213,7 @@ describe('the chat view', () => {
     await act(async () => device.controls.moveGuest('outside'));
     await waitFor(() => expect(flags()).toHaveLength(before + 1));
     expect(flags().at(-1)).toContain('"customerInPark":false');
+    await readsSettled();
   });
 
   it('shows the offline view, then a new web view with the same pre-load', async () => {
@@ -218,6 +226,7 @@ describe('the chat view', () => {
     act(() => setApp({ isConnectedToInternet: true }));
     await waitFor(() => expect(live()).toHaveLength(1));
     expect(current().props.injectedJavaScriptBeforeContentLoaded).toBe(preload);
+    await readsSettled();
   });
 
   it('routes opened windows and keeps only vendor pages in the view', async () => {
@@ -237,6 +246,7 @@ describe('the chat view', () => {
     await waitFor(() =>
       expect(device.modules.Linking.state.opened).toEqual([lookAlike, 'https://foreign.example/']),
     );
+    await readsSettled();
   });
 
   it('closes for the tickets app link after refreshing the facility cards', async () => {
@@ -254,6 +264,7 @@ describe('the chat view', () => {
     const commands = navigationHost.getSnapshot().commands;
     expect(commands.at(-1)).toMatchObject({ name: 'popToRoot', args: { mode: 'tickets' } });
     expect(dismiss).toHaveBeenCalled();
+    await readsSettled();
   });
 });
 
@@ -265,4 +276,5 @@ it('offers notifications above the chat while they are off', async () => {
   await waitFor(() =>
     expect(device.modules.Permissions.state.statuses.notifications).toBe('granted'),
   );
+  await readsSettled();
 });

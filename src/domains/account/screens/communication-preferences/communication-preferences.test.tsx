@@ -39,7 +39,10 @@ describe('CommunicationPreferences', () => {
   ])('in %s shows %i switches', async (language, count) => {
     renderWithProviders(<CommunicationPreferences />);
     await act(() => device.modules.AppBridge.setAppProperties({ language }));
-    await waitFor(() => expect(screen.getAllByRole('switch')).toHaveLength(count));
+    // The count alone: a failed poll would otherwise print every switch's whole tree, for seconds.
+    await waitFor(() => expect(screen.getAllByRole('switch').length).toBe(count));
+    // The profile read, which the count does not wait for.
+    await readsSettled();
   });
 
   it('keeps the switches off and disabled until the first read ends, also when it fails', async () => {
@@ -125,6 +128,8 @@ describe('useSetCommunicationPreferenceMutation on the cache', () => {
     await waitFor(() => expect(result.current.park.isSuccess).toBe(true));
     await waitFor(() => expect(cachedProfile()?.firstName).toBe('Sanne'));
     expect(cachedProfile()?.privacyShareDataPark).toBe(true);
+    // The hook hears of the new read a moment after the cache has it.
+    await readsSettled();
   });
 
   it('a failure puts back only its own flag, and not over a later change of it', async () => {

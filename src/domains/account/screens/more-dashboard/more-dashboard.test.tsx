@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openedRoutes } from '@test/present';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import MoreDashboard from '.';
 import { greetingForHour } from './use-time-based-greeting';
 
@@ -75,6 +75,8 @@ describe('MoreDashboard', () => {
     } else {
       expect(within(row).queryByText(/^\d+$/)).toBeNull();
     }
+    // The guest's profile, which the badge does not wait for.
+    await readsSettled();
   });
 
   it('shows the emergency card only inside the leisure domain', async () => {
@@ -83,6 +85,8 @@ describe('MoreDashboard', () => {
     expect(screen.queryByText('Call in case of emergency')).toBeNull();
     act(() => device.controls.moveGuest('park'));
     expect(await screen.findByText('Call in case of emergency')).toBeTruthy();
+    // The guest's profile, which the card does not wait for.
+    await readsSettled();
   });
 
   it('signed out: a login card, no personal rows, the facility card through sign-in', async () => {
@@ -94,6 +98,8 @@ describe('MoreDashboard', () => {
 
     fireEvent.press(screen.getByText('Apply for a facility card', { exact: false }));
     expect(openedRoutes()).toEqual([['/identity/auth', 'present', { allowRedirect: true }]]);
+    // The dashboard's other reads, which the login card does not wait for.
+    await readsSettled();
   });
 
   it('the log-out dialog closes before the call; the layout follows the service', async () => {
@@ -113,6 +119,8 @@ describe('MoreDashboard', () => {
     fireEvent.press(screen.getByText('Yes, log me out'));
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(screen.getByText('Personal details')).toBeTruthy();
-    error.mockRestore();
+    expect(error).toHaveBeenCalledWith('Logging out failed', 'host busy');
+    // The guest's profile, which the dialog does not wait for.
+    await readsSettled();
   });
 });

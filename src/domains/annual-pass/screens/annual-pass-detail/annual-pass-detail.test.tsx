@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { toastStore } from '@/app/components/toast';
 import { navigationHost } from '@/platform/navigation-host';
 import { renderPresented } from '@test/present';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import { balanceOf, TICKETS_TOAST_CHANNEL } from '../../queries/annual-pass';
 import { annualPassStore } from '../../styles/store';
 import AnnualPassStylePicker from '../annual-pass-style-picker';
@@ -160,5 +160,7 @@ describe('design picker', () => {
       name: 'annualpass_change_design',
       parameters: { id: 'standardblue' },
     });
+    // The list of designs draws the tiles it put off a moment later.
+    await readsSettled();
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { getResult } from '@/app/services/navigation/result-channel';
 import { renderPresented } from '@test/present';
 import { setWindow } from '@test/layout';
-import { device } from '@test/render';
+import { device, readsSettled } from '@test/render';
 import { annualPassStore } from '../../styles/store';
 import AnnualPassScreen, { CAROUSEL_RESULT_KEY } from '.';
 
@@ -57,6 +57,8 @@ describe('annual pass screen', () => {
     // A rest beyond the last page is the last page: no change, no event.
     void restAt(5000);
     expect(swipes()).toHaveLength(1);
+    // The list draws the pages around the one it rests on a moment later.
+    await readsSettled();
   });
 
   it('with one pass has no dots and no snapping', async () => {
@@ -67,6 +69,7 @@ describe('annual pass screen', () => {
     await screen.findByTestId('annual-pass.slide.604011223344');
     expect(screen.getByTestId('annual-pass.pages').props.snapToInterval).toBeUndefined();
     expect(screen.queryByTestId('theme.scroll-indicator')).toBeNull();
+    await readsSettled();
   });
 
   it('shows the background of the pass on show, following its design', async () => {
@@ -77,6 +80,7 @@ describe('annual pass screen', () => {
     expect(await screen.findByTestId('annual-pass.background.standardred')).toBeTruthy();
     void restAt(0);
     expect(await screen.findByTestId('annual-pass.background.default')).toBeTruthy();
+    await readsSettled();
   });
 
   it('switches wallet payment off while open and raises the brightness after 450 ms', async () => {

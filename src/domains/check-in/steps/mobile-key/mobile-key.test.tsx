@@ -160,6 +160,7 @@ describe('the digital-key step', () => {
   });
 
   it('stays off while the stay has no booking to send', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     grantAll();
     const stays = device.controls.sample('ResortsBookingsBridge') as any[];
     stays
@@ -173,6 +174,10 @@ describe('the digital-key step', () => {
     fireEvent.press(screen.getByRole('button', { name: ACTIVATE }));
     await act(async () => undefined);
     expect(mockApi.state.checkIn.optIns).toEqual([]);
+    // The bookings without an id were dropped as unreadable, not sent on.
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^ResortsBookingsBridge: .* has no readable booking id; skipped$/),
+    );
   });
 
   it('asks before closing, and Continue keeps the step', async () => {

@@ -22,9 +22,11 @@ const log = () =>
   );
 const finishes = () => navigationHost.getSnapshot().commands.filter((c) => c.name === 'finish');
 
+// Found before the act: a search polls with act turned off, so it must not run inside one.
 async function press(pattern: RegExp) {
+  const button = await screen.findByRole('button', { name: pattern });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name: pattern }));
+    fireEvent.press(button);
   });
 }
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { localExtension, withDownloadedFile } from '@/app/services/files';
 import { galleryActions } from '@dev/device/modules/gallery-bridge';
 import { SIM_CACHE_DIRECTORY } from '@dev/device/modules/files';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import PhotoDetails from '.';
 import {
   ensurePhotoLibraryPermission,
@@ -164,6 +164,8 @@ describe('the details panel', () => {
     expect(save).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Share photo' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Buy a souvenir' })).toBeEnabled();
+    // The photo's point of interest fills its row after the buttons are drawn.
+    await readsSettled();
   });
 
   it('answers only delete requests for its own item, and deletes that one', async () => {

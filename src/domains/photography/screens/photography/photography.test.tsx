@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { galleryActions } from '@dev/device/modules/gallery-bridge';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import { navigationHost } from '@/platform/navigation-host';
 import GalleryContainer from '../../gallery/container';
 import Photography from '.';
@@ -24,6 +24,8 @@ describe('photo tab', () => {
     fireEvent.press(await screen.findByText('Start collecting'));
     expect(topRoute()).toBe('/identity/auth');
     expect(events()).not.toContain('start_photo_collection');
+    // The guest's state and the app's properties land after the empty state is drawn.
+    await readsSettled();
   });
 
   it('shows the gallery by day and hands the whole list to the carousel', async () => {

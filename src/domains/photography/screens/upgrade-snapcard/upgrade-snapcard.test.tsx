@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationHost } from '@/platform/navigation-host';
 import { renderPresented } from '@test/present';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import AlternativeSnapcardPurchase from '../alternative-snapcard-purchase';
 import UpgradeSnapcard from '.';
 
@@ -57,6 +57,8 @@ describe('the snapcard page', () => {
     fireEvent.press(screen.getByText('I already have a snapcard'));
     expect(navigationHost.top()?.route).toBe('/identity/auth');
     expect(navigationHost.top()?.props).toEqual({ allowRedirect: true });
+    // The guest's state and the app's properties land after the page is drawn.
+    await readsSettled();
   });
 });
 
@@ -84,6 +86,8 @@ describe('the pass purchase page', () => {
       under: '/photography',
     });
     await screen.findByText('Day Pass');
+    // The guest's sign-in state and the app's properties land after the page is drawn.
+    await readsSettled();
     const [close] = navigationHost.chromeOf(view.instance.instanceId).leftItems;
     expect(close.accessibilityLabel).toBe('Close');
     act(() => close.onPress?.());

@@ -63,6 +63,7 @@ describe('Reservations', () => {
     render(LANTERN);
     expect(await screen.findByText('Theater reservations')).toBeOnTheScreen();
     expect(screen.queryByText('Food & Drink')).toBeNull();
+    await readsSettled();
   });
 
   it.each([
@@ -79,6 +80,7 @@ describe('Reservations', () => {
       expect(screen.queryAllByRole('button', { name: 'Make the most of your stay' })).toHaveLength(
         buttons,
       );
+      await readsSettled();
     },
   );
 });

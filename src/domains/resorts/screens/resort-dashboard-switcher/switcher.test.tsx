@@ -3,7 +3,7 @@ import createToast from '@/app/components/toast/create-toast';
 import { toastStore } from '@/app/components/toast';
 import { GUEST_SERVICE_NUMBER } from '@/app/services/linking';
 import { MissingEnrichmentError } from '@/app/services/bookings';
-import { device, renderHookWithProviders, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderHookWithProviders, renderWithProviders } from '@test/render';
 import ResortDashboardSwitcher from '.';
 import { chooseResortsPage } from './page-choice';
 import { useBookingsErrorToast } from './use-bookings-error-toast';
@@ -39,6 +39,8 @@ describe('the resort tab', () => {
     expect(screen.queryByTestId('loader.sparks')).toBeNull();
     expect(scrollOf('resorts.marketing.scroll').props.refreshControl).toBeUndefined();
     expect(bookings.calls).toEqual([]);
+    // The marketing list draws the rows it put off a moment later.
+    await readsSettled();
   });
 
   it('signed in: the stay dashboard; a refresh with one failed invalidation still ends', async () => {
@@ -49,6 +51,8 @@ describe('the resort tab', () => {
     void act(() => control().props.onRefresh());
     expect(control().props.isRefreshing).toBe(true);
     await waitFor(() => expect(control().props.isRefreshing).toBe(false));
+    // The reads the refresh started again, and the rows they bring.
+    await readsSettled();
   });
 
   it('signed in without stays: the marketing page with pull to refresh and no sign-in row', async () => {
@@ -59,6 +63,7 @@ describe('the resort tab', () => {
     );
     expect(await screen.findByText('Stay overnight at one of the 4 unique locations')).toBeTruthy();
     expect(screen.queryByText('Log in to see your booking')).toBeNull();
+    await readsSettled();
   });
 
   it.each([
@@ -84,6 +89,7 @@ describe('the resort tab', () => {
     expect(toastStore.getState().channels.other ?? []).toEqual([]);
     fireEvent.press(message);
     await waitFor(() => expect(opened()).toEqual([`telprompt:${GUEST_SERVICE_NUMBER}`]));
+    await readsSettled();
   });
 
   it('without a guest-service number the notice offers no call', () => {
@@ -102,5 +108,6 @@ describe('the resort tab', () => {
     expect(screen.queryByRole('button', { name: /Something went wrong/ })).toBeNull();
     // No earlier list: the marketing page stands under the toast.
     expect(screen.getByText('Stay overnight at one of the 4 unique locations')).toBeTruthy();
+    await readsSettled();
   });
 });

@@ -72,7 +72,7 @@ describe('ShareBooking', () => {
       pull.props.onRefresh();
     });
     await removeDaan();
-    await waitFor(() => expect(screen.queryByText('Daan Jansen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Daan Jansen')).not.toBeOnTheScreen());
     read();
     await waitFor(() =>
       expect(unansweredRequests()).toEqual([expect.stringMatching(/^DELETE .*tc-90224-2$/)]),
