@@ -5,7 +5,7 @@ import { withOrdinals } from '@/app/translations/translations';
 import { IntlProvider } from '@/app/translations';
 import PoiList from '@/domains/poi/screens/poi-list';
 import { stubMeasure } from '@test/layout';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import { drawsFirstPartOnly } from './first-part-routes';
 
 // Where catalogues come in two parts, these screens show with the first part alone.
@@ -31,6 +31,8 @@ describe('screens drawn before the rest of the catalogue is in', () => {
       { route: '/poi/list', props: { category } },
     );
     await waitFor(() => expect(screen.queryAllByTestId(/^poi\.row\./).length).toBeGreaterThan(0));
+    // The list's other reads and its deferred rows.
+    await readsSettled();
   };
 
   it('are the park list only', () => {
@@ -58,10 +60,12 @@ describe('screens drawn before the rest of the catalogue is in', () => {
     fireEvent.press(screen.getByTestId('poi.filter.Thrill'));
     fireEvent.press(await screen.findByTestId('poi.filter.Thrill.option.attractionthrillseekers'));
     expect(await screen.findByTestId('poi.list.error', {}, { timeout: 5000 })).toBeTruthy();
+    await readsSettled();
     expect(missing()).toEqual([]);
   });
 
   it('finds its empty texts', async () => {
+    warn.mockImplementation(() => undefined);
     device.modules.PointOfInterestBridge.failWith(new Error('feed unreadable'));
     renderWithProviders(
       <IntlProvider messages={withOrdinals('en', partOf(en, 'first'))}>
@@ -70,6 +74,12 @@ describe('screens drawn before the rest of the catalogue is in', () => {
       { route: '/poi/list' },
     );
     expect(await screen.findByText('Nothing to see here')).toBeTruthy();
+    // The list redraws its cells a batch after the empty texts came.
+    await readsSettled();
+    expect(warn).toHaveBeenCalledWith(
+      'Fetch in EnrichedPointOfInterest failed for PointOfInterestBridge.',
+      expect.objectContaining({ message: 'feed unreadable' }),
+    );
     expect(missing()).toEqual([]);
   });
 });

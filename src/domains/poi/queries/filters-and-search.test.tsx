@@ -63,6 +63,7 @@ describe('filter categories', () => {
       category: null,
       options: [{ id: 'wyndmoor', name: 'Wyndmoor' }, { name: 'no id' }, null],
     };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockApi.faults.add({
       path: '/search/poi/filters',
       status: 200,
@@ -74,6 +75,14 @@ describe('filter categories', () => {
     expect(queryClient.getQueryData(['filters'])).toEqual([
       { ...openNow, emptyName: 'Open now', options: [] },
       { ...realm, options: [{ id: 'wyndmoor', name: 'Wyndmoor' }] },
+    ]);
+    // Each one left out is reported by its place, once.
+    expect(warn.mock.calls).toEqual([
+      ['Filter definitions: definition 1 is not a record; left out'],
+      ['Filter definitions: definition 2 is a choice without options; left out'],
+      ['Filter definitions: definition 3 is not a record; left out'],
+      ['Filter definitions: definition 4 option 1 has no id or name; left out'],
+      ['Filter definitions: definition 4 option 2 has no id or name; left out'],
     ]);
   });
 

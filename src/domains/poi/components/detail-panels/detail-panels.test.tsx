@@ -47,6 +47,7 @@ describe('the chat panel', () => {
     ['another point only', { other: { nl: texts('Hallo') } }, null],
     ['no valid JSON', '{"shop": ', null],
   ])('with %s shows %s', (_name, config, title) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     void setConfig({
       POI_CHATBOT_PANEL: typeof config === 'string' ? config : JSON.stringify(config),
     });
@@ -55,6 +56,14 @@ describe('the chat panel', () => {
       expect(screen.queryByTestId('poi.detail.chatbot')).toBeNull();
     } else {
       expect(screen.getByText(title)).toBeTruthy();
+    }
+    // Only a text that does not parse is reported; entries without texts are just not shown.
+    if (typeof config === 'string') {
+      expect(warn).toHaveBeenCalledWith(
+        'Remote configuration POI_CHATBOT_PANEL is not usable; its default applies',
+      );
+    } else {
+      expect(warn).not.toHaveBeenCalled();
     }
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationHost } from '@/platform/navigation-host';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
-import { device, renderWithProviders } from '@test/render';
+import { device, readsSettled, renderWithProviders } from '@test/render';
 import PoiDetail from '.';
 import { bulletGlyphs } from './bullet-glyphs';
 import { placedSections, type SectionContext } from './sections';
@@ -132,6 +132,8 @@ const openPage = async (poiId: string, props: Record<string, unknown> = {}) => {
     props: { poiId, ...props },
   });
   await screen.findByTestId('poi.detail.head');
+  // The panels below the head (reservations, bookings, settings) read on their own.
+  await readsSettled();
 };
 
 describe('the detail page', () => {

@@ -10,6 +10,7 @@ const open = () =>
     props: { category: 'eventlocation' },
   });
 
+// Each test ends once the list's reads have landed and its cells are drawn.
 describe('the event list', () => {
   it('shows the running event in its banner', async () => {
     open();
@@ -20,6 +21,7 @@ describe('the event list', () => {
     const { backgroundColor, opacity } = StyleSheet.flatten(scrim.props.style);
     expect(backgroundColor).toMatch(/^rgba\(0, 0, 0, /);
     expect(opacity).toBeGreaterThan(0);
+    await readsSettled();
   });
 
   it('shows a divider and a spinner instead of the list while the waiting-time data is read', async () => {
@@ -46,6 +48,7 @@ describe('the event list', () => {
     open();
     expect(await screen.findByTestId('poi.banner.newyear')).toBeTruthy();
     expect(screen.queryByTestId('poi.banner.event')).toBeNull();
+    await readsSettled();
   });
 
   it('has no banner without a running event', async () => {
@@ -54,5 +57,6 @@ describe('the event list', () => {
     await waitFor(() => expect(screen.getByTestId('poi.list.header')).toBeTruthy());
     expect(screen.queryByTestId('poi.banner.event')).toBeNull();
     expect(screen.queryByTestId('poi.banner.newyear')).toBeNull();
+    await readsSettled();
   });
 });

@@ -56,6 +56,7 @@ describe('the list read before it is drawn', () => {
   });
 });
 
+// A test that ends on a change of the list waits for the cells it draws a batch later.
 describe('the attraction list', () => {
   it('lists the top-level attractions with their live state', async () => {
     await openList();
@@ -78,6 +79,7 @@ describe('the attraction list', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('poi.row.stormvalk')).getByText('±60 min')).toBeTruthy(),
     );
+    await readsSettled();
   });
 
   it('sorts by the order picked from the sort chip', async () => {
@@ -96,6 +98,7 @@ describe('the attraction list', () => {
     fireEvent.press(screen.getByRole('button', { name: /Alphabetical/ }));
     expect(await screen.findByRole('menuitem', { name: 'Alphabetical' })).toBeSelected();
     expect(screen.getByRole('menuitem', { name: 'Relevant' })).not.toBeSelected();
+    await readsSettled();
   });
 
   it('shows what the server found once a filter is applied, and the local list once cleared', async () => {
@@ -118,6 +121,7 @@ describe('the attraction list', () => {
     fireEvent.press(screen.getByTestId('poi.filter.Thrill'));
     await waitFor(() => expect(rowIds()).toEqual(local));
     expect(searches()).toBe(1);
+    await readsSettled();
   });
 
   it.each([
@@ -140,6 +144,7 @@ describe('the attraction list', () => {
     expect(within(error).getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('poi.list.empty')).toBeNull();
     expect(screen.getByTestId('poi.filter.Thrill')).toBeTruthy();
+    await readsSettled();
   });
 
   it('opens the detail page of a pressed row and logs the click', async () => {
@@ -161,6 +166,7 @@ describe('the attraction list', () => {
     fireEvent.press(screen.getByTestId('poi.favorite.olvane'));
     await waitFor(() => expect(screen.getByTestId('poi.favorite.olvane')).toBeSelected());
     expect(device.modules.FavoritesBridge.value).toContain('olvane');
+    await readsSettled();
   });
 });
 
@@ -191,9 +197,15 @@ describe('the virtual-queue banner', () => {
 
 describe('lists that have nothing to show', () => {
   it('shows the empty texts when the feed cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     device.modules.PointOfInterestBridge.failWith(new Error('feed unreadable'));
     renderWithProviders(<PoiList category="attraction" />);
     expect(await screen.findByText('Nothing to see here')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'Fetch in EnrichedPointOfInterest failed for PointOfInterestBridge.',
+      expect.objectContaining({ message: 'feed unreadable' }),
+    );
+    await readsSettled();
   });
 
   it('shows the sort chip only where the server has no filters', async () => {
@@ -238,10 +250,15 @@ describe('filter definitions the chips cannot draw', () => {
     ['in the answer', answerNow],
     ['in the stored cache after a restart', storeFromEarlierStart],
   ])('are left out %s; the list and the other chips stay', async (_case, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await arrange();
     await openList();
     expect(await screen.findByTestId('poi.filter.OpenNow')).toBeTruthy();
     expect(screen.queryByTestId('poi.filter.Thrill')).toBeNull();
     expect(rowIds()).toContain('stormvalk');
+    expect(warn).toHaveBeenCalledWith('Filter definitions: definition 0 is not a record; left out');
+    expect(warn).toHaveBeenCalledWith(
+      'Filter definitions: definition 1 is a choice without options; left out',
+    );
   });
 });

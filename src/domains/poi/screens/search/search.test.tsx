@@ -231,6 +231,7 @@ describe('popular points', () => {
   });
 
   it('matches ids exactly', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockApi.faults.add({
       path: '/search/poi/home',
       status: 200,
@@ -239,6 +240,7 @@ describe('popular points', () => {
     await openSearch();
     await advance(1000);
     expect(tiles()).toEqual(['brinkwater', 'olvane']);
+    expect(warn.mock.calls).toEqual([['Dropped a popular search result without an id']]);
   });
 
   it('opens a tile and logs the click', async () => {

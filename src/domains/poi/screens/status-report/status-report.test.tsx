@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mockApi, renderWithProviders } from '@test/render';
+import { mockApi, readsSettled, renderWithProviders } from '@test/render';
 import StatusReport from '.';
 
 const rows = () =>
@@ -24,6 +24,8 @@ describe('the status report', () => {
     await waitFor(() =>
       expect(mockApi.state.feedback).toEqual([{ poiId: 'stormvalk', feedback: 'shorter' }]),
     );
+    // The stand-in has the report before its answer reaches the screen: the thanks outlasts it.
+    await readsSettled();
     expect(screen.getByText('Thank you!')).toBeTruthy();
   });
 
