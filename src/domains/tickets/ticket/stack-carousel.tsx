@@ -127,7 +127,6 @@ export function StackCarousel<Item>({
     (index) => {
       scheduleOnRN(report, index);
     },
-    [width, count, report],
   );
   return (
     <View style={styles.fill}>
