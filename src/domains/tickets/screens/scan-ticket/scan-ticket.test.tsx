@@ -107,8 +107,10 @@ describe('scanning a campaign ticket', () => {
     await open();
     showCode(CAMPAIGN_TICKET_CODES[0]);
     expect(await screen.findByText('View tickets')).toBeOnTheScreen();
+    // Not toBeNull: its message prints the renderer's whole tree at each failed poll, so slow that
+    // the retry timers starve.
     await waitFor(() =>
-      expect(screen.queryByTestId('tickets.scanticket.opt-ins.loading')).toBeNull(),
+      expect(screen.queryByTestId('tickets.scanticket.opt-ins.loading')).not.toBeOnTheScreen(),
     );
     expect(screen.queryByTestId('tickets.scanticket.opt-in')).toBeNull();
   });

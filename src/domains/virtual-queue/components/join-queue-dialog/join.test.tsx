@@ -161,7 +161,7 @@ describe('joining a queue', () => {
       expect(signUps()).toEqual([expect.objectContaining({ status: 'success' })]),
     );
     // The sheet closes as after any join.
-    await waitFor(() => expect(screen.queryByText('Estimated waiting time')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Estimated waiting time')).not.toBeOnTheScreen());
     expect(storage.getNumber('virtual-queue:original-waiting-time:olvane')).toBe(50);
     expect(device.modules.VirtualQueueBridge.calls.map((call) => call.operation)).toContain(
       'invalidate',
