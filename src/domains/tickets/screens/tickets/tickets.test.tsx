@@ -241,6 +241,8 @@ describe('add-tickets dialog', () => {
       encodeURIComponent('/en/park/reserve-visit?origin=app-add-tickets-modal'),
     );
     expect(screen.getByText('Visit a Valley of Echoes')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Visit a Valley of Echoes')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Visit a Valley of Echoes')).not.toBeOnTheScreen(),
+    );
   });
 });
