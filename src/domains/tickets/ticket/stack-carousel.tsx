@@ -124,10 +124,12 @@ export function StackCarousel<Item>({
   const report = useCallback((index: number) => onIndexChange(index), [onIndexChange]);
   useAnimatedReaction(
     () => stackIndex(scrollOffset.value, width, count),
-    (index) => {
-      scheduleOnRN(report, index);
+    (index, previous) => {
+      // Only a change, not every scrolled frame; the stack starts on the first card, as its owner.
+      if (index !== (previous ?? 0)) {
+        scheduleOnRN(report, index);
+      }
     },
-    [width, count, report],
   );
   return (
     <View style={styles.fill}>

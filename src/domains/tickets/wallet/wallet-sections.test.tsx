@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import { queryClient } from '@/app/services/query-client';
 import { navigationHost } from '@/platform/navigation-host';
 import { ticketPromotionsQueryKey } from '../queries/ticket-promotions';
@@ -47,6 +47,8 @@ describe('SectionTicketPromotions', () => {
     const size = (element: typeof without) =>
       parseFloat(String(StyleSheet.flatten(element.props.style).fontSize));
     expect(size(withDescription)).toBeGreaterThan(size(without));
+    // Each card reads whether the visitor is signed in, for its link.
+    await readsSettled();
   });
 
   it.each([
@@ -58,6 +60,8 @@ describe('SectionTicketPromotions', () => {
     await waitFor(() =>
       expect(queryClient.getQueryState(ticketPromotionsQueryKey)?.status).toBe(outcome),
     );
+    // The section hears of the answer a tick after the cache.
+    await readsSettled();
     expect(screen.queryByTestId('tickets.wallet.promotions')).toBeNull();
   });
 });

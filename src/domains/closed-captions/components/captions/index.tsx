@@ -157,7 +157,6 @@ export function Captions({ poiId, show, currentIndex }: CaptionsProps) {
         scheduleOnRN(scrollToIndex, line);
       }
     },
-    [scrollToIndex],
   );
 
   const stopTracking = useCallback(() => {

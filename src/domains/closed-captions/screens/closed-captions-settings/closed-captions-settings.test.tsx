@@ -62,22 +62,34 @@ describe('captions settings page', () => {
     expect(present).toHaveBeenLastCalledWith('/poi/detail', { poiId: 'kompasmolen' });
   });
 
-  it.each(['nl', 'en', 'de', 'fr', 'es'])(
-    'knows which points have captions in %s',
-    async (language) => {
-      device.modules.AppBridge.setAppProperties({ language });
-      updateCurrentAppProperties(device.modules.AppBridge.value);
-      function Probe() {
-        const answers = [
-          useClosedCaptionsPointOfInterestId('glazenberg'),
-          useClosedCaptionsPointOfInterestId('olvane'),
-          useClosedCaptionsPointOfInterestId('constructor'),
-          useClosedCaptionsPointOfInterestId(undefined),
-        ].map((answer) => answer.hasClosedCaptions);
-        return <Text>{answers.join(' ')}</Text>;
-      }
-      renderWithProviders(<Probe />);
-      expect(await screen.findByText('true false false false')).toBeTruthy();
-    },
-  );
+  // A language without a catalogue falls back to English, and the app logs that it does.
+  it.each([
+    ['nl', false],
+    ['en', false],
+    ['de', false],
+    ['fr', false],
+    ['es', true],
+  ])('knows which points have captions in %s', async (language, unsupported) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    device.modules.AppBridge.setAppProperties({ language });
+    updateCurrentAppProperties(device.modules.AppBridge.value);
+    function Probe() {
+      const answers = [
+        useClosedCaptionsPointOfInterestId('glazenberg'),
+        useClosedCaptionsPointOfInterestId('olvane'),
+        useClosedCaptionsPointOfInterestId('constructor'),
+        useClosedCaptionsPointOfInterestId(undefined),
+      ].map((answer) => answer.hasClosedCaptions);
+      return <Text>{answers.join(' ')}</Text>;
+    }
+    renderWithProviders(<Probe />);
+    expect(await screen.findByText('true false false false')).toBeTruthy();
+    if (unsupported) {
+      expect(error).toHaveBeenCalledWith(
+        `Could not find translations for '${language}', are you sure we support this language?`,
+      );
+    } else {
+      expect(error).not.toHaveBeenCalled();
+    }
+  });
 });

@@ -81,6 +81,7 @@ describe('the basket', () => {
   });
 
   it('opens no page that is not a checkout page: a toast and no hand-over', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     paymentMethodStore.getState().select(chooseMethod(method('creditcard')));
     const { isOpen } = await openBasket([{ itemId: 'croquette' }]);
     mockApi.faults.add({
@@ -95,6 +96,9 @@ describe('the basket', () => {
     expect(device.modules.Linking.state.opened).toEqual([]);
     expect(isOpen()).toBe(true);
     expect(getResult(PAYMENT_INIT_RESULT_KEY)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'The payment start answered a page that is not a checkout page',
+    );
   });
 
   it('a payment start failing offline says there is no connection', async () => {
@@ -159,6 +163,7 @@ describe('the basket', () => {
   });
 
   it('shows the expired-basket view in place of the receipt, with Close', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const basketId = await standInBasket([]);
     mockApi.state.mobileOrder.expired.add(basketId);
     const props = { basketId, locationId: 'havenlicht', store };
@@ -168,6 +173,13 @@ describe('the basket', () => {
       under: '/mobile-order/menu',
     });
     expect(await screen.findByText(EXPIRED_TITLE)).toBeTruthy();
+    // The screen's error boundary took the refused read; React logs what a boundary catches.
+    expect(error).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ status: 404, message: 'Basket not found' }),
+      expect.stringContaining('<BasketContent>'),
+      expect.any(String),
+    );
     fireEvent.press(screen.getByText('Close'));
     expect(isOpen()).toBe(false);
   });

@@ -165,13 +165,22 @@ describe('the menu screen', () => {
     });
     expect(await screen.findByText('Breakfast tray')).toBeTruthy();
     expect(screen.queryByText('This location is currently closed')).toBeNull();
+    await readsSettled();
   });
 
   it('reuses the basket it was given', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open({ basketId: 'basket-given' });
     // The menu read is tried three times before the error view takes it.
     await screen.findByTestId('mobile-order.error', {}, { timeout: 5000 });
     expect(posts()).toHaveLength(0);
     expect(screen.getByText('Your order has expired')).toBeTruthy();
+    // React logs what the screen's error boundary catches.
+    expect(error).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ status: 404, message: 'Basket not found' }),
+      expect.stringContaining('<MenuContent>'),
+      expect.any(String),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MOCK_API_BASE, select } from '@/app/services/http';
 import { navigationHost } from '@/platform/navigation-host';
 import { startedPayment } from '@test/mobile-order';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import { renderPresented } from '@test/present';
 import { clearHandOvers, keepHandOver } from '../../payment/hand-over-store';
 import { PAYMENT_PAGE_HOSTS } from '../../settings';
@@ -36,6 +36,8 @@ describe('the payment validation', () => {
       fireEvent.press(await screen.findByText('Retry'));
       await waitFor(() => expect(topRoute()).toBe('/mobile-order/menu'));
       expect(navigationHost.top()?.props).toMatchObject({ basketId, locationId: 'havenlicht' });
+      // The screen hears of the cancel's end a tick after the menu opened.
+      await readsSettled();
       expect(statusRequests().filter((entry) => entry.path.endsWith('/status'))).toEqual([]);
     },
   );

@@ -64,9 +64,8 @@ describe('room-service outlets', () => {
       'RoomService:P-VMB:214',
     ]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const unknown = renderHookWithProviders(() =>
-      useRoomServiceOptions(booking({ property: { code: 'P-XYZ', title: 'T', images: [] } })),
-    );
+    const outside = booking({ property: { code: 'P-XYZ', title: 'T', images: [] } });
+    const unknown = renderHookWithProviders(() => useRoomServiceOptions(outside));
     expect(unknown.result.current.options).toEqual([]);
     expect(unknown.result.current.openStores).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('P-XYZ'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { setRoomBill } from '@dev/mock-api/routes/room-billing';
 import { navigationHost } from '@/platform/navigation-host';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import { CLOSE_IN_BACKGROUND_MS } from '../../durations';
 import { pressCard } from '../../components/wallet/content';
 import MobileKeyUnlockScreen from '.';
@@ -104,6 +104,8 @@ describe('the wallet gate', () => {
       await screen.findByText('Bluetooth must be turned on in order to unlock your door.'),
     ).toBeTruthy();
     expect(screen.queryByText('Open settings')).toBeNull();
+    // The wallet behind the gate reads its cards all the same.
+    await readsSettled();
     expect(screen.queryByText('Register')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_CARDS } from '@dev/mock-api/routes/room-billing';
 import { holdNextRequest } from '@test/mock-api';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import RoomBillingNew from '.';
 
 const GROUP = 'GB-2026-LH-0417';
@@ -115,6 +115,8 @@ describe('opening a room charge', () => {
     expect(
       screen.getAllByTestId(/^mobilekey\.brand-logo\./, { includeHiddenElements: true }).length,
     ).toBeGreaterThan(0);
+    // The form's other reads (the hold's details, the profile).
+    await readsSettled();
   });
 
   it('keeps the button off until the terms are accepted', async () => {

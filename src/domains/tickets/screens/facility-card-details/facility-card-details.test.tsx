@@ -147,6 +147,8 @@ describe('facility card screen', () => {
     await waitFor(() =>
       expect(mockApi.state.account.cards.map((card) => card.id)).toEqual(['FC-20931']),
     );
+    // The cards, read again after the removal.
+    await readsSettled();
     expect(calls()).not.toContain('requestStoreReview');
   });
 });

@@ -44,6 +44,8 @@ describe('scanning a campaign ticket', () => {
     fireEvent.changeText(screen.getByTestId('scan-and-confirm.code'), CAMPAIGN_TICKET_CODES[0]);
     fireEvent.press(screen.getByText('Link your ticket'));
     expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
+    // The consents below it come with the profile.
+    expect(await screen.findByTestId('tickets.scanticket.opt-in')).toBeOnTheScreen();
     await waitFor(() => expect(events()).toContain('scan_ticket_scan_success'));
     expect(calls(device.modules.LegacyTicketBridge, 'invalidate')).toBe(1);
     expect(calls(device.modules.AppBridge, 'requestStoreReview')).toBe(1);
@@ -61,6 +63,7 @@ describe('scanning a campaign ticket', () => {
   });
 
   it('stops the follow-up at a failed refresh; the confirmation stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     device.modules.TicketBridge.failingOperations.set('invalidate', new Error('sync down'));
     await open();
     showCode(CAMPAIGN_TICKET_CODES[2]);
@@ -69,6 +72,7 @@ describe('scanning a campaign ticket', () => {
     expect(calls(device.modules.LegacyTicketBridge, 'invalidate')).toBe(0);
     expect(calls(device.modules.AppBridge, 'requestStoreReview')).toBe(0);
     expect(events()).not.toContain('scan_ticket_scan_success');
+    expect(warn).toHaveBeenCalledWith('Refreshing the tickets after a link failed', 'sync down');
   });
 
   it('offers the two consents after a success and sends a change', async () => {
@@ -103,8 +107,10 @@ describe('scanning a campaign ticket', () => {
     await open();
     showCode(CAMPAIGN_TICKET_CODES[0]);
     expect(await screen.findByText('View tickets')).toBeOnTheScreen();
+    // Not toBeNull: its message prints the renderer's whole tree at each failed poll, so slow that
+    // the retry timers starve.
     await waitFor(() =>
-      expect(screen.queryByTestId('tickets.scanticket.opt-ins.loading')).toBeNull(),
+      expect(screen.queryByTestId('tickets.scanticket.opt-ins.loading')).not.toBeOnTheScreen(),
     );
     expect(screen.queryByTestId('tickets.scanticket.opt-in')).toBeNull();
   });

@@ -143,6 +143,8 @@ describe('tickets tab', () => {
     expect(toasts()).toEqual([]);
     // The error block stands only when nothing at all is there to show.
     expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
+    // The list draws the rows it put off.
+    await readsSettled();
   });
 
   it('a pull forgets the error: one that is still there toasts at once, and the spinner ends', async () => {
@@ -232,6 +234,8 @@ describe('add-tickets dialog', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     open();
     await pressPlus();
+    // The wallet's reads land before the shop's 200 ms are counted.
+    await readsSettled();
     fireEvent.press(await screen.findByText('Visit a Valley of Echoes'));
     await waitFor(() =>
       expect(device.modules.Linking.calls.map((call) => call.operation)).toContain('openURL'),
@@ -241,6 +245,8 @@ describe('add-tickets dialog', () => {
       encodeURIComponent('/en/park/reserve-visit?origin=app-add-tickets-modal'),
     );
     expect(screen.getByText('Visit a Valley of Echoes')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Visit a Valley of Echoes')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Visit a Valley of Echoes')).not.toBeOnTheScreen(),
+    );
   });
 });

@@ -152,17 +152,25 @@ describe('joining a queue', () => {
   });
 
   it('treats the join as done when the native hand-over fails after the server accepted', async () => {
-    device.modules.VirtualQueueBridge.failingOperations.set('joinQueue', new Error('busy'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const busy = new Error('busy');
+    device.modules.VirtualQueueBridge.failingOperations.set('joinQueue', busy);
     await openSheetAndChoose('3');
     pressJoin();
     await waitFor(() =>
       expect(signUps()).toEqual([expect.objectContaining({ status: 'success' })]),
     );
+    // The sheet closes as after any join.
+    await waitFor(() => expect(screen.queryByText('Estimated waiting time')).not.toBeOnTheScreen());
     expect(storage.getNumber('virtual-queue:original-waiting-time:olvane')).toBe(50);
     expect(device.modules.VirtualQueueBridge.calls.map((call) => call.operation)).toContain(
       'invalidate',
     );
     expect(screen.queryByText(/Something went wrong/)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Handing the join to the native queue service failed; refreshing it',
+      busy,
+    );
   });
 
   it('keeps the choice and the failure toast across closing and opening the sheet', async () => {

@@ -60,6 +60,7 @@ describe('the queue status screen', () => {
   });
 
   it('keeps drawing with a broken suggestions value, and encodes the id in the artwork address', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     void config({ VIRTUALQUEUE_POIS_DURING_WAITING: '{not json' });
     openStatus();
     expect(await screen.findByText('While you wait')).toBeTruthy();
@@ -70,16 +71,25 @@ describe('the queue status screen', () => {
     );
     expect(artworkUrl('olvane', table)).toBeUndefined();
     await readsSettled();
+    expect(warn).toHaveBeenCalledWith(
+      'Remote configuration VIRTUALQUEUE.POIS_DURING_WAITING is not usable; its default applies',
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'VIRTUALQUEUE.POIS_DURING_WAITING: the suggestions of olvane are skipped',
+    );
   });
 
   it('ends the refresh spinner when the entries refresh fails', async () => {
-    device.modules.VirtualQueueBridge.failingOperations.set('invalidate', new Error('down'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const down = new Error('down');
+    device.modules.VirtualQueueBridge.failingOperations.set('invalidate', down);
     openStatus();
     const scroll = await screen.findByTestId('virtual-queue.status.scroll');
     const control = scroll.props.refreshControl;
     await act(async () => control.props.onRefresh());
     await waitFor(() => expect(scroll.props.refreshControl.props.isRefreshing).toBe(false));
     await readsSettled();
+    expect(warn).toHaveBeenCalledWith('Refreshing the queue entries failed', down);
   });
 });
 
@@ -119,12 +129,17 @@ describe('leaving the queue', () => {
   });
 
   it('shows a failed leave as a toast and keeps the screen and the entry', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'DELETE', status: 500 });
     openStatus();
     await confirmLeave();
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(navigationHost.top()?.route).toBe('/virtual-queue/status');
     expect(events('virtual_queue_leave')).toEqual([]);
+    expect(error).toHaveBeenCalledWith(
+      'Error exiting virtual queue.',
+      expect.objectContaining({ status: 500 }),
+    );
     await readsSettled();
   });
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '@/app/services/storage';
 import { ScreenInstanceContext, navigationHost } from '@/platform/navigation-host';
 import Root from '@/root/root';
-import { device, mockApi } from '@test/render';
+import { device, mockApi, readsSettled } from '@test/render';
 import Ticket from '.';
 
 const called = (entries: any[]) =>
@@ -105,6 +105,8 @@ describe('the ride ticket', () => {
     mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'PUT', status: 500 });
     openTicket();
     await waitFor(() => expect(invalidations()).toBe(1));
+    // The entries, read again.
+    await readsSettled();
     expect(successes()).toEqual([]);
     expect(storage.getNumber('virtual-queue:original-waiting-time:olvane')).toBe(50);
   });

@@ -40,17 +40,14 @@ export default function VirtualQueueTutorial() {
   const page = useSharedValue(0);
 
   // On the UI thread: the script thread hears of a scroll only when the page changes.
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      offset.value = event.contentOffset.x;
-      const index = pageIndex(event.contentOffset.x, width);
-      if (index !== page.value) {
-        page.value = index;
-        runOnJS(setCurrentIndex)(index);
-      }
-    },
-    [width],
-  );
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.x;
+    const index = pageIndex(event.contentOffset.x, width);
+    if (index !== page.value) {
+      page.value = index;
+      runOnJS(setCurrentIndex)(index);
+    }
+  });
 
   useEffect(() => {
     logEvent('virtual_queue_tutorial', { step: `${currentIndex + 1}/${count}` });

@@ -92,6 +92,8 @@ export function ProgressIndicator({
   );
 }
 
+// A layout animation owns the opacity of the view it runs on, so each layer leaves on an outer
+// view and fades in on an inner one.
 function SlideVideo({ slide }: { slide: TutorialSlide }) {
   const [loaded, setLoaded] = useState(false);
   const videoStyle = useAnimatedStyle(() => ({
@@ -105,34 +107,38 @@ function SlideVideo({ slide }: { slide: TutorialSlide }) {
   return (
     <>
       {slide.source ? (
-        <Animated.View style={[StyleSheet.absoluteFill, videoStyle]} exiting={FadeOut}>
-          <VideoPlayer
-            source={slide.source}
-            resizeMode="cover"
-            repeat
-            muted
-            controls={false}
-            paused={!loaded}
-            onLoadStart={() => setLoaded(false)}
-            onLoad={() => setLoaded(true)}
-            style={StyleSheet.absoluteFill}
-            testID={`virtual-queue.tutorial.video.${slide.id}`}
-          />
+        <Animated.View style={StyleSheet.absoluteFill} exiting={FadeOut}>
+          <Animated.View style={[StyleSheet.absoluteFill, videoStyle]}>
+            <VideoPlayer
+              source={slide.source}
+              resizeMode="cover"
+              repeat
+              muted
+              controls={false}
+              paused={!loaded}
+              onLoadStart={() => setLoaded(false)}
+              onLoad={() => setLoaded(true)}
+              style={StyleSheet.absoluteFill}
+              testID={`virtual-queue.tutorial.video.${slide.id}`}
+            />
+          </Animated.View>
         </Animated.View>
       ) : null}
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, posterStyle]}
+        style={StyleSheet.absoluteFill}
         exiting={FadeOut}
         testID={`virtual-queue.tutorial.poster.${slide.id}`}
       >
-        <Image
-          source={slide.image}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Animated.View style={[StyleSheet.absoluteFill, posterStyle]}>
+          <Image
+            source={slide.image}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        </Animated.View>
       </Animated.View>
     </>
   );
