@@ -45,6 +45,13 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   restoreMocks: true,
+  // More workers made the run no faster here (each screen test keeps several threads busy), and the
+  // more of them end together, the longer each takes to leave: past Jest's half second it kills
+  // them and says a worker failed to exit.
+  maxWorkers: '70%',
+  // A worker that has grown big (transforming the tree cold, most of all) is replaced between
+  // files, so none ends the run too big to leave in time.
+  workerIdleMemoryLimit: '350MB',
   // Screens render through the real providers, device and stand-in; a loaded machine must not time them out.
   testTimeout: 20_000,
   watchman: false,
