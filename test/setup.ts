@@ -49,14 +49,12 @@ Object.assign(require('react-native').NativeModules, {
   });
 }
 
+const isActWarning = (message: unknown) => String(message).includes('not wrapped in act');
 // The providers settle a tick after mounting (the stored cache, the catalogue) and the host redraws
 // its bars, and the toasts laid below them, when a screen configures them; tests that end before
 // that would each print React's act() warning about it, which says nothing about the test.
-const saysNothing = ([message, component]: unknown[]) =>
-  String(message).includes('not wrapped in act') &&
-  /^(PersistQueryClientProvider|QueryCacheManagers|IntlProvider|Bar|HostStack|Toolbar|Toast)$/.test(
-    String(component),
-  );
+const SETTLES_LATE =
+  /^(PersistQueryClientProvider|QueryCacheManagers|IntlProvider|Bar|HostStack|Toolbar|Toast)$/;
 
 // A test prints no warning or error it does not expect. One it provokes on purpose is caught with
 // `jest.spyOn(console, …)` and checked there; any other fails the test, so a new one is seen at
@@ -67,10 +65,12 @@ const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const print = console[level];
   console[level] = (...args: unknown[]) => {
-    if (saysNothing(args)) return;
-    if (!String(args[0]).includes('not wrapped in act')) {
-      unexpected.push(`console.${level}: ${format(...args).split('\n')[0]}`);
+    const [message, component] = args;
+    if (isActWarning(message)) {
+      if (!SETTLES_LATE.test(String(component))) print(...args);
+      return;
     }
+    unexpected.push(`console.${level}: ${format(...args).split('\n')[0]}`);
     print(...args);
   };
 }
