@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
-import { catalogueParts } from './build/catalogues.mts';
+import { catalogueParts, cataloguePartId } from './build/catalogues.mts';
 import { moduleSizes } from './bench/module-sizes.mts';
 import { networkWorker } from './build/network-worker.mts';
 import { pagePreloads } from './build/page-preloads.mts';
@@ -124,6 +124,8 @@ export default defineConfig({
         modules: [
           `${root}phone/start.tsx`,
           `${projectRoot}src/domains/poi/screens/poi-list/index.tsx`,
+          // The park list's texts in the language the device starts in.
+          cataloguePartId(`${projectRoot}src/app/translations/messages/en.json`, 'first'),
         ],
         // The faces the start waits for (`loadWebFonts`), in the Latin subset the texts use.
         fonts: /^(kaldoria(-icons)?\.ttf|alegreya(-sans)?-latin-[45]00-normal\.woff2)$/,

@@ -7,6 +7,10 @@ import type { LanguageCode } from '../../../src/app/translations/types';
 
 const PART = /^(.*\/messages\/[a-z]{2}\.json)\?part=(first|rest)$/;
 const VIRTUAL = '\0kaldoria-catalogue:';
+
+/** The module id of a catalogue file's part, as the build names it. */
+export const cataloguePartId = (file: string, part: 'first' | 'rest') =>
+  `${VIRTUAL}${path.resolve(file)}?part=${part}`;
 const PARSER = '@formatjs/icu-messageformat-parser';
 // The one module that parses in the browser: only after a catalogue had to be fetched as a file.
 const PARSING_MODULE = /[\\/]src[\\/]app[\\/]translations[\\/]compile-catalogue\.ts$/;
@@ -28,7 +32,7 @@ export function catalogueParts(): Plugin {
       const part = PART.exec(source);
       if (part && importer) {
         const file = path.resolve(path.dirname(importer), part[1]);
-        return `${VIRTUAL}${file}?part=${part[2]}`;
+        return cataloguePartId(file, part[2] === 'first' ? 'first' : 'rest');
       }
       // The dev server's bundled libraries keep their parser; the build leaves it out.
       if (building && source === PARSER && importer && !PARSING_MODULE.test(importer)) {

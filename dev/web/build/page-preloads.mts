@@ -14,7 +14,10 @@ const FONT_TYPES: Readonly<Record<string, string>> = {
 };
 
 export interface PagePreloads {
-  /** The modules (by path) whose chunks the page fetches beside its own script. */
+  /**
+   * The modules (by path, or by a plugin's module id) whose chunks the page fetches beside its own
+   * script.
+   */
   modules: readonly string[];
   /**
    * The font files (by source file name) the first screen draws with. The browser asks for a face
@@ -29,8 +32,10 @@ export interface PagePreloads {
  * in the page for their chunk and its static tree, so they download and compile while the page's
  * own script runs; the import then finds them loaded. The page's own tree is not listed again.
  * Every chunk of that first route, the page's own included, is marked to be compiled as it loads.
- * The style sheets of those chunks and the first screen's fonts are fetched the same way: the
- * import waits for its style sheets, and the first screen for its fonts.
+ * Those links ask at low priority: the page's own tree, which runs while the rest downloads,
+ * then arrives first instead of among some sixty answers. The style sheets of those chunks and the
+ * first screen's fonts are fetched the same way: the import waits for its style sheets, and the
+ * first screen for its fonts.
  */
 export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plugin {
   let base = '/';
@@ -53,7 +58,8 @@ export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plu
           (item): item is Rolldown.OutputChunk => item.type === 'chunk',
         );
         const targets = modules.map((module) => {
-          const id = path.resolve(module);
+          // A plugin's own modules are named by their id ("\0…").
+          const id = module.startsWith('\0') ? module : path.resolve(module);
           const chunk = chunkOf(chunks, id);
           if (!chunk) throw new Error(`page preloads: ${module} is not in the bundle of ${page}`);
           return chunk.fileName;
@@ -72,7 +78,12 @@ export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plu
         }
         const tags: HtmlTagDescriptor[] = links.map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: {
+            rel: 'modulepreload',
+            fetchpriority: 'low',
+            crossorigin: true,
+            href: `${base}${file}`,
+          },
           injectTo: 'head',
         }));
         // The page's own sheets are linked already.
