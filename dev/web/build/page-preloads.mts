@@ -1,11 +1,8 @@
 /// <reference types="vite/types/metadata.d.ts" />
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { keepCompileMarkFirst, markCompileAll } from './compile-mark';
 import { chunkOf, pagePreloadFiles } from './preload-graph';
-
-// Chromium compiles a script marked so in full while it streams in, on a worker thread; a
-// function is otherwise compiled on the page's thread when first called (and parsed twice).
-const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 
 const FONT_TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
@@ -40,12 +37,20 @@ export interface PagePreloads {
 export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plugin {
   let base = '/';
   let root = '';
+  const marked = new Set<string>();
   return {
     name: 'kaldoria-page-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
       root = config.root;
+    },
+    // After Vite has written each dynamic import's list of files in front of the scripts' code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        marked.forEach((file) => keepCompileMarkFirst(bundle, file));
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -66,15 +71,8 @@ export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plu
         });
         const { links, scripts } = pagePreloadFiles(chunks, context.chunk.fileName, targets);
         for (const file of scripts) {
-          const chunk = context.bundle[file];
-          if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_ALL)) continue;
-          chunk.code = COMPILE_ALL + chunk.code;
-          // Its source map, already written out, maps one line lower.
-          const map = context.bundle[`${file}.map`];
-          if (map?.type === 'asset' && typeof map.source === 'string') {
-            const json = JSON.parse(map.source) as { mappings: string };
-            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
-          }
+          markCompileAll(context.bundle, file);
+          marked.add(file);
         }
         const tags: HtmlTagDescriptor[] = links.map((file) => ({
           tag: 'link',
