@@ -11,6 +11,7 @@ const VIRTUAL = '\0kaldoria-catalogue:';
 /** The module id of a catalogue file's part, as the build names it. */
 export const cataloguePartId = (file: string, part: 'first' | 'rest') =>
   `${VIRTUAL}${path.resolve(file)}?part=${part}`;
+
 const PARSER = '@formatjs/icu-messageformat-parser';
 // The one module that parses in the browser: only after a catalogue had to be fetched as a file.
 const PARSING_MODULE = /[\\/]src[\\/]app[\\/]translations[\\/]compile-catalogue\.ts$/;

@@ -31,8 +31,8 @@ export interface PagePreloads {
  * Every chunk of that first route, the page's own included, is marked to be compiled as it loads.
  * Those links ask at low priority: the page's own tree, which runs while the rest downloads,
  * then arrives first instead of among some sixty answers. The style sheets of those chunks and the
- * first screen's fonts are fetched the same way: the import waits for its style sheets, and the
- * first screen for its fonts.
+ * first screen's fonts are fetched beside them at their usual priority: the import waits for its
+ * style sheets, and the first screen for its fonts.
  */
 export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plugin {
   let base = '/';
