@@ -1,10 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import {
-  COMPILE_ALL,
-  keepCompileMarkFirst,
-  markCompileAll,
-  type OutputFiles,
-} from './compile-mark';
+import { COMPILE_ALL, markCompileAll, type OutputFiles } from './compile-mark';
 
 const files = (code: string, mappings: string): OutputFiles => ({
   'a.js': { type: 'chunk', code },
@@ -23,31 +18,17 @@ const codeOf = (output: OutputFiles) => {
 
 describe('the compile mark', () => {
   it('goes on the first line once, the source map one line lower', () => {
-    const output = files('one();\ntwo();', 'AAAA;AACA');
+    const output = files('const deps = [];\none();', 'AAAA;AACA');
     markCompileAll(output, 'a.js');
     markCompileAll(output, 'a.js');
-    expect(codeOf(output)).toBe(`${COMPILE_ALL}one();\ntwo();`);
+    expect(codeOf(output)).toBe(`${COMPILE_ALL}const deps = [];\none();`);
     expect(mappingsOf(output)).toBe(';AAAA;AACA');
   });
 
-  it('comes back to the first line when code was written in front of it, the lines above moving down', () => {
-    const output = files('one();\ntwo();', 'AAAA;AACA');
-    markCompileAll(output, 'a.js');
-    const chunk = output['a.js'];
-    if (chunk.type === 'chunk') chunk.code = `const deps = [];\n${chunk.code}`;
-    // The written-in line maps nothing of its own; say it did, to see it move with its line.
-    const map = output['a.js.map'];
-    if (map.type === 'asset') map.source = JSON.stringify({ mappings: 'CAAC;;AAAA;AACA' });
-
-    keepCompileMarkFirst(output, 'a.js');
-
-    expect(codeOf(output)).toBe(`${COMPILE_ALL}const deps = [];\none();\ntwo();`);
-    expect(mappingsOf(output)).toBe(';CAAC;AAAA;AACA');
-  });
-
-  it('leaves a script without the mark as it is', () => {
+  it('leaves what is not a script as it is', () => {
     const output = files('one();', 'AAAA');
-    keepCompileMarkFirst(output, 'a.js');
+    markCompileAll(output, 'a.js.map');
+    markCompileAll(output, 'missing.js');
     expect(codeOf(output)).toBe('one();');
     expect(mappingsOf(output)).toBe('AAAA');
   });

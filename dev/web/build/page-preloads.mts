@@ -1,7 +1,7 @@
 /// <reference types="vite/types/metadata.d.ts" />
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { keepCompileMarkFirst, markCompileAll } from './compile-mark';
+import { markCompileAll } from './compile-mark';
 import { chunkOf, pagePreloadFiles } from './preload-graph';
 
 const FONT_TYPES: Readonly<Record<string, string>> = {
@@ -45,11 +45,12 @@ export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plu
       base = config.base;
       root = config.root;
     },
-    // After Vite has written each dynamic import's list of files in front of the scripts' code.
+    // Once the pages are built, and Vite has written each dynamic import's list of files in front
+    // of the scripts' code: the mark must stay the first line.
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        marked.forEach((file) => keepCompileMarkFirst(bundle, file));
+        marked.forEach((file) => markCompileAll(bundle, file));
       },
     },
     transformIndexHtml: {
@@ -70,10 +71,7 @@ export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plu
           return chunk.fileName;
         });
         const { links, scripts } = pagePreloadFiles(chunks, context.chunk.fileName, targets);
-        for (const file of scripts) {
-          markCompileAll(context.bundle, file);
-          marked.add(file);
-        }
+        scripts.forEach((file) => marked.add(file));
         const tags: HtmlTagDescriptor[] = links.map((file) => ({
           tag: 'link',
           attrs: {
