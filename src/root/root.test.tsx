@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { I18nManager, Text } from 'react-native';
+import { Dimensions, I18nManager, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useQuery } from '@tanstack/react-query';
 import {
@@ -12,7 +12,7 @@ import {
 import { device } from '@test/device';
 import { ModuleName } from './app';
 import '../root/entry';
-import Root from './root';
+import Root, { firstSafeAreaMetrics } from './root';
 import { resolveTheme, useTheme } from '../app/theme/theme-provider';
 
 function Look() {
@@ -83,6 +83,24 @@ describe('the app shell', () => {
       </Root>,
     );
     expect(UNSAFE_queryAllByType(SafeAreaProvider)).toHaveLength(count);
+  });
+
+  it("gives the safe area its first figures, the phone's own or else the bare window, so the screen draws before the area is measured", () => {
+    const { UNSAFE_getByType } = render(
+      <Root route="/poi/list">
+        <Look />
+      </Root>,
+    );
+    const safeArea = jest.requireMock<Record<string, unknown>>('react-native-safe-area-context');
+    expect(UNSAFE_getByType(SafeAreaProvider).props.initialMetrics).toEqual(
+      safeArea.initialWindowMetrics,
+    );
+    jest.replaceProperty(safeArea, 'initialWindowMetrics', null);
+    const { width, height } = Dimensions.get('window');
+    expect(firstSafeAreaMetrics()).toEqual({
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      frame: { x: 0, y: 0, width, height },
+    });
   });
 
   it.each([

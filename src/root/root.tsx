@@ -1,7 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { PersistentQueryClientProvider } from '../app/services/query-client';
 import { ThemeProvider } from '../app/theme/theme-provider';
 import { IntlProvider } from '../app/translations/intl-provider';
@@ -26,8 +30,25 @@ function Noop({ children }: { children: ReactNode }) {
   return <Fragment>{children}</Fragment>;
 }
 
+/**
+ * What a screen's safe area is taken to be until it is measured: the phone's own figures where it
+ * gives them, else the whole window without insets. Without a first value the provider draws
+ * nothing until its measurement comes back, a frame later on the web and a bridge trip on a phone.
+ */
+export function firstSafeAreaMetrics(): Metrics {
+  if (initialWindowMetrics) {
+    return initialWindowMetrics;
+  }
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+function MeasuredSafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>{children}</SafeAreaProvider>;
+}
+
 export function shouldUseNoopProvider(flag = false) {
-  return flag ? Noop : SafeAreaProvider;
+  return flag ? Noop : MeasuredSafeArea;
 }
 
 /** The providers around every screen instance; the query client under them is shared. */
