@@ -326,6 +326,13 @@ async function main() {
     console.log(
       `  first list row against the libraries alone: ${(appMs / librariesMs).toFixed(2)}× (goal ≤ ${ROW_GOAL}×)`,
     );
+    // Each round's two pages ran side by side, so their ratio leaves out the machine's drift
+    // between rounds: its spread says how far one run's figure above may be from the next.
+    const perRound = appTimes.map((ms, round) => ms / librariesTimes[round]);
+    console.log(
+      `    the same ratio round by round: median ${median(perRound).toFixed(2)}×,` +
+        ` middle half ${quantile(perRound, 0.25).toFixed(2)}–${quantile(perRound, 0.75).toFixed(2)}×`,
+    );
     if (BEFORE_DIR) {
       const older = gzippedScripts(beforeScripts, BEFORE_DIR);
       const olderTotal = older.reduce((sum, { bytes }) => sum + bytes, 0);
