@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -44,7 +44,9 @@ export function firstSafeAreaMetrics(): Metrics {
 }
 
 function MeasuredSafeArea({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>{children}</SafeAreaProvider>;
+  // Read once: the provider takes its first figures only when it mounts.
+  const [first] = useState(firstSafeAreaMetrics);
+  return <SafeAreaProvider initialMetrics={first}>{children}</SafeAreaProvider>;
 }
 
 export function shouldUseNoopProvider(flag = false) {
