@@ -1,5 +1,5 @@
-import { tz } from '@date-fns/tz';
-import { addDays, differenceInCalendarDays, format } from 'date-fns';
+import { TZDate, tz } from '@date-fns/tz';
+import { addDays, differenceInCalendarDays } from 'date-fns';
 import { PARK_TIME_ZONE } from './park-clock';
 
 /** The length of a day on a wall clock; elapsed time across a clock change differs from it. */
@@ -10,9 +10,18 @@ const inPark = tz(PARK_TIME_ZONE);
 const isReadable = (moment: Date | null | undefined): moment is Date =>
   moment instanceof Date && !Number.isNaN(moment.getTime());
 
+const digits = (value: number, width: number) => String(value).padStart(width, '0');
+
+// Read from the park's wall clock by hand: date-fns's pattern formatter, with its locale, is a
+// large share of the first screen's scripts for this one fixed pattern.
+function dayOnParkClock(moment: Date): string {
+  const local = new TZDate(moment.getTime(), PARK_TIME_ZONE);
+  return `${digits(local.getFullYear(), 4)}-${digits(local.getMonth() + 1, 2)}-${digits(local.getDate(), 2)}`;
+}
+
 /** The park's calendar day of a moment, as "yyyy-MM-dd"; null when the moment is no date. */
 export function parkDay(moment: Date | null | undefined): string | null {
-  return isReadable(moment) ? format(moment, 'yyyy-MM-dd', { in: inPark }) : null;
+  return isReadable(moment) ? dayOnParkClock(moment) : null;
 }
 
 /** The park's calendar day `days` after the moment's; null when the moment is no date. */
@@ -20,12 +29,11 @@ export function parkDayAfter(moment: Date | null | undefined, days: number): str
   if (!isReadable(moment) || !Number.isFinite(days)) {
     return null;
   }
-  return format(addDays(moment, days, { in: inPark }), 'yyyy-MM-dd', { in: inPark });
+  return dayOnParkClock(addDays(moment, days, { in: inPark }));
 }
 
 /** Today in the park, as "yyyy-MM-dd", by the clock's moment (always a date). */
-export const parkToday = (now: Date = new Date()): string =>
-  format(now, 'yyyy-MM-dd', { in: inPark });
+export const parkToday = (now: Date = new Date()): string => dayOnParkClock(now);
 
 /**
  * Park calendar days from one moment to another: 23:59 and 00:01 are one day apart, a 23- or
