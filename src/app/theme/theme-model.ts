@@ -1,5 +1,3 @@
-import isPlainObject from 'lodash-es/isPlainObject';
-import merge from 'lodash-es/merge';
 import parseToRgb from 'polished/lib/color/parseToRgb';
 
 export type ThemeVariant = 'light' | 'dark';
@@ -245,8 +243,27 @@ export type ThemeFunction = (variant: ThemeVariant) => Theme;
 
 const scale = () => [0, 8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96];
 
+// The colour trees are plain records of texts; a general deep merge and its clone machinery would
+// be the larger part of the theme's code on the first screen.
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** A fresh record of `base` with `patch` laid over it: records merge key by key, other values replace. */
+function overlay<T>(base: T, patch: unknown): T {
+  if (patch === undefined) return base;
+  if (!isPlainObject(base) || !isPlainObject(patch)) return patch as T;
+  const out: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(patch)) {
+    out[key] = overlay(out[key], value);
+  }
+  return out as T;
+}
+
 export function isColorVariants(value: unknown): value is ColorVariants {
-  return isPlainObject(value) && 'light' in (value as object) && 'dark' in (value as object);
+  return isPlainObject(value) && 'light' in value && 'dark' in value;
 }
 
 /** The variant's entry of a {light, dark} map; the light entry when the variant has none. */
@@ -310,12 +327,8 @@ export function createThemeOverride({
   // Merged at the first use, not when the table of themes loads: a start shows one or two of them.
   let tree: ColorTree | undefined;
   return (variant) => {
-    // merge into fresh records, so the base palette and tree stay as they are
-    tree ??= merge(
-      {},
-      colors(merge({}, palette, palettePatch) as Palette),
-      colorsPatch,
-    ) as ColorTree;
+    // laid over fresh records, so the base palette and tree stay as they are
+    tree ??= overlay(colors(overlay(palette, palettePatch)), colorsPatch);
     return createTheme(variant, tree);
   };
 }

@@ -1,4 +1,3 @@
-import isEqual from 'lodash-es/isEqual';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '@/app/services/analytics';
@@ -6,6 +5,7 @@ import { PressableHighlight } from '@/app/components/button';
 import { Box, HStack, Icon, Text, VStack, type ColorToken, type StackAlignment } from '@/app/theme';
 import { useCorvan } from '@/platform/navigation-host';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
+import { sameData } from '@/domains/poi/utils/same-data';
 import { FavoriteButton } from '../favorite-button';
 import { FadeImage } from './fade-image';
 import { InnerContent } from './inner-content';
@@ -129,7 +129,7 @@ function sameRow(previous: FlexibleQuickviewProps, next: FlexibleQuickviewProps)
     previous.showArrow === next.showArrow &&
     previous.contentAlignment === next.contentAlignment &&
     previous.location === next.location &&
-    (previous.poi === next.poi || isEqual(previous.poi, next.poi))
+    (previous.poi === next.poi || sameData(previous.poi, next.poi))
   );
 }
 
