@@ -161,7 +161,8 @@ export function createQueryModule<Raw>(
   let failure: Error | null = null;
   const failingOperations = new Map<string, Error>();
   const ready = () => !script || script.loaded;
-  let held: { value: Raw } | null = ready() ? { value: initialValue() } : null;
+  // The sample value is made at its first read: a start reads only a few of the services.
+  let held: { value: Raw } | null = null;
   const hold = () => (held ??= { value: initialValue() });
   const whenValue = () =>
     held || ready()
@@ -203,11 +204,11 @@ export function createQueryModule<Raw>(
       failure = error;
     },
     restoreSample() {
-      held = ready() ? { value: initialValue() } : null;
+      held = null;
       events.emit(NATIVE_VALUE_CHANGED);
     },
     reset() {
-      held = ready() ? { value: initialValue() } : null;
+      held = null;
       failure = null;
       failingOperations.clear();
       calls.length = 0;
