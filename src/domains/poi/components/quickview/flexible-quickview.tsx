@@ -12,7 +12,7 @@ import { InnerContent } from './inner-content';
 import { WalkingDistance } from './walking-distance';
 
 /** The least height of a row, which is also its thumbnail's width. */
-export const QUICKVIEW_MIN_HEIGHT = 100;
+const QUICKVIEW_MIN_HEIGHT = 100;
 
 // Fixed styles are made once: a list draws many rows, and a style made per draw is resolved again
 // each time.

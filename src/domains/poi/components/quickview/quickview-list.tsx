@@ -12,11 +12,7 @@ import { Divider } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { FavoriteIdsProvider } from '@/domains/poi/hooks/use-favorites';
 import type { EnrichedPointOfInterest } from '@/domains/poi/utils/enrich';
-import {
-  FlexibleQuickview,
-  QUICKVIEW_MIN_HEIGHT,
-  type FlexibleQuickviewProps,
-} from './flexible-quickview';
+import { FlexibleQuickview, type FlexibleQuickviewProps } from './flexible-quickview';
 import { InsideWorldOfKaldoriaProvider } from './walking-distance';
 
 export type QuickviewListType = 'poi' | 'favorites' | 'search';
@@ -59,12 +55,18 @@ function EmptyState({
   );
 }
 
+// What the host's bars (status bar, tabs) and the list's own header (banner, filters) take of the
+// window at the least, and the height of a row with a name, a kind and a status.
+const AROUND_THE_LIST = 130;
+const TYPICAL_ROW_HEIGHT = 110;
+
 /**
- * The most rows a screen of this height shows at once. The first draw makes only these, so the
- * first row comes sooner; the list's later batches add the rest.
+ * The rows a window of this height shows at once: the first draw makes only these, so the first
+ * row comes sooner. Where the rows are shorter than most, the list's next batch, made as soon as
+ * it has its own height, fills the rest.
  */
 export function rowsOnScreen(height: number): number {
-  return Math.max(1, Math.ceil(height / QUICKVIEW_MIN_HEIGHT));
+  return Math.max(1, Math.ceil((height - AROUND_THE_LIST) / TYPICAL_ROW_HEIGHT));
 }
 
 /** The vertical list of point rows. */
