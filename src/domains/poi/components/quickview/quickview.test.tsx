@@ -65,10 +65,12 @@ describe('QuickviewList rows', () => {
     expect(await screen.findAllByTestId('poi.walking-distance')).toHaveLength(drawn);
 
   it.each([
-    // window height, rows of the first draw (each row is at least 100 high)
-    [667, 7],
-    [844, 9],
-    [932, 10],
+    // window height, rows of the first draw: the window less the bars and the list's header, in
+    // rows of a typical height; never none
+    [120, 1],
+    [667, 5],
+    [844, 7],
+    [932, 8],
   ])('a window %i high first draws %i rows', async (height, drawn) => {
     setWindow(390, height);
     renderWithProviders(<QuickviewList data={points(40)} />);
