@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
 import { catalogueParts, cataloguePartId } from './build/catalogues.mts';
+import { fontSubsets } from './build/font-subsets.ts';
 import { moduleSizes } from './bench/module-sizes.mts';
 import { networkWorker } from './build/network-worker.mts';
 import { pagePreloads } from './build/page-preloads.mts';
@@ -110,6 +111,7 @@ export default defineConfig({
   plugins: [
     pictureSizes([`${projectRoot}src/`, `${projectRoot}dev/`]),
     catalogueParts(),
+    fontSubsets(),
     styledNativeWeb(),
     reactEsm(),
     reactNativeExports(),

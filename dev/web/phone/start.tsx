@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { Device } from '../../device/device';
 import { navigationHost } from '@/platform/navigation-host';
 import { drawsFirstPartOnly } from '@/root/first-part-routes';
-import { loadWebFonts } from '@/app/resources/fonts/web';
+import { loadOtherFontSubsets, loadWebFonts } from '@/app/resources/fonts/web';
 import { getLanguage, preloadCatalogue } from '@/app/translations';
 // The app is shipped, its start-up listening for the first screen's visibility, before any
 // screen opens.
@@ -68,6 +68,7 @@ export async function start(device: Device) {
     device.loadLater().catch((error: unknown) => console.error(error));
     // The other screens' texts, before the visitor opens one.
     preloadCatalogue(getLanguage());
+    loadOtherFontSubsets().catch((error: unknown) => console.error(error));
   });
   if (window.parent !== window) {
     window.parent.postMessage({ type: APP_READY }, window.location.origin);
