@@ -26,7 +26,9 @@ const EMPTY_DIR = join(OUT, 'empty');
 const LIBRARIES_DIR = join(OUT, 'libraries');
 const BEFORE_DIR = process.env.BEFORE_DIR;
 const MOCK_API = 'http://127.0.0.1:3000';
-const ROUNDS = Number(process.env.ROUNDS ?? 15);
+// Enough runs that one run's medians, and so the ratio of the first row to the libraries, move by
+// a few hundredths between runs on a busy machine instead of by a tenth.
+const ROUNDS = Number(process.env.ROUNDS ?? 41);
 // What the first screen may cost: its scripts, and its first row against the libraries it is drawn with.
 const SCRIPTS_GOAL_KB = 300;
 const ROW_GOAL = 1.4;
@@ -236,6 +238,8 @@ async function main() {
     await buildPages();
   }
   const api = await ensureMockApi();
+  // The stand-in this run started stops with it, even when the run ends early (a closed pipe, say).
+  process.once('exit', () => api && stop(api));
   const [app, empty, libraries, before] = await Promise.all([
     serve(APP_DIR),
     serve(EMPTY_DIR),
