@@ -75,7 +75,7 @@ it(
         const view = renderWithProviders(<Grid media={media} snapcard={pass} />, {
           route: '/photography',
         });
-        await screen.findAllByLabelText('View photo');
+        await screen.findAllByLabelText(/^View photo, /);
         first.push(performance.now() - start);
         builds = 0;
         const again = performance.now();
