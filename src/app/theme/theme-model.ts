@@ -1,4 +1,5 @@
 import parseToRgb from 'polished/lib/color/parseToRgb';
+import { isPlainRecord } from '@/app/services/guards';
 
 export type ThemeVariant = 'light' | 'dark';
 
@@ -245,16 +246,10 @@ const scale = () => [0, 8, 16, 24, 32, 40, 48, 56, 64, 72, 80, 88, 96];
 
 // The colour trees are plain records of texts; a general deep merge and its clone machinery would
 // be the larger part of the theme's code on the first screen.
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
 /** A fresh record of `base` with `patch` laid over it: records merge key by key, other values replace. */
 function overlay<T>(base: T, patch: unknown): T {
   if (patch === undefined) return base;
-  if (!isPlainObject(base) || !isPlainObject(patch)) return patch as T;
+  if (!isPlainRecord(base) || !isPlainRecord(patch)) return patch as T;
   const out: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(patch)) {
     out[key] = overlay(out[key], value);
@@ -263,7 +258,7 @@ function overlay<T>(base: T, patch: unknown): T {
 }
 
 export function isColorVariants(value: unknown): value is ColorVariants {
-  return isPlainObject(value) && 'light' in value && 'dark' in value;
+  return isPlainRecord(value) && 'light' in value && 'dark' in value;
 }
 
 /** The variant's entry of a {light, dark} map; the light entry when the variant has none. */
@@ -284,7 +279,7 @@ export function flattenColorsByVariant(
       out[token] = value;
     } else if (isColorVariants(value)) {
       out[token] = selectVariant(variant, value);
-    } else if (isPlainObject(value)) {
+    } else if (isPlainRecord(value)) {
       Object.assign(out, flattenColorsByVariant(value as Record<string, unknown>, variant, token));
     }
   }

@@ -1,4 +1,4 @@
-import { readCount, readDecimal, readId } from '.';
+import { isPlainRecord, readCount, readDecimal, readId } from '.';
 
 describe('numbers and ids from outside', () => {
   it.each<[unknown, number | undefined]>([
@@ -48,5 +48,19 @@ describe('numbers and ids from outside', () => {
     [null, undefined],
   ])('an id from %j is %j', (value, expected) => {
     expect(readId(value)).toBe(expected);
+  });
+});
+
+describe('plain records', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an object literal', { light: '#fff' }, true],
+    ['an object without a prototype', Object.create(null), true],
+    ['a list', [], false],
+    ['a date', new Date(0), false],
+    ['a map', new Map(), false],
+    ['null', null, false],
+    ['a text', 'record', false],
+  ])('%s is one: %s', (_case, value, expected) => {
+    expect(isPlainRecord(value)).toBe(expected);
   });
 });

@@ -1,7 +1,4 @@
-const isPlainRecord = (value: object) => {
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
+import { isPlainRecord } from '@/app/services/guards';
 
 /**
  * Whether two records read from the feeds hold the same data: texts, numbers, flags, dates, lists
