@@ -2,9 +2,14 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
 import { catalogueParts, cataloguePartId } from './build/catalogues.mts';
+import {
+  firstScreenChunk,
+  learnFirstScreen,
+  type FirstScreen,
+} from './build/first-screen-chunk.mts';
 import { fontSubsets } from './build/font-subsets.ts';
 import { moduleSizes } from './bench/module-sizes.mts';
 import { networkWorker } from './build/network-worker.mts';
@@ -75,128 +80,145 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig({
-  root,
-  publicDir: false,
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      // Its published build is compiled for the classic JSX runtime, which React warns about.
-      { find: /^react-native-vector-icons$/, replacement: 'react-native-vector-icons/index.js' },
-      { find: /^@\/(.*)$/, replacement: `${projectRoot}src/$1` },
-      { find: /^@dev\/(.*)$/, replacement: `${projectRoot}dev/$1` },
-    ],
-    extensions,
-  },
-  define: {
-    global: 'globalThis',
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
-    'process.env.EXPO_OS': JSON.stringify('web'),
-    // The service features' build settings: the preview's hosts are the stand-in's.
-    'process.env.KALDORIA_DATA_INTAKE_BASE': JSON.stringify(`${STAND_IN}data.kaldoria.example`),
-    'process.env.KALDORIA_CHAT_PAGE_TEST': JSON.stringify(CHAT_PAGE_URL),
-    'process.env.KALDORIA_CHAT_PAGE_PRD': JSON.stringify(CHAT_PAGE_URL),
-    // The queue tutorial's videos, served by the stand-in's static host.
-    ...Object.fromEntries(
-      [0, 1, 2, 3, 4].map((index) => [
-        `process.env.KALDORIA_TUTORIAL_VIDEO_${index}`,
-        JSON.stringify(`${STAND_IN}static.kaldoria.example/media/videos/tutorial-${index}.webm`),
-      ]),
-    ),
-    'process.env.KALDORIA_DEBUG_MENU_DECOY': JSON.stringify(
-      process.env.KALDORIA_DEBUG_MENU_DECOY ?? '1234',
-    ),
-  },
-  plugins: [
-    pictureSizes([`${projectRoot}src/`, `${projectRoot}dev/`]),
-    catalogueParts(),
-    fontSubsets(),
-    styledNativeWeb(),
-    reactEsm(),
-    reactNativeExports(),
-    networkWorker(),
-    react(),
-    // A screen opens once the app's entry has run and its shell is asked for.
-    preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
-    // The phone's window imports its app once the device is in place; the first tab's screen
-    // shows under whatever route the address opens.
-    pagePreloads({
-      'phone.html': {
-        modules: [
-          `${root}phone/start.tsx`,
-          `${projectRoot}src/domains/poi/screens/poi-list/index.tsx`,
-          // The park list's texts in the language the device starts in.
-          cataloguePartId(`${projectRoot}src/app/translations/messages/en.json`, 'first'),
-        ],
-        // The faces the start waits for (`loadWebFonts`), in the Latin subset the texts use.
-        fonts: /^(kaldoria(-icons)?\.ttf|alegreya(-sans)?-latin-[45]00-normal\.woff2)$/,
-      },
-    }),
-    // The worklets plugin makes animations run; it must see the app's own code.
-    appBabel({
-      roots: [`${projectRoot}src/`, `${projectRoot}dev/`],
-      plugins: [
-        '@babel/plugin-transform-export-namespace-from',
-        '@babel/plugin-transform-class-static-block',
-        'react-native-worklets/plugin',
+// The phone's window imports its app once the device is in place; the first tab's screen shows
+// under whatever route the address opens.
+const FIRST_SCREEN: FirstScreen = {
+  modules: [`${root}phone/start.tsx`, `${projectRoot}src/domains/poi/screens/poi-list/index.tsx`],
+  apartOver: 100 * 1024,
+};
+
+/** The preview's config; a build with `firstScreen` makes those modules one script. */
+export function previewConfig(firstScreen?: ReadonlySet<string>): UserConfig {
+  const first = firstScreen && firstScreenChunk(firstScreen);
+  return {
+    root,
+    publicDir: false,
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Its published build is compiled for the classic JSX runtime, which React warns about.
+        { find: /^react-native-vector-icons$/, replacement: 'react-native-vector-icons/index.js' },
+        { find: /^@\/(.*)$/, replacement: `${projectRoot}src/$1` },
+        { find: /^@dev\/(.*)$/, replacement: `${projectRoot}dev/$1` },
       ],
-    }),
-    // For the first-route bench: which module rendered how many bytes of each script.
-    ...(process.env.KALDORIA_MODULE_SIZES === '1' ? [moduleSizes(projectRoot)] : []),
-  ],
-  optimizeDeps: {
-    // Screens load lazily; scanning all of them up front keeps a first visit from re-optimising.
-    // Entry modules only, so imports resolve to their web variants as the app's do.
-    entries: ['index.html', 'phone.html', ...screenEntries(`${projectRoot}src`)],
-    rolldownOptions: {
-      resolve: { extensions },
-      moduleTypes: { '.js': 'jsx' },
-      // Libraries name native-only exports that react-native-web does not have.
-      shimMissingExports: true,
+      extensions,
     },
-  },
-  server: {
-    host: '127.0.0.1',
-    port: Number(process.env.PREVIEW_PORT ?? 8081),
-    strictPort: true,
-    fs: { allow: [projectRoot] },
-  },
-  preview: {
-    host: '127.0.0.1',
-    port: Number(process.env.PREVIEW_PORT ?? 8081),
-    strictPort: true,
-  },
-  build: {
-    outDir: fileURLToPath(new URL('../../dist/web', import.meta.url)),
-    emptyOutDir: true,
-    // Pictures stay files, fetched when drawn, not base64 inside the script of the first screen.
-    assetsInlineLimit: (file: string) => (/\.(png|webp|gif|jpe?g)$/.test(file) ? false : undefined),
-    // The preview page, and the phone's window it frames.
-    rolldownOptions: {
-      input: {
-        preview: `${root}index.html`,
-        phone: `${root}phone.html`,
-        animations: `${root}animations.html`,
-      },
-      moduleTypes: { '.js': 'jsx' },
-      shimMissingExports: true,
-      // react-dom, the first route's largest library, in a script of its own: the browser
-      // compiles each script on a thread of its own, so two smaller ones are ready sooner.
-      output: {
-        codeSplitting: {
-          groups: [
-            {
-              name: 'react-dom',
-              // Not the scheduler of a library that brings its own (the canvas's reconciler).
-              test: /^(?!.*node_modules.*node_modules).*node_modules[\\/](react-dom|scheduler)[\\/]/,
-            },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+      'process.env.EXPO_OS': JSON.stringify('web'),
+      // The service features' build settings: the preview's hosts are the stand-in's.
+      'process.env.KALDORIA_DATA_INTAKE_BASE': JSON.stringify(`${STAND_IN}data.kaldoria.example`),
+      'process.env.KALDORIA_CHAT_PAGE_TEST': JSON.stringify(CHAT_PAGE_URL),
+      'process.env.KALDORIA_CHAT_PAGE_PRD': JSON.stringify(CHAT_PAGE_URL),
+      // The queue tutorial's videos, served by the stand-in's static host.
+      ...Object.fromEntries(
+        [0, 1, 2, 3, 4].map((index) => [
+          `process.env.KALDORIA_TUTORIAL_VIDEO_${index}`,
+          JSON.stringify(`${STAND_IN}static.kaldoria.example/media/videos/tutorial-${index}.webm`),
+        ]),
+      ),
+      'process.env.KALDORIA_DEBUG_MENU_DECOY': JSON.stringify(
+        process.env.KALDORIA_DEBUG_MENU_DECOY ?? '1234',
+      ),
+    },
+    plugins: [
+      pictureSizes([`${projectRoot}src/`, `${projectRoot}dev/`]),
+      catalogueParts(),
+      fontSubsets(),
+      styledNativeWeb(),
+      reactEsm(),
+      reactNativeExports(),
+      networkWorker(),
+      react(),
+      // A screen opens once the app's entry has run and its shell is asked for.
+      preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
+      pagePreloads({
+        'phone.html': {
+          modules: [
+            ...FIRST_SCREEN.modules,
+            // The park list's texts in the language the device starts in.
+            cataloguePartId(`${projectRoot}src/app/translations/messages/en.json`, 'first'),
           ],
+          // The faces the start waits for (`loadWebFonts`), in the Latin subset the texts use.
+          fonts: /^(kaldoria(-icons)?\.ttf|alegreya(-sans)?-latin-[45]00-normal\.woff2)$/,
+        },
+      }),
+      // The worklets plugin makes animations run; it must see the app's own code.
+      appBabel({
+        roots: [`${projectRoot}src/`, `${projectRoot}dev/`],
+        plugins: [
+          '@babel/plugin-transform-export-namespace-from',
+          '@babel/plugin-transform-class-static-block',
+          'react-native-worklets/plugin',
+        ],
+      }),
+      ...(first ? [first.plugin] : []),
+      // For the first-route bench: which module rendered how many bytes of each script.
+      ...(process.env.KALDORIA_MODULE_SIZES === '1' ? [moduleSizes(projectRoot)] : []),
+    ],
+    optimizeDeps: {
+      // Screens load lazily; scanning all of them up front keeps a first visit from re-optimising.
+      // Entry modules only, so imports resolve to their web variants as the app's do.
+      entries: ['index.html', 'phone.html', ...screenEntries(`${projectRoot}src`)],
+      rolldownOptions: {
+        resolve: { extensions },
+        moduleTypes: { '.js': 'jsx' },
+        // Libraries name native-only exports that react-native-web does not have.
+        shimMissingExports: true,
+      },
+    },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.PREVIEW_PORT ?? 8081),
+      strictPort: true,
+      fs: { allow: [projectRoot] },
+    },
+    preview: {
+      host: '127.0.0.1',
+      port: Number(process.env.PREVIEW_PORT ?? 8081),
+      strictPort: true,
+    },
+    build: {
+      outDir: fileURLToPath(new URL('../../dist/web', import.meta.url)),
+      emptyOutDir: true,
+      // Pictures stay files, fetched when drawn, not base64 inside the script of the first screen.
+      assetsInlineLimit: (file: string) =>
+        /\.(png|webp|gif|jpe?g)$/.test(file) ? false : undefined,
+      // The preview page, and the phone's window it frames.
+      rolldownOptions: {
+        input: {
+          preview: `${root}index.html`,
+          phone: `${root}phone.html`,
+          animations: `${root}animations.html`,
+        },
+        moduleTypes: { '.js': 'jsx' },
+        shimMissingExports: true,
+        // react-dom, the first route's largest library, in a script of its own: the browser
+        // compiles each script on a thread of its own, so two smaller ones are ready sooner.
+        output: {
+          codeSplitting: {
+            groups: [
+              ...(first ? [first.group] : []),
+              {
+                name: 'react-dom',
+                // Not the scheduler of a library that brings its own (the canvas's reconciler).
+                test: /^(?!.*node_modules.*node_modules).*node_modules[\\/](react-dom|scheduler)[\\/]/,
+              },
+            ],
+          },
+        },
+        treeshake: {
+          moduleSideEffects: BARREL_ONLY.map((test) => ({ test, sideEffects: false })),
         },
       },
-      treeshake: {
-        moduleSideEffects: BARREL_ONLY.map((test) => ({ test, sideEffects: false })),
-      },
     },
-  },
-});
+  };
+}
+
+export default defineConfig(async ({ command, isPreview }) =>
+  command === 'build' && !isPreview
+    ? previewConfig(await learnFirstScreen(previewConfig(), FIRST_SCREEN))
+    : previewConfig(),
+);

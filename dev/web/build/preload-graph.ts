@@ -32,7 +32,7 @@ export interface PreloadGraph {
 }
 
 /** The chunk and every chunk it imports statically, directly or not. */
-function staticTree(chunks: ReadonlyMap<string, ChunkNode>, start: string): Set<string> {
+export function staticTree(chunks: ReadonlyMap<string, ChunkNode>, start: string): Set<string> {
   const seen = new Set<string>([start]);
   const todo = [start];
   while (todo.length > 0) {

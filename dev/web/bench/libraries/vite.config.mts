@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin, UserConfig } from 'vite';
-import preview from '../../vite.config.mts';
+import { previewConfig } from '../../vite.config.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const base = preview as UserConfig;
+const base = previewConfig();
 // The preview's own page plugins name its pages' modules and its network worker, which this page has not.
 const PAGE_PLUGINS = new Set([
   'kaldoria-preload-lists',
