@@ -6,10 +6,11 @@ import { defineConfig, type UserConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
 import { catalogueParts, cataloguePartId } from './build/catalogues.mts';
 import {
-  firstScreenChunk,
+  firstScreenChunks,
   learnFirstScreen,
   type FirstScreen,
 } from './build/first-screen-chunk.mts';
+import type { FirstScreenPart } from './build/first-screen.ts';
 import { fontSubsets } from './build/font-subsets.ts';
 import { moduleSizes } from './bench/module-sizes.mts';
 import { networkWorker } from './build/network-worker.mts';
@@ -83,13 +84,14 @@ const extensions = [
 // The phone's window imports its app once the device is in place; the first tab's screen shows
 // under whatever route the address opens.
 const FIRST_SCREEN: FirstScreen = {
+  page: 'phone.html',
   modules: [`${root}phone/start.tsx`, `${projectRoot}src/domains/poi/screens/poi-list/index.tsx`],
   apartOver: 100 * 1024,
 };
 
-/** The preview's config; a build with `firstScreen` makes those modules one script. */
-export function previewConfig(firstScreen?: ReadonlySet<string>): UserConfig {
-  const first = firstScreen && firstScreenChunk(firstScreen);
+/** The preview's config; a build with `firstScreen` makes each of its parts one script. */
+export function previewConfig(firstScreen?: readonly FirstScreenPart[]): UserConfig {
+  const first = firstScreen && firstScreenChunks(firstScreen);
   return {
     root,
     publicDir: false,
@@ -135,7 +137,7 @@ export function previewConfig(firstScreen?: ReadonlySet<string>): UserConfig {
       // A screen opens once the app's entry has run and its shell is asked for.
       preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
       pagePreloads({
-        'phone.html': {
+        [FIRST_SCREEN.page]: {
           modules: [
             ...FIRST_SCREEN.modules,
             // The park list's texts in the language the device starts in.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { firstScreenModules, staticCycle, type SizedChunk } from './first-screen';
+import { firstScreenParts, staticCycle, type SizedChunk } from './first-screen';
 
 function chunk(
   fileName: string,
@@ -8,6 +8,7 @@ function chunk(
 ): SizedChunk {
   return {
     fileName,
+    name: fileName,
     imports,
     dynamicImports: [],
     isEntry: false,
@@ -18,31 +19,34 @@ function chunk(
 }
 
 // A page whose own tree is a host; it imports an app entry and a list screen lazily. The entry
-// shares a kit with the list and has a large library and a lazy settings screen. Another page
-// loads the list's words as its own.
+// shares a kit with the list and has a large library and a lazy settings screen. A panel page
+// loads the list's words and the entry's theme as its own, and the theme's icons.
 const app = [
   chunk('page', ['host'], { isEntry: true, dynamicImports: ['entry', 'list'] }),
   chunk('host'),
-  chunk('entry', ['host', 'kit', 'library'], {
+  chunk('entry', ['host', 'kit', 'library', 'theme'], {
     dynamicImports: ['settings'],
     moduleIds: ['entry.ts', 'shell.ts'],
   }),
   chunk('list', ['kit', 'host', 'words']),
-  chunk('words'),
-  chunk('panel', ['words'], { isEntry: true }),
   chunk('kit'),
+  chunk('words'),
+  chunk('theme', ['icons']),
+  chunk('icons'),
   chunk('library', [], { size: 200_000 }),
   chunk('settings', ['kit']),
+  chunk('panel', ['words', 'theme', 'host'], { isEntry: true }),
 ];
 
-describe('the first screen as one script', () => {
-  it('takes the targets’ static trees beyond every page’s own, leaving large and lazy chunks out', () => {
-    expect(firstScreenModules(app, ['entry', 'list'], 100_000).sort()).toEqual([
-      'entry.ts',
-      'kit.ts',
-      'list.ts',
-      'shell.ts',
-    ]);
+describe('the first screen in few scripts', () => {
+  it('takes the targets’ static trees beyond the page’s own, apart from large and lazy chunks, by the other pages that load them', () => {
+    const parts = firstScreenParts(app, 'page', ['entry', 'list'], 100_000);
+    expect(parts.map(({ name, pages, moduleIds }) => [name, pages, [...moduleIds].sort()])).toEqual(
+      [
+        ['first-screen', [], ['entry.ts', 'kit.ts', 'list.ts', 'shell.ts']],
+        ['first-screen-with-panel', ['panel'], ['icons.ts', 'theme.ts', 'words.ts']],
+      ],
+    );
   });
 
   it('finds a way of static imports back to the chunk, and only through it', () => {
