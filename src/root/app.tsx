@@ -5,8 +5,10 @@ import { ROUTES_MAP, type RouteEntry } from './routes';
 
 export const ModuleName = 'Kaldoria';
 
-const loadRoot = () => import('./root');
-const loadRouteNotFound = () => import('./route-not-found');
+// A host that declares routes of its own beside the app's uses these same loaders: the router
+// knows a module as loaded by its loader, and draws a preloaded screen in its first pass.
+export const loadRoot = () => import('./root');
+export const loadRouteNotFound = () => import('./route-not-found');
 
 let booted = false;
 

@@ -1,12 +1,11 @@
 import { Route, Router, ship, type NavigationHost } from '@/platform/navigation-host';
+import { loadRoot, loadRouteNotFound } from '@/root/app';
 import { ROUTES_MAP } from '@/root/routes';
 import { installRouteCommands, type RouteCommandControls } from './route-commands';
 
 /** A screen of the preview only: the scan-and-confirm flow, which no route of the app uses yet. */
 export const DEV_SCAN_ROUTE = '/dev/scan';
 
-const loadRoot = () => import('@/root/root');
-const loadRouteNotFound = () => import('@/root/route-not-found');
 const loadScanScreen = () => import('../scan/dev-scan-screen');
 
 /** The app's routes and the preview's own screens, for the phone window's host. */
