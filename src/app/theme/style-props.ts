@@ -309,16 +309,23 @@ const READS = new Map<(props: any) => StyleRecord, readonly string[]>([
   [composeTypegraphyStyles, ['font', 'fontSize', 'fontWeight', 'lineHeight']],
 ]);
 
+const namesRead = new WeakMap<ReadonlyArray<(props: any) => StyleRecord>, ReadonlySet<string>>();
+
 /** The properties left for the platform element once those the composers read are taken out. */
 export function withoutStyleProps<P extends object>(
   props: P,
   composers: ReadonlyArray<(props: any) => StyleRecord>,
 ): Record<string, any> {
-  const rest: Record<string, any> = { ...props };
-  for (const compose of composers) {
-    for (const name of READS.get(compose) ?? []) {
-      delete rest[name];
-    }
+  let read = namesRead.get(composers);
+  if (!read) {
+    read = new Set(composers.flatMap((compose) => READS.get(compose) ?? []));
+    namesRead.set(composers, read);
+  }
+  // Copied without the names rather than deleted from a copy: every element's properties pass
+  // here, and an object that loses properties turns into a slow dictionary.
+  const rest: Record<string, any> = {};
+  for (const name of Object.keys(props)) {
+    if (!read.has(name)) rest[name] = (props as Record<string, unknown>)[name];
   }
   return rest;
 }
