@@ -7,6 +7,24 @@ const rowIds = (page: Page) =>
   rows(page).evaluateAll((found) =>
     found.map((row) => row.getAttribute('data-testid')!.slice('poi.row.'.length)),
   );
+/**
+ * The rows once the list has drawn all its batches: the same count in two reads, further apart
+ * than the list's batches come.
+ */
+async function settledRowIds(page: Page) {
+  let last: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const [before, now] = [last, await rowIds(page)];
+        last = now;
+        return now.length > 0 && now.length === before.length;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return last;
+}
 /** A row's name as a screen reader reads it: its first line is the point's name. */
 const rowName = (row: Locator) =>
   row.evaluate((element) => (element as HTMLElement).innerText.split('\n')[0].trim());
@@ -125,14 +143,14 @@ test('the attractions list: live labels, sorting, a filter, a favourite, offline
   await list.getByRole('button', { name: /^Relevant/ }).click();
   await phone(page).getByRole('menuitem', { name: 'Alphabetical' }).click();
   await expect(list.getByRole('button', { name: /^Alphabetical/ })).toBeVisible();
-  await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(3);
+  expect((await settledRowIds(page)).length).toBeGreaterThan(3);
   const names = await rows(page).evaluateAll((found) =>
     found.map((row) => (row.textContent ?? '').trim().toLowerCase()),
   );
   expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
 
   // A server filter narrows the list.
-  const before = (await rowIds(page)).length;
+  const before = (await settledRowIds(page)).length;
   const wheelchair = list.getByRole('button', { name: 'Wheelchair accessible' });
   await wheelchair.click();
   await expect.poll(async () => (await rowIds(page)).length).toBeLessThan(before);
