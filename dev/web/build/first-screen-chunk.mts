@@ -6,7 +6,7 @@ import {
   type FirstScreenPart,
   type SizedChunk,
 } from './first-screen';
-import { staticTree } from './preload-graph';
+import { chunkOf, staticTree } from './preload-graph';
 
 export interface FirstScreen {
   /** The page, relative to the config's root. */
@@ -53,7 +53,7 @@ export async function learnFirstScreen(
   const page = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId === pageId);
   if (!page) throw new Error(`first screen: no script of ${first.page}`);
   const targets = first.modules.map((module) => {
-    const chunk = chunks.find((candidate) => candidate.moduleIds.includes(path.resolve(module)));
+    const chunk = chunkOf(chunks, path.resolve(module));
     if (!chunk) throw new Error(`first screen: ${module} is not in the bundle`);
     return chunk.fileName;
   });
