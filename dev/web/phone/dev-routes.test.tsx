@@ -1,3 +1,4 @@
+import { describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { HostStack, navigationHost } from '@/platform/navigation-host';
 import { preloadScreen } from '@/root/app';
