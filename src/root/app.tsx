@@ -2,13 +2,9 @@ import { AnalyticsScreenReportService } from './startup';
 import { preloadModule, Route, Router } from '../platform/navigation-host';
 import { queryClient } from '../app/services/query-client';
 import { ROUTES_MAP, type RouteEntry } from './routes';
+import { loadRoot, loadRouteNotFound } from './shell-loaders';
 
 export const ModuleName = 'Kaldoria';
-
-// A host that declares routes of its own beside the app's uses these same loaders: the router
-// knows a module as loaded by its loader, and draws a preloaded screen in its first pass.
-export const loadRoot = () => import('./root');
-export const loadRouteNotFound = () => import('./route-not-found');
 
 let booted = false;
 

@@ -1,5 +1,5 @@
 import { Route, Router, ship, type NavigationHost } from '@/platform/navigation-host';
-import { loadRoot, loadRouteNotFound } from '@/root/app';
+import { loadRoot, loadRouteNotFound } from '@/root/shell-loaders';
 import { ROUTES_MAP } from '@/root/routes';
 import { installRouteCommands, type RouteCommandControls } from './route-commands';
 
