@@ -1,10 +1,13 @@
+import type { ReactNode } from 'react';
 import { AnalyticsScreenReportService } from './startup';
 import { preloadModule, Route, Router } from '../platform/navigation-host';
 import { queryClient } from '../app/services/query-client';
 import { ROUTES_MAP, type RouteEntry } from './routes';
-import { loadRoot, loadRouteNotFound } from './shell-loaders';
 
 export const ModuleName = 'Kaldoria';
+
+const loadRoot = () => import('./root');
+const loadRouteNotFound = () => import('./route-not-found');
 
 let booted = false;
 
@@ -33,12 +36,17 @@ export async function preloadScreen(route: string, props: object = {}): Promise<
   await screen?.prefetch?.(queryClient, props).catch(() => undefined);
 }
 
-export function App(hostProps: Record<string, unknown>) {
+/** The app's routes; a host may declare routes of its own after them, as `children`. */
+export function App({
+  children,
+  ...hostProps
+}: { children?: ReactNode } & Record<string, unknown>) {
   return (
     <Router component={loadRoot} unknownRoute={loadRouteNotFound} {...hostProps}>
       {Object.entries(ROUTES_MAP).map(([path, entry]) => (
         <Route key={path} path={path} component={entry.component} {...hostProps} />
       ))}
+      {children}
     </Router>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PreviewApp } from '../app-window';
-import { DEV_SCAN_ROUTE } from '../phone/dev-routes';
+import { DEV_SCAN_ROUTE } from '../phone/dev-scan-route';
 import { Section } from './section';
 
 /** The phone's camera and the host's walking routes, as the host would have them. */

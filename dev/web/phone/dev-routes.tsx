@@ -1,22 +1,19 @@
-import { Route, Router, ship, type NavigationHost } from '@/platform/navigation-host';
-import { loadRoot, loadRouteNotFound } from '@/root/shell-loaders';
-import { ROUTES_MAP } from '@/root/routes';
+import { Route, ship, type NavigationHost } from '@/platform/navigation-host';
+import { App } from '@/root/app';
+import { DEV_SCAN_ROUTE } from './dev-scan-route';
 import { installRouteCommands, type RouteCommandControls } from './route-commands';
-
-/** A screen of the preview only: the scan-and-confirm flow, which no route of the app uses yet. */
-export const DEV_SCAN_ROUTE = '/dev/scan';
 
 const loadScanScreen = () => import('../scan/dev-scan-screen');
 
-/** The app's routes and the preview's own screens, for the phone window's host. */
+/**
+ * The app's routes and the preview's own screens, for the phone window's host: one route table,
+ * whose shell the start preloads, so the first screen draws in the first pass.
+ */
 export function PreviewRoutes(hostProps: Record<string, unknown>) {
   return (
-    <Router component={loadRoot} unknownRoute={loadRouteNotFound} {...hostProps}>
-      {Object.entries(ROUTES_MAP).map(([path, entry]) => (
-        <Route key={path} path={path} component={entry.component} {...hostProps} />
-      ))}
+    <App {...hostProps}>
       <Route path={DEV_SCAN_ROUTE} component={loadScanScreen} {...hostProps} />
-    </Router>
+    </App>
   );
 }
 
