@@ -7,9 +7,11 @@ import { storage } from '../storage';
 import {
   clearOnSignOut,
   credentialsFor,
+  getIdentityState,
   getProfile,
   isOperatorInterfaceUrl,
   registerPrefetchQueries,
+  signedInNow,
   transform,
   useIdentityState,
   useProfileQuery,
@@ -109,6 +111,33 @@ describe('following the identity service', () => {
     });
     expect(storage.getAllKeys()).toEqual(['last-set-language']);
     removers.forEach((remove) => remove());
+  });
+
+  it('lets no identity read begun before the sign-out sign the guest back in when it answers late', async () => {
+    let answer: (state: { isSignedIn: boolean; username: string | null }) => void = () => {};
+    jest.spyOn(identity.module, 'getIdentityState').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    // A read of the state as a screen starts it, begun while the guest is still signed in.
+    const heldRead = queryClient
+      .fetchQuery({ queryKey: ['identity-state'], queryFn: getIdentityState })
+      .catch((error) => error);
+    await waitFor(() => expect(identity.module.getIdentityState).toHaveBeenCalled());
+
+    await identity.module.logout();
+    await waitFor(() => expect(queryClient.getQueryData(['ticketpromotions'])).toBeDefined());
+    answer({ isSignedIn: true, username: 'Sanne de Vries' });
+    await heldRead;
+    await readsSettled();
+
+    expect(queryClient.getQueryData(['identity-state'])).toEqual({
+      isSignedIn: false,
+      username: null,
+    });
+    expect(queryClient.getQueryData(['profile'])).toBeUndefined();
   });
 
   it('prefetches what was registered with it, until the registration is removed', async () => {
@@ -229,6 +258,24 @@ describe('useIdentityState', () => {
         isKnown: true,
       }),
     );
+  });
+});
+
+describe('signedInNow', () => {
+  it('asks the identity service once, then gives its answer at once', async () => {
+    await expect(signedInNow(queryClient)).resolves.toBe(true);
+    expect(signedInNow(queryClient)).toBe(true);
+    await signOutQuietly();
+    await expect(signedInNow(queryClient)).resolves.toBe(false);
+    expect(signedInNow(queryClient)).toBe(false);
+  });
+
+  it('reads an identity service that fails to answer as signed out', async () => {
+    jest
+      .spyOn(identity.module, 'getIdentityState')
+      .mockRejectedValue(new Error('The identity service is not available'));
+
+    await expect(signedInNow(queryClient)).resolves.toBe(false);
   });
 });
 
