@@ -248,6 +248,9 @@ export interface RecordedRequest {
   at: number;
 }
 
+const isJsonType = (type: string | undefined) =>
+  type?.split(';')[0].trim().toLowerCase() === 'application/json';
+
 /** The requests kept for reading back; the oldest go first. */
 const REQUEST_LOG_SIZE = 2000;
 
@@ -401,6 +404,16 @@ export function createMockApi() {
     const path = c.req.path.slice(host.length + 1) || '/';
     const method = c.req.method;
     const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.arrayBuffer();
+    // The operator's interfaces read a body only as JSON, and say so when it is not declared so.
+    if (
+      (kind === 'api' || kind === 'cloud') &&
+      body &&
+      body.byteLength > 0 &&
+      !isJsonType(c.req.header('Content-Type'))
+    ) {
+      entry.status = 415;
+      return c.json({ message: 'A body must be sent as application/json' }, 415);
+    }
     const headers = new Headers(c.req.raw.headers);
     headers.set(MOCK_HOST_HEADER, host);
     const response = await hosts[kind].fetch(

@@ -62,6 +62,19 @@ describe('the local API stand-in', () => {
     expect(mockApi.state.profile).not.toHaveProperty('Unknown');
   });
 
+  it.each([
+    ['no type', {}],
+    ['a text type', { 'Content-Type': 'text/plain;charset=UTF-8' }],
+  ])('refuses a JSON body sent with %s, with 415, and changes nothing', async (_case, type) => {
+    const saved = await fetch(`${base}/api.kaldoria.example/app/api/profile`, {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer sim-token-1', ...type },
+      body: JSON.stringify({ FirstName: 'Untyped' }),
+    });
+    expect(saved.status).toBe(415);
+    expect(mockApi.state.profile.FirstName).toBe('Sanne');
+  });
+
   it('fails on purpose: a status a given number of times, then answers again', async () => {
     mockApi.faults.add({ path: '/profile', status: 503, times: 1 });
     const url = `${base}/api.kaldoria.example/app/api/profile`;

@@ -20,7 +20,10 @@ describe('stand-in: annual passes and facility cards', () => {
     ['/facilitycard', 'DELETE'],
   ])('%s (%s) answers 401 without the guest token', async (path, method) => {
     const body = method === 'GET' ? undefined : {};
-    expect((await send(path, method, body, {} as typeof auth)).status).toBe(401);
+    expect(
+      (await send(path, method, body, { 'Content-Type': 'application/json' } as typeof auth))
+        .status,
+    ).toBe(401);
   });
 
   it('has a credit for the first pass only', async () => {

@@ -8,7 +8,7 @@ const join = (poiId: string, personCount: unknown = 2, headers: Record<string, s
 
 describe("the stand-in's virtual queue", () => {
   it('asks for the guest token', async () => {
-    expect((await join('olvane', 2, {})).status).toBe(401);
+    expect((await join('olvane', 2, { 'Content-Type': 'application/json' })).status).toBe(401);
   });
 
   it('takes one registration at a time and answers with its times in seconds', async () => {

@@ -141,6 +141,16 @@ describe('request', () => {
     await expect(request('/profile', { expect: 'json' })).rejects.toThrow(TypeError);
   });
 
+  it('sends a body as JSON, declared so, and the interfaces take it', async () => {
+    const saved = await request<{ GuestProfile: { FirstName: string } }>('/profile', {
+      expect: 'json',
+      method: 'PUT',
+      body: { FirstName: 'Sanna' },
+    });
+    expect(saved.GuestProfile.FirstName).toBe('Sanna');
+    expect(mockApi.state.profile.FirstName).toBe('Sanna');
+  });
+
   it("asks in the app's language and adds the registered headers, the caller's last", async () => {
     updateCurrentAppProperties({ language: 'de' });
     mockApi.faults.add({ path: '/profile', raw: '{}', contentType: 'application/json' });
