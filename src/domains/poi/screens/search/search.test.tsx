@@ -128,6 +128,21 @@ describe('typing', () => {
     expect(screen.getByTestId('poi.list.error')).toBeTruthy();
     expect(searchedTerms()).toEqual(['storm']);
   });
+
+  it('says a search failed offline for want of a connection, and searches again once back online', async () => {
+    mockApi.faults.add({ path: '/search/poi', method: 'POST', offline: true, tag: 'offline' });
+    await openSearch();
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    type('storm');
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(screen.getByTestId('poi.list.error')).toBeTruthy();
+
+    mockApi.faults.clear('offline');
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: true }));
+    await advance(0);
+    expect(await screen.findByTestId('poi.row.stormvalk')).toBeTruthy();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
 });
 
 describe('recent searches', () => {
