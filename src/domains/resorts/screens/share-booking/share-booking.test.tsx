@@ -171,6 +171,27 @@ describe('ShareBooking', () => {
     expect(await screen.findByText('Daan Jansen', {}, { timeout: 15_000 })).toBeOnTheScreen();
   });
 
+  it('with one list still on its way and the other waiting for the network, says offline instead of spinning', async () => {
+    const releaseFirst = holdNextRequest('GET', '/BK-90224/travelcompanions');
+    mockApi.faults.add({ path: '/BK-90225/travelcompanions', offline: true, tag: 'offline' });
+    renderScreen();
+    // The connection goes while the second list's first read failed and waits to be tried again.
+    await waitFor(() =>
+      expect(
+        mockApi.requests.some((entry) => entry.path.endsWith('/BK-90225/travelcompanions')),
+      ).toBe(true),
+    );
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    expect(
+      await screen.findByText('No internet connection', {}, { timeout: 5_000 }),
+    ).toBeOnTheScreen();
+
+    mockApi.faults.clear('offline');
+    releaseFirst();
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: true }));
+    expect(await screen.findByText('Daan Jansen', {}, { timeout: 15_000 })).toBeOnTheScreen();
+  });
+
   it('sends a booking id from the route as one encoded segment', async () => {
     const sent = watchRequests();
     renderScreen([{ bookingId: 'a/b?c', title: 'Odd' }]);
