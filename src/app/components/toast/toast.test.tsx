@@ -81,6 +81,25 @@ describe('toast lifetimes', () => {
   });
 });
 
+describe('removal timers', () => {
+  it('a toast that leaves early (dismissed, replaced, all cleared) takes its timer with it', () => {
+    const { show, dismiss, reset } = useToastActions();
+    const toast = (id: string, options: ToastOptions = {}) =>
+      ({ id, title: id, type: 'success', options }) as const;
+    const running = jest.getTimerCount();
+    show('a', toast('saved'));
+    show('a', toast('stuck', { persist: true }));
+    show('b', toast('reminder', { duration: 60000 }));
+    expect(jest.getTimerCount()).toBe(running + 2);
+    dismiss('a', 'saved');
+    expect(jest.getTimerCount()).toBe(running + 1);
+    show('b', toast('reminder', { duration: 5000 }));
+    expect(jest.getTimerCount()).toBe(running + 1);
+    reset();
+    expect(jest.getTimerCount()).toBe(running);
+  });
+});
+
 describe('replacing a toast by its id', () => {
   it('leaves one toast, moved to the end of the list', () => {
     const { api } = renderScreen('network');

@@ -68,13 +68,14 @@ describe('the digital-key opt-in request', () => {
     await expect(call).rejects.toThrow();
   });
 
-  it('without an answer fails at once', async () => {
+  it('without an answer fails at once and leaves no timer running', async () => {
     jest.useFakeTimers();
     mockApi.faults.add({ path: '/mobilekey/optin', offline: true });
     const call = activateMobileKey(['BK-90224']);
     call.catch(() => undefined);
     expect(await settledAfter(call, 10)).toBe(true);
     await expect(call).rejects.toThrow('Network request failed');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
