@@ -33,6 +33,15 @@ describe("the park's calendar day", () => {
     expect(parkDayAfter(new Date(moment), days)).toBe(day);
   });
 
+  it.each<[string, Date | null | undefined, number]>([
+    ['no moment', null, 1],
+    ['an unreadable moment', new Date(Number.NaN), 1],
+    ['a count of days that is no number', new Date('2026-07-01T12:00:00+02:00'), Number.NaN],
+    ['an endless count of days', new Date('2026-07-01T12:00:00+02:00'), Number.POSITIVE_INFINITY],
+  ])('is no day after for %s', (_case, moment, days) => {
+    expect(parkDayAfter(moment, days)).toBeNull();
+  });
+
   it.each([
     ['two minutes across midnight', '2026-07-01T23:59:00+02:00', '2026-07-02T00:01:00+02:00', 1],
     ['a whole day within one day', '2026-07-01T00:00:00+02:00', '2026-07-01T23:59:00+02:00', 0],

@@ -105,6 +105,15 @@ describe('the step selection', () => {
     const hidden: SelectedOptions = { A: [pick(y)], 'A.B': [pick(p)], 'A.B.C': [pick(r)] };
     expect(lineTotal(product, steps, hidden, 2)).toEqual({ unit: 3, total: 6 });
   });
+
+  it('an option counted below zero is neither listed nor taken off the price', () => {
+    const product = option('product', 2);
+    const selected: SelectedOptions = { A: [pick(x, -1), pick(y)], 'A.B': [pick(p)] };
+    expect(transformSteps(steps, selected)).toEqual([
+      { stepId: 'A', options: [{ itemId: 'y', steps: [] }] },
+    ]);
+    expect(lineTotal(product, steps, selected, 2)).toEqual({ unit: 3, total: 6 });
+  });
 });
 
 describe('step ids that name object members', () => {
