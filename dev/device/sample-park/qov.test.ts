@@ -56,7 +56,7 @@ describe('the sample park day', () => {
     expect(slots.at(-1)).toBeGreaterThan(moment - 1800);
   });
 
-  type Hours = Array<{ from: number; to: number }>;
+  type Hours = Array<{ from: number; to: number; description?: string }>;
   type Shows = Array<{ startDate: number; endDate: number; isCancelled?: boolean }>;
   const item = (info: ReturnType<typeof sampleParkInfo>, id: string) =>
     info.items.find((each) => each.id === id) as {
@@ -84,10 +84,7 @@ describe('the sample park day', () => {
         expect(hours.to).toBeLessThanOrEqual(close);
       }
     }
-    const meals = item(info, 'verguldeketel').openingHours as Array<{
-      from: number;
-      description: string;
-    }>;
+    const meals = item(info, 'verguldeketel').openingHours ?? [];
     for (const meal of meals) {
       const hour = Number(parkIso(new Date(meal.from * 1000)).slice(11, 13));
       expect(meal.description === 'lunch' ? hour >= 11 && hour < 15 : hour >= 17).toBe(true);
