@@ -82,9 +82,10 @@ const OPEN_FOR = 3;
 export function sampleDayShift(now = new Date(), moved = 0): number {
   const hour = Number(parkClock(now).slice(0, 2));
   const inWrittenDay = hour >= WRITTEN_OPENING && hour < WRITTEN_OPENING + PARK_DAY_HOURS - 1;
-  const opening = inWrittenDay
-    ? WRITTEN_OPENING
-    : Math.min(Math.max(hour - OPEN_FOR, 0), 24 - PARK_DAY_HOURS);
+  // Closing by 23:00 keeps the day whole (no hour cut at midnight); only the last hour of the
+  // calendar day needs the latest opening, so the park is still open then.
+  const latest = hour < 23 ? 23 - PARK_DAY_HOURS : 24 - PARK_DAY_HOURS;
+  const opening = inWrittenDay ? WRITTEN_OPENING : Math.min(Math.max(hour - OPEN_FOR, 0), latest);
   return opening - WRITTEN_OPENING + moved;
 }
 

@@ -1,6 +1,7 @@
 import { sampleForecast } from '../../mock-api/routes/waiting-times';
-import { parkDay, parkTime } from './clock';
-import { sampleParkInfo } from './qov';
+import { parkDay, parkIso, parkTime } from './clock';
+import { sampleTableReservations } from '../../mock-api/routes/table-reservations';
+import { sampleInnTable, sampleParkInfo } from './qov';
 
 const SUMMER = new Date('2026-07-01T12:00:00+02:00');
 const WINTER = new Date('2026-12-27T12:00:00+01:00');
@@ -53,6 +54,75 @@ describe('the sample park day', () => {
     expect(slots[0]).toBe(info.openingHours.from);
     expect(slots[0]).toBeLessThanOrEqual(moment);
     expect(slots.at(-1)).toBeGreaterThan(moment - 1800);
+  });
+
+  type Hours = Array<{ from: number; to: number; description?: string }>;
+  type Shows = Array<{ startDate: number; endDate: number; isCancelled?: boolean }>;
+  const item = (info: ReturnType<typeof sampleParkInfo>, id: string) =>
+    info.items.find((each) => each.id === id) as {
+      openingHours?: Hours;
+      showTimes?: Shows;
+      pastShowTimes?: Shows;
+      nextShow?: { isCurrentlyPlaying: boolean; isCancelled?: boolean } | null;
+    };
+
+  it.each([
+    ['09:30', parkTime(9, 30, 0, WINTER)],
+    ['15:00', parkTime(15, 0, 0, WINTER)],
+    ['22:30', parkTime(22, 30, 0, WINTER)],
+    ['22:30 in summer', parkTime(22, 30, 0, SUMMER)],
+    ['07:00', at(7, WINTER)],
+  ])('at %s holds as one day plan', (_, now) => {
+    const info = sampleParkInfo('en', now);
+    const { from: open, to: close } = info.openingHours;
+    // A whole day: no closing cut at midnight.
+    expect(close).toBeLessThanOrEqual(secondsOf(parkTime(23, 0, 0, now)));
+    // The park's restaurants serve within its day, lunch before dinner and at meal times.
+    for (const id of ['verguldeketel', 'havenlicht', 'pannenkoekmolen', 'zeemeeuwijs']) {
+      for (const hours of item(info, id).openingHours ?? []) {
+        expect(hours.from).toBeGreaterThanOrEqual(open);
+        expect(hours.to).toBeLessThanOrEqual(close);
+      }
+    }
+    const meals = item(info, 'verguldeketel').openingHours ?? [];
+    for (const meal of meals) {
+      const hour = Number(parkIso(new Date(meal.from * 1000)).slice(11, 13));
+      expect(meal.description === 'lunch' ? hour >= 11 && hour < 15 : hour >= 17).toBe(true);
+    }
+    // Shows play inside the opening hours.
+    for (const id of ['lichtvangers', 'maanzangers', 'havenpodium']) {
+      const { showTimes = [], pastShowTimes = [] } = item(info, id);
+      for (const show of [...showTimes, ...pastShowTimes]) {
+        expect(show.startDate).toBeGreaterThanOrEqual(open);
+        expect(show.endDate).toBeLessThanOrEqual(close);
+      }
+    }
+    // The guest's table at the inn is later today, during a meal, or tomorrow.
+    const table = new Date(
+      sampleTableReservations(now).find((each) => each.reservationId === 'TR-1004')!
+        .startDate as string,
+    );
+    expect(table.getTime()).toBeGreaterThan(now.getTime());
+    const tomorrow = parkDay(parkTime(12, 0, 1, now));
+    expect([parkDay(now), tomorrow]).toContain(parkDay(table));
+    if (parkDay(table) === parkDay(now)) {
+      expect(meals.some((meal) => meal.from * 1000 <= table.getTime())).toBe(true);
+    }
+  });
+
+  it('never has a cancelled show playing, in its slot either', () => {
+    // The written day's 16:00 show of the Light Catchers is cancelled.
+    const now = parkTime(16, 10, 0, SUMMER);
+    const info = sampleParkInfo('en', now);
+    const { nextShow, showTimes = [] } = item(info, 'lichtvangers');
+    expect(nextShow?.isCurrentlyPlaying).toBe(false);
+    expect(nextShow?.isCancelled).toBe(false);
+    expect(showTimes[0].startDate).toBeGreaterThan(secondsOf(now));
+  });
+
+  it('books the inn table tomorrow once the day has no meal left', () => {
+    const now = parkTime(22, 30, 0, WINTER);
+    expect(parkIso(sampleInnTable(now))).toBe(parkIso(parkTime(12, 30, 1, now)));
   });
 
   it('keeps the day it is written for around noon', () => {

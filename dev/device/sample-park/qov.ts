@@ -33,8 +33,10 @@ function showsOf(shows: Show[], now: Date) {
     isCancelled: false,
     ...extra,
   });
+  // A cancelled show is never the one playing, even in its slot.
   const playing = shows.find(
-    ({ start, minutes }) => start <= now && minutesFrom(start, minutes) > now,
+    ({ start, minutes, extra }) =>
+      !extra?.isCancelled && start <= now && minutesFrom(start, minutes) > now,
   );
   const coming = shows.filter(({ start }) => start > now);
   const past = shows.filter((show) => show !== playing && show.start <= now);
@@ -56,6 +58,44 @@ const interval = (from: Date, to: Date, description?: string) => ({
 const hoursOf = (...intervals: Array<ReturnType<typeof interval>>) =>
   intervals.filter(({ from, to }) => from < to);
 
+/** Meal times by the clock (lunch, dinner), as [hours, minutes] from and to. */
+const INN_MEALS = [
+  { from: [11, 30], to: [14, 30], description: 'lunch' },
+  { from: [17, 0], to: [21, 0], description: 'dinner' },
+] as const;
+
+/**
+ * The inn serves its meals at their own hours, within the park's day: lunch and dinner keep their
+ * clock times however the sample day moves, so a moved day never serves dinner at noon or past
+ * closing. A meal outside the park's day is not served.
+ */
+function innHours(at: ReturnType<typeof sampleDayTime>, now: Date) {
+  const [open, close] = [at(10), at(18)];
+  return hoursOf(
+    ...INN_MEALS.map(({ from, to, description }) => {
+      const start = parkTime(from[0], from[1], 0, now);
+      const end = parkTime(to[0], to[1], 0, now);
+      return interval(start > open ? start : open, end < close ? end : close, description);
+    }),
+  );
+}
+
+/**
+ * The guest's table at the inn: at the next meal still to come today (half an hour in), else
+ * tomorrow's lunch, so it never stands hours in the past.
+ */
+export function sampleInnTable(now = new Date()): Date {
+  const at = sampleDayTime(now);
+  const next = innHours(at, now)
+    .map(({ from, to }) => ({ seat: Math.max(from, seconds(now) + 3600), to }))
+    .find(({ seat, to }) => seat + 1800 <= to);
+  if (next) {
+    // On the quarter hour, as a table is booked.
+    return new Date(Math.ceil(next.seat / 900) * 900 * 1000);
+  }
+  return parkTime(12, 30, 1, now);
+}
+
 /**
  * The live park information as the waiting-time system reports it now. The day is written for
  * 10:00 to 18:00 and moves with the clock so the park is open now (see `sampleDayShift`);
@@ -65,8 +105,9 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
   const at = sampleDayTime(now, moved);
   // The music show always plays right now in the sample, so the preview shows it playing.
   const nowRounded = new Date(Math.floor(now.getTime() / 300000) * 300000);
-  // A show the moved day pushes past midnight is not played today, nor one before it.
-  const today = (shows: Show[]) => shows.filter(({ start }) => start > at(-24) && start < at(24));
+  // Shows play while the park is open: one the moved day would put outside its hours is not held.
+  const today = (shows: Show[]) =>
+    shows.filter(({ start, minutes }) => start >= at(10) && minutesFrom(start, minutes) <= at(18));
   const singers = today(
     [-180, -90, -5, 85, 175].map((offset) => ({
       start: minutesFrom(nowRounded, offset),
@@ -77,10 +118,10 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
     { start: at(11), minutes: 35 },
     { start: at(13, 30), minutes: 35 },
     { start: at(16), minutes: 35, extra: { isCancelled: true } },
-    { start: at(19, 30), minutes: 35, extra: { edition: 'avond' } },
+    { start: at(17), minutes: 35, extra: { edition: 'avond' } },
   ]);
   const fairShows: Show[] = today(
-    [12, 15, 18].map((hour) => ({
+    [12, 14, 16].map((hour) => ({
       start: at(hour, 15),
       minutes: 25,
       extra: { edition: 'sunfair' },
@@ -119,12 +160,12 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
     verguldeketel: {
       status: QOV_STATUS.open,
       crowdednessIndication: 'normal',
-      openingHours: hoursOf(interval(at(12), at(15), 'lunch'), interval(at(17), at(21), 'dinner')),
+      openingHours: innHours(at, now),
     },
     havenlicht: {
       status: QOV_STATUS.open,
       crowdednessIndication: 'busy',
-      openingHours: hoursOf(interval(at(10), at(18)), interval(at(18), at(20), 'takeaway')),
+      openingHours: hoursOf(interval(at(10), at(17)), interval(at(17), at(18), 'takeaway')),
     },
     pannenkoekmolen: {
       status: QOV_STATUS.open,
@@ -141,7 +182,7 @@ export function sampleParkInfo(language: SampleLanguage = 'en', now = new Date()
     wonderwinkel: {
       status: QOV_STATUS.open,
       busyIndication: 'quiet',
-      openingHours: hoursOf(interval(at(10), at(18, 30))),
+      openingHours: hoursOf(interval(at(10), at(18))),
     },
     klokkenmaker: { status: QOV_STATUS.closed },
     fotostudiohollis: { status: QOV_STATUS.open, openingHours: dayHours },

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { parkIso, parkTime } from '../../device/sample-park/clock';
+import { sampleInnTable } from '../../device/sample-park/qov';
 import { TABLE_RESERVATION_SITE } from '@/domains/tickets/table-reservation-site';
 import { requireGuest } from '../auth';
 
@@ -32,7 +33,7 @@ export function sampleTableReservations(now = new Date()) {
     reservation('TR-1003', 'lanternrestaurant', at(7, 19)),
     reservation('TR-1001', 'lanternrestaurant', at(0, 18, 30), { numberOfPeople: 2 }),
     reservation('TR-1002', 'lanternrestaurant', at(1, 12, 15), { status: 'Created' }),
-    reservation('TR-1004', 'verguldeketel', at(0, 13)),
+    reservation('TR-1004', 'verguldeketel', parkIso(sampleInnTable(now))),
     reservation('TR-1005', 'lanternrestaurant', at(2, 19), { status: 'Cancelled' }),
     reservation('TR-1006', 'lanternrestaurant', null, {
       details: { firstName: 'Sanne' },

@@ -72,7 +72,7 @@ describe('filter categories', () => {
     const { result } = renderHookWithProviders(() => useFilters());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     // What the cache keeps is what a restart brings back.
-    expect(queryClient.getQueryData(['filters'])).toEqual([
+    expect(queryClient.getQueryData(['filters', 'en'])).toEqual([
       { ...openNow, emptyName: 'Open now', options: [] },
       { ...realm, options: [{ id: 'wyndmoor', name: 'Wyndmoor' }] },
     ]);
@@ -84,6 +84,18 @@ describe('filter categories', () => {
       ['Filter definitions: definition 4 option 1 has no id or name; left out'],
       ['Filter definitions: definition 4 option 2 has no id or name; left out'],
     ]);
+  });
+
+  it('reads the definitions again in the language the app changes to, and keeps each apart', async () => {
+    const { result } = renderHookWithProviders(() => useFilters());
+    const openNow = () => result.current.data?.find((filter) => filter.id === 'OpenNow')?.name;
+    await waitFor(() => expect(openNow()).toBe('Open now'));
+    await act(async () => device.modules.AppBridge.setAppProperties({ language: 'fr' }));
+    await waitFor(() => expect(openNow()).toBe('Ouvert maintenant'));
+    // Back in English, the English copy is the one read, never the French one kept last.
+    queryClient.setQueryDefaults(['filters'], { staleTime: Infinity });
+    await act(async () => device.modules.AppBridge.setAppProperties({ language: 'en' }));
+    await waitFor(() => expect(openNow()).toBe('Open now'));
   });
 
   it('fails the definitions with the server status', async () => {

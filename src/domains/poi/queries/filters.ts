@@ -1,9 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { useAppProperties } from '@/app/services/app-properties';
 import { offlineQueryOptions } from '@/app/services/query-client';
 import { getFilters, readFilterDefinitions, type PoiFilter } from '../api/filters';
 
-export const filterKeys = { all: () => ['filters'] as const };
+/** The names come in the app's language, so each language keeps its own copy. */
+export const filterKeys = {
+  all: () => ['filters'] as const,
+  inLanguage: (language: string) => ['filters', language] as const,
+};
 
 const FILTER_CATEGORIES: Record<string, string> = {
   attraction: 'Attraction',
@@ -24,8 +29,9 @@ export function getFilterCategory(category: string | null | undefined): string |
 }
 
 export function useFilters() {
+  const { language } = useAppProperties().data;
   return useQuery({
-    queryKey: filterKeys.all(),
+    queryKey: filterKeys.inLanguage(language),
     queryFn: ({ signal }) => getFilters(signal),
     // The cache may hold definitions stored before a restart: they are checked again on reading.
     select: readFilterDefinitions,

@@ -4,6 +4,11 @@ import { themes } from '@/app/theme';
 import { navigationHost } from '@/platform/navigation-host';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { device, renderWithProviders } from '@test/render';
+import { SAMPLE_LANGUAGES, SAMPLE_POINTS } from '@dev/device/sample-park';
+import de from '@/app/translations/messages/de.json';
+import en from '@/app/translations/messages/en.json';
+import fr from '@/app/translations/messages/fr.json';
+import nl from '@/app/translations/messages/nl.json';
 import {
   ChatbotPanel,
   ClosedCaptionsSection,
@@ -159,6 +164,35 @@ describe('the captions row and the web shop', () => {
     );
     const panel = StyleSheet.flatten(screen.getByTestId('poi.detail.ecommerce').props.style);
     expect(panel.backgroundColor).toBe(themes[theme]('light').colors['bg/screen']);
+  });
+});
+
+describe('the web-shop panel of every category of the sample park', () => {
+  const catalogues: Record<string, Record<string, string>> = { de, en, fr, nl };
+  const categories = [...new Set(SAMPLE_POINTS.map((point) => point.category))].sort();
+  const cases = SAMPLE_LANGUAGES.flatMap((language) =>
+    categories.map((category) => [language, category] as const),
+  );
+
+  it.each(cases)('in %s, a %s shop shows its own words or no panel', async (language, category) => {
+    await setLanguage(language);
+    const catalogue = catalogues[language];
+    const ids = ['title', 'description', 'button'].map(
+      (part) => `app.ecommerce.${category}.panel.${part}`,
+    );
+    renderWithProviders(
+      <EcommercePanel
+        poi={poi({ category, ecommerceURL: 'https://shop', name: 'De Wonderwinkel' })}
+        category={category}
+      />,
+    );
+    if (ids.every((id) => Object.hasOwn(catalogue, id))) {
+      expect(await screen.findByText(catalogue[ids[0]])).toBeTruthy();
+      expect(screen.getByRole('button', { name: catalogue[ids[2]] })).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('poi.detail.ecommerce')).toBeNull();
+    }
+    expect(screen.queryByText(/app\.ecommerce/)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import Button from '@/app/components/button';
 import { RichText, Title } from '@/app/components/title/typography';
 import { makeCall, openUrl } from '@/app/services/linking';
-import { ThemeProvider } from '@/app/theme';
+import { Box, ThemeProvider } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { Panel, PanelHead } from '../panel';
@@ -33,17 +33,18 @@ export function TheaterShowPanel({ poi, theme = 'theatershow' }: TheaterShowPane
           textProps={CENTRED}
           onPressLink={(address) => void openUrl(address)}
         />
-        <Button
-          mh={3}
-          mv={3}
-          bg="bg/white"
-          icon="phone"
-          textProps={{ clr: 'fg/secondary' }}
-          iconProps={{ clr: 'fg/secondary' }}
-          onPress={() => void makeCall(CUSTOMER_SERVICE_NUMBER, true)}
-        >
-          {intl.formatMessage({ id: 'app.theatershow.book-tickets' })}
-        </Button>
+        {/* Padding, not margin: the button takes its row's full width. */}
+        <Box ph={3} pv={3}>
+          <Button
+            bg="bg/white"
+            icon="phone"
+            textProps={{ clr: 'fg/secondary' }}
+            iconProps={{ clr: 'fg/secondary' }}
+            onPress={() => void makeCall(CUSTOMER_SERVICE_NUMBER, true)}
+          >
+            {intl.formatMessage({ id: 'app.theatershow.book-tickets' })}
+          </Button>
+        </Box>
         <PanelHead
           icon="fork-and-knife"
           message={intl.formatMessage({ id: 'app.theatershow.upsell' })}

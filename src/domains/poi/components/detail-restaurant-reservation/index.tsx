@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 import Button, { PressableHighlight } from '@/app/components/button';
 import { Carousel } from '@/app/components/carousel';
+import { ErrorMessage, NoNetworkConnectionException } from '@/app/components/error';
 import { LoaderContainer } from '@/app/components/loader';
 import { Text as ContentText, Title } from '@/app/components/title/typography';
 import { logEvent } from '@/app/services/analytics';
@@ -20,6 +21,8 @@ import { useCorvan } from '@/platform/navigation-host';
 import type { RestaurantReservation } from '../../api/restaurant-reservations';
 import { useRestaurantReservations } from '../../queries/restaurant-reservations';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
+
+const OFFLINE = new NoNetworkConnectionException();
 
 /** A stay this many days ahead, or nearer, makes the guest a hotel guest. */
 const NEAR_STAY_DAYS = 8;
@@ -175,15 +178,19 @@ export default function RestaurantReservationPanel({
     }
   };
   const list = reservations.data ?? [];
+  // Offline without a kept copy the read waits for the network: say so rather than spin.
+  const waitsForNetwork = reservations.data === undefined && reservations.fetchStatus === 'paused';
   return (
     <ThemeProvider theme={theme}>
       <Box ref={anchor} bg="bg/screen" testID="poi.detail.restaurant-reservation">
         <LoaderContainer
           variant="small"
           style={styles.sized}
-          isLoading={reservations.data === undefined && !reservations.isError}
+          isLoading={reservations.data === undefined && reservations.fetchStatus === 'fetching'}
         >
-          {list.length === 0 ? (
+          {waitsForNetwork ? (
+            <ErrorMessage error={OFFLINE} variant="small" p={3} />
+          ) : list.length === 0 ? (
             <Empty onPress={onReserve} />
           ) : (
             <VStack spacing={2} pv={3} alignment="stretch">

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { createIntl } from 'react-intl';
 import type { GroupBooking } from '@/app/services/bookings';
 import { navigationHost } from '@/platform/navigation-host';
 import { reviveReservations, transform } from '../../api/restaurant-reservations';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
-import { device, mockApi, renderWithProviders } from '@test/render';
+import { queryClient } from '@/app/services/query-client';
+import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import RestaurantReservationPanel, { dayLabel, isHotelGuest } from '.';
 
 const restaurant = (fields: Partial<EnrichedPointOfInterest> = {}) =>
@@ -128,6 +130,36 @@ describe('the reservation panel', () => {
     renderWithProviders(<RestaurantReservationPanel poi={restaurant()} />);
     // After the cache's one retry.
     expect(await screen.findByText('Book a table')).toBeTruthy();
+  });
+
+  describe('offline', () => {
+    afterEach(() => onlineManager.setOnline(true));
+    const goOffline = () => {
+      act(() => {
+        device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false });
+        onlineManager.setOnline(false);
+      });
+      mockApi.faults.add({ path: '/table-reservations/', offline: true });
+    };
+
+    it('says it has no connection when it keeps no copy, and stops waiting', async () => {
+      goOffline();
+      renderWithProviders(<RestaurantReservationPanel poi={restaurant()} />);
+      expect(await screen.findByText('No internet connection')).toBeTruthy();
+      expect(screen.queryByTestId('loader.sparks')).toBeNull();
+    });
+
+    it('shows the kept reservations at once', async () => {
+      const first = renderWithProviders(<RestaurantReservationPanel poi={restaurant()} />);
+      await screen.findByText(/^Tomorrow • 12:15$/);
+      await readsSettled();
+      first.unmount();
+      goOffline();
+      await act(() => queryClient.invalidateQueries({ queryKey: ['restaurant-reservations'] }));
+      renderWithProviders(<RestaurantReservationPanel poi={restaurant()} />);
+      expect(screen.getByText(/^Tomorrow • 12:15$/)).toBeTruthy();
+      expect(screen.queryByText('No internet connection')).toBeNull();
+    });
   });
 
   it('shows nothing on a restaurant without reservations', () => {

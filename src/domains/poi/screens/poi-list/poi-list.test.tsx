@@ -237,7 +237,7 @@ describe('filter definitions the chips cannot draw', () => {
   // What an earlier start left in the store, before the definitions were checked.
   const storeFromEarlierStart = async () => {
     const client = new QueryClient();
-    client.setQueryData(['filters'], definitions);
+    client.setQueryData(['filters', 'en'], definitions);
     await persistToStore(client, queryClientProvider, () => true);
     client.clear();
     mockApi.faults.add({ path: '/search/poi/filters', status: 503 });
