@@ -6,7 +6,7 @@ import { MissingEnrichmentError } from './missing-enrichment-error';
 import {
   isRecord,
   isText,
-  readDate,
+  dateField,
   reportMalformed,
   sortByDate,
   wrapImages,
@@ -85,7 +85,7 @@ function transformReservations<T extends TableReservation | TheaterReservation>(
     (reservation, index) =>
       ({
         ...reservation,
-        startDate: readDate(reservation.startDate, {
+        startDate: dateField(reservation.startDate, {
           bridge: BRIDGE,
           where: `${where} reservation ${index}`,
           field: 'startDate',
@@ -105,8 +105,8 @@ function transformBooking(raw: Raw, groupBookingId: string, where: string): Book
     reportMalformed(BRIDGE, where, 'has no readable booking id; skipped');
     return null;
   }
-  const arrivalDate = readDate(raw.arrivalDate, { bridge: BRIDGE, where, field: 'arrivalDate' });
-  const departureDate = readDate(raw.departureDate, {
+  const arrivalDate = dateField(raw.arrivalDate, { bridge: BRIDGE, where, field: 'arrivalDate' });
+  const departureDate = dateField(raw.departureDate, {
     bridge: BRIDGE,
     where,
     field: 'departureDate',
