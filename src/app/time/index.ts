@@ -5,6 +5,8 @@ export {
   parkDay,
   parkDayAfter,
   parkDayAsUTCDate,
+  parkHour,
   parkDaysBetween,
   parkToday,
 } from './park-day';
+export { isDate, isoDay, readDate } from './read-date';

@@ -1,4 +1,4 @@
-import { parkDay, parkDayAfter, parkDaysBetween, parkToday } from '.';
+import { parkDay, parkDayAfter, parkDaysBetween, parkHour, parkToday } from '.';
 
 // Jest runs in America/New_York: these pass only when the day follows the park's clock.
 describe("the park's calendar day", () => {
@@ -56,5 +56,15 @@ describe("the park's calendar day", () => {
   it('counts no days without two readable dates', () => {
     expect(parkDaysBetween(new Date(Number.NaN), new Date())).toBeNull();
     expect(parkDaysBetween(new Date(), null)).toBeNull();
+  });
+});
+
+describe("the park's hour", () => {
+  it.each([
+    ['a summer afternoon in the park, morning in New York', '2026-07-01T13:00:00Z', 15],
+    ['a winter afternoon', '2026-01-15T13:59:00Z', 14],
+    ['midnight in the park', '2026-07-01T22:00:00Z', 0],
+  ])('%s', (_case, moment, hour) => {
+    expect(parkHour(new Date(moment))).toBe(hour);
   });
 });

@@ -1,14 +1,14 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { addDays, differenceInCalendarDays } from 'date-fns';
 import { PARK_TIME_ZONE } from './park-clock';
+import { isDate } from './read-date';
 
 /** The length of a day on a wall clock; elapsed time across a clock change differs from it. */
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
 const inPark = tz(PARK_TIME_ZONE);
 
-const isReadable = (moment: Date | null | undefined): moment is Date =>
-  moment instanceof Date && !Number.isNaN(moment.getTime());
+const isReadable = (moment: Date | null | undefined): moment is Date => isDate(moment);
 
 const digits = (value: number, width: number) => String(value).padStart(width, '0');
 
@@ -31,6 +31,10 @@ export function parkDayAfter(moment: Date | null | undefined, days: number): str
   }
   return dayOnParkClock(addDays(moment, days, { in: inPark }));
 }
+
+/** The hour (0 to 23) the park's clock shows at a moment. */
+export const parkHour = (moment: Date): number =>
+  new TZDate(moment.getTime(), PARK_TIME_ZONE).getHours();
 
 /** Today in the park, as "yyyy-MM-dd", by the clock's moment (always a date). */
 export const parkToday = (now: Date = new Date()): string => dayOnParkClock(now);

@@ -1,7 +1,6 @@
+import { isoDay } from '@/app/time';
 import { createElement } from 'react';
 import type { DateDialogOptions, DatePickerProps } from './date-picker';
-
-const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
 /** The browser's own date input, read as a UTC calendar day. */
 export function DatePicker({

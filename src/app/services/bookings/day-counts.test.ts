@@ -1,5 +1,5 @@
+import { readDate } from '@/app/time';
 import { calculateDaysUntilArrival, calculateNumberOfNights } from './day-counts';
-import { toDate } from './to-date';
 
 // Jest runs in America/New_York, so these only pass when the count follows the park's clock.
 describe('day counts on the park clock', () => {
@@ -21,7 +21,7 @@ describe('day counts on the park clock', () => {
     ['across the spring clock change', '2026-03-28T00:00:00+01:00', '2026-03-29T12:00:00+02:00', 2],
   ])('%s', (_case, now, arrival, expected) => {
     jest.useFakeTimers({ now: new Date(now) });
-    expect(calculateDaysUntilArrival(toDate(arrival))).toBe(expected);
+    expect(calculateDaysUntilArrival(readDate(arrival))).toBe(expected);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('day counts on the park clock', () => {
     // 36.5 real hours, one day and 11.5 hours on the park's clock.
     ['across the autumn clock change', '2026-10-24T00:00:00+02:00', '2026-10-25T11:30:00+01:00', 1],
   ])('nights: %s', (_case, arrival, departure, expected) => {
-    expect(calculateNumberOfNights(toDate(arrival), toDate(departure))).toBe(expected);
+    expect(calculateNumberOfNights(readDate(arrival), readDate(departure))).toBe(expected);
   });
 
   it('has no count without a readable date', () => {

@@ -1,5 +1,4 @@
-import { DAY_MS, PARK_TIME_ZONE, parkWallClockAsUTC } from '@/app/time';
-import { isValidDate } from './to-date';
+import { DAY_MS, isDate, PARK_TIME_ZONE, parkWallClockAsUTC } from '@/app/time';
 
 export { PARK_TIME_ZONE };
 
@@ -12,7 +11,7 @@ const parkWallClock = (moment: Date): number => parkWallClockAsUTC(moment).getTi
  * count as one day, whatever zone the phone is in.
  */
 function daysBetween(from: Date, to: Date): number | null {
-  if (!isValidDate(from) || !isValidDate(to)) {
+  if (!isDate(from) || !isDate(to)) {
     return null;
   }
   const days = (parkWallClock(to) - parkWallClock(from)) / DAY_MS;

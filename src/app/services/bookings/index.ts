@@ -1,6 +1,5 @@
 export { ResortsBookingsBridge, type ResortsBookingsBridgeModule } from './resorts-bookings-bridge';
 export { transform, transformBookingDetails, mergeAdditionalCosts } from './transform';
-export { toDate, isValidDate } from './to-date';
 export { calculateDaysUntilArrival, calculateNumberOfNights, PARK_TIME_ZONE } from './day-counts';
 export { resolveResortEntrance } from './resort-entrance';
 export { MissingEnrichmentError } from './missing-enrichment-error';

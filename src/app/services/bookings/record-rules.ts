@@ -1,4 +1,4 @@
-import { isValidDate, toDate } from './to-date';
+import { isDate, readDate } from '@/app/time';
 
 /**
  * One malformed native record must not cost the guest the whole list: it is skipped (or its
@@ -13,13 +13,13 @@ import { isRecord, isText } from '../guards';
 
 export { isRecord, isText };
 
-/** toDate, but a value that is there and cannot be read as a date becomes null and is noted. */
-export function readDate(
+/** A record's date field; a value that is there and is no date becomes null and is noted. */
+export function dateField(
   value: unknown,
   report: { bridge: string; where: string; field: string },
 ): Date | null {
-  const date = toDate(value);
-  if (date === null || isValidDate(date)) {
+  const date = readDate(value);
+  if (date !== null || value === null || value === undefined) {
     return date;
   }
   reportMalformed(
@@ -58,7 +58,7 @@ export function mapRecords<Out>(
 export function sortByDate<T>(list: T[], dateOf: (item: T) => Date | null | undefined): T[] {
   const time = (item: T) => {
     const date = dateOf(item);
-    return isValidDate(date) ? date.getTime() : Number.POSITIVE_INFINITY;
+    return isDate(date) ? date.getTime() : Number.POSITIVE_INFINITY;
   };
   return [...list].sort((a, b) => {
     const left = time(a);

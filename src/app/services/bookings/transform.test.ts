@@ -156,6 +156,21 @@ describe('bookings transform', () => {
     expect(stay.bookings[0].additionalCosts).toHaveLength(2);
   });
 
+  it.each([
+    ['a price sent as text', { totalPrice: 'ten' }],
+    ['a hexadecimal count', { quantity: '0x10' }],
+    ['no price', { totalPrice: undefined }],
+  ])('leaves out a later extra with %s, never adding it as nothing', (_case, fault) => {
+    const [stay] = transform([
+      group({
+        bookings: [
+          booking({ additionalCosts: [cost('20', 2, 20.0), { ...cost('20', 1, 10.0), ...fault }] }),
+        ],
+      }),
+    ]);
+    expect(stay.additionalCosts.map((line) => [line.quantity, line.totalPrice])).toEqual([[2, 20]]);
+  });
+
   it('sorts reservations and stays by start, stably, unreadable dates last', () => {
     const stays = transform([
       group({ groupBookingId: 'late', bookings: [booking({ arrivalDate: '2026-08-01' })] }),

@@ -1,11 +1,12 @@
-import { readId } from '@/app/services/guards';
+import { sumEuros } from '@/app/money';
+import { readDecimal, readId } from '@/app/services/guards';
 import { resolveUrlFromPath } from '../http';
 import { calculateDaysUntilArrival, calculateNumberOfNights } from './day-counts';
 import { MissingEnrichmentError } from './missing-enrichment-error';
 import {
   isRecord,
   isText,
-  readDate,
+  dateField,
   reportMalformed,
   sortByDate,
   wrapImages,
@@ -84,7 +85,7 @@ function transformReservations<T extends TableReservation | TheaterReservation>(
     (reservation, index) =>
       ({
         ...reservation,
-        startDate: readDate(reservation.startDate, {
+        startDate: dateField(reservation.startDate, {
           bridge: BRIDGE,
           where: `${where} reservation ${index}`,
           field: 'startDate',
@@ -104,8 +105,8 @@ function transformBooking(raw: Raw, groupBookingId: string, where: string): Book
     reportMalformed(BRIDGE, where, 'has no readable booking id; skipped');
     return null;
   }
-  const arrivalDate = readDate(raw.arrivalDate, { bridge: BRIDGE, where, field: 'arrivalDate' });
-  const departureDate = readDate(raw.departureDate, {
+  const arrivalDate = dateField(raw.arrivalDate, { bridge: BRIDGE, where, field: 'arrivalDate' });
+  const departureDate = dateField(raw.departureDate, {
     bridge: BRIDGE,
     where,
     field: 'departureDate',
@@ -152,8 +153,18 @@ export function transformBookingDetails(rawGroupBooking: Raw, where = 'group boo
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
-const addAmounts = (left: unknown, right: unknown) =>
-  Math.round(((Number(left) || 0) + (Number(right) || 0)) * 100) / 100;
+/** The two amounts summed, read strictly; none when either cannot be read. */
+function addAmounts(
+  left: unknown,
+  right: unknown,
+  sum: (amounts: number[]) => number,
+): number | undefined {
+  const first = readDecimal(left);
+  const second = readDecimal(right);
+  return first === undefined || second === undefined ? undefined : sum([first, second]);
+}
+
+const addCounts = (counts: number[]) => counts[0] + counts[1];
 
 /** One line per product code with quantities and totals summed; numeric codes first, ascending. */
 export function mergeAdditionalCosts(bookings: Booking[]): CostLine[] {
@@ -167,8 +178,15 @@ export function mergeAdditionalCosts(bookings: Booking[]): CostLine[] {
       const code = String(line.productCode);
       const known = merged.get(code);
       if (known) {
-        known.quantity = addAmounts(known.quantity, line.quantity);
-        known.totalPrice = addAmounts(known.totalPrice, line.totalPrice);
+        const quantity = addAmounts(known.quantity, line.quantity, addCounts);
+        const totalPrice = addAmounts(known.totalPrice, line.totalPrice, sumEuros);
+        if (quantity === undefined || totalPrice === undefined) {
+          // Counting an unreadable amount as nothing would show a wrong total.
+          reportMalformed(BRIDGE, `cost line ${code}`, 'has an unreadable amount; not added');
+          continue;
+        }
+        known.quantity = quantity;
+        known.totalPrice = totalPrice;
       } else {
         merged.set(code, { ...(line as CostLine) });
       }

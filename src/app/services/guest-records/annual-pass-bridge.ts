@@ -1,5 +1,5 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { isText, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
+import { isText, mapRecords, dateField, reportMalformed } from '../bookings/record-rules';
 import { resolveAnnualPassPhoto } from './annual-pass-photo';
 import type { AnnualPass } from './types';
 
@@ -13,7 +13,7 @@ export function transform(raw: unknown): AnnualPass[] {
       reportMalformed(BRIDGE, where, 'has no pass number; skipped');
       return null;
     }
-    const date = (field: string) => readDate(pass[field], { bridge: BRIDGE, where, field });
+    const date = (field: string) => dateField(pass[field], { bridge: BRIDGE, where, field });
     return {
       ...pass,
       birthDate: date('birthDate'),

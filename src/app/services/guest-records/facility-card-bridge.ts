@@ -1,5 +1,5 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { isText, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
+import { isText, mapRecords, dateField, reportMalformed } from '../bookings/record-rules';
 import type { FacilityCard } from './types';
 
 export interface FacilityCardBridgeModule extends NativeQueryModule<unknown> {}
@@ -23,7 +23,7 @@ export function transform(raw: unknown): FacilityCard[] {
     }
     return {
       ...card,
-      validUntil: readDate(card.validUntil, { bridge: BRIDGE, where, field: 'validUntil' }),
+      validUntil: dateField(card.validUntil, { bridge: BRIDGE, where, field: 'validUntil' }),
     } as FacilityCard;
   });
   return [...cards].sort((left, right) =>

@@ -1,5 +1,5 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { mapRecords, readDate } from '../bookings/record-rules';
+import { mapRecords, dateField } from '../bookings/record-rules';
 import type { InboxMessage } from './types';
 
 export interface InboxBridgeModule extends NativeQueryModule<unknown> {
@@ -14,7 +14,7 @@ export function transform(raw: unknown): InboxMessage[] {
     BRIDGE,
     (message, where): InboxMessage => ({
       ...message,
-      received: readDate(message.received, { bridge: BRIDGE, where, field: 'received' }),
+      received: dateField(message.received, { bridge: BRIDGE, where, field: 'received' }),
     }),
   );
 }

@@ -1,5 +1,5 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { isText, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
+import { isText, mapRecords, dateField, reportMalformed } from '../bookings/record-rules';
 import type { NotificationOptions, PendingNotification } from './types';
 
 export interface NotificationsBridgeModule extends NativeQueryModule<unknown> {
@@ -17,7 +17,7 @@ export function transform(raw: unknown): PendingNotification[] {
     }
     return {
       ...notification,
-      fireDate: readDate(notification.fireDate, { bridge: BRIDGE, where, field: 'fireDate' }),
+      fireDate: dateField(notification.fireDate, { bridge: BRIDGE, where, field: 'fireDate' }),
     } as PendingNotification;
   });
 }

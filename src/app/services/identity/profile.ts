@@ -1,6 +1,6 @@
+import { readDate } from '@/app/time';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import lowerFirst from 'lodash-es/lowerFirst';
-import { toDate } from '../bookings/to-date';
 import { request } from '../http/request';
 import { guestDataMeta, useSignedInGuest } from './identity-state';
 
@@ -37,7 +37,7 @@ export function transform(raw: Record<string, unknown>): GuestProfile {
     // lowerFirst, not camelCase: "PrivacyShareDataAH" must stay "privacyShareDataAH".
     profile[name] = value;
   }
-  profile.dateOfBirth = toDate(raw.DateOfBirth);
+  profile.dateOfBirth = readDate(raw.DateOfBirth);
   return profile as GuestProfile;
 }
 

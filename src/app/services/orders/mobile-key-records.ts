@@ -1,4 +1,4 @@
-import { isRecord, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
+import { isRecord, mapRecords, dateField, reportMalformed } from '../bookings/record-rules';
 import { resolvePropertyCode } from './property-code';
 import type { MobileKey } from './types';
 
@@ -18,7 +18,7 @@ export function transform(raw: unknown): MobileKey[] {
       reportMalformed(BRIDGE, where, 'names a resort that has no property code');
     }
     const date = (field: string) =>
-      readDate(metadata[field], { bridge: BRIDGE, where, field: `metadata.${field}` });
+      dateField(metadata[field], { bridge: BRIDGE, where, field: `metadata.${field}` });
     return {
       ...key,
       metadata: {

@@ -1,5 +1,5 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { isRecord, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
+import { isRecord, mapRecords, dateField, reportMalformed } from '../bookings/record-rules';
 import type { ActiveOrder } from './types';
 
 export interface MobileOrderBridgeModule extends NativeQueryModule<unknown> {}
@@ -19,7 +19,7 @@ export function transform(raw: unknown): ActiveOrder[] {
       ...order,
       status: {
         ...order.status,
-        lastUpdated: readDate(order.status.lastUpdated, {
+        lastUpdated: dateField(order.status.lastUpdated, {
           bridge: BRIDGE,
           where,
           field: 'status.lastUpdated',
@@ -28,7 +28,7 @@ export function transform(raw: unknown): ActiveOrder[] {
       fulfilment: isRecord(fulfilment)
         ? {
             ...fulfilment,
-            when: readDate(fulfilment.when, { bridge: BRIDGE, where, field: 'fulfilment.when' }),
+            when: dateField(fulfilment.when, { bridge: BRIDGE, where, field: 'fulfilment.when' }),
           }
         : null,
     } as ActiveOrder;

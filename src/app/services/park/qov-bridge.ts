@@ -1,5 +1,5 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { isRecord, isText, readDate, reportMalformed } from '../bookings/record-rules';
+import { isRecord, isText, dateField, reportMalformed } from '../bookings/record-rules';
 import type { OpeningHoursEntry, ParkInfo, QovPoiInfo, ShowTimeEntry } from './types';
 
 export interface QOVBridgeModule extends NativeQueryModule<unknown> {}
@@ -15,7 +15,7 @@ function showTime(raw: unknown, { where }: Report): ShowTimeEntry | null {
   if (!isRecord(raw)) {
     return null;
   }
-  const startDate = readDate(raw.startDate, { bridge: BRIDGE, where, field: 'startDate' });
+  const startDate = dateField(raw.startDate, { bridge: BRIDGE, where, field: 'startDate' });
   if (!startDate) {
     reportMalformed(BRIDGE, where, 'is a show time without a start; skipped');
     return null;
@@ -24,7 +24,7 @@ function showTime(raw: unknown, { where }: Report): ShowTimeEntry | null {
     ...raw,
     id: String(raw.startDate),
     startDate,
-    endDate: readDate(raw.endDate, { bridge: BRIDGE, where, field: 'endDate' }),
+    endDate: dateField(raw.endDate, { bridge: BRIDGE, where, field: 'endDate' }),
   };
 }
 
@@ -34,8 +34,8 @@ function openingInterval(raw: unknown, { where }: Report): OpeningHoursEntry | n
   }
   return {
     ...raw,
-    from: readDate(raw.from, { bridge: BRIDGE, where, field: 'from' }),
-    to: readDate(raw.to, { bridge: BRIDGE, where, field: 'to' }),
+    from: dateField(raw.from, { bridge: BRIDGE, where, field: 'from' }),
+    to: dateField(raw.to, { bridge: BRIDGE, where, field: 'to' }),
   };
 }
 
@@ -86,23 +86,23 @@ export function transform(raw: unknown): ParkInfo {
     event: isRecord(event)
       ? {
           ...event,
-          startDate: readDate(event.startDate, {
+          startDate: dateField(event.startDate, {
             bridge: BRIDGE,
             where: 'event',
             field: 'startDate',
           }),
-          endDate: readDate(event.endDate, { bridge: BRIDGE, where: 'event', field: 'endDate' }),
+          endDate: dateField(event.endDate, { bridge: BRIDGE, where: 'event', field: 'endDate' }),
         }
       : null,
     openingHours: isRecord(openingHours)
       ? {
           ...openingHours,
-          from: readDate(openingHours.from, {
+          from: dateField(openingHours.from, {
             bridge: BRIDGE,
             where: 'opening hours',
             field: 'from',
           }),
-          to: readDate(openingHours.to, { bridge: BRIDGE, where: 'opening hours', field: 'to' }),
+          to: dateField(openingHours.to, { bridge: BRIDGE, where: 'opening hours', field: 'to' }),
           resort: openingInterval(openingHours.resort, { where: 'resort opening hours' }),
         }
       : null,

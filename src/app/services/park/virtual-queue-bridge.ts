@@ -1,5 +1,5 @@
 import { createNativeBridge, type NativeQueryModule } from '@/platform/bridge-kit';
-import { isRecord, isText, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
+import { isRecord, isText, mapRecords, dateField, reportMalformed } from '../bookings/record-rules';
 import type { VirtualQueueEntry } from './types';
 
 export interface VirtualQueueBridgeModule extends NativeQueryModule<unknown> {
@@ -32,7 +32,7 @@ export function transform(entry: unknown, where = 'entry'): VirtualQueueEntry {
       reportMalformed(BRIDGE, where, `has an unreadable ${field}; read as no date`);
       converted[field] = null;
     } else {
-      converted[field] = readDate(value, { bridge: BRIDGE, where, field });
+      converted[field] = dateField(value, { bridge: BRIDGE, where, field });
     }
   }
   return converted as VirtualQueueEntry;

@@ -2,7 +2,6 @@ export { TicketBridge, type TicketBridgeModule } from './ticket-bridge';
 export { LegacyTicketBridge, type LegacyTicketBridgeModule } from './legacy-ticket-bridge';
 export { transform as ticketTransform, ticketGroupKey } from './ticket-transform';
 export { transform as legacyTicketTransform, legacyTransform } from './legacy-transform';
-export { toISODate } from './iso-date';
 export { makeImageUrl } from './image-url';
 export { IMAGE_HOSTS } from './settings';
 export { useTicketsQuery, useGetLegacyTicketsQuery } from './hooks';

@@ -1,4 +1,4 @@
-import { isRecord, isText, mapRecords, readDate, reportMalformed } from '../bookings/record-rules';
+import { isRecord, isText, mapRecords, dateField, reportMalformed } from '../bookings/record-rules';
 import { makeImageUrl } from './image-url';
 import type { LegacyTicket, LegacyTicketOrder, TicketGroup, TicketItem } from './types';
 
@@ -11,7 +11,7 @@ function legacyTicket(
   order: Record<string, any>,
   where: string,
 ): LegacyTicket {
-  const date = (field: string) => readDate(ticket[field], { bridge: BRIDGE, where, field });
+  const date = (field: string) => dateField(ticket[field], { bridge: BRIDGE, where, field });
   return {
     ...ticket,
     id: ticket.barcode,

@@ -1,11 +1,11 @@
+import { isoDay } from '@/app/time';
 import {
   isText,
   mapRecords,
-  readDate,
+  dateField,
   reportMalformed,
   sortByDate,
 } from '../bookings/record-rules';
-import { toISODate } from './iso-date';
 import type { TicketGroup, TicketItem } from './types';
 
 const BRIDGE = 'TicketBridge';
@@ -16,8 +16,8 @@ export function ticketGroupKey(ticket: TicketItem): string {
   return [
     part(ticket.ticketType),
     part(ticket.productName),
-    part(toISODate(ticket.validFrom)),
-    part(toISODate(ticket.validTill)),
+    part(isoDay(ticket.validFrom)),
+    part(isoDay(ticket.validTill)),
   ].join('-');
 }
 
@@ -28,7 +28,7 @@ export function transform(raw: unknown): TicketGroup[] {
       reportMalformed(BRIDGE, where, 'has no barcode; skipped');
       return null;
     }
-    const date = (field: string) => readDate(ticket[field], { bridge: BRIDGE, where, field });
+    const date = (field: string) => dateField(ticket[field], { bridge: BRIDGE, where, field });
     return {
       ...ticket,
       validFrom: date('validFromUtc'),

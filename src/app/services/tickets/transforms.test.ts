@@ -1,5 +1,5 @@
+import { isoDay } from '@/app/time';
 import { makeImageUrl } from './image-url';
-import { toISODate } from './iso-date';
 import { legacyTransform, transform as legacyTicketsTransform } from './legacy-transform';
 import { transform } from './ticket-transform';
 
@@ -192,15 +192,15 @@ describe('legacy ticket transform', () => {
   });
 });
 
-describe('toISODate and makeImageUrl', () => {
+describe('isoDay and makeImageUrl', () => {
   it.each([
     [new Date('2025-06-01T23:30:00+02:00'), '2025-06-01'],
     [new Date('2025-06-01T00:30:00+02:00'), '2025-05-31'],
     [null, null],
     [undefined, null],
     [new Date(Number.NaN), null],
-  ])('toISODate(%p) is %p', (value, expected) => {
-    expect(toISODate(value)).toBe(expected);
+  ])('isoDay(%p) is %p', (value, expected) => {
+    expect(isoDay(value)).toBe(expected);
   });
 
   it.each([

@@ -1,8 +1,8 @@
+import { isoDay } from '@/app/time';
 import lowerFirst from 'lodash-es/lowerFirst';
 import upperFirst from 'lodash-es/upperFirst';
 import { request } from '@/app/services/http';
 import type { GuestProfile } from '@/app/services/identity';
-import { toISODate } from '@/app/services/tickets';
 
 /** The consent flags of the profile, as the app keeps them. */
 export type ConsentKey =
@@ -22,7 +22,7 @@ export function toRequestBody(values: Partial<GuestProfile>): Record<string, unk
     }
     body[upperFirst(key)] = value;
   }
-  body.DateOfBirth = toISODate(values.dateOfBirth ?? null);
+  body.DateOfBirth = isoDay(values.dateOfBirth ?? null);
   return body;
 }
 

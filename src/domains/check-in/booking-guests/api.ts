@@ -1,13 +1,7 @@
-import { toDate } from '@/app/services/bookings';
+import { isoDay, readDate } from '@/app/time';
 import { request } from '@/app/services/http';
 import { isRecord } from '@/app/services/guards';
-import {
-  addIdToBookingGuests,
-  guestId,
-  uniqueGuests,
-  utcDay,
-  type BookingGuest,
-} from './guest-rules';
+import { addIdToBookingGuests, guestId, uniqueGuests, type BookingGuest } from './guest-rules';
 
 const GUESTS_PATH = '/hotelsresorts/booking/guests';
 
@@ -33,8 +27,8 @@ function readGuest(raw: unknown, index: number): BookingGuest {
   if (!isRecord(raw) || typeof raw.fullName !== 'string') {
     return keptAsDelivered(raw, index);
   }
-  const dateOfBirth = toDate(raw.dateOfBirth);
-  if (!dateOfBirth || Number.isNaN(dateOfBirth.getTime())) {
+  const dateOfBirth = readDate(raw.dateOfBirth);
+  if (!dateOfBirth) {
     return keptAsDelivered(raw, index);
   }
   return addIdToBookingGuests({ ...raw, fullName: raw.fullName, dateOfBirth });
@@ -66,7 +60,7 @@ export function updateBody(bookingId: string, guests: readonly BookingGuest[]) {
     guests: uniqueGuests(guests).map((guest) =>
       'delivered' in guest
         ? guest.delivered
-        : { fullName: guest.fullName, dateOfBirth: utcDay(guest.dateOfBirth) },
+        : { fullName: guest.fullName, dateOfBirth: isoDay(guest.dateOfBirth) },
     ),
   };
 }

@@ -1,4 +1,4 @@
-import { parkWallClockAsUTC } from '@/app/time';
+import { isDate, parkWallClockAsUTC } from '@/app/time';
 import type { TravelGroup } from '@/app/services/bookings';
 
 /** One guest of a group booking; the id is made of name and birth date, for the app only. */
@@ -12,7 +12,7 @@ export interface BookingGuest {
 }
 
 export const guestId = (fullName: string, dateOfBirth: Date) =>
-  `${fullName}:${Number.isNaN(dateOfBirth.getTime()) ? 'invalid' : dateOfBirth.toISOString()}`;
+  `${fullName}:${isDate(dateOfBirth) ? dateOfBirth.toISOString() : 'invalid'}`;
 
 export function addIdToBookingGuests<T extends { fullName: string; dateOfBirth: Date }>(
   guest: T,
@@ -69,7 +69,7 @@ export function stringToHSLColor(text: string, saturation = 30, lightness = 35):
  * would fall on the day before. No age for a date that is none or lies ahead: never "-973 years".
  */
 export function calculateAge(dateOfBirth: Date, now = new Date()): number | null {
-  if (Number.isNaN(dateOfBirth.getTime()) || Number.isNaN(now.getTime())) {
+  if (!isDate(dateOfBirth) || !isDate(now)) {
     return null;
   }
   const today = parkWallClockAsUTC(now);
@@ -92,7 +92,3 @@ const DISALLOWED_NAME_CHARACTERS =
   /[^a-zA-Z0-9\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF'\u2018\u2019"\u201C\u201D`. -]/g;
 
 export const sanitizeFullName = (text: string) => text.replace(DISALLOWED_NAME_CHARACTERS, '');
-
-/** The calendar day in UTC, as the guests interface takes it; null for a date that is none. */
-export const utcDay = (date: Date): string | null =>
-  Number.isNaN(date.getTime()) ? null : date.toISOString().slice(0, 10);

@@ -1,4 +1,5 @@
 import { logEvent } from '@/app/services/analytics';
+import { CURRENCY, roundToCents } from '@/app/money';
 
 export type MutationLocation = 'PLP' | 'PDP' | 'CART';
 
@@ -53,7 +54,6 @@ export function mapApiProductToAnalyticsProductWithLocation(
 
 export interface EcomEventData {
   value: number;
-  currency: 'EUR';
   affiliation?: string;
   items: AnalyticsProduct[];
   coupon?: string;
@@ -61,7 +61,11 @@ export interface EcomEventData {
 }
 
 export function logEcomEvent({ name, data }: { name: string; data: EcomEventData }) {
-  logEvent(name, { ...data, items: data.items.map((item) => ({ ...item })) });
+  logEvent(name, {
+    ...data,
+    currency: CURRENCY,
+    items: data.items.map((item) => ({ ...item })),
+  });
 }
 
 /** Runs an event's building and sending; a failure is only logged, never reaches the guest. */
@@ -72,8 +76,6 @@ export function guardEvent(name: string, build: () => void) {
     console.debug(`Analytics event ${name} not sent`, error);
   }
 }
-
-const toCents = (value: number) => Math.round(value * 100) / 100;
 
 export function logModifyBasketAnalytics({
   product,
@@ -95,12 +97,11 @@ export function logModifyBasketAnalytics({
       return;
     }
     const quantity = Math.abs(quantityChange);
-    const value = toCents((overridePrice ?? product.price ?? 0) * quantity);
+    const value = roundToCents((overridePrice ?? product.price ?? 0) * quantity);
     logEcomEvent({
       name: quantityChange > 0 ? 'add_to_cart' : 'remove_from_cart',
       data: {
         value,
-        currency: 'EUR',
         ...(poiId === undefined ? {} : { affiliation: poiId }),
         items: [
           mapApiProductToAnalyticsProductWithLocation({

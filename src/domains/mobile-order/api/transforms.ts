@@ -1,5 +1,5 @@
+import { readDate } from '@/app/time';
 import { isFiniteNumber, isRecord, isText } from '@/app/services/guards';
-import { toDate } from '@/app/services/bookings';
 import type {
   BasketLine,
   BasketOptionGroup,
@@ -33,17 +33,17 @@ export function toNumericSteps(steps: unknown): ProductStep[] {
 
 export function toSelectedDelivery(raw: unknown): SelectedDelivery {
   const record = isRecord(raw) ? raw : {};
-  return { ...record, when: toDate(record.when) };
+  return { ...record, when: readDate(record.when) };
 }
 
 export function toDeliveryWindows(raw: unknown): DeliveryWindowOptions {
   const record = isRecord(raw) ? raw : {};
   const windows = Array.isArray(record.windows) ? record.windows.filter(isRecord) : [];
   return {
-    asap: toDate(record.asap),
+    asap: readDate(record.asap),
     windows: windows.map((entry) => ({
       ...entry,
-      time: toDate(entry.time),
+      time: readDate(entry.time),
       available: Boolean(entry.available),
       expired: Boolean(entry.expired),
     })),
@@ -58,7 +58,7 @@ export function toLocationStatus(raw: unknown): LocationStatus {
     ...raw,
     isOpen: Boolean(raw.isOpen),
     isAcceptingOrders: Boolean(raw.isAcceptingOrders),
-    hours: { from: toDate(raw.hours.from), to: toDate(raw.hours.to) },
+    hours: { from: readDate(raw.hours.from), to: readDate(raw.hours.to) },
   };
 }
 

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { isValidDate, toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
 import { readDecimal } from '@/app/services/guards';
-import { parkDay, parkDayAsUTCDate } from '@/app/time';
+import { parkDay, parkDayAsUTCDate, readDate } from '@/app/time';
 import { ROOMBILLING_ROOT } from './authorization-details';
 
 export interface RoomBillTransaction {
@@ -29,8 +28,8 @@ export interface RoomBillTransactionDay {
  */
 export function readTransaction(value: unknown, index: number): RoomBillTransaction | null {
   const record = value as Partial<Record<keyof RoomBillTransaction, unknown>> | null;
-  const createdAt = typeof record?.createdAtUtc === 'string' ? toDate(record.createdAtUtc) : null;
-  if (!isValidDate(createdAt) || !Array.isArray(record?.items)) {
+  const createdAt = typeof record?.createdAtUtc === 'string' ? readDate(record.createdAtUtc) : null;
+  if (createdAt === null || !Array.isArray(record?.items)) {
     console.warn(`Room-bill transaction ${index} is malformed; skipped`);
     return null;
   }

@@ -1,3 +1,4 @@
+import { readDate } from '@/app/time';
 import { memo, useCallback, useContext, useMemo, useRef, type ReactElement } from 'react';
 import {
   Pressable,
@@ -102,8 +103,8 @@ export function MediaGridItem({
   const intl = useIntl();
   const view = intl.formatMessage({ id: 'app.photography.add.toconfirm' });
   // Each tile says when its photo was taken, so a screen reader can tell them apart.
-  const taken = new Date(item.createDateTime);
-  const label = Number.isNaN(taken.getTime())
+  const taken = readDate(item.createDateTime);
+  const label = !taken
     ? view
     : `${view}, ${intl.formatDate(taken, { day: 'numeric', month: 'long', hour: '2-digit', minute: '2-digit' })}`;
   return (

@@ -1,5 +1,4 @@
-import { isValidDate, toDate } from '@/app/services/bookings';
-import { parkDay } from '@/app/time';
+import { isDate, parkDay, readDate } from '@/app/time';
 import type { MediaItem, PhotoPass } from '../api/snapcard';
 
 export type GalleryItem = (MediaItem & { itemType: 'MEDIA' }) | { itemType: 'ADD_MEDIA' };
@@ -14,19 +13,16 @@ export interface GallerySection {
 export const UNDATED = '';
 
 /** A visit date as the header reads it: an ISO text through the one date rule, else no date. */
-export const visitDateOf = (visitDate: string): Date | null => {
-  const date = toDate(visitDate);
-  return isValidDate(date) ? date : null;
-};
+export const visitDateOf = (visitDate: string): Date | null => readDate(visitDate);
 
 /**
  * The park's calendar day of a moment; a date-only text already names that day (it is read as
  * midnight UTC, which falls on that date in the park), whatever zone the phone is set to.
  */
 export function parkDayOf(date: Date | string | null | undefined): string | null {
-  const moment = typeof date === 'string' ? toDate(date) : date;
+  const moment = typeof date === 'string' ? readDate(date) : date;
   if (typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date.trim())) {
-    return isValidDate(moment) ? date.trim() : null;
+    return isDate(moment) ? date.trim() : null;
   }
   return parkDay(moment);
 }

@@ -1,5 +1,5 @@
+import { readDate } from '@/app/time';
 import { isRecord, readCount, readText } from '@/app/services/guards';
-import { toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
 
 /**
@@ -25,11 +25,6 @@ export interface RestaurantReservation {
 }
 
 const KEPT_STATUSES = new Set(['Created', 'Accepted']);
-
-function readDate(value: unknown): Date | null {
-  const date = toDate(value);
-  return date && !Number.isNaN(date.getTime()) ? date : null;
-}
 
 const nameOf = (details: unknown) => {
   if (!isRecord(details)) return '';

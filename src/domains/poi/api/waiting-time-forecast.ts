@@ -1,4 +1,4 @@
-import { isValidDate, toDate } from '@/app/services/bookings';
+import { readDate } from '@/app/time';
 import { isRecord } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 
@@ -16,10 +16,10 @@ export function transform(items: unknown): ForecastSlot[] {
   }
   return items.flatMap((item, index) => {
     const dateTime =
-      isRecord(item) && typeof item.dateTime === 'string' ? toDate(item.dateTime) : null;
+      isRecord(item) && typeof item.dateTime === 'string' ? readDate(item.dateTime) : null;
     // JSON's 1e999 arrives as Infinity; a wait below zero is no forecast either.
     const wait = isRecord(item) ? item.waitingTime : undefined;
-    if (!isValidDate(dateTime) || typeof wait !== 'number' || !Number.isFinite(wait) || wait < 0) {
+    if (dateTime === null || typeof wait !== 'number' || !Number.isFinite(wait) || wait < 0) {
       console.warn(`Dropped forecast slot ${index}: no start or waiting time`);
       return [];
     }

@@ -1,5 +1,5 @@
+import { readDate } from '@/app/time';
 import { useQuery } from '@tanstack/react-query';
-import { isValidDate, toDate } from '@/app/services/bookings';
 import { request } from '@/app/services/http';
 import { offlineQueryOptions } from '@/app/services/query-client';
 import { EXTRA_ACCESS_TIME_STALE_TIME } from '../constants';
@@ -11,11 +11,6 @@ export interface ExtraAccessTimeRecord {
   extraAccessTime: string[];
 }
 
-const readTime = (value: unknown): Date | null => {
-  const date = toDate(value);
-  return isValidDate(date) ? date : null;
-};
-
 export function transform(body: unknown): ExtraAccessTimeRecord {
   const record = (body ?? {}) as Record<string, unknown>;
   const times = record.ResortOpeningTimes as Record<string, unknown> | undefined;
@@ -24,7 +19,7 @@ export function transform(body: unknown): ExtraAccessTimeRecord {
   }
   const ids = Array.isArray(record.ExtraAccessTime) ? record.ExtraAccessTime : [];
   return {
-    resortOpeningTimes: { hourFrom: readTime(times.HourFrom), hourTo: readTime(times.HourTo) },
+    resortOpeningTimes: { hourFrom: readDate(times.HourFrom), hourTo: readDate(times.HourTo) },
     extraAccessTime: ids.filter((id): id is string => typeof id === 'string'),
   };
 }

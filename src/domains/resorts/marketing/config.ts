@@ -1,5 +1,5 @@
+import { readDate } from '@/app/time';
 import { useMemo } from 'react';
-import { toDate } from '@/app/services/bookings';
 import { SITE_HOSTS } from '@/app/services/http';
 import { createConfigHook, isRecord, parseConfigJson } from '@/app/services/remote-config';
 
@@ -120,32 +120,36 @@ export interface PromotionState {
   properties: string[];
 }
 
-const dateOf = (value: unknown): Date | undefined => toDate(value) ?? undefined;
+// No end is an open window; an end that is there but is no date is null.
+const windowEnd = (value: unknown): Date | null | undefined =>
+  value === undefined || value === null ? undefined : readDate(value);
 
 /**
- * Both ends of the window count; an unreadable end is an invalid date, against which no
- * comparison holds, so the promotion stays off.
+ * Both ends of the window count; an unreadable end keeps the promotion off.
  */
 export function promotionState(
   promotion: Promotion,
   property: string | undefined,
   now: Date,
 ): PromotionState {
-  const showFrom = dateOf(promotion.showFrom);
-  const showUntil = dateOf(promotion.showUntil);
+  const showFrom = windowEnd(promotion.showFrom);
+  const showUntil = windowEnd(promotion.showUntil);
   const time = now.getTime();
   const inWindow =
-    (!showFrom || time >= showFrom.getTime()) && (!showUntil || time <= showUntil.getTime());
+    showFrom !== null &&
+    showUntil !== null &&
+    (!showFrom || time >= showFrom.getTime()) &&
+    (!showUntil || time <= showUntil.getTime());
   const properties = isCodeList(promotion.properties) ? promotion.properties : [];
   return {
     active:
       inWindow &&
       promotion.active === true &&
       (property === undefined || properties.includes(property)),
-    showFrom,
-    showUntil,
-    stayFrom: dateOf(promotion.stayFrom),
-    stayUntil: dateOf(promotion.stayUntil),
+    showFrom: showFrom ?? undefined,
+    showUntil: showUntil ?? undefined,
+    stayFrom: readDate(promotion.stayFrom) ?? undefined,
+    stayUntil: readDate(promotion.stayUntil) ?? undefined,
     percentage: typeof promotion.percentage === 'number' ? promotion.percentage : undefined,
     properties,
   };

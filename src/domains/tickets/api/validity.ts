@@ -1,4 +1,4 @@
-import { isValidDate, toDate } from '@/app/services/bookings';
+import { readDate } from '@/app/time';
 import { isRecord } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 
@@ -15,7 +15,7 @@ export function readValidityRules(body: unknown): ValidityRules {
   }
   for (const [date, types] of Object.entries(body)) {
     // The pattern alone lets "2026-02-31" and "9999-99-99" through: the day must exist.
-    if (DATE_KEY.test(date) && isValidDate(toDate(date)) && isRecord(types)) {
+    if (DATE_KEY.test(date) && readDate(date) !== null && isRecord(types)) {
       rules[date] = types;
     } else {
       console.warn('Annual-pass availability: an entry is not a date with pass types; skipped');

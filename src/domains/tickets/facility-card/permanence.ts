@@ -1,5 +1,4 @@
-import { isValidDate, toDate } from '@/app/services/bookings';
-import { DAY_MS, parkWallClockAsUTC } from '@/app/time';
+import { DAY_MS, parkWallClockAsUTC, readDate } from '@/app/time';
 
 const WEEK_MS = 7 * DAY_MS;
 
@@ -15,8 +14,8 @@ export function isPermanentCard(
   now: Date = new Date(),
 ): boolean {
   // A cache restored from storage holds the date as text.
-  const date = typeof value === 'string' ? toDate(value) : value;
-  if (!isValidDate(date)) {
+  const date = readDate(value);
+  if (!date) {
     return false;
   }
   const span = parkWallClockAsUTC(date).getTime() - parkWallClockAsUTC(now).getTime();

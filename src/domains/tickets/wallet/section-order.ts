@@ -1,5 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-import { PARK_TIME_ZONE } from '@/app/time';
+import { parkHour } from '@/app/time';
 import type { TicketGroup } from '@/app/services/tickets';
 import { getTicketConfig, type TicketSectionName } from '../ticket/config';
 
@@ -9,7 +8,7 @@ export type SectionWeights = Readonly<Record<TicketSectionName, number>>;
 const PARKING_FIRST_HOUR = 15;
 
 export function sectionWeights(now: Date = new Date()): SectionWeights {
-  const hour = new TZDate(now.getTime(), PARK_TIME_ZONE).getHours();
+  const hour = parkHour(now);
   return {
     Entrance: 10,
     Reservation: 20,

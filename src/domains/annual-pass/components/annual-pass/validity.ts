@@ -1,4 +1,4 @@
-import { isValidDate, toDate } from '@/app/services/bookings';
+import { readDate } from '@/app/time';
 
 /**
  * A limit as milliseconds: absent is open (undefined), a date or its text (a cache restored from
@@ -8,8 +8,8 @@ function limitOf(date: unknown): number | null | undefined {
   if (date === null || date === undefined) {
     return undefined;
   }
-  const read = typeof date === 'string' || date instanceof Date ? toDate(date) : null;
-  return isValidDate(read) ? read.getTime() : null;
+  const read = typeof date === 'string' || date instanceof Date ? readDate(date) : null;
+  return read ? read.getTime() : null;
 }
 
 /**

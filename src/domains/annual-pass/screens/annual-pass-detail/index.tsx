@@ -33,7 +33,6 @@ import {
 } from '@/app/theme';
 import {
   FormattedDate,
-  FormattedNumber,
   PARK_TIME_ZONE,
   useIntl,
   useSelectForLanguage,
@@ -47,6 +46,7 @@ import {
   useUnlinkAnnualPassMutation,
 } from '../../queries/annual-pass';
 import { usePreferredAnnualPassStyle } from '../../styles/use-preferred-style';
+import { Euros } from '@/app/money';
 
 /** Only in Dutch: every language opens this page. */
 export const MANAGE_ANNUAL_PASS_URLS: LanguageMap<string> = {
@@ -134,7 +134,7 @@ function BalanceSection({ id }: { id: string }) {
   else
     value = (
       <Text.Body testID="annual-pass.detail.balance">
-        <FormattedNumber value={balance} style="currency" currency="EUR" />
+        <Euros value={balance} />
       </Text.Body>
     );
   return (

@@ -1,3 +1,4 @@
+import { isoDay } from '@/app/time';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -8,7 +9,6 @@ import { Toast, useToast } from '@/app/components/toast';
 import { logEvent } from '@/app/services/analytics';
 import { AnnualPassBridge } from '@/app/services/guest-records';
 import { handled, logFailure } from '@/app/services/linking';
-import { toISODate } from '@/app/services/tickets';
 import {
   Box,
   Button as BarButton,
@@ -63,7 +63,7 @@ export default function AnnualPassLink() {
   const submit = handleSubmit((values) => {
     Keyboard.dismiss();
     link.mutate(
-      { id: values.id, dateOfBirth: toISODate(values.dateOfBirth) ?? '' },
+      { id: values.id, dateOfBirth: isoDay(values.dateOfBirth) ?? '' },
       {
         onSuccess: handled('Finishing the link', async () => {
           // The pass is linked on the server: a failed refresh only leaves the list to catch up.

@@ -26,6 +26,7 @@ import { Container } from '../../flow/container';
 import { PropertyBackground } from '../../flow/property-background';
 import { useNext } from '../../flow/progression';
 import { SkipOrNextButton } from '../../flow/skip-or-next-button';
+import { formatEuros } from '@/app/money';
 
 const NO_HOLD = 'no-hold';
 const DEFAULT_PROPERTY = 'P-VMB';
@@ -48,10 +49,7 @@ export function Info({ preAuthorizationAmount }: { preAuthorizationAmount?: numb
           <FormattedMessage
             id="app.checkin.room-billing.info.description"
             values={{
-              preAuthorizationAmount: intl.formatNumber(preAuthorizationAmount ?? 0, {
-                style: 'currency',
-                currency: 'EUR',
-              }),
+              preAuthorizationAmount: formatEuros(intl, preAuthorizationAmount ?? 0),
             }}
           />
         </Text.Footnote>

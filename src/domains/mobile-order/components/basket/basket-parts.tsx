@@ -18,15 +18,14 @@ import {
   useTheme,
   type ColorToken,
 } from '@/app/theme';
-import { FormattedMessage, FormattedNumber, FormattedTime, useIntl } from '@/app/translations';
+import { FormattedMessage, FormattedTime, useIntl } from '@/app/translations';
 import type { BasketLine, BasketOptionGroup, MobileOrderBasket } from '../../api/types';
 import { Line } from '../order-status/receipt';
 import { AnnualPassContent } from './annual-pass-content';
 import { crowdednessWaitText } from './crowdedness';
+import { Euros } from '@/app/money';
 
 export type Discount = MobileOrderBasket['order']['discount']['items'][number];
-
-const euros = (value: number) => <FormattedNumber value={value} style="currency" currency="EUR" />;
 
 /** The discounts of every line, in the order of the discount list. */
 export function discountsByLine(items: readonly Discount[] | undefined): Map<string, Discount[]> {
@@ -129,7 +128,9 @@ export function OrderLineOptions({ lineOptions }: { lineOptions: BasketOptionGro
               {option.product.details.name}
             </Text.Subhead>
             {option.price > 0 ? (
-              <Text.Subhead clr="fg/secondary">{euros(option.price)}</Text.Subhead>
+              <Text.Subhead clr="fg/secondary">
+                <Euros value={option.price} />
+              </Text.Subhead>
             ) : null}
           </HStack>
           {(option.options ?? [])
@@ -138,7 +139,9 @@ export function OrderLineOptions({ lineOptions }: { lineOptions: BasketOptionGro
               <HStack key={`${inner.product.itemId}-${innerIndex}`} spacing={1} ml={2}>
                 <Text.Caption1 clr="fg/secondary">{`+ ${inner.product.details.name}`}</Text.Caption1>
                 {inner.price > 0 ? (
-                  <Text.Caption1 clr="fg/secondary">{euros(inner.price)}</Text.Caption1>
+                  <Text.Caption1 clr="fg/secondary">
+                    <Euros value={inner.price} />
+                  </Text.Caption1>
                 ) : null}
               </HStack>
             ))}
@@ -175,7 +178,9 @@ export const OrderLine = memo(function OrderLineRow({
       </Box>
       <VStack alignment="stretch" grow={1} spacing={0.5} style={styles.shrink}>
         <Text.Headline>{name}</Text.Headline>
-        <Text.Body clr="fg/link">{euros(line.price)}</Text.Body>
+        <Text.Body clr="fg/link">
+          <Euros value={line.price} />
+        </Text.Body>
         <OrderLineOptions lineOptions={line.options ?? []} />
         {(discounts ?? []).map((discount, index) => (
           <HStack

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button from '@/app/components/button';
 import { ClampedNumericDisplay } from '@/app/components/selection-controls';
 import { Box, HStack, Text, VStack } from '@/app/theme';
-import { FormattedMessage, FormattedNumber } from '@/app/translations';
+import { FormattedMessage } from '@/app/translations';
 import { useBasket } from '../../queries/basket';
+import { Euros } from '@/app/money';
 
 const SLIDE = { duration: 600, dampingRatio: 1.5 };
 const HIDDEN_OFFSET = 200;
@@ -60,7 +61,7 @@ function BasketWidget({ onPress, onHeightDidChange }: BasketWidgetProps) {
                 <FormattedMessage id="app.mobile-order.basket.widget.title" />
               </Text.Footnote>
               <Text.Title2 clr="fg/link" style={styles.lining}>
-                <FormattedNumber value={data.order.total} style="currency" currency="EUR" />
+                <Euros value={data.order.total} />
               </Text.Title2>
             </VStack>
             <Button

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { transparentize } from 'polished';
 import { LinearGradient } from '@/app/components/gradient';
 import { Box, HStack, Image, Label, Text, VStack, useTheme } from '@/app/theme';
-import { FormattedMessage, FormattedNumber } from '@/app/translations';
+import { FormattedMessage } from '@/app/translations';
+import { Euros } from '@/app/money';
 
 export interface ContentProps {
   image?: string;
@@ -56,7 +57,7 @@ function Content({
         {price ? (
           <Text.Callout clr="fg/link" fontWeight="medium" style={styles.lining}>
             {priceLabel}
-            <FormattedNumber value={price} style="currency" currency="EUR" />
+            <Euros value={price} />
           </Text.Callout>
         ) : null}
       </VStack>

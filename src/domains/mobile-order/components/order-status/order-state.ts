@@ -1,3 +1,4 @@
+import { isDate } from '@/app/time';
 /** The states of an active order as the native order service names them, with their stage. */
 export const OrderState = {
   UnknownStatus: 'UnknownStatus',
@@ -30,6 +31,6 @@ export function shouldShowDayForOrderTime(
   now = new Date(),
 ): boolean {
   const when = fulfilment?.when;
-  if (!(when instanceof Date) || Number.isNaN(when.getTime())) return false;
+  if (!isDate(when)) return false;
   return when.getTime() - now.getTime() > SIX_HOURS;
 }

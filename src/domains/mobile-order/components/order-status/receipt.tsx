@@ -4,8 +4,9 @@ import { ListGroup } from '@/app/components/list-group';
 import type { ActiveOrder, OrderLine } from '@/app/services/orders';
 import type { ImageSourceInput } from '@/app/resources';
 import { Box, HStack, Image, Text, VStack } from '@/app/theme';
-import { FormattedMessage, FormattedNumber } from '@/app/translations';
+import { FormattedMessage } from '@/app/translations';
 import { useMobileOrderConfig } from '../../config';
+import { Euros } from '@/app/money';
 
 interface ReceiptOption {
   itemId?: string;
@@ -45,8 +46,6 @@ export function ReceiptLineOptions({ steps }: { steps: unknown }) {
   );
 }
 
-const euros = (value: number) => <FormattedNumber value={value} style="currency" currency="EUR" />;
-
 export function ReceiptLine({ line }: { line: OrderLine }) {
   const { SHOW_PRICE_ON_RECEIPT_LINE } = useMobileOrderConfig();
   const hasSteps = optionsOf(line.product.steps).length > 0;
@@ -77,7 +76,7 @@ export function ReceiptLine({ line }: { line: OrderLine }) {
       </VStack>
       {SHOW_PRICE_ON_RECEIPT_LINE ? (
         <Text.Body clr="fg/link" style={styles.lining}>
-          {euros(line.total.inclVat)}
+          <Euros value={line.total.inclVat} />
         </Text.Body>
       ) : null}
     </HStack>
@@ -105,7 +104,7 @@ export function Line({
         clr={price < 0 ? 'palette/green' : 'fg/primary'}
         style={styles.lining}
       >
-        {euros(price)}
+        <Euros value={price} />
       </Text.Body>
     </HStack>
   );

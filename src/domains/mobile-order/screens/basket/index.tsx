@@ -22,12 +22,7 @@ import {
   Text,
   VStack,
 } from '@/app/theme';
-import {
-  FormattedMessage,
-  FormattedNumber,
-  useIntl,
-  useSelectForLanguage,
-} from '@/app/translations';
+import { FormattedMessage, useIntl, useSelectForLanguage } from '@/app/translations';
 import {
   useAllAcceptedAuthorizationDetails,
   useRegisterDeviceForBarcode,
@@ -87,6 +82,7 @@ import {
   useAnnualPassSelectionStore,
   useSelectedPaymentMethod,
 } from '../../stores/choices';
+import { Euros } from '@/app/money';
 
 const SHADOW_THRESHOLD = -44;
 
@@ -198,7 +194,6 @@ export function BasketContent() {
           name: 'begin_checkout',
           data: {
             value: shown.order.total,
-            currency: 'EUR',
             affiliation: current.store.qovId,
             items: linesForAnalytics(shown, false),
             ...(coupons.length > 0
@@ -301,7 +296,6 @@ export function BasketContent() {
         name: 'view_cart',
         data: {
           value: shown.order.total,
-          currency: 'EUR',
           affiliation: session.store.qovId,
           items: linesForAnalytics(shown, true),
         },
@@ -428,7 +422,7 @@ export function BasketContent() {
                 clr={payDisabled ? 'fg/primary' : 'on-bg/brand'}
                 style={styles.total}
               >
-                <FormattedNumber value={data.order.total} style="currency" currency="EUR" />
+                <Euros value={data.order.total} />
               </Text.Body>
             ),
           }}

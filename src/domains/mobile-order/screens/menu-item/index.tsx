@@ -153,7 +153,6 @@ function ProductPage(props: MenuItemProps) {
         name: 'view_item',
         data: {
           value: item.price ?? 0,
-          currency: 'EUR',
           affiliation: store?.qovId,
           items: [mapApiProductToAnalyticsProduct({ product: item, category2: category })],
         },

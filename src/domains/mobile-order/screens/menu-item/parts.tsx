@@ -26,11 +26,12 @@ import {
   statusBarCurrentHeight,
   type NavigationBarProps,
 } from '@/app/theme';
-import { FormattedMessage, FormattedNumber, useIntl } from '@/app/translations';
+import { FormattedMessage, useIntl } from '@/app/translations';
 import type { MenuProduct, ProductStep } from '../../api/types';
 import Content from '../../components/menu/content';
 import { useMobileOrderConfig } from '../../config';
 import { useMenuItemActions, useSelectedOptions } from './selection-store';
+import { Euros, formatEuros } from '@/app/money';
 
 export const MIN_HEIGHT = 140;
 const HEADER_PICTURE = 300;
@@ -116,7 +117,7 @@ export function MenuItemHeader({ item }: { item: MenuProduct }) {
           <Text.Body clr="fg/secondary">{item.details.description}</Text.Body>
         ) : null}
         <Text.Title3 clr="fg/link" style={styles.lining}>
-          <FormattedNumber value={item.price ?? 0} style="currency" currency="EUR" />
+          <Euros value={item.price ?? 0} />
         </Text.Title3>
         {SHOW_ALLERGENS ? (
           <>
@@ -140,7 +141,7 @@ interface OptionProps {
 function usePricedName() {
   const intl = useIntl();
   return (name: string, price: number | undefined) =>
-    price ? `${name}, + ${intl.formatNumber(price, { style: 'currency', currency: 'EUR' })}` : name;
+    price ? `${name}, + ${formatEuros(intl, price)}` : name;
 }
 
 export const MenuItemOption = memo(function OptionRow({
@@ -237,7 +238,7 @@ export const MenuItemRemark = memo(function RemarkRow({
           // A priced remark says what it adds, so the total reads as the sum of what shows.
           <Text.Callout clr="fg/link" style={styles.lining}>
             {'+ '}
-            <FormattedNumber value={product.price} style="currency" currency="EUR" />
+            <Euros value={product.price} />
           </Text.Callout>
         ) : null}
         <CheckBox checked={picked} clr="fg/brand" />
@@ -375,7 +376,7 @@ export function MenuItemWidget({
                   style={styles.lining}
                   testID="mobile-order.menu-item.total"
                 >
-                  <FormattedNumber value={total} style="currency" currency="EUR" />
+                  <Euros value={total} />
                 </Text.Title3>
               </>
             ) : null}

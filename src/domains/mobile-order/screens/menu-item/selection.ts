@@ -1,4 +1,5 @@
 import type { MenuProduct, ProductStep, StepPick } from '../../api/types';
+import { roundToCents } from '@/app/money';
 
 export type SelectedOption = MenuProduct & { quantity: number };
 export type SelectedOptions = Record<string, SelectedOption[]>;
@@ -112,8 +113,6 @@ export function optionsPrice(
   }, 0);
 }
 
-const toCents = (value: number) => Math.round(value * 100) / 100;
-
 /** The price of one configured piece and of the whole line. */
 export function lineTotal(
   product: MenuProduct,
@@ -121,6 +120,6 @@ export function lineTotal(
   selected: SelectedOptions,
   quantity: number,
 ) {
-  const unit = toCents((product.price ?? 0) + optionsPrice(steps, selected));
-  return { unit, total: toCents(unit * quantity) };
+  const unit = roundToCents((product.price ?? 0) + optionsPrice(steps, selected));
+  return { unit, total: roundToCents(unit * quantity) };
 }

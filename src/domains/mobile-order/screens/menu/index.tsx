@@ -91,7 +91,6 @@ function MenuContent() {
           name: 'select_item',
           data: {
             value: product.price ?? 0,
-            currency: 'EUR',
             affiliation: current.store.qovId,
             items: [mapApiProductToAnalyticsProduct({ product, category2: category })],
           },

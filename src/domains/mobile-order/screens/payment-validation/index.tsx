@@ -207,7 +207,6 @@ function PaymentValidation(props: PaymentValidationProps) {
             data: {
               transaction_id: `T_${order.externalId}`,
               value: order.total.inclVat,
-              currency: 'EUR',
               ...(session.store ? { affiliation: session.store.qovId } : {}),
               items: order.lines.map((line) =>
                 mapApiProductToAnalyticsProduct({

@@ -1,3 +1,4 @@
+import { isDate } from '@/app/time';
 import type { IntlShape } from '@/app/translations';
 import { PARK_TIME_ZONE } from '@/app/translations';
 
@@ -8,7 +9,7 @@ export function isDepartureDateInThePast(date: Date | null | undefined): boolean
 
 /** The arrival time in the language's own clock, in the park's zone. */
 export function formatArrivalTime(intl: IntlShape, date: Date | null | undefined): string {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
+  if (!isDate(date)) {
     return '';
   }
   return intl.formatTime(date, { hour: 'numeric', minute: '2-digit', timeZone: PARK_TIME_ZONE });

@@ -5,7 +5,8 @@ import { SvgXml } from 'react-native-svg';
 import { ListGroupItem } from '@/app/components/list-group';
 import { brandLogoUrl } from '@/app/services/payment';
 import { Box, HStack, Icon, Label, Text, type ColorToken } from '@/app/theme';
-import { FormattedMessage, FormattedNumber } from '@/app/translations';
+import { FormattedMessage } from '@/app/translations';
+import { Euros } from '@/app/money';
 
 export function Bullets({ clr = 'fg/primary' }: { clr?: ColorToken }) {
   return (
@@ -122,7 +123,7 @@ export function TransactionItem({
       titleProps={{ fontWeight: 'bold' }}
       accessory={
         <Text.Body fontWeight={bold ? 'bold' : undefined}>
-          <FormattedNumber value={amount} style="currency" currency="EUR" />
+          <Euros value={amount} />
         </Text.Body>
       }
     />

@@ -4,6 +4,7 @@ import type { Booking, GroupBooking } from '@/app/services/bookings';
 import { Divider, HStack, Icon, Text, VStack, type BoxProps } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { BookExtraCta, ExternalCard, StayPage, useOpenStayPage } from '../../components/stay-page';
+import { formatEuros } from '@/app/money';
 
 const INDENT = 32;
 
@@ -37,7 +38,7 @@ export function PriceLine({
       </Text.Body>
       {hidePrice ? null : (
         <Text.Body fontWeight={weight} style={styles.lining}>
-          {intl.formatNumber(value, { style: 'currency', currency: 'EUR' })}
+          {formatEuros(intl, value)}
         </Text.Body>
       )}
     </HStack>
