@@ -26,7 +26,13 @@ export {
   useRemoveBookingGuest,
   type NewBookingGuest,
 } from './booking-guests/queries';
-export { sanitizeFullName, travelGroupSize, type BookingGuest } from './booking-guests/guest-rules';
+export {
+  isFutureBirthDate,
+  isValidFullName,
+  sanitizeFullName,
+  travelGroupSize,
+  type BookingGuest,
+} from './booking-guests/guest-rules';
 export { BookingGuestsList } from './booking-guests';
 export {
   useCreateLicensePlate,

@@ -15,3 +15,4 @@ export {
 } from './floating-action-button';
 export { default as CloseButton, type CloseButtonProps } from './close-button';
 export { getButtonLook, type ButtonType, type ButtonLook } from './button-type';
+export { useOnePress } from './use-one-press';

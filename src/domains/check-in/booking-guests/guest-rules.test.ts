@@ -3,6 +3,8 @@ import {
   addIdToBookingGuests,
   calculateAge,
   guestSlots,
+  isFutureBirthDate,
+  isValidFullName,
   sanitizeFullName,
   stringToHSLColor,
 } from './guest-rules';
@@ -52,15 +54,48 @@ describe('calculateAge', () => {
   });
 });
 
-describe('sanitizeFullName', () => {
+describe('a typed name', () => {
   it.each([
-    ['Daan, de Vries', 'Daan de Vries'],
-    ['Anna ٣ 😀 Smit\t', 'Anna   Smit'],
-    ['Chloë O’Brien-Jansen', 'Chloë O’Brien-Jansen'],
-    ['Zoë ×÷ Ævar Łukasz', 'Zoë  Ævar ukasz'],
-    ['"Jo" `Jr.` \u201CJ\u201D \u2018K\u2019', '"Jo" `Jr.` \u201CJ\u201D \u2018K\u2019'],
-  ])('keeps only the allowed characters of %j', (typed, kept) => {
-    expect(sanitizeFullName(typed)).toBe(kept);
+    ['Łukasz Nowak'],
+    ['Chloë O’Brien-Jansen'],
+    ['Zoë Ævar Łukasz Dvořák'],
+    ['Иван Петров'],
+    ['Ἀλέξανδρος'],
+    ['Nguyễn Thị Minh'],
+    ['محمد علي'],
+    ['山田 太郎'],
+    ['"Jo" `Jr.` \u201CJ\u201D \u2018K\u2019 ʼOkina'],
+  ])('%j is kept as typed and can be a name', (typed) => {
+    expect(sanitizeFullName(typed)).toBe(typed);
+    expect(isValidFullName(typed)).toBe(true);
+  });
+
+  it.each([['Daan, de Vries'], ['Anna 😀 Smit'], ['Zoë ×÷'], ['a_b'], ['<script>']])(
+    '%j cannot be a name',
+    (typed) => {
+      expect(isValidFullName(typed)).toBe(false);
+    },
+  );
+
+  it('loses only the characters a single-line field cannot show', () => {
+    expect(sanitizeFullName('Anna\tSmit\n')).toBe('AnnaSmit');
+  });
+});
+
+describe('a birth date after today', () => {
+  // 00:30 in the park is already the next day there, still the day before in New York and UTC.
+  const now = new Date('2026-05-01T22:30:00Z');
+  it.each([
+    ['2026-05-01', false],
+    ['2026-05-02', false],
+    ['2026-05-03', true],
+    ['2031-05-01', true],
+  ])('%s is refused: %s', (day, refused) => {
+    expect(isFutureBirthDate(new Date(`${day}T00:00:00Z`), now)).toBe(refused);
+  });
+
+  it('refuses a date that is no day', () => {
+    expect(isFutureBirthDate(new Date(Number.NaN), now)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isDate, parkWallClockAsUTC } from '@/app/time';
+import { isDate, isoDay, parkToday, parkWallClockAsUTC } from '@/app/time';
 import type { TravelGroup } from '@/app/services/bookings';
 
 /** One guest of a group booking; the id is made of name and birth date, for the app only. */
@@ -86,9 +86,20 @@ export function calculateAge(dateOfBirth: Date, now = new Date()): number | null
   return age >= 0 ? age : null;
 }
 
-// Latin letters and digits, Latin-1 letters without × and ÷, quotes, apostrophes, grave accent,
-// space, full stop and hyphen.
-const DISALLOWED_NAME_CHARACTERS =
-  /[^a-zA-Z0-9\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF'\u2018\u2019"\u201C\u201D`. -]/g;
+// Invisible characters a single-line field cannot show; everything else stays as typed.
+const CONTROL_CHARACTERS = /\p{Cc}/gu;
 
-export const sanitizeFullName = (text: string) => text.replace(DISALLOWED_NAME_CHARACTERS, '');
+export const sanitizeFullName = (text: string) => text.replace(CONTROL_CHARACTERS, '');
+
+// Letters of any script with their marks, blanks, hyphens and apostrophes; and what names have
+// always been allowed to hold besides: digits, full stops and quotation marks.
+const NAME = /^[\p{L}\p{M}\p{Zs}\-\u2010\u2011'\u2018\u2019\u02BC`0-9."\u201C\u201D]*$/u;
+
+/** Whether a typed name can be a name; the form refuses one that cannot. */
+export const isValidFullName = (text: string) => NAME.test(text);
+
+/** A birth date that is no day, or a day after the park's today. */
+export function isFutureBirthDate(dateOfBirth: Date, now = new Date()): boolean {
+  const day = isoDay(dateOfBirth);
+  return day === null || day > parkToday(now);
+}

@@ -55,6 +55,19 @@ describe('the wallet list', () => {
     expect((await walletOf()).some((item) => item.startsWith('payment'))).toBe(false);
   });
 
+  it('keeps the keys when a room bill cannot be read, with that bill marked unread', async () => {
+    mockApi.faults.add({ path: '/authorization-details', status: 500 });
+    const { result } = renderHookWithProviders(() => useWalletDataSource());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data!.map((item) => `${item.type}:${item.id}`)).toEqual([
+      'key:BK-88301',
+      'key:BK-88302',
+      'key:BK-90224',
+      `payment:${GROUP}`,
+    ]);
+    expect(result.current.data!.at(-1)).toMatchObject({ unread: true });
+  });
+
   it('shows a key of a resort it has no artwork for with the neutral one', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     keysWith((keys) => (keys[0].metadata.property = 'Kaldoria Sky Lodge'));

@@ -3,7 +3,7 @@ import { ResortsBookingsBridge } from '@/app/services/bookings';
 import { MobileKeyBridge, type MobileKey } from '@/app/services/orders';
 import type { ColorToken } from '@/app/theme';
 import {
-  ensureRoomBillAuthorizations,
+  authorizationDetailsQueryOptions,
   fetchNativeQuery,
   isActiveStatus,
   WALLET_CACHE_KEY,
@@ -35,7 +35,18 @@ interface WalletItemBase {
 
 export type WalletItem =
   | (WalletItemBase & { type: 'key'; data: MobileKey })
-  | (WalletItemBase & { type: 'payment'; data: AuthorizationDetails });
+  | (WalletItemBase & {
+      type: 'payment';
+      data: AuthorizationDetails;
+      /** The bill's authorisation could not be read: its card says so, the keys stay. */
+      unread?: true;
+    });
+
+/** A room-billable stay with its authorisation, or none when that read failed. */
+export interface RoomBill {
+  groupBookingId: string;
+  details?: AuthorizationDetails;
+}
 
 export const isSameItem = (a: WalletSelection, b: WalletSelection) =>
   a.id === b.id && a.type === b.type;
@@ -53,7 +64,7 @@ function coverOf(key: MobileKey): CoverStyle {
 /** Keys first in the service's order, then the active room bills, the selection in front. */
 export function arrangeWallet(
   keys: MobileKey[],
-  authorizations: AuthorizationDetails[],
+  bills: RoomBill[],
   selected?: WalletSelection | null,
 ): WalletItem[] {
   const items: WalletItem[] = [
@@ -65,16 +76,18 @@ export function arrangeWallet(
         ...coverOf(key),
       }),
     ),
-    ...authorizations
-      .filter((details) => isActiveStatus(details.status))
-      .map(
-        (details): WalletItem => ({
-          id: details.groupBookingId,
-          type: 'payment',
-          data: details,
-          ...ROOM_BILL_COVER,
-        }),
-      ),
+    ...bills.flatMap(({ groupBookingId, details }): WalletItem[] => {
+      if (details) {
+        return isActiveStatus(details.status)
+          ? [{ id: groupBookingId, type: 'payment', data: details, ...ROOM_BILL_COVER }]
+          : [];
+      }
+      // Nothing is known of this bill but its stay: the card only asks for it again.
+      const unknown: AuthorizationDetails = { groupBookingId, status: '', severity: '' };
+      return [
+        { id: groupBookingId, type: 'payment', data: unknown, unread: true, ...ROOM_BILL_COVER },
+      ];
+    }),
   ];
   if (!selected) {
     return items;
@@ -86,12 +99,27 @@ export function arrangeWallet(
   return [items[index], ...items.slice(0, index), ...items.slice(index + 1)];
 }
 
+/** Each room-billable stay's authorisation on its own: one failed read leaves the others. */
+async function readRoomBills(client: QueryClient): Promise<RoomBill[]> {
+  const bookings = await fetchNativeQuery(client, ResortsBookingsBridge);
+  return Promise.all(
+    bookings
+      .filter((booking) => booking.canOpenRoomBill === true)
+      .map(({ groupBookingId }) =>
+        client.ensureQueryData(authorizationDetailsQueryOptions(groupBookingId)).then(
+          (details): RoomBill => ({ groupBookingId, details }),
+          (): RoomBill => ({ groupBookingId }),
+        ),
+      ),
+  );
+}
+
 export async function buildWallet(client: QueryClient, selected?: WalletSelection | null) {
-  const [keys, authorizations] = await Promise.all([
+  const [keys, bills] = await Promise.all([
     fetchNativeQuery(client, MobileKeyBridge),
-    ensureRoomBillAuthorizations(client),
+    readRoomBills(client),
   ]);
-  return arrangeWallet(keys, authorizations, selected);
+  return arrangeWallet(keys, bills, selected);
 }
 
 export function useWalletDataSource(selected?: WalletSelection | null) {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { ListGroupItemDateField, ListGroupItemTextField } from '@/app/components/form';
+import { useOnePress } from '@/app/components/button';
 import { ListGroup } from '@/app/components/list-group';
 import { LoadingOverlay } from '@/app/components/loading';
 import { Toast, useToast } from '@/app/components/toast';
@@ -48,7 +49,6 @@ export default function AnnualPassLink() {
   });
   const [canSubmit, setCanSubmit] = useState(false);
   const dateOfBirth = watch('dateOfBirth');
-  const busy = link.isPending || link.isSuccess;
 
   // Only an edit of the number refreshes the button: a picked day alone leaves it as it was.
   useEffect(() => {
@@ -60,27 +60,32 @@ export default function AnnualPassLink() {
     return () => subscription.unsubscribe();
   }, [watch]);
 
-  const submit = handleSubmit((values) => {
-    Keyboard.dismiss();
-    link.mutate(
-      { id: values.id, dateOfBirth: isoDay(values.dateOfBirth) ?? '' },
-      {
-        onSuccess: handled('Finishing the link', async () => {
-          // The pass is linked on the server: a failed refresh only leaves the list to catch up.
-          await AnnualPassBridge.module
-            .invalidate()
-            .catch(logFailure('Refreshing the annual passes'));
-          toast.success(intl.formatMessage({ id: 'app.annualpass.link.success' }));
-          dismiss();
-          logEvent(Events.LINK_COMPLETE);
-        }),
-        onError: () => {
-          toast.fail(intl.formatMessage({ id: 'app.annualpass.link.failed' }));
-          logEvent(Events.LINK_ERROR);
-        },
-      },
-    );
-  });
+  const [submit, submitting] = useOnePress(
+    handleSubmit(async (values) => {
+      Keyboard.dismiss();
+      await link
+        .mutateAsync(
+          { id: values.id, dateOfBirth: isoDay(values.dateOfBirth) ?? '' },
+          {
+            onSuccess: handled('Finishing the link', async () => {
+              // The pass is linked on the server: a failed refresh only leaves the list to catch up.
+              await AnnualPassBridge.module
+                .invalidate()
+                .catch(logFailure('Refreshing the annual passes'));
+              toast.success(intl.formatMessage({ id: 'app.annualpass.link.success' }));
+              dismiss();
+              logEvent(Events.LINK_COMPLETE);
+            }),
+            onError: () => {
+              toast.fail(intl.formatMessage({ id: 'app.annualpass.link.failed' }));
+              logEvent(Events.LINK_ERROR);
+            },
+          },
+        )
+        .catch(() => undefined);
+    }),
+  );
+  const busy = submitting || link.isPending || link.isSuccess;
 
   return (
     <Screen>
@@ -91,9 +96,7 @@ export default function AnnualPassLink() {
           <BarButton
             title={intl.formatMessage({ id: 'app.annualpass.link.submit' })}
             enabled={canSubmit && !busy}
-            onPress={() => {
-              submit().catch(() => undefined);
-            }}
+            onPress={submit}
             testID="annual-pass.link.submit"
           />
         )}

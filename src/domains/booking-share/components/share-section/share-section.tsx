@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import BottomDialog from '@/app/components/bottom-dialog';
+import { useOnePress } from '@/app/components/button';
 import { ListGroup, ListGroupItemMenuItem } from '@/app/components/list-group';
 import { Skeleton } from '@/app/components/loader';
 import { logEvent } from '@/app/services/analytics';
@@ -86,7 +87,15 @@ function Placeholders() {
   );
 }
 
-function PickerRow({ booking, onPress }: { booking: Booking; onPress: () => void }) {
+function PickerRow({
+  booking,
+  disabled,
+  onPress,
+}: {
+  booking: Booking;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   const travelGroup = useFormattedTravelGroup(booking.travelGroup);
   const title = [booking.accommodation.title, booking.accommodationNumber]
     .filter((part) => typeof part === 'string' && part.length > 0)
@@ -95,7 +104,8 @@ function PickerRow({ booking, onPress }: { booking: Booking; onPress: () => void
     <ListGroupItemMenuItem
       title={title}
       subtitle={<Text.Subhead clr="fg/secondary">{travelGroup}</Text.Subhead>}
-      onPress={onPress}
+      // Without a press the row is disabled, and says so.
+      onPress={disabled ? undefined : onPress}
     />
   );
 }
@@ -117,18 +127,19 @@ export function ShareSection({ groupBookingId, recordShareStep, toastChannel }: 
   const share = useShareInvite(recordShareStep, toastChannel);
   const [channel, setChannel] = useState<Channel>(null);
   const [picking, setPicking] = useState(false);
-  const sharing = share.isPending;
+  const [shareBooking, starting] = useOnePress(async (bookingId: string, chosen: Channel) => {
+    // Counted per request, before it is known how the share ends.
+    logEvent('share_booking', { social_method: chosen ?? 'other' });
+    await share
+      .mutateAsync({ bookingId, socialMethod: chosen ?? undefined, groupBookingId })
+      .catch(() => undefined);
+  });
+  const sharing = starting || share.isPending;
   // The stay is read first: until then there is nothing a press could share.
   const firstRead = stayPending || inviteCodes.some((query) => query.isLoading);
 
-  const shareBooking = (bookingId: string, chosen: Channel) => {
-    share.mutate({ bookingId, socialMethod: chosen ?? undefined, groupBookingId });
-    // Counted per request, before it is known how the share ends.
-    logEvent('share_booking', { social_method: chosen ?? 'other' });
-  };
-
   const press = (chosen: Channel) => {
-    if (bookings.length === 0) {
+    if (bookings.length === 0 || sharing) {
       return;
     }
     if (bookings.length === 1) {
@@ -177,6 +188,7 @@ export function ShareSection({ groupBookingId, recordShareStep, toastChannel }: 
               <PickerRow
                 key={booking.bookingId}
                 booking={booking}
+                disabled={sharing}
                 onPress={() => shareBooking(booking.bookingId, channel)}
               />
             ))}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { PressableHighlight } from '@/app/components/button';
+import { PressableHighlight, useOnePress } from '@/app/components/button';
 import { ListGroupItem } from '@/app/components/list-group';
 import { useProfileQuery } from '@/app/services/identity';
 import { Icon } from '@/app/theme';
@@ -20,6 +20,7 @@ export interface ExistingGuestProps {
 export function ExistingGuest({ bookingId, travelGuest, canDelete }: ExistingGuestProps) {
   const intl = useIntl();
   const remove = useRemoveBookingGuest(bookingId);
+  const [removeGuest, removing] = useOnePress(() => remove.mutateAsync(travelGuest.id));
   const age = calculateAge(travelGuest.dateOfBirth);
   return (
     <ListGroupItem
@@ -41,8 +42,10 @@ export function ExistingGuest({ bookingId, travelGuest, canDelete }: ExistingGue
               { id: 'app.resorts.booking.booking-guests.remove' },
               { name: travelGuest.fullName },
             )}
+            accessibilityState={{ disabled: removing }}
+            disabled={removing}
             hitSlop={12}
-            onPress={() => remove.mutate(travelGuest.id)}
+            onPress={removeGuest}
           >
             <Icon name="trash" size={24} clr="fg/secondary" />
           </Pressable>

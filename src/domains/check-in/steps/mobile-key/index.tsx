@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { Button } from '@/app/components/button';
+import { Button, useOnePress } from '@/app/components/button';
 import { LoadingView, RiveAnimation, type RiveRef } from '@/app/components/loading';
 import { riveFiles } from '@/app/resources/animations';
 import { logEvent } from '@/app/services/analytics';
@@ -61,23 +61,25 @@ export function MobileKey({ bookingIds }: { bookingIds?: string[] }) {
       (status) => status !== 'granted',
     ) || folios.length === 0;
 
-  const activate = () => {
+  const [activate, activating] = useOnePress(async () => {
     if (folios.length === 0) {
       return;
     }
     rive.current?.setInputStateAtPath('Loading', true, ANIMATION_PATH);
-    optIn.mutate(folios, {
-      onSuccess: () => {
-        rive.current?.setInputStateAtPath('Success', true, ANIMATION_PATH);
-        complete(groupBookingId, 'mobile-key');
-        logEvent('check_in_mobilekey_activated');
-      },
-      onError: () => {
-        rive.current?.setInputStateAtPath('Loading', false, ANIMATION_PATH);
-        rive.current?.setInputStateAtPath('Failure', true, ANIMATION_PATH);
-      },
-    });
-  };
+    await optIn
+      .mutateAsync(folios, {
+        onSuccess: () => {
+          rive.current?.setInputStateAtPath('Success', true, ANIMATION_PATH);
+          complete(groupBookingId, 'mobile-key');
+          logEvent('check_in_mobilekey_activated');
+        },
+        onError: () => {
+          rive.current?.setInputStateAtPath('Loading', false, ANIMATION_PATH);
+          rive.current?.setInputStateAtPath('Failure', true, ANIMATION_PATH);
+        },
+      })
+      .catch(() => undefined);
+  });
 
   const status = optIn.status as OptInStatus;
   return (
@@ -95,7 +97,7 @@ export function MobileKey({ bookingIds }: { bookingIds?: string[] }) {
         <Fade id={status} first={status === 'idle'}>
           <Actions
             status={status}
-            disabled={disabled}
+            disabled={disabled || activating}
             onNext={next}
             onActivateMobileKey={activate}
           />

@@ -50,8 +50,11 @@ function Texts({ children }: { children: ReactNode }) {
 
 export function RoomBillingContent({
   authorizationDetails,
+  unread = false,
 }: {
   authorizationDetails: AuthorizationDetails;
+  /** The wallet could not read this bill: until a read succeeds the card says so. */
+  unread?: boolean;
 }) {
   const { groupBookingId } = authorizationDetails;
   const { barcode, expired, register } = useBarcode(groupBookingId);
@@ -66,8 +69,26 @@ export function RoomBillingContent({
   }, [refetch]);
 
   const status = details.data?.status ?? authorizationDetails.status;
-  const view = chooseRoomBillView(barcode !== undefined, status);
   const loader = details.isFetching ? <LoadingView height={30} /> : null;
+  if (unread && details.data === undefined) {
+    return (
+      <VStack alignment="center" spacing={2} testID="mobilekey.room-bill.unread">
+        <OrnamentalIcon icon="shield" />
+        <Texts>
+          <Text.Subhead center>
+            <FormattedMessage id="app.resorts.room-billing.code.unread.description" />
+          </Text.Subhead>
+          {details.isFetching ? null : (
+            <Button compact bg="palette/outerspace700" onPress={() => void refetch()}>
+              <FormattedMessage id="app.general.retry" />
+            </Button>
+          )}
+        </Texts>
+        {loader}
+      </VStack>
+    );
+  }
+  const view = chooseRoomBillView(barcode !== undefined, status);
 
   const onRegister = () => {
     // One registration at a time: a second press would only race the first.
@@ -122,7 +143,13 @@ export function RoomBillingContent({
           <QRCodeBox barcode={barcode} disabled={expired} />
           <Texts>
             <Text.Subhead center>
-              <FormattedMessage id="app.resorts.room-billing.code.active.description" />
+              <FormattedMessage
+                id={
+                  expired
+                    ? 'app.resorts.room-billing.code.expired.description'
+                    : 'app.resorts.room-billing.code.active.description'
+                }
+              />
             </Text.Subhead>
           </Texts>
           {loader}

@@ -90,6 +90,19 @@ describe('the room-bill card', () => {
     expect(screen.getByText('Register')).toBeTruthy();
   });
 
+  it('of a bill the wallet could not read says so, and shows the bill once a retry reads it', async () => {
+    await bridge.register(GROUP, 'RB-1', 'secret');
+    setRoomBill(mockApi.state.roomBilling, GROUP, { status: 'HoldAccepted' });
+    mockApi.faults.add({ path: '/authorization-details', status: 503, times: 2 });
+    const unknown = { groupBookingId: GROUP, status: '', severity: '' };
+    renderWithProviders(<RoomBillingContent authorizationDetails={unknown} unread />);
+    expect(
+      await screen.findByText('Your room charge could not be loaded. Please try again later.'),
+    ).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('mobilekey.room-bill.active')).toBeTruthy();
+  });
+
   it('shows a dimmed placeholder while the hold is pending, never the payment code', async () => {
     await bridge.register(GROUP, 'RB-1', 'secret');
     await renderCard('hold-pending', 'HoldPending');
@@ -134,6 +147,19 @@ describe('the rotating code', () => {
     bridge.setMode('normal');
     await frames(1100);
     expect(shownCode().disabled).toBe(false);
+  });
+
+  it('dims an expired code and says it is no longer valid once the host hands out no new one', async () => {
+    await bridge.register(GROUP, 'RB-1', 'secret');
+    bridge.setMode('shorter');
+    await renderCard('hold-accepted', 'HoldAccepted');
+    await frames(100);
+    expect(screen.getByText(/^Scan this code/)).toBeTruthy();
+    bridge.setMode('failing');
+    await frames(5200);
+    expect(shownCode().disabled).toBe(true);
+    expect(screen.getByText(/^This code is no longer valid/)).toBeTruthy();
+    expect(screen.queryByText(/^Scan this code/)).toBeNull();
   });
 
   it('asks the host once while a slow answer is on its way', async () => {

@@ -23,7 +23,7 @@ const LAYER_OUT_MS = 100;
 export function ItemContent({ item }: { item?: WalletItem }) {
   if (!item) return null;
   return item.type === 'payment' ? (
-    <RoomBillingContent authorizationDetails={item.data} />
+    <RoomBillingContent authorizationDetails={item.data} unread={item.unread} />
   ) : (
     <MobileKeyContent mobileKey={item.data} />
   );

@@ -13,6 +13,8 @@ function open() {
   });
 }
 
+const NAME_REFUSED = 'The text contains characters that are not allowed';
+const DATE_REFUSED = 'Please enter a valid date of birth.';
 const nameField = () => screen.getByLabelText('Full name');
 const save = () => screen.getByRole('button', { name: 'Save' });
 const pickDay = (iso: string) =>
@@ -37,13 +39,39 @@ describe('adding a travel companion', () => {
     expect(nameField().props.maxLength).toBe(50);
   });
 
-  it.each([
-    ['Daan, de Vries 😀', 'Daan de Vries '],
-    ['Chloë O’Brien-Jansen', 'Chloë O’Brien-Jansen'],
-  ])('stores %j as %j', (typed, kept) => {
+  it.each([['Łukasz Nowak'], ['Chloë O’Brien-Jansen'], ['Иван Петров']])(
+    'keeps %j as typed and saves it',
+    (typed) => {
+      open();
+      fireEvent.changeText(nameField(), typed);
+      expect(nameField().props.value).toBe(typed);
+      expect(screen.queryByText(NAME_REFUSED)).toBeNull();
+      expect(save()).toBeEnabled();
+    },
+  );
+
+  it('refuses what cannot be a name with its message, keeping the text as typed', () => {
     open();
-    fireEvent.changeText(nameField(), typed);
-    expect(nameField().props.value).toBe(kept);
+    fireEvent.changeText(nameField(), 'Daan, de Vries 😀');
+    expect(nameField().props.value).toBe('Daan, de Vries 😀');
+    expect(screen.getByText(NAME_REFUSED)).toBeTruthy();
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(nameField(), 'Daan de Vries');
+    expect(screen.queryByText(NAME_REFUSED)).toBeNull();
+    expect(save()).toBeEnabled();
+  });
+
+  it('refuses a birth date after today with its message and sends nothing', async () => {
+    open();
+    fireEvent.changeText(nameField(), 'Eva de Vries');
+    pickDay('2031-05-01T00:00:00Z');
+    expect(screen.getByText(DATE_REFUSED)).toBeTruthy();
+    expect(save()).toBeDisabled();
+    fireEvent.press(save());
+    pickDay('2012-05-06T00:00:00Z');
+    expect(screen.queryByText(DATE_REFUSED)).toBeNull();
+    expect(save()).toBeEnabled();
+    expect(stored()).toEqual([{ fullName: 'Daan de Vries', dateOfBirth: '2016-06-03' }]);
   });
 
   it.each([

@@ -10,12 +10,19 @@ import {
   KaldoriaNavigationBar,
   Screen,
   StatusBar,
+  Text,
   ThemeProvider,
   useTheme,
 } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
-import { BOOKING_GUESTS_CHANNEL, sanitizeFullName, useAddBookingGuest } from '@/domains/check-in';
+import {
+  BOOKING_GUESTS_CHANNEL,
+  isFutureBirthDate,
+  isValidFullName,
+  sanitizeFullName,
+  useAddBookingGuest,
+} from '@/domains/check-in';
 
 interface Props {
   bookingId?: string;
@@ -57,12 +64,18 @@ function Form({ bookingId = '' }: Props) {
   });
   const fullName = useWatch({ control, name: 'fullName' });
   const dateOfBirth = useWatch({ control, name: 'dateOfBirth' });
+  const nameRefused = !isValidFullName(fullName);
+  const dateRefused = isFutureBirthDate(dateOfBirth);
   // A name of spaces alone is no name: nothing is sent without one.
-  const canSave = fullName.trim() !== '';
+  const canSend = (values: GuestForm) =>
+    values.fullName.trim() !== '' &&
+    isValidFullName(values.fullName) &&
+    !isFutureBirthDate(values.dateOfBirth);
+  const canSave = canSend({ fullName, dateOfBirth });
 
   const save = () => {
     const values = getValues();
-    if (values.fullName.trim() === '') {
+    if (!canSend(values)) {
       return;
     }
     // The name goes as the guest typed it; only a name of blanks alone is refused.
@@ -89,7 +102,11 @@ function Form({ bookingId = '' }: Props) {
           maxLength={NAME_MAX_LENGTH}
           keyboardAppearance="dark"
           autoFocus={Platform.OS === 'ios'}
-          keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'default'}
+          // Names are typed in every script: the keyboard must offer them all.
+          keyboardType="default"
+          errorComponent={
+            nameRefused ? <FieldMessage id="app.form.validation.invalid" testID="name" /> : null
+          }
         />
         <ListGroupItemDateField
           testID="resorts.add-guest.date-of-birth"
@@ -101,6 +118,11 @@ function Form({ bookingId = '' }: Props) {
           display="spinner"
           darkMode
           onChangeDate={(date) => setValue('dateOfBirth', date)}
+          errorComponent={
+            dateRefused ? (
+              <FieldMessage id="app.form.validation.dateOfBirth.invalid-value" testID="date" />
+            ) : null
+          }
         />
       </ListGroup>
       {/* The margin goes around the button: on its frame it would push the full-width frame out. */}
@@ -110,6 +132,21 @@ function Form({ bookingId = '' }: Props) {
         </Button>
       </Box>
     </>
+  );
+}
+
+function FieldMessage({ id, testID }: { id: string; testID: string }) {
+  return (
+    <Text.Footnote
+      clr="fg/danger"
+      mt={1}
+      mh={2}
+      mb={1}
+      accessibilityLiveRegion="polite"
+      testID={`resorts.add-guest.${testID}.message`}
+    >
+      <FormattedMessage id={id} />
+    </Text.Footnote>
   );
 }
 

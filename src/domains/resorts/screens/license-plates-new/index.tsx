@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from '@/app/components/button';
+import { Button, useOnePress } from '@/app/components/button';
 import { TextField } from '@/app/components/form';
 import { ListGroup } from '@/app/components/list-group';
 import { Toast } from '@/app/components/toast';
@@ -45,12 +45,15 @@ function Form() {
   const create = useCreateLicensePlate();
   const [text, setText] = useState('');
   const valid = isValidPlate(text);
-  const submit = () => {
-    if (create.isPending || !canSavePlate(text)) {
+  // Nothing happens while a save runs, however often the button or the keyboard's return is pressed.
+  const [submit, saving] = useOnePress(async () => {
+    if (!canSavePlate(text)) {
       return;
     }
-    create.mutate({ identifier: text.trim() }, { onSuccess: () => dismiss() });
-  };
+    await create
+      .mutateAsync({ identifier: text.trim() }, { onSuccess: () => dismiss() })
+      .catch(() => undefined);
+  });
   return (
     <>
       <ListGroup m={2}>
@@ -83,8 +86,8 @@ function Form() {
       <Box mh={2}>
         <Button
           type="primary"
-          disabled={!canSavePlate(text)}
-          loading={create.isPending}
+          disabled={saving || !canSavePlate(text)}
+          loading={saving}
           onPress={submit}
         >
           <FormattedMessage id="app.general.save" />
