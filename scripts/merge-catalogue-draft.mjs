@@ -7,7 +7,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const LANGUAGES = ['en', 'de', 'fr', 'nl'];
-const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'translations', 'messages');
+const dir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'app',
+  'translations',
+  'messages',
+);
 const file = (language) => join(dir, `${language}.json`);
 
 const drafts = process.argv.slice(2);
@@ -46,4 +53,6 @@ for (const language of LANGUAGES) {
   const ordered = Object.fromEntries(order.map((id) => [id, catalogues[language][id]]));
   writeFileSync(file(language), `${JSON.stringify(ordered, null, 2)}\n`);
 }
-console.log(`merged ${drafts.length} draft(s): ${added} ids added, ${changed} updated, ${order.length} in all`);
+console.log(
+  `merged ${drafts.length} draft(s): ${added} ids added, ${changed} updated, ${order.length} in all`,
+);

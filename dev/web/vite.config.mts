@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { appBabel } from './app-babel.mts';
+import { BARREL_ONLY, REVIEWED_EFFECTS } from './build/barrel-only.mts';
 import { catalogueParts, cataloguePartId } from './build/catalogues.mts';
 import {
   firstScreenChunks,
@@ -19,6 +20,7 @@ import { pictureSizes } from './picture-size.mts';
 import { preloadLists } from './build/preload-lists.mts';
 import { reactEsm } from './build/react-esm.mts';
 import { reactNativeExports } from './build/react-native-exports.mts';
+import { sideEffectFree } from './build/side-effect-free.mts';
 import { styledNativeWeb } from './build/styled-native.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -41,28 +43,7 @@ function screenEntries(dir: string): string[] {
     ];
   });
 }
-// Parts that every screen reaches through an index but few use: the theme's QR code and gesture
-// hooks, the account's sign-in fields, the rich-text renderer (rows read only its plain text), the
-// vector-graphics package behind the theme's gradient border. Marked free of side effects, they
-// come only with the screens that use them. (The graphics package's text span registers itself
-// with its text element on load, so that one file keeps its effect.)
-const BARREL_ONLY = [
-  /node_modules[\\/](qrcode|dijkstrajs)[\\/]/,
-  /node_modules[\\/]react-native-svg[\\/](?!lib[\\/]module[\\/]elements[\\/]TSpan\.js$)/,
-  /src[\\/]app[\\/]theme[\\/](qr-code|hooks)[\\/]/,
-  // The gradient frame (vector graphics) is drawn by the pass screens only.
-  /src[\\/]app[\\/]theme[\\/]primitives[\\/]border\.tsx$/,
-  /src[\\/]app[\\/]components[\\/]rich-text[\\/]/,
-  /src[\\/]domains[\\/]account[\\/]components[\\/]/,
-  // The app shell takes only the sign-out cleanup from check-in; its screens load with their route.
-  /src[\\/]domains[\\/]check-in[\\/](?!progress[\\/])/,
-  // Animated parts (carousels, toasts, steppers, page dots) come with the screens that draw them.
-  /src[\\/]app[\\/]components[\\/](image-header|carousel|popup-menu|selection-controls|toast|dialog|loader|button)[\\/]/,
-  /src[\\/]app[\\/]theme[\\/](scroll-indicator[\\/]|primitives[\\/]animated-image)/,
-  // Pure parts the first screen reaches only through an index: error and loading views, config
-  // tables, the profile's calls, a strip's cards, spare primitives.
-  /src[\\/](app[\\/]components[\\/](error[\\/]|loading[\\/](?!rive-player)|keyboard-aware-scroll-view[\\/]scroll-view)|app[\\/]services[\\/](remote-config[\\/](more|resorts|poi|settings)|native-bridges[\\/]room-billing-bridge|identity[\\/]profile|park[\\/]hooks|tickets[\\/]hooks)\.ts$|app[\\/]theme[\\/](primitives[\\/](pressable-icon|amenity-icon|grid)|screen[\\/]empty-screen)\.tsx$|app[\\/]resources[\\/]text-fonts|domains[\\/]account[\\/](queries[\\/]profile|api[\\/]profile|screens[\\/]auth[\\/]mode)\.ts$|domains[\\/]poi[\\/]components[\\/]quickview[\\/](quickview-card|poi-carousel)\.tsx$)/,
-];
+const barrelOnly = sideEffectFree(BARREL_ONLY, { reviewed: REVIEWED_EFFECTS });
 const appShell = ['entry.ts', 'root.tsx'].map((file) => `${projectRoot}src/root/${file}`);
 const STAND_IN = 'http://127.0.0.1:3000/';
 const CHAT_HOST = 'kaldoria.client-test.seamly.example';
@@ -133,6 +114,7 @@ export function previewConfig(firstScreen?: readonly FirstScreenPart[]): UserCon
       reactEsm(),
       reactNativeExports(),
       networkWorker(),
+      barrelOnly.plugin,
       react(),
       // A screen opens once the app's entry has run and its shell is asked for.
       preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
@@ -212,7 +194,7 @@ export function previewConfig(firstScreen?: readonly FirstScreenPart[]): UserCon
           },
         },
         treeshake: {
-          moduleSideEffects: BARREL_ONLY.map((test) => ({ test, sideEffects: false })),
+          moduleSideEffects: barrelOnly.moduleSideEffects,
         },
       },
     },

@@ -95,6 +95,9 @@ describe("a page's first route", () => {
     const { links, scripts } = pagePreloadFiles(app, 'page', ['shell', 'list']);
     expect(links.sort()).toEqual(['kit', 'list', 'shell', 'theme']);
     expect(scripts.sort()).toEqual(['host', 'kit', 'list', 'page', 'shell', 'theme']);
-    expect(pagePreloadFiles(app, 'page', ['host'])).toEqual({ links: [], scripts: ['page', 'host'] });
+    expect(pagePreloadFiles(app, 'page', ['host'])).toEqual({
+      links: [],
+      scripts: ['page', 'host'],
+    });
   });
 });

@@ -33,7 +33,9 @@ export function isPaymentAction(value: unknown): value is PaymentAction {
     isRecord(value) &&
     isText(value.type) &&
     isText(value.paymentMethodType) &&
-    OPTIONAL_TEXTS.every((field) => value[field] === undefined || typeof value[field] === 'string') &&
+    OPTIONAL_TEXTS.every(
+      (field) => value[field] === undefined || typeof value[field] === 'string',
+    ) &&
     (value.sdkData === undefined || isRecord(value.sdkData))
   );
 }

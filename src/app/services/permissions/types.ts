@@ -13,9 +13,13 @@ export type NotificationOption = 'alert' | 'sound' | 'badge';
 /** What our layer needs of the OS permission service. */
 export interface PermissionService {
   check(permission: PermissionId): Promise<PermissionStatus>;
-  checkMultiple(permissions: PermissionId[]): Promise<Partial<Record<PermissionId, PermissionStatus>>>;
+  checkMultiple(
+    permissions: PermissionId[],
+  ): Promise<Partial<Record<PermissionId, PermissionStatus>>>;
   request(permission: PermissionId): Promise<PermissionStatus>;
-  requestMultiple(permissions: PermissionId[]): Promise<Partial<Record<PermissionId, PermissionStatus>>>;
+  requestMultiple(
+    permissions: PermissionId[],
+  ): Promise<Partial<Record<PermissionId, PermissionStatus>>>;
   checkNotifications(): Promise<{ status: PermissionStatus }>;
   requestNotifications(options: NotificationOption[]): Promise<{ status: PermissionStatus }>;
   openSettings(): Promise<void>;

@@ -1,9 +1,5 @@
 import { useEffect } from 'react';
-import {
-  SensorType,
-  useAnimatedSensor,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { SensorType, useAnimatedSensor, useSharedValue } from 'react-native-reanimated';
 import { createBridge, isMissingModule } from '@/platform/bridge-kit';
 import type { Rotation, RotationValue } from './glare';
 

@@ -95,14 +95,17 @@ describe('the licence plates', () => {
     ['an empty body', ''],
     ['JSON null', 'null'],
     ['an object', '{}'],
-  ])('shows the error view, not the empty state, for a list answered with %s', async (_case, raw) => {
-    mockApi.faults.add({ path: '/customers/licenseplates', method: 'GET', status: 200, raw });
-    show();
-    expect(
-      await screen.findByText('Oops! An error has occurred.', {}, { timeout: 15_000 }),
-    ).toBeTruthy();
-    expect(screen.queryByText('No license plates yet')).toBeNull();
-  });
+  ])(
+    'shows the error view, not the empty state, for a list answered with %s',
+    async (_case, raw) => {
+      mockApi.faults.add({ path: '/customers/licenseplates', method: 'GET', status: 200, raw });
+      show();
+      expect(
+        await screen.findByText('Oops! An error has occurred.', {}, { timeout: 15_000 }),
+      ).toBeTruthy();
+      expect(screen.queryByText('No license plates yet')).toBeNull();
+    },
+  );
 
   it('without plates shows the empty state, whose button presents the add screen', async () => {
     mockApi.state.checkIn.plates = [];
