@@ -1,10 +1,7 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 import { addIdentityUpdatedListener, type IdentityState } from './identity-bridge';
-import {
-  cacheKey as identityCacheKey,
-  identityStateQueryKey,
-  isGuestDataQuery,
-} from './identity-state';
+import { isGuestQuery } from './guest-reads';
+import { cacheKey as identityCacheKey, identityStateQueryKey } from './identity-state';
 import { prefetchAuthenticatedQueries, prefetchUnauthenticatedQueries } from './prefetch';
 import { runSignOutCleanups } from './sign-out-cleanups';
 
@@ -14,8 +11,9 @@ const isGuestEntry = (query: Query) => query.queryKey[0] !== identityCacheKey;
 
 /**
  * Everything of the previous guest goes: running queries, the cache but the identity, stored keys.
- * An entry a screen still shows is reset rather than dropped, so the screen follows at once (a
- * dropped entry leaves its screen holding the old data) and fetches again what it may.
+ * The guest reads were stopped and emptied by their gate as the signed-out state was written; an
+ * entry a screen still shows is reset rather than dropped, so the screen follows at once (a
+ * dropped entry leaves its screen holding the old data) and reads again what is not hers.
  */
 function forgetGuest(queryClient: QueryClient): Promise<void> {
   queryClient
@@ -24,13 +22,8 @@ function forgetGuest(queryClient: QueryClient): Promise<void> {
   queryClient.removeQueries({
     predicate: (query) => isGuestEntry(query) && query.getObserversCount() === 0,
   });
-  // The guest's own data is emptied and left unread; everything else is read again.
   queryClient
-    .getQueryCache()
-    .findAll({ predicate: isGuestDataQuery })
-    .forEach((query) => query.reset());
-  queryClient
-    .resetQueries({ predicate: (query) => isGuestEntry(query) && !isGuestDataQuery(query) })
+    .resetQueries({ predicate: (query) => isGuestEntry(query) && !isGuestQuery(query) })
     .catch((error) => console.warn('Reading again after the sign-out failed', error));
   queryClient.getMutationCache().clear();
   return runSignOutCleanups();

@@ -1,4 +1,4 @@
-import { useQuery, type Query, type QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { IDENTITY_STALE_TIME } from '../query-client/durations';
 import { getIdentityState, startupIsSignedIn, type IdentityState } from './identity-bridge';
 
@@ -53,8 +53,3 @@ export function signedInNow(queryClient: QueryClient): boolean | Promise<boolean
     .then((state) => state.isSignedIn === true)
     .catch(() => false);
 }
-
-/** Marks a query of the signed-in guest's own data: emptied at sign-out and not read again then. */
-export const guestDataMeta = { guestData: true } as const;
-
-export const isGuestDataQuery = (query: Query): boolean => query.meta?.guestData === true;

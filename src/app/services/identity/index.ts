@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { installCredentials } from './credentials';
+import { watchGuestGate } from './guest-reads';
 import { addIdentityChangeListener } from './identity-listener';
 
 export {
@@ -18,10 +19,17 @@ export {
   useIdentityState,
   useSignedInGuest,
   signedInNow,
-  guestDataMeta,
-  isGuestDataQuery,
   type IdentityStateResult,
 } from './identity-state';
+export {
+  guestQueryOptions,
+  guestMutationOptions,
+  guestGateOpen,
+  isGuestQuery,
+  isGuestMutation,
+  SignedOutError,
+  watchGuestGate,
+} from './guest-reads';
 export {
   cacheKey as profileCacheKey,
   profileQueryKey,
@@ -45,6 +53,7 @@ export { credentialsFor, isOperatorInterfaceUrl, installCredentials } from './cr
 
 /** The app follows the identity service: cache on sign-in changes, credentials on requests. */
 export function registerIdentity(queryClient: QueryClient): void {
+  watchGuestGate(queryClient);
   addIdentityChangeListener(queryClient);
   installCredentials();
 }

@@ -2,7 +2,7 @@ import { readDate } from '@/app/time';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import lowerFirst from 'lodash-es/lowerFirst';
 import { request } from '../http/request';
-import { guestDataMeta, useSignedInGuest } from './identity-state';
+import { guestQueryOptions } from './guest-reads';
 
 export const cacheKey = 'profile';
 
@@ -55,14 +55,9 @@ export type ProfileQueryOptions = Omit<
   'queryKey' | 'queryFn'
 >;
 
-/** The signed-in guest's profile; nothing is asked while no guest is known to be signed in. */
+/** The signed-in guest's profile. */
 export function useProfileQuery(options?: ProfileQueryOptions) {
-  const signedIn = useSignedInGuest();
-  return useQuery({
-    queryKey: profileQueryKey,
-    queryFn: getProfile,
-    ...options,
-    meta: { ...options?.meta, ...guestDataMeta },
-    enabled: signedIn && (options?.enabled ?? true),
-  });
+  return useQuery(
+    guestQueryOptions({ queryKey: profileQueryKey, queryFn: getProfile, ...options }),
+  );
 }

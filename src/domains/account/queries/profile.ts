@@ -1,7 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { getMessageForError } from '@/app/components/error';
 import { useToast } from '@/app/components/toast';
-import { profileQueryKey, transform, type GuestProfile } from '@/app/services/identity';
+import {
+  guestMutationOptions,
+  profileQueryKey,
+  transform,
+  type GuestProfile,
+} from '@/app/services/identity';
 import { useIntl } from '@/app/translations';
 import {
   setCommunicationPreference,
@@ -33,39 +38,41 @@ export function useSetCommunicationPreferenceMutation(key: ConsentKey) {
   const queryClient = useQueryClient();
   const toast = useToast();
   const errorTitle = useErrorTitle();
-  return useMutation<unknown, Error, boolean, ConsentContext>({
-    mutationFn: (value) => setCommunicationPreference(key, value),
-    onMutate: async (value) => {
-      await queryClient.cancelQueries({ queryKey: profileQueryKey });
-      const cached = queryClient.getQueryData<GuestProfile>(profileQueryKey);
-      if (!cached) {
-        // A record of one flag would stand as the whole profile: write nothing, read it again later.
-        return { written: false };
-      }
-      queryClient.setQueryData<GuestProfile>(profileQueryKey, { ...cached, [key]: value });
-      return { written: true, previous: { value: cached[key] } };
-    },
-    onError: (error, value, context) => {
-      toast.fail(errorTitle(error));
-      const current = queryClient.getQueryData<GuestProfile>(profileQueryKey);
-      // A later change of the same flag, or a fresh read, is not undone.
-      if (context?.written && context.previous && current && current[key] === value) {
-        queryClient.setQueryData<GuestProfile>(profileQueryKey, {
-          ...current,
-          [key]: context.previous.value,
-        });
-      }
-    },
-    onSettled: (_data, _error, _value, context) => {
-      if (!context?.written) {
-        void queryClient.invalidateQueries({ queryKey: profileQueryKey });
-      }
-    },
-  });
+  return useMutation(
+    guestMutationOptions<unknown, Error, boolean, ConsentContext>({
+      mutationFn: (value) => setCommunicationPreference(key, value),
+      onMutate: async (value) => {
+        await queryClient.cancelQueries({ queryKey: profileQueryKey });
+        const cached = queryClient.getQueryData<GuestProfile>(profileQueryKey);
+        if (!cached) {
+          // A record of one flag would stand as the whole profile: write nothing, read it again later.
+          return { written: false };
+        }
+        queryClient.setQueryData<GuestProfile>(profileQueryKey, { ...cached, [key]: value });
+        return { written: true, previous: { value: cached[key] } };
+      },
+      onError: (error, value, context) => {
+        toast.fail(errorTitle(error));
+        const current = queryClient.getQueryData<GuestProfile>(profileQueryKey);
+        // A later change of the same flag, or a fresh read, is not undone.
+        if (context?.written && context.previous && current && current[key] === value) {
+          queryClient.setQueryData<GuestProfile>(profileQueryKey, {
+            ...current,
+            [key]: context.previous.value,
+          });
+        }
+      },
+      onSettled: (_data, _error, _value, context) => {
+        if (!context?.written) {
+          void queryClient.invalidateQueries({ queryKey: profileQueryKey });
+        }
+      },
+    }),
+  );
 }
 
 export function useValidateProfile() {
-  return useMutation({ mutationFn: validateProfileData });
+  return useMutation(guestMutationOptions({ mutationFn: validateProfileData }));
 }
 
 interface SaveContext {
@@ -78,40 +85,42 @@ export function useSetProfileDataMutation() {
   const toast = useToast(PROFILE_TOAST_CHANNEL);
   const intl = useIntl();
   const errorTitle = useErrorTitle();
-  return useMutation<GuestProfile | null, Error, Partial<GuestProfile>, SaveContext>({
-    mutationFn: async (values) => {
-      const answer = await setProfileData(values);
-      const stored = answer?.GuestProfile;
-      // The status says it was saved; without the stored profile in the answer it is read again.
-      if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
-        return null;
-      }
-      return transform(stored as Record<string, unknown>);
-    },
-    onMutate: async (values) => {
-      await queryClient.cancelQueries({ queryKey: profileQueryKey });
-      const previous = queryClient.getQueryData<GuestProfile>(profileQueryKey);
-      queryClient.setQueryData<GuestProfile>(profileQueryKey, {
-        ...(previous ?? { dateOfBirth: null }),
-        ...values,
-      } as GuestProfile);
-      return { previous };
-    },
-    onSuccess: (profile) => {
-      if (profile) {
-        queryClient.setQueryData(profileQueryKey, profile);
-      } else {
+  return useMutation(
+    guestMutationOptions<GuestProfile | null, Error, Partial<GuestProfile>, SaveContext>({
+      mutationFn: async (values) => {
+        const answer = await setProfileData(values);
+        const stored = answer?.GuestProfile;
+        // The status says it was saved; without the stored profile in the answer it is read again.
+        if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+          return null;
+        }
+        return transform(stored as Record<string, unknown>);
+      },
+      onMutate: async (values) => {
+        await queryClient.cancelQueries({ queryKey: profileQueryKey });
+        const previous = queryClient.getQueryData<GuestProfile>(profileQueryKey);
+        queryClient.setQueryData<GuestProfile>(profileQueryKey, {
+          ...(previous ?? { dateOfBirth: null }),
+          ...values,
+        } as GuestProfile);
+        return { previous };
+      },
+      onSuccess: (profile) => {
+        if (profile) {
+          queryClient.setQueryData(profileQueryKey, profile);
+        } else {
+          void queryClient.invalidateQueries({ queryKey: profileQueryKey });
+        }
+        toast.success(intl.formatMessage({ id: 'app.form.validation.save.success' }));
+      },
+      onError: (error, _values, context) => {
+        toast.fail(errorTitle(error));
+        if (context?.previous) {
+          queryClient.setQueryData(profileQueryKey, context.previous);
+        }
         void queryClient.invalidateQueries({ queryKey: profileQueryKey });
-      }
-      toast.success(intl.formatMessage({ id: 'app.form.validation.save.success' }));
-    },
-    onError: (error, _values, context) => {
-      toast.fail(errorTitle(error));
-      if (context?.previous) {
-        queryClient.setQueryData(profileQueryKey, context.previous);
-      }
-      void queryClient.invalidateQueries({ queryKey: profileQueryKey });
-    },
-    retry: false,
-  });
+      },
+      retry: false,
+    }),
+  );
 }

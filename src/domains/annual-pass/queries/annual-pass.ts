@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { readDecimal } from '@/app/services/guards';
 import { getBalance, linkAnnualPassMutation, unlinkAnnualPassMutation } from '../api/annual-pass';
+import { guestQueryOptions, guestMutationOptions } from '@/app/services/identity';
 
 /** Where the pass screens leave their toasts: the tickets tab shows them. */
 export const TICKETS_TOAST_CHANNEL = '/tickets';
@@ -26,18 +27,20 @@ export function balanceOf(answer: unknown, id: string | undefined): number | nul
 }
 
 export function useGetBalance(id: string | undefined) {
-  const query = useQuery({
-    queryKey: balanceQueryKey,
-    queryFn: getBalance,
-    staleTime: BALANCE_STALE_TIME,
-  });
+  const query = useQuery(
+    guestQueryOptions({
+      queryKey: balanceQueryKey,
+      queryFn: getBalance,
+      staleTime: BALANCE_STALE_TIME,
+    }),
+  );
   return { ...query, balance: balanceOf(query.data, id) };
 }
 
 export function useLinkAnnualPassMutation() {
-  return useMutation({ mutationFn: linkAnnualPassMutation });
+  return useMutation(guestMutationOptions({ mutationFn: linkAnnualPassMutation }));
 }
 
 export function useUnlinkAnnualPassMutation() {
-  return useMutation({ mutationFn: unlinkAnnualPassMutation });
+  return useMutation(guestMutationOptions({ mutationFn: unlinkAnnualPassMutation }));
 }

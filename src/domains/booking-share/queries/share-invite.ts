@@ -10,6 +10,7 @@ import {
 import { useIntl } from '@/app/translations';
 import { getInviteUrl } from '../api';
 import { directShare, sheetShare } from '../share-message';
+import { guestMutationOptions } from '@/app/services/identity';
 
 export interface ShareRequest {
   bookingId: string;
@@ -36,24 +37,26 @@ export type RecordShareStep = (groupBookingId: string) => void;
 export function useShareInvite(recordShareStep?: RecordShareStep, toastChannel?: string) {
   const intl = useIntl();
   const toast = useToast(toastChannel);
-  return useMutation({
-    retry: false,
-    mutationFn: async ({ bookingId, socialMethod, groupBookingId }: ShareRequest) => {
-      const { inviteUrl } = await getInviteUrl(bookingId);
-      const outcome: ShareOutcome = socialMethod
-        ? await shareService().shareSingle(directShare(intl, socialMethod, inviteUrl))
-        : await openSheet(sheetShare(intl, inviteUrl));
-      if (outcome.success) {
-        logEvent('travel_companion_interaction', { interaction_type: 'add companion' });
-      }
-      // The share step is done once the guest was offered the link, whatever the app reported.
-      if (groupBookingId) {
-        recordShareStep?.(groupBookingId);
-      }
-      return outcome;
-    },
-    onError: (error) => {
-      toast.error(error);
-    },
-  });
+  return useMutation(
+    guestMutationOptions({
+      retry: false,
+      mutationFn: async ({ bookingId, socialMethod, groupBookingId }: ShareRequest) => {
+        const { inviteUrl } = await getInviteUrl(bookingId);
+        const outcome: ShareOutcome = socialMethod
+          ? await shareService().shareSingle(directShare(intl, socialMethod, inviteUrl))
+          : await openSheet(sheetShare(intl, inviteUrl));
+        if (outcome.success) {
+          logEvent('travel_companion_interaction', { interaction_type: 'add companion' });
+        }
+        // The share step is done once the guest was offered the link, whatever the app reported.
+        if (groupBookingId) {
+          recordShareStep?.(groupBookingId);
+        }
+        return outcome;
+      },
+      onError: (error) => {
+        toast.error(error);
+      },
+    }),
+  );
 }

@@ -3,6 +3,7 @@ import { useToast } from '@/app/components/toast';
 import { GUESTS_STALE_TIME } from '../durations';
 import { fetchBookingGuests, updateBookingGuests } from './api';
 import { addIdToBookingGuests, type BookingGuest } from './guest-rules';
+import { guestQueryOptions, guestMutationOptions } from '@/app/services/identity';
 
 export const cacheKey = 'travel-guests';
 
@@ -12,12 +13,14 @@ export const bookingGuestsQueryKey = (bookingId: string) => [cacheKey, bookingId
 export const BOOKING_GUESTS_CHANNEL = '/resorts/booking-guests';
 
 export function useBookingGuests(bookingId: string) {
-  return useQuery({
-    queryKey: bookingGuestsQueryKey(bookingId),
-    queryFn: ({ signal }) => fetchBookingGuests(bookingId, signal),
-    staleTime: GUESTS_STALE_TIME,
-    enabled: bookingId !== '',
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: bookingGuestsQueryKey(bookingId),
+      queryFn: ({ signal }) => fetchBookingGuests(bookingId, signal),
+      staleTime: GUESTS_STALE_TIME,
+      enabled: bookingId !== '',
+    }),
+  );
 }
 
 export type NewBookingGuest = {
@@ -52,29 +55,31 @@ function useGuestChange<Input>(
   const client = useQueryClient();
   const toast = useToast(BOOKING_GUESTS_CHANNEL);
   const key = bookingGuestsQueryKey(bookingId);
-  const mutation = useMutation({
-    mutationFn: async (change: Change<Input>) => {
-      const previous = await baseList(client, bookingId);
-      change.previous = previous;
-      const next = apply(previous, change.input);
-      client.setQueryData(key, next);
-      return updateBookingGuests(bookingId, next);
-    },
-    onSuccess: (stored) => {
-      if (stored) {
-        client.setQueryData(key, stored);
-      } else {
+  const mutation = useMutation(
+    guestMutationOptions({
+      mutationFn: async (change: Change<Input>) => {
+        const previous = await baseList(client, bookingId);
+        change.previous = previous;
+        const next = apply(previous, change.input);
+        client.setQueryData(key, next);
+        return updateBookingGuests(bookingId, next);
+      },
+      onSuccess: (stored) => {
+        if (stored) {
+          client.setQueryData(key, stored);
+        } else {
+          client.invalidateQueries({ queryKey: key }).catch(() => undefined);
+        }
+      },
+      onError: (error, change) => {
+        toast.error(error);
+        if (change.previous) {
+          client.setQueryData(key, change.previous);
+        }
         client.invalidateQueries({ queryKey: key }).catch(() => undefined);
-      }
-    },
-    onError: (error, change) => {
-      toast.error(error);
-      if (change.previous) {
-        client.setQueryData(key, change.previous);
-      }
-      client.invalidateQueries({ queryKey: key }).catch(() => undefined);
-    },
-  });
+      },
+    }),
+  );
   return {
     ...mutation,
     mutate: (input: Input) => mutation.mutate({ input }),

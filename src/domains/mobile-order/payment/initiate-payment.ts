@@ -9,6 +9,7 @@ import { PAYMENT_STATUS_INTERVAL } from '../durations';
 import { useOutletSession } from '../session/session-context';
 import type { SelectedPaymentMethod } from '../stores/choices';
 import { keepHandOver } from './hand-over-store';
+import { guestQueryOptions, guestMutationOptions } from '@/app/services/identity';
 
 /** The app's own address that the payment page returns to. */
 export const APP_RETURN_ADDRESS = 'kaldoriaapp://mobile-order/callback?';
@@ -92,29 +93,31 @@ async function roomBillCode(method: SelectedPaymentMethod): Promise<string | und
 
 export function useInitiatePayment(variant: MobileOrderVariant = 'light') {
   const session = useOutletSession();
-  return useMutation({
-    mutationFn: async (paymentMethod: SelectedPaymentMethod) => {
-      const { basketId, locationId, store } = session;
-      const paymentCardNumber = await roomBillCode(paymentMethod);
-      const answer = await initiatePayment({
-        basketId,
-        locationId,
-        storeTitle: store.title,
-        storeSubtitle: store.subtitle,
-        storeImageUrl: imageSourceToString(store.image),
-        storeQovId: store.qovId,
-        paymentMethod,
-        paymentCardNumber,
-        variant,
-      });
-      keepHandOver(basketId, {
-        paymentReference: answer.paymentReference,
-        paymentUrl: answer.paymentUrl,
-        store,
-      });
-      return answer;
-    },
-  });
+  return useMutation(
+    guestMutationOptions({
+      mutationFn: async (paymentMethod: SelectedPaymentMethod) => {
+        const { basketId, locationId, store } = session;
+        const paymentCardNumber = await roomBillCode(paymentMethod);
+        const answer = await initiatePayment({
+          basketId,
+          locationId,
+          storeTitle: store.title,
+          storeSubtitle: store.subtitle,
+          storeImageUrl: imageSourceToString(store.image),
+          storeQovId: store.qovId,
+          paymentMethod,
+          paymentCardNumber,
+          variant,
+        });
+        keepHandOver(basketId, {
+          paymentReference: answer.paymentReference,
+          paymentUrl: answer.paymentUrl,
+          store,
+        });
+        return answer;
+      },
+    }),
+  );
 }
 
 /** The payment's state; off without a reference, so no request names an unknown payment. */
@@ -124,34 +127,39 @@ export function usePaymentStatus(
   enabled: boolean,
 ) {
   const reference = paymentReference ?? '';
-  return useQuery({
-    queryKey: queryKeys.payment.usePaymentStatus(basketId, reference),
-    queryFn: ({ signal }) =>
-      orderRequest<{ state?: string }>(
-        orderPath('basket', { id: basketId }, 'payment', { id: reference }, 'status'),
-        { signal },
-      ),
-    enabled: enabled && Boolean(basketId) && reference !== '',
-    refetchInterval: PAYMENT_STATUS_INTERVAL,
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: queryKeys.payment.usePaymentStatus(basketId, reference),
+      queryFn: ({ signal }) =>
+        orderRequest<{ state?: string }>(
+          orderPath('basket', { id: basketId }, 'payment', { id: reference }, 'status'),
+          { signal },
+        ),
+      enabled: enabled && Boolean(basketId) && reference !== '',
+      refetchInterval: PAYMENT_STATUS_INTERVAL,
+    }),
+  );
 }
 
 /** Cancels the payment; any answer counts as done, only a failed send fails. */
 export function useCancelPayment(basketId: string, paymentReference: string | undefined) {
-  return useMutation({
-    mutationFn: async () => {
-      if (!paymentReference) return;
-      try {
-        await orderRequest(
-          orderPath('basket', { id: basketId }, 'payment', { id: paymentReference }, 'cancel'),
-          { method: 'POST', expect: 'none' },
-        );
-      } catch (error) {
-        // The service's refusal (or an odd body) still ends the payment here; only a failed send fails.
-        if (!(error instanceof APIException) && !(error instanceof ResponseParseError)) throw error;
-      }
-    },
-  });
+  return useMutation(
+    guestMutationOptions({
+      mutationFn: async () => {
+        if (!paymentReference) return;
+        try {
+          await orderRequest(
+            orderPath('basket', { id: basketId }, 'payment', { id: paymentReference }, 'cancel'),
+            { method: 'POST', expect: 'none' },
+          );
+        } catch (error) {
+          // The service's refusal (or an odd body) still ends the payment here; only a failed send fails.
+          if (!(error instanceof APIException) && !(error instanceof ResponseParseError))
+            throw error;
+        }
+      },
+    }),
+  );
 }
 
 export type { MobileOrderStore };

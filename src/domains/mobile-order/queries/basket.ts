@@ -8,6 +8,7 @@ import type { MobileOrderBasket, OrderLineInput } from '../api/types';
 import { BASKET_GC_TIME, BASKET_ID_GC_TIME, BASKET_STALE_TIME } from '../durations';
 import { useSessionContext } from '../session/session-context';
 import { annualPassSelectionStore, paymentMethodStore } from '../stores/choices';
+import { guestQueryOptions, guestMutationOptions } from '@/app/services/identity';
 
 /** The channel on which failed basket changes are told, wherever they were made. */
 export const MENU_TOAST_CHANNEL = '/mobile-order/menu';
@@ -68,28 +69,32 @@ export async function clearRestrictions(basketId: string) {
 
 /** The basket created for a location: once per location until the orders are reset. */
 export function useCreateBasket(locationId: string, enabled: boolean) {
-  return useQuery({
-    queryKey: queryKeys.basket.useBasketId(locationId),
-    queryFn: () => createBasket(locationId),
-    staleTime: Infinity,
-    gcTime: BASKET_ID_GC_TIME,
-    retry: 1,
-    enabled,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: queryKeys.basket.useBasketId(locationId),
+      queryFn: () => createBasket(locationId),
+      staleTime: Infinity,
+      gcTime: BASKET_ID_GC_TIME,
+      retry: 1,
+      enabled,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    }),
+  );
 }
 
 export function useBasket() {
   const basketId = useBasketId();
-  return useQuery({
-    queryKey: queryKeys.basket.useBasket(basketId),
-    queryFn: ({ signal }) => fetchBasket(basketId, signal),
-    staleTime: BASKET_STALE_TIME,
-    gcTime: BASKET_GC_TIME,
-    retry: 1,
-    enabled: Boolean(basketId),
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: queryKeys.basket.useBasket(basketId),
+      queryFn: ({ signal }) => fetchBasket(basketId, signal),
+      staleTime: BASKET_STALE_TIME,
+      gcTime: BASKET_GC_TIME,
+      retry: 1,
+      enabled: Boolean(basketId),
+    }),
+  );
 }
 
 function useBasketChangeFailure() {
@@ -124,76 +129,84 @@ export function useAddProductToBasket() {
   const basketId = useBasketId();
   const client = useQueryClient();
   const tell = useBasketChangeFailure();
-  return useMutation({
-    mutationFn: ({ orderLine }: { orderLine: OrderLineInput; price?: number }) =>
-      addToBasket(basketId, orderLine),
-    // Only the add waits for the connection; its optimistic write still shows at once.
-    networkMode: 'online',
-    onMutate: ({ orderLine, price }) =>
-      keepAndWrite(client, basketId, (basket) =>
-        addToCachedBasket(basket, price, orderLine.quantity),
-      ),
-    onSuccess: (basket) => client.setQueryData(queryKeys.basket.useBasket(basketId), basket),
-    onError: (_error, _variables, context) => {
-      tell(ADD_FAILED);
-      if (context?.kept) {
-        client.setQueryData(queryKeys.basket.useBasket(basketId), context.kept);
-      }
-      void client.invalidateQueries({ queryKey: queryKeys.basket.useBasket(basketId) });
-      void client.invalidateQueries({ queryKey: queryKeys.menuItems.useMenu(basketId) });
-    },
-  });
+  return useMutation(
+    guestMutationOptions({
+      mutationFn: ({ orderLine }: { orderLine: OrderLineInput; price?: number }) =>
+        addToBasket(basketId, orderLine),
+      // Only the add waits for the connection; its optimistic write still shows at once.
+      networkMode: 'online',
+      onMutate: ({ orderLine, price }) =>
+        keepAndWrite(client, basketId, (basket) =>
+          addToCachedBasket(basket, price, orderLine.quantity),
+        ),
+      onSuccess: (basket) => client.setQueryData(queryKeys.basket.useBasket(basketId), basket),
+      onError: (_error, _variables, context) => {
+        tell(ADD_FAILED);
+        if (context?.kept) {
+          client.setQueryData(queryKeys.basket.useBasket(basketId), context.kept);
+        }
+        void client.invalidateQueries({ queryKey: queryKeys.basket.useBasket(basketId) });
+        void client.invalidateQueries({ queryKey: queryKeys.menuItems.useMenu(basketId) });
+      },
+    }),
+  );
 }
 
 export function useChangeOrderLineQuantity() {
   const basketId = useBasketId();
   const client = useQueryClient();
   const tell = useBasketChangeFailure();
-  return useMutation({
-    mutationFn: ({
-      lineId,
-      oldQuantity,
-      quantityChange,
-    }: {
-      lineId: string;
-      oldQuantity: number;
-      quantityChange: number;
-    }) => changeOrderLineQuantity(basketId, lineId, oldQuantity + quantityChange),
-    onMutate: ({ lineId, oldQuantity, quantityChange }) =>
-      keepAndWrite(client, basketId, (basket) =>
-        generateNewBasket(basket, lineId, oldQuantity, quantityChange),
-      ),
-    onSuccess: (basket) => client.setQueryData(queryKeys.basket.useBasket(basketId), basket),
-    onError: (_error, _variables, context) => {
-      tell(CHANGE_FAILED);
-      if (context?.kept) {
-        client.setQueryData(queryKeys.basket.useBasket(basketId), context.kept);
-      }
-      void client.invalidateQueries({ queryKey: queryKeys.basket.useBasket(basketId) });
-    },
-  });
+  return useMutation(
+    guestMutationOptions({
+      mutationFn: ({
+        lineId,
+        oldQuantity,
+        quantityChange,
+      }: {
+        lineId: string;
+        oldQuantity: number;
+        quantityChange: number;
+      }) => changeOrderLineQuantity(basketId, lineId, oldQuantity + quantityChange),
+      onMutate: ({ lineId, oldQuantity, quantityChange }) =>
+        keepAndWrite(client, basketId, (basket) =>
+          generateNewBasket(basket, lineId, oldQuantity, quantityChange),
+        ),
+      onSuccess: (basket) => client.setQueryData(queryKeys.basket.useBasket(basketId), basket),
+      onError: (_error, _variables, context) => {
+        tell(CHANGE_FAILED);
+        if (context?.kept) {
+          client.setQueryData(queryKeys.basket.useBasket(basketId), context.kept);
+        }
+        void client.invalidateQueries({ queryKey: queryKeys.basket.useBasket(basketId) });
+      },
+    }),
+  );
 }
 
 export function useApplyPromo() {
   const basketId = useBasketId();
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (body: Record<string, unknown>) =>
-      basketRequest(orderPath('basket', { id: basketId }, 'promo'), {
-        method: 'POST',
-        body,
-      }),
-    onSuccess: (basket) => client.setQueryData(queryKeys.basket.useBasket(basketId), basket),
-  });
+  return useMutation(
+    guestMutationOptions({
+      mutationFn: (body: Record<string, unknown>) =>
+        basketRequest(orderPath('basket', { id: basketId }, 'promo'), {
+          method: 'POST',
+          body,
+        }),
+      onSuccess: (basket) => client.setQueryData(queryKeys.basket.useBasket(basketId), basket),
+    }),
+  );
 }
 
 export function useLiftSalesRestrictions() {
   const basketId = useBasketId();
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: () => clearRestrictions(basketId),
-    onSuccess: (basket) => client.setQueryData(queryKeys.basket.useBasket(basketId), basket),
-  });
+  return useMutation(
+    guestMutationOptions({
+      mutationFn: () => clearRestrictions(basketId),
+      onSuccess: (basket) => client.setQueryData(queryKeys.basket.useBasket(basketId), basket),
+    }),
+  );
 }
 
 /** Ends every order kept on the device: choices, baskets and the basket ids per location. */

@@ -27,20 +27,25 @@ import {
   STEPS_STALE_TIME,
 } from '../durations';
 import { useBasketId } from './basket';
+import { guestQueryOptions } from '@/app/services/identity';
 
 export function useMenu() {
   const basketId = useBasketId();
-  return useQuery({
-    queryKey: queryKeys.menuItems.useMenu(basketId),
-    queryFn: ({ signal }) =>
-      orderRequest<MobileOrderMenuData>(orderPath('basket', { id: basketId }, 'menu'), { signal }),
-    staleTime: MENU_STALE_TIME,
-    gcTime: MENU_GC_TIME,
-    retry: 2,
-    enabled: Boolean(basketId),
-    // A failure that outlasts the retries is drawn by the screen's error view.
-    throwOnError: true,
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: queryKeys.menuItems.useMenu(basketId),
+      queryFn: ({ signal }) =>
+        orderRequest<MobileOrderMenuData>(orderPath('basket', { id: basketId }, 'menu'), {
+          signal,
+        }),
+      staleTime: MENU_STALE_TIME,
+      gcTime: MENU_GC_TIME,
+      retry: 2,
+      enabled: Boolean(basketId),
+      // A failure that outlasts the retries is drawn by the screen's error view.
+      throwOnError: true,
+    }),
+  );
 }
 
 export function useComplexProductSteps({
@@ -51,61 +56,69 @@ export function useComplexProductSteps({
   isComplexItem?: boolean;
 }) {
   const basketId = useBasketId();
-  return useQuery({
-    queryKey: queryKeys.menuItems.useComplexProductSteps(basketId, productId),
-    queryFn: async ({ signal }): Promise<ProductStep[]> =>
-      toNumericSteps(
-        await orderRequest(
-          orderPath('basket', { id: basketId }, 'product', { id: productId }, 'steps'),
-          { signal },
+  return useQuery(
+    guestQueryOptions({
+      queryKey: queryKeys.menuItems.useComplexProductSteps(basketId, productId),
+      queryFn: async ({ signal }): Promise<ProductStep[]> =>
+        toNumericSteps(
+          await orderRequest(
+            orderPath('basket', { id: basketId }, 'product', { id: productId }, 'steps'),
+            { signal },
+          ),
         ),
-      ),
-    staleTime: STEPS_STALE_TIME,
-    gcTime: STEPS_GC_TIME,
-    retry: 2,
-    enabled: Boolean(basketId) && isComplexItem === true,
-  });
+      staleTime: STEPS_STALE_TIME,
+      gcTime: STEPS_GC_TIME,
+      retry: 2,
+      enabled: Boolean(basketId) && isComplexItem === true,
+    }),
+  );
 }
 
 export function useSelectedDelivery() {
   const basketId = useBasketId();
-  return useQuery({
-    queryKey: queryKeys.basket.selectedDelivery(basketId),
-    queryFn: async ({ signal }) =>
-      toSelectedDelivery(
-        await orderRequest(orderPath('basket', { id: basketId }, 'delivery'), { signal }),
-      ),
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: queryKeys.basket.selectedDelivery(basketId),
+      queryFn: async ({ signal }) =>
+        toSelectedDelivery(
+          await orderRequest(orderPath('basket', { id: basketId }, 'delivery'), { signal }),
+        ),
+    }),
+  );
 }
 
 export function useDeliveryWindows() {
   const basketId = useBasketId();
-  return useQuery({
-    queryKey: queryKeys.basket.deliveryWindows(basketId),
-    queryFn: async ({ signal }) =>
-      toDeliveryWindows(
-        await orderRequest(orderPath('basket', { id: basketId }, 'delivery', 'windows'), {
-          signal,
-        }),
-      ),
-    staleTime: 0,
-    gcTime: DELIVERY_WINDOWS_GC_TIME,
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: queryKeys.basket.deliveryWindows(basketId),
+      queryFn: async ({ signal }) =>
+        toDeliveryWindows(
+          await orderRequest(orderPath('basket', { id: basketId }, 'delivery', 'windows'), {
+            signal,
+          }),
+        ),
+      staleTime: 0,
+      gcTime: DELIVERY_WINDOWS_GC_TIME,
+    }),
+  );
 }
 
 export function usePaymentMethods() {
   const basketId = useBasketId();
-  return useQuery({
-    queryKey: queryKeys.payment.usePaymentMethods(basketId),
-    queryFn: ({ signal }) =>
-      orderRequest<MobileOrderPaymentMethod[]>(
-        orderPath('basket', { id: basketId }, 'payment-methods'),
-        { signal },
-      ),
-    staleTime: PAYMENT_METHODS_STALE_TIME,
-    gcTime: PAYMENT_METHODS_GC_TIME,
-    enabled: Boolean(basketId),
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: queryKeys.payment.usePaymentMethods(basketId),
+      queryFn: ({ signal }) =>
+        orderRequest<MobileOrderPaymentMethod[]>(
+          orderPath('basket', { id: basketId }, 'payment-methods'),
+          { signal },
+        ),
+      staleTime: PAYMENT_METHODS_STALE_TIME,
+      gcTime: PAYMENT_METHODS_GC_TIME,
+      enabled: Boolean(basketId),
+    }),
+  );
 }
 
 export const locationStatusKey = (locationId: string) =>
@@ -123,8 +136,11 @@ export function useIsStoreOpen(locationId: string) {
   return useQuery(locationStatusQuery(locationId));
 }
 
+/** The room-service outlets of her stay: their ids name her rooms. */
 export function useAreStoresOpen(locationIds: string[]) {
-  return useQueries({ queries: locationIds.map(locationStatusQuery) });
+  return useQueries({
+    queries: locationIds.map((locationId) => guestQueryOptions(locationStatusQuery(locationId))),
+  });
 }
 
 /** Invalidates the menus and product steps; done when their refetches are. */

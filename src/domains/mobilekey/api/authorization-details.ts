@@ -6,6 +6,7 @@ import { isRecord, isText } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { nativeQueryOptions, offlineQueryOptions } from '@/app/services/query-client';
 import type { NativeQueryBridge } from '@/platform/bridge-kit';
+import { guestQueryOptions } from '@/app/services/identity';
 
 export const ROOMBILLING_ROOT = 'roombilling';
 export const WALLET_CACHE_KEY = 'wallet-data-source';
@@ -41,29 +42,31 @@ export function authorizationDetailsQueryOptions(
   groupBookingId: string,
   onSuccess?: (details: AuthorizationDetails) => void,
 ) {
-  return queryOptions({
-    queryKey: authorizationDetailsKey(groupBookingId),
-    queryFn: async (): Promise<AuthorizationDetails> => {
-      const answer = await request<unknown>(
-        `/hotelsresorts/roombilling/payment/${encodeURIComponent(groupBookingId)}/authorization-details`,
-        { expect: 'json', api: 'mach' },
-      );
-      // Without a status the answer says nothing: the read fails and the stored record stays.
-      if (!isRecord(answer) || !isText(answer.status)) {
-        throw new TypeError('The room-bill authorisation answer holds no status');
-      }
-      const details: AuthorizationDetails = {
-        ...answer,
-        groupBookingId,
-        status: dashCase(answer.status),
-        severity: dashCase(answer.severity),
-      };
-      onSuccess?.(details);
-      return details;
-    },
-    enabled: groupBookingId.length > 0,
-    ...offlineQueryOptions,
-  });
+  return queryOptions(
+    guestQueryOptions({
+      queryKey: authorizationDetailsKey(groupBookingId),
+      queryFn: async (): Promise<AuthorizationDetails> => {
+        const answer = await request<unknown>(
+          `/hotelsresorts/roombilling/payment/${encodeURIComponent(groupBookingId)}/authorization-details`,
+          { expect: 'json', api: 'mach' },
+        );
+        // Without a status the answer says nothing: the read fails and the stored record stays.
+        if (!isRecord(answer) || !isText(answer.status)) {
+          throw new TypeError('The room-bill authorisation answer holds no status');
+        }
+        const details: AuthorizationDetails = {
+          ...answer,
+          groupBookingId,
+          status: dashCase(answer.status),
+          severity: dashCase(answer.severity),
+        };
+        onSuccess?.(details);
+        return details;
+      },
+      enabled: groupBookingId.length > 0,
+      ...offlineQueryOptions,
+    }),
+  );
 }
 
 export function useAuthorizationDetails(groupBookingId: string) {
@@ -117,18 +120,22 @@ export const ALL_ACCEPTED_AUTHORIZATION_DETAILS_KEY = 'all-accepted-authorizatio
 
 export function useAllAuthorizationDetails() {
   const client = useQueryClient();
-  return useQuery({
-    queryKey: [ALL_AUTHORIZATION_DETAILS_KEY],
-    queryFn: () => getAllAuthorizationDetail(client),
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: [ALL_AUTHORIZATION_DETAILS_KEY],
+      queryFn: () => getAllAuthorizationDetail(client),
+    }),
+  );
 }
 
 export function useAllAcceptedAuthorizationDetails() {
   const client = useQueryClient();
-  return useQuery({
-    queryKey: [ALL_ACCEPTED_AUTHORIZATION_DETAILS_KEY],
-    queryFn: () => getActiveRoomBills(client),
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: [ALL_ACCEPTED_AUTHORIZATION_DETAILS_KEY],
+      queryFn: () => getActiveRoomBills(client),
+    }),
+  );
 }
 
 ResortsBookingsBridge.registerDependendQueries([

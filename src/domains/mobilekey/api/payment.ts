@@ -16,6 +16,7 @@ import {
   type PaymentSdkConfiguration,
 } from '@/app/services/payment';
 import { ROOMBILLING_ROOT, WALLET_CACHE_KEY } from './authorization-details';
+import { guestQueryOptions } from '@/app/services/identity';
 
 export interface PaymentResult {
   resultCode?: string;
@@ -33,15 +34,17 @@ const paymentPath = (groupBookingId: string, tail: string) =>
   `/hotelsresorts/roombilling/payment/${encodeURIComponent(groupBookingId)}/${tail}`;
 
 export function usePaymentMethods(groupBookingId: string) {
-  return useQuery({
-    queryKey: [ROOMBILLING_ROOT, 'payment', groupBookingId, 'payment-methods'],
-    enabled: groupBookingId.length > 0,
-    queryFn: () =>
-      request<PaymentMethodsAnswer>(paymentPath(groupBookingId, 'payment-methods'), {
-        expect: 'json',
-        api: 'mach',
-      }),
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: [ROOMBILLING_ROOT, 'payment', groupBookingId, 'payment-methods'],
+      enabled: groupBookingId.length > 0,
+      queryFn: () =>
+        request<PaymentMethodsAnswer>(paymentPath(groupBookingId, 'payment-methods'), {
+          expect: 'json',
+          api: 'mach',
+        }),
+    }),
+  );
 }
 
 /** The accepted card brands: those of the first card scheme offered. */

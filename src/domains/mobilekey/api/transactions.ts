@@ -3,6 +3,7 @@ import { request } from '@/app/services/http';
 import { readDecimal } from '@/app/services/guards';
 import { parkDay, parkDayAsUTCDate, readDate } from '@/app/time';
 import { ROOMBILLING_ROOT } from './authorization-details';
+import { guestQueryOptions } from '@/app/services/identity';
 
 export interface RoomBillTransaction {
   createdAtUtc: string;
@@ -91,22 +92,24 @@ export const transactionsKey = (groupBookingId: string) =>
   [ROOMBILLING_ROOT, 'transactions', groupBookingId] as const;
 
 export function useTransactions(groupBookingId: string) {
-  return useQuery({
-    queryKey: transactionsKey(groupBookingId),
-    enabled: groupBookingId.length > 0,
-    queryFn: async () => {
-      const body = await request<unknown>(
-        `/hotelsresorts/roombilling/transactions/${encodeURIComponent(groupBookingId)}`,
-        { expect: 'json', api: 'mach' },
-      );
-      const list = Array.isArray(body) ? body : [];
-      const transactions = list
-        .map(readTransaction)
-        .filter((entry): entry is RoomBillTransaction => entry !== null);
-      return {
-        transactionsByDay: groupTransactionsByDay(transactions),
-        transactionsTotal: calculateTotalAmount(transactions),
-      };
-    },
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: transactionsKey(groupBookingId),
+      enabled: groupBookingId.length > 0,
+      queryFn: async () => {
+        const body = await request<unknown>(
+          `/hotelsresorts/roombilling/transactions/${encodeURIComponent(groupBookingId)}`,
+          { expect: 'json', api: 'mach' },
+        );
+        const list = Array.isArray(body) ? body : [];
+        const transactions = list
+          .map(readTransaction)
+          .filter((entry): entry is RoomBillTransaction => entry !== null);
+        return {
+          transactionsByDay: groupTransactionsByDay(transactions),
+          transactionsTotal: calculateTotalAmount(transactions),
+        };
+      },
+    }),
+  );
 }

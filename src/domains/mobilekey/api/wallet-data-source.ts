@@ -16,6 +16,7 @@ import {
   type ArtworkName,
   type CoverStyle,
 } from '../utils/cover-style';
+import { guestQueryOptions } from '@/app/services/identity';
 
 export const CACHE_KEY = WALLET_CACHE_KEY;
 
@@ -125,11 +126,13 @@ export async function buildWallet(client: QueryClient, selected?: WalletSelectio
 export function useWalletDataSource(selected?: WalletSelection | null) {
   const client = useQueryClient();
   const selection = selected ? { id: selected.id, type: selected.type } : null;
-  return useQuery({
-    queryKey: [CACHE_KEY, selection],
-    queryFn: () => buildWallet(client, selection),
-    networkMode: 'offlineFirst',
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: [CACHE_KEY, selection],
+      queryFn: () => buildWallet(client, selection),
+      networkMode: 'offlineFirst',
+    }),
+  );
 }
 
 MobileKeyBridge.registerDependendQueries([[CACHE_KEY]]);

@@ -5,6 +5,7 @@ import { isRecord, readText } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { getBarcode, register as registerWithHost } from '@/app/services/native-bridges';
 import { EXPIRED_CODE_RETRY_MS } from '../durations';
+import { guestMutationOptions } from '@/app/services/identity';
 
 export interface DeviceRegistration {
   barcode: string;
@@ -13,26 +14,28 @@ export interface DeviceRegistration {
 
 /** Registers this device for a booking's room charge; the pair goes straight to the host. */
 export function useRegisterDeviceForBarcode() {
-  return useMutation({
-    // The answer holds the secret: the cache lets it go as soon as the callers have it.
-    gcTime: 0,
-    mutationFn: async (groupBookingId: string): Promise<DeviceRegistration> => {
-      const answer = await request<unknown>('/hotelsresorts/roombilling/barcodes', {
-        expect: 'json',
-        api: 'mach',
-        method: 'POST',
-        body: { Reference: groupBookingId },
-      });
-      const barcode = isRecord(answer) ? readText(answer.barcode) : undefined;
-      const secret = isRecord(answer) ? readText(answer.secret) : undefined;
-      // An empty pair would give a code the tills refuse: nothing is registered.
-      if (barcode === undefined || secret === undefined) {
-        throw new TypeError('The room-bill registration answer holds no barcode or secret');
-      }
-      await registerWithHost(groupBookingId, barcode, secret);
-      return { barcode, secret };
-    },
-  });
+  return useMutation(
+    guestMutationOptions({
+      // The answer holds the secret: the cache lets it go as soon as the callers have it.
+      gcTime: 0,
+      mutationFn: async (groupBookingId: string): Promise<DeviceRegistration> => {
+        const answer = await request<unknown>('/hotelsresorts/roombilling/barcodes', {
+          expect: 'json',
+          api: 'mach',
+          method: 'POST',
+          body: { Reference: groupBookingId },
+        });
+        const barcode = isRecord(answer) ? readText(answer.barcode) : undefined;
+        const secret = isRecord(answer) ? readText(answer.secret) : undefined;
+        // An empty pair would give a code the tills refuse: nothing is registered.
+        if (barcode === undefined || secret === undefined) {
+          throw new TypeError('The room-bill registration answer holds no barcode or secret');
+        }
+        await registerWithHost(groupBookingId, barcode, secret);
+        return { barcode, secret };
+      },
+    }),
+  );
 }
 
 /**

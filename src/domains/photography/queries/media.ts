@@ -2,22 +2,21 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { MEDIA_STALE_TIME } from '@/app/services/query-client';
 import { fetchMedia } from '../api/snapcard';
-import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
+import { guestQueryOptions } from '@/app/services/identity';
 
 export const cacheKey = 'media';
 
 export const mediaQueryKey = [cacheKey] as const;
 
 export function useMediaQuery() {
-  const signedIn = useSignedInGuest();
-  return useQuery({
-    queryKey: mediaQueryKey,
-    queryFn: fetchMedia,
-    staleTime: MEDIA_STALE_TIME,
-    refetchOnWindowFocus: 'always',
-    meta: guestDataMeta,
-    enabled: signedIn,
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: mediaQueryKey,
+      queryFn: fetchMedia,
+      staleTime: MEDIA_STALE_TIME,
+      refetchOnWindowFocus: 'always',
+    }),
+  );
 }
 
 /** The list's query state with the one item of that file id as its value. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { offlineQueryOptions } from '@/app/services/query-client';
-import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
+import { guestQueryOptions } from '@/app/services/identity';
 import {
   fetchReservations,
   reviveReservations,
@@ -22,13 +22,12 @@ export function useRestaurantReservations({ poiId }: { poiId?: string } = {}) {
     },
     [poiId],
   );
-  const signedIn = useSignedInGuest();
-  return useQuery({
-    queryKey: restaurantReservationsKey,
-    queryFn: fetchReservations,
-    ...offlineQueryOptions,
-    meta: { ...offlineQueryOptions.meta, ...guestDataMeta },
-    select,
-    enabled: signedIn,
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: restaurantReservationsKey,
+      queryFn: fetchReservations,
+      ...offlineQueryOptions,
+      select,
+    }),
+  );
 }

@@ -8,6 +8,7 @@ import {
   setWaitingTimeReminder,
   type WaitingTimeReminderRecord,
 } from '../api/waiting-time-reminder';
+import { guestQueryOptions, guestMutationOptions } from '@/app/services/identity';
 
 export const cacheKey = 'waitingTimeReminder';
 export const waitingTimeReminderKey = (poiId: string) => [cacheKey, poiId] as const;
@@ -18,12 +19,14 @@ export const TOAST_KEY = 'waiting-time-reminder';
 type Cached = WaitingTimeReminderRecord | null | undefined;
 
 export function useWaitingTimeReminder(poiId: string) {
-  return useQuery({
-    queryKey: waitingTimeReminderKey(poiId),
-    queryFn: () => fetchWaitingTimeReminder(poiId),
-    // Also over a cache restored from storage, written before the read was strict.
-    select: (data: unknown) => readWaitingTimeReminder(data, poiId),
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: waitingTimeReminderKey(poiId),
+      queryFn: () => fetchWaitingTimeReminder(poiId),
+      // Also over a cache restored from storage, written before the read was strict.
+      select: (data: unknown) => readWaitingTimeReminder(data, poiId),
+    }),
+  );
 }
 
 /** Shows the new value at once; a failure puts back exactly what it found, then reads again. */
@@ -36,27 +39,29 @@ function useOptimisticReminder<Variables>(options: {
   const queryClient = useQueryClient();
   const toast = useToast(TOAST_KEY);
   const intl = useIntl();
-  return useMutation({
-    mutationFn: options.request,
-    retry: false,
-    onMutate: (variables: Variables) => {
-      const key = waitingTimeReminderKey(options.poiIdOf(variables));
-      const previous = queryClient.getQueryData<Cached>(key);
-      queryClient.setQueryData(key, options.optimistic(variables));
-      return { previous };
-    },
-    onError: (_error, variables, context) => {
-      toast.fail(intl.formatMessage({ id: options.errorId }));
-      queryClient.setQueryData(
-        waitingTimeReminderKey(options.poiIdOf(variables)),
-        context?.previous,
-      );
-    },
-    onSettled: (_data, _error, variables) =>
-      queryClient.invalidateQueries({
-        queryKey: waitingTimeReminderKey(options.poiIdOf(variables)),
-      }),
-  });
+  return useMutation(
+    guestMutationOptions({
+      mutationFn: options.request,
+      retry: false,
+      onMutate: (variables: Variables) => {
+        const key = waitingTimeReminderKey(options.poiIdOf(variables));
+        const previous = queryClient.getQueryData<Cached>(key);
+        queryClient.setQueryData(key, options.optimistic(variables));
+        return { previous };
+      },
+      onError: (_error, variables, context) => {
+        toast.fail(intl.formatMessage({ id: options.errorId }));
+        queryClient.setQueryData(
+          waitingTimeReminderKey(options.poiIdOf(variables)),
+          context?.previous,
+        );
+      },
+      onSettled: (_data, _error, variables) =>
+        queryClient.invalidateQueries({
+          queryKey: waitingTimeReminderKey(options.poiIdOf(variables)),
+        }),
+    }),
+  );
 }
 
 export function useSetWaitingTimeReminder() {

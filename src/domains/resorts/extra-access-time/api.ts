@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { request } from '@/app/services/http';
 import { offlineQueryOptions } from '@/app/services/query-client';
 import { EXTRA_ACCESS_TIME_STALE_TIME } from '../constants';
+import { guestQueryOptions } from '@/app/services/identity';
 
 export const cacheKey = 'extra-access-time-pois';
 
@@ -36,11 +37,13 @@ export async function fetchExtraAccessTimePois(day?: string): Promise<ExtraAcces
 }
 
 export function useExtraAccessTimePois(day: string | undefined) {
-  return useQuery({
-    queryKey: [cacheKey, day],
-    queryFn: () => fetchExtraAccessTimePois(day),
-    staleTime: EXTRA_ACCESS_TIME_STALE_TIME,
-    enabled: day !== undefined,
-    ...offlineQueryOptions,
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: [cacheKey, day],
+      queryFn: () => fetchExtraAccessTimePois(day),
+      staleTime: EXTRA_ACCESS_TIME_STALE_TIME,
+      enabled: day !== undefined,
+      ...offlineQueryOptions,
+    }),
+  );
 }

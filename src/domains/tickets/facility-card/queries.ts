@@ -11,6 +11,7 @@ import { useNativeQuery } from '@/app/services/native-bridges';
 import { useIntl } from '@/app/translations';
 import { removeFacilityCard } from './api';
 import { FacilityCardInteraction, logFacilityCardInteractionEvent } from './events';
+import { guestMutationOptions } from '@/app/services/identity';
 
 export { useGetFacilityCardsQuery };
 
@@ -32,29 +33,31 @@ export function useRemoveFacilityCardMutation(id: string, companionRequired: boo
   const client = useQueryClient();
   const toast = useToast(TICKETS_TOAST_CHANNEL);
   const intl = useIntl();
-  return useMutation<unknown, Error, void>({
-    mutationFn: () => removeFacilityCard(id),
-    onMutate: async () => {
-      // A read already under way would put the card back until the re-read lands.
-      await client.cancelQueries({ queryKey: cardListKey, exact: true });
-      const cached = client.getQueryData<FacilityCard[]>(cardListKey);
-      if (cached) {
-        client.setQueryData<FacilityCard[]>(
-          cardListKey,
-          cached.filter((card) => card.id !== id),
+  return useMutation(
+    guestMutationOptions<unknown, Error, void>({
+      mutationFn: () => removeFacilityCard(id),
+      onMutate: async () => {
+        // A read already under way would put the card back until the re-read lands.
+        await client.cancelQueries({ queryKey: cardListKey, exact: true });
+        const cached = client.getQueryData<FacilityCard[]>(cardListKey);
+        if (cached) {
+          client.setQueryData<FacilityCard[]>(
+            cardListKey,
+            cached.filter((card) => card.id !== id),
+          );
+        }
+      },
+      onSuccess: () => {
+        logFacilityCardInteractionEvent(FacilityCardInteraction.REMOVE, companionRequired);
+      },
+      onError: () => {
+        toast.fail(
+          `${intl.formatMessage({ id: 'app.error.fetch.message.title' })} ${intl.formatMessage({
+            id: 'app.error.fetch.message.description',
+          })}`,
         );
-      }
-    },
-    onSuccess: () => {
-      logFacilityCardInteractionEvent(FacilityCardInteraction.REMOVE, companionRequired);
-    },
-    onError: () => {
-      toast.fail(
-        `${intl.formatMessage({ id: 'app.error.fetch.message.title' })} ${intl.formatMessage({
-          id: 'app.error.fetch.message.description',
-        })}`,
-      );
-    },
-    onSettled: () => FacilityCardBridge.module.invalidate(),
-  });
+      },
+      onSettled: () => FacilityCardBridge.module.invalidate(),
+    }),
+  );
 }

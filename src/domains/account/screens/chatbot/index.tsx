@@ -38,8 +38,8 @@ function useChatLocale(): string {
 export default function ChatbotScreen({ title, topic, variant }: ChatbotScreenProps) {
   const intl = useIntl();
   const { isSignedIn } = useIdentityState();
-  const tokenQuery = useSeamlyTokenQuery({ enabled: isSignedIn });
-  const profileQuery = useProfileQuery({ enabled: isSignedIn });
+  const tokenQuery = useSeamlyTokenQuery();
+  const profileQuery = useProfileQuery();
   const { isInsidePark } = useGeofence();
   const chatLocale = useChatLocale();
   const urls = chatPageUrls();

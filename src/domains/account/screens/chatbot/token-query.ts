@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { request } from '@/app/services/http';
-import { guestDataMeta, useSignedInGuest } from '@/app/services/identity';
+import { guestQueryOptions } from '@/app/services/identity';
 
 export const cacheKey = '/seamly/token';
 export const seamlyTokenQueryKey = [cacheKey] as const;
@@ -21,15 +21,14 @@ export async function fetchSeamlyToken(): Promise<{ token: string | null }> {
 type TokenOptions = Partial<UseQueryOptions<{ token: string | null }>>;
 
 export function useSeamlyTokenQuery(options: TokenOptions = {}) {
-  const signedIn = useSignedInGuest();
-  return useQuery({
-    queryKey: seamlyTokenQueryKey,
-    queryFn: fetchSeamlyToken,
-    gcTime: TOKEN_GC_TIME_MS,
-    staleTime: TOKEN_STALE_TIME_MS,
-    retry: 1,
-    ...options,
-    meta: guestDataMeta,
-    enabled: signedIn && (options.enabled ?? true),
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: seamlyTokenQueryKey,
+      queryFn: fetchSeamlyToken,
+      gcTime: TOKEN_GC_TIME_MS,
+      staleTime: TOKEN_STALE_TIME_MS,
+      retry: 1,
+      ...options,
+    }),
+  );
 }

@@ -117,7 +117,7 @@ export default function PersonalExperiences() {
   const intl = useIntl();
   const { present } = useCorvan();
   const { isSignedIn } = useIdentityState();
-  const { data: profile } = useProfileQuery({ enabled: isSignedIn });
+  const { data: profile } = useProfileQuery();
   const { mutate } = useSetCommunicationPreferenceMutation('privacyShareDataPark');
   const on = isSignedIn && profile?.privacyShareDataPark === true;
   // Shown at once when the page opens with the consent given.

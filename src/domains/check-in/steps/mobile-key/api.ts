@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { APIException, request, ResponseParseError } from '@/app/services/http';
 import { MobileKeyBridge } from '@/app/services/orders';
 import { OPT_IN_MIN_DURATION } from '../../durations';
+import { guestMutationOptions } from '@/app/services/identity';
 
 type Outcome = { body: unknown } | { error: APIException | ResponseParseError };
 
@@ -37,13 +38,15 @@ export async function activateMobileKey(folioNrs: readonly string[]): Promise<un
 }
 
 export function useActivateMobileKey() {
-  return useMutation({
-    mutationFn: (bookingIds: readonly string[]) => activateMobileKey(bookingIds),
-    onSuccess: () => {
-      // The new key reaches the wallet and the dashboard.
-      MobileKeyBridge.module
-        .invalidate()
-        .catch((error: unknown) => console.warn('Refreshing the digital keys failed', error));
-    },
-  });
+  return useMutation(
+    guestMutationOptions({
+      mutationFn: (bookingIds: readonly string[]) => activateMobileKey(bookingIds),
+      onSuccess: () => {
+        // The new key reaches the wallet and the dashboard.
+        MobileKeyBridge.module
+          .invalidate()
+          .catch((error: unknown) => console.warn('Refreshing the digital keys failed', error));
+      },
+    }),
+  );
 }

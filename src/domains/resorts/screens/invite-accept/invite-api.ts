@@ -4,6 +4,7 @@ import { isRecord, readId } from '@/app/services/guards';
 import { ResortsBookingsBridge } from '@/app/services/bookings';
 import { LegacyTicketBridge, TicketBridge } from '@/app/services/tickets';
 import { ACCEPT_SETTLE_DELAY } from './durations';
+import { guestQueryOptions, guestMutationOptions } from '@/app/services/identity';
 
 export type InviteStatusValue = 'valid' | 'full' | 'expired' | 'success' | 'already-accepted';
 
@@ -92,12 +93,14 @@ export async function inviteAcceptMutation(inviteId: string): Promise<InviteStat
 }
 
 export function useInviteStatusQuery(inviteId: string) {
-  return useQuery({
-    queryKey: [INVITE_STATUS_KEY, inviteId] as const,
-    queryFn: () => inviteStatusQuery(inviteId),
-    staleTime: 0,
-    enabled: inviteId !== '',
-  });
+  return useQuery(
+    guestQueryOptions({
+      queryKey: [INVITE_STATUS_KEY, inviteId] as const,
+      queryFn: () => inviteStatusQuery(inviteId),
+      staleTime: 0,
+      enabled: inviteId !== '',
+    }),
+  );
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -111,10 +114,12 @@ async function refreshAfterAcceptance() {
 }
 
 export function useInviteAcceptMutation() {
-  return useMutation({
-    retry: false,
-    mutationFn: (inviteId: string) => inviteAcceptMutation(inviteId),
-    // Returned, so the acceptance runs until the last refresh has ended.
-    onSettled: () => refreshAfterAcceptance(),
-  });
+  return useMutation(
+    guestMutationOptions({
+      retry: false,
+      mutationFn: (inviteId: string) => inviteAcceptMutation(inviteId),
+      // Returned, so the acceptance runs until the last refresh has ended.
+      onSettled: () => refreshAfterAcceptance(),
+    }),
+  );
 }
