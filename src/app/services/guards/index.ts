@@ -77,11 +77,6 @@ export function readText(value: unknown): string | undefined {
   return isText(value) ? value : undefined;
 }
 
-/** The number itself when finite, or undefined. */
-export function readNumber(value: unknown): number | undefined {
-  return isFiniteNumber(value) ? value : undefined;
-}
-
 /** An id as a non-empty text; an id sent as a number is read as its decimal text. */
 export function readId(value: unknown): string | undefined {
   if (isText(value)) return value;
