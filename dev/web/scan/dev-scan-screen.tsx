@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScanAndConfirm, type ScanMode } from '@/app/components/scan-and-confirm';
 import type { ScannerTranslationKeys } from '@/app/components/error';
+import { ignoreBody } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { Screen } from '@/app/theme';
 import { NavigationBar } from '@/platform/navigation-host';
@@ -20,7 +21,7 @@ const KEYS: ScannerTranslationKeys = {
 };
 
 const verify = (code: string) =>
-  request('/preview-scan/verify', { expect: 'json', api: 'app', method: 'POST', body: { code } });
+  request('/preview-scan/verify', { api: 'app', method: 'POST', body: { code }, read: ignoreBody });
 
 /** The flow in both of its modes, against the stand-in's verify service. */
 export default function DevScanScreen() {

@@ -1,5 +1,14 @@
 import { request } from '@/app/services/http';
-import { readId } from '@/app/services/guards';
+import {
+  ignoreBody,
+  isRecord,
+  optional,
+  readId,
+  readList,
+  readRecord,
+  readText,
+  required,
+} from '@/app/services/guards';
 
 /** The invite-code record of one booking; only its presence is used. */
 export interface InviteCode {
@@ -21,31 +30,33 @@ const segment = (id: string) => encodeURIComponent(id);
 
 const bookingPath = (bookingId: string) => `/booking/${segment(bookingId)}`;
 
-export const fetchInviteCode = (bookingId: string, signal?: AbortSignal) =>
-  request<InviteCode>(`${bookingPath(bookingId)}/invitecode`, { expect: 'json', signal });
-
-export async function getInviteUrl(bookingId: string): Promise<{ inviteUrl: string }> {
-  const answer = await request<{ inviteUrl?: unknown } | null>(
-    `${bookingPath(bookingId)}/invitecode/url`,
-    { expect: 'json' },
-  );
-  if (typeof answer?.inviteUrl !== 'string' || answer.inviteUrl.length === 0) {
-    throw new Error('The invite link answer holds no link');
-  }
-  return { inviteUrl: answer.inviteUrl };
+/** The invite-code record: an object, whose expiry, where sent, is a text. */
+export function readInviteCode(body: unknown): InviteCode {
+  const what = 'Invite code';
+  const record = readRecord(body, what);
+  return { ...record, expiresBy: optional(record.expiresBy, readText, what, 'expiresBy') };
 }
+
+export const fetchInviteCode = (bookingId: string, signal?: AbortSignal) =>
+  request(`${bookingPath(bookingId)}/invitecode`, { signal, read: readInviteCode });
+
+export function readInviteUrl(body: unknown): { inviteUrl: string } {
+  const what = 'Invite link';
+  return { inviteUrl: required(readText(readRecord(body, what).inviteUrl), what, 'inviteUrl') };
+}
+
+export const getInviteUrl = (bookingId: string): Promise<{ inviteUrl: string }> =>
+  request(`${bookingPath(bookingId)}/invitecode/url`, { read: readInviteUrl });
 
 /** The flag as a boolean or its text ("true", "False"); anything else is not the main booker. */
 const readFlag = (value: unknown): boolean =>
   value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
 
-/** One delivered companion, or null (logged) when it lacks what a row needs. */
+/** One delivered companion, or null when it lacks what a row needs. */
 export function transform(item: unknown): TravelCompanion | null {
-  const record =
-    typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : null;
+  const record = isRecord(item) ? item : null;
   const id = readId(record?.travelCompanionId);
   if (!record || id === undefined || typeof record.email !== 'string') {
-    console.warn('A travel companion without id or e-mail is dropped');
     return null;
   }
   return {
@@ -58,24 +69,20 @@ export function transform(item: unknown): TravelCompanion | null {
   };
 }
 
-export async function fetchTravelCompanions(
+export function fetchTravelCompanions(
   bookingId: string,
   signal?: AbortSignal,
 ): Promise<TravelCompanion[]> {
-  const answer = await request<unknown>(`${bookingPath(bookingId)}/travelcompanions`, {
-    expect: 'json',
+  return request(`${bookingPath(bookingId)}/travelcompanions`, {
     signal,
+    read: (body) => readList(body, 'Travel companions', (item) => transform(item) ?? undefined),
   });
-  if (!Array.isArray(answer)) {
-    throw new Error('The travel companions answer is not a list');
-  }
-  return answer.map(transform).filter((companion) => companion !== null);
 }
 
-/** A 2xx answer is the removal done, whatever its body. */
+/** A 2xx answer with a JSON body is the removal done, whatever that body holds. */
 export async function removeTravelCompanion(bookingId: string, companionId: string): Promise<void> {
   await request(`${bookingPath(bookingId)}/travelcompanions/${segment(companionId)}`, {
-    expect: 'json',
     method: 'DELETE',
+    read: ignoreBody,
   });
 }

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { optional, readRecord, readText } from '@/app/services/guards';
 import { APIException, request } from '@/app/services/http';
 
 export interface ContentPage {
@@ -11,10 +12,18 @@ export const contentPageKeys = {
   detail: (page: string) => [contentPageKeys.root, 'detail', page] as const,
 };
 
-export function fetchContentPage(page: string): Promise<ContentPage | null> {
-  return request<ContentPage | null>(`/content/${encodeURIComponent(page)}`, {
-    expect: 'json',
-  });
+/** A page of content: a record whose title and HTML, where sent, are texts. */
+export function readContentPage(body: unknown): ContentPage {
+  const what = 'Content page';
+  const page = readRecord(body, what);
+  return {
+    title: optional(page.title, readText, what, 'title'),
+    content: optional(page.content, readText, what, 'content'),
+  };
+}
+
+export function fetchContentPage(page: string): Promise<ContentPage> {
+  return request(`/content/${encodeURIComponent(page)}`, { read: readContentPage });
 }
 
 /** A page of the operator's content, for a host that names the page instead of handing its HTML. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { request, APIException } from '@/app/services/http';
+import { ignoreBody } from '@/app/services/guards';
 import { renderWithProviders } from '@test/render';
 import { allowCamera, cameraRunning, showCode } from '@test/scan-screen';
 import { SAMPLE_SCAN_CODE, SAMPLE_USED_SCAN_CODE } from '@dev/mock-api/routes/scan-verify';
@@ -31,7 +32,7 @@ const TEXT = {
 
 /** The stand-in's verify service: one code accepted, one already used, the rest unknown. */
 const verifyWithStandIn = jest.fn((code: string) =>
-  request('/preview-scan/verify', { expect: 'json', api: 'app', method: 'POST', body: { code } }),
+  request('/preview-scan/verify', { api: 'app', method: 'POST', body: { code }, read: ignoreBody }),
 );
 
 const api = (status: number, body: unknown) =>

@@ -4,10 +4,56 @@
  * it can read and notes the others without their content, which may hold personal data.
  */
 
+/**
+ * An answer or record that is not what was asked: names the read and what was wrong, never the
+ * value, which may hold personal data.
+ */
+export class ReadError extends TypeError {
+  override name = 'ReadError';
+
+  constructor(what: string, problem: string) {
+    super(`${what}: ${problem}`);
+    Object.setPrototypeOf(this, ReadError.prototype);
+  }
+}
+
 /** A plain object, not null and not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The answer as a record; anything else (null, a list, a text) fails the read. */
+export function readRecord(value: unknown, what: string): Record<string, unknown> {
+  if (!isRecord(value)) {
+    throw new ReadError(what, 'the answer is not an object');
+  }
+  return value;
+}
+
+/** A field a read cannot do without: its absence fails the read, naming the field. */
+export function required<T>(value: T | undefined, what: string, field: string): T {
+  if (value === undefined) {
+    throw new ReadError(what, `${field} is missing or unreadable`);
+  }
+  return value;
+}
+
+/**
+ * A field that may be absent (or null): a present value `read` cannot read fails, so a wrong kind
+ * never passes for "not there".
+ */
+export function optional<T>(
+  value: unknown,
+  read: (value: unknown) => T | undefined,
+  what: string,
+  field: string,
+): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  return required(read(value), what, field);
+}
+
+/** The reader of a write whose JSON answer is not used: any JSON body will do, a page will not. */
+export function ignoreBody(): void {}
 
 /** A record written as an object literal (or without a prototype), not a date, map or class instance. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -31,11 +77,6 @@ export function readText(value: unknown): string | undefined {
   return isText(value) ? value : undefined;
 }
 
-/** The number itself when finite, or undefined. */
-export function readNumber(value: unknown): number | undefined {
-  return isFiniteNumber(value) ? value : undefined;
-}
-
 /** An id as a non-empty text; an id sent as a number is read as its decimal text. */
 export function readId(value: unknown): string | undefined {
   if (isText(value)) return value;
@@ -53,7 +94,7 @@ export function readList<T>(
   read: (item: unknown, index: number) => T | undefined,
 ): T[] {
   if (!Array.isArray(raw)) {
-    throw new TypeError(`${what}: the answer is not a list`);
+    throw new ReadError(what, 'the answer is not a list');
   }
   const items: T[] = [];
   raw.forEach((item, index) => {

@@ -1,9 +1,16 @@
-import { mockApi } from '@test/mock-api';
+import { holdNextRequest, mockApi } from '@test/mock-api';
+import { ReadError, readRecord } from '../guards';
 import { currentAppProperties, updateCurrentAppProperties } from '../app-properties';
 import { APIException } from './api-exception';
 import { endpoint, resolveUrlFromPath } from './endpoint';
 import { select, selectUrl } from './environment';
-import { addRequestHeaderProvider, request, ResponseParseError } from './request';
+import { PAYMENT_REQUEST_TIME_LIMIT, REQUEST_TIME_LIMIT } from './durations';
+import {
+  addRequestHeaderProvider,
+  request,
+  RequestTimeoutError,
+  ResponseParseError,
+} from './request';
 
 const triple = { dev: 'D', acc: 'A', prd: 'P' };
 
@@ -94,20 +101,32 @@ describe('request', () => {
 
   const HTML = '<!doctype html><html><body>Service unavailable</body></html>';
 
-  // What a success status gives for each body, by what the request expects.
+  const asIs = (body: unknown) => body;
+  const json = { read: asIs };
+
+  // What a success status gives for each body, by what the request states.
   it.each([
-    ['json', 'an HTML page', 200, HTML, 'parse'],
-    ['json', 'an empty body', 200, '', 'parse'],
-    ['json', 'no body', 204, '', 'parse'],
-    ['json', 'JSON null', 200, 'null', null],
-    ['json', 'a JSON record', 200, '{"a":1}', { a: 1 }],
-    ['none', 'no body', 204, '', null],
-    ['none', 'an empty body', 200, '  ', null],
-    ['none', 'a JSON record', 200, '{"a":1}', { a: 1 }],
-    ['none', 'an HTML page', 200, HTML, 'parse'],
-  ] as const)('expecting %s, %s with %i gives %j', async (wanted, _body, status, raw, outcome) => {
+    ['a reader', 'an HTML page', 200, HTML, 'parse'],
+    ['a reader', 'an empty body', 200, '', 'parse'],
+    ['a reader', 'no body', 204, '', 'parse'],
+    ['a reader', 'JSON null', 200, 'null', null],
+    ['a reader', 'a JSON record', 200, '{"a":1}', { a: 1 }],
+    ['a reader with an empty value', 'no body', 204, '', 'empty'],
+    ['a reader with an empty value', 'an empty body', 200, ' ', 'empty'],
+    ['a reader with an empty value', 'an HTML page', 200, HTML, 'parse'],
+    ['no body', 'no body', 204, '', undefined],
+    ['no body', 'an empty body', 200, '  ', undefined],
+    ['no body', 'a JSON record', 200, '{"a":1}', undefined],
+    ['no body', 'an HTML page', 200, HTML, 'parse'],
+  ] as const)('with %s, %s with %i gives %j', async (stated, _body, status, raw, outcome) => {
     mockApi.faults.add({ path: '/profile', status, raw });
-    const result = await request('/profile', { expect: wanted }).catch((error: unknown) => error);
+    const send =
+      stated === 'no body'
+        ? request('/profile', { expect: 'none' })
+        : stated === 'a reader'
+          ? request('/profile', json)
+          : request('/profile', { read: asIs, whenEmpty: { value: 'empty' } });
+    const result = await send.catch((error: unknown) => error);
     if (outcome === 'parse') {
       expect(result).toBeInstanceOf(ResponseParseError);
       expect(result).toBeInstanceOf(SyntaxError);
@@ -115,6 +134,62 @@ describe('request', () => {
     } else {
       expect(result).toEqual(outcome);
     }
+  });
+
+  it("hands the body to the call's reader and fails with the reader's error", async () => {
+    mockApi.faults.add({
+      path: '/profile',
+      raw: '{"name":7}',
+      contentType: 'application/json',
+      times: 1,
+    });
+    const read = (body: unknown) => readRecord(body, 'Profile').name;
+    await expect(request('/profile', { read })).resolves.toBe(7);
+    mockApi.faults.add({ path: '/profile', raw: '[]', contentType: 'application/json' });
+    await expect(request('/profile', { read })).rejects.toThrow(ReadError);
+  });
+
+  it('refuses, in its type, a JSON call without a reader', () => {
+    // Only compiled: the type check fails when these calls are accepted.
+    const unsent = () => [
+      // @ts-expect-error: a JSON answer needs the reader that names what it is
+      request('/profile', {}),
+      // @ts-expect-error: a status-only write has no reader
+      request('/profile', { expect: 'none', read: asIs }),
+    ];
+    expect(unsent).toBeInstanceOf(Function);
+  });
+
+  describe('its time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a read', {}, REQUEST_TIME_LIMIT],
+      ['a payment', { timeLimit: PAYMENT_REQUEST_TIME_LIMIT }, PAYMENT_REQUEST_TIME_LIMIT],
+    ])('ends %s that is never answered with its timeout error', async (_case, extra, limit) => {
+      const release = holdNextRequest('GET', '/profile');
+      const call = request('/profile', { read: asIs, ...extra });
+      const settled = jest.fn();
+      call.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(expect.any(RequestTimeoutError));
+      release();
+    });
+
+    it("ends at the caller's own signal, and an answer in time clears the limit", async () => {
+      const controller = new AbortController();
+      const release = holdNextRequest('GET', '/profile');
+      const call = request('/profile', { read: asIs, signal: controller.signal });
+      controller.abort();
+      await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+      release();
+      mockApi.faults.add({ path: '/profile', raw: '{}', contentType: 'application/json' });
+      await expect(request('/profile', json)).resolves.toEqual({});
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('raises APIException with status and null body when a failure body is not JSON', async () => {
@@ -128,9 +203,7 @@ describe('request', () => {
   });
 
   it("carries the server's message of a JSON failure", async () => {
-    const error = (await request('/no-such-route', { expect: 'json' }).catch(
-      (e: unknown) => e,
-    )) as APIException;
+    const error = (await request('/no-such-route', json).catch((e: unknown) => e)) as APIException;
     expect(error).toBeInstanceOf(APIException);
     expect(error.status).toBe(404);
     expect(error.message).toMatch(/No mock for GET/);
@@ -138,16 +211,16 @@ describe('request', () => {
 
   it('passes a dropped connection on as the network error it is', async () => {
     mockApi.faults.add({ path: '/profile', offline: true });
-    await expect(request('/profile', { expect: 'json' })).rejects.toThrow(TypeError);
+    await expect(request('/profile', json)).rejects.toThrow(TypeError);
   });
 
   it('sends a body as JSON, declared so, and the interfaces take it', async () => {
-    const saved = await request<{ GuestProfile: { FirstName: string } }>('/profile', {
-      expect: 'json',
+    const saved = await request('/profile', {
       method: 'PUT',
       body: { FirstName: 'Sanna' },
+      read: (body) => readRecord(readRecord(body, 'Profile').GuestProfile, 'Guest profile'),
     });
-    expect(saved.GuestProfile.FirstName).toBe('Sanna');
+    expect(saved.FirstName).toBe('Sanna');
     expect(mockApi.state.profile.FirstName).toBe('Sanna');
   });
 
@@ -162,7 +235,7 @@ describe('request', () => {
     });
     const remove = addRequestHeaderProvider(() => ({ Authorization: 'Bearer t', 'X-A': '1' }));
     try {
-      await request('/profile', { expect: 'json', headers: { 'X-A': '2' } });
+      await request('/profile', { ...json, headers: { 'X-A': '2' } });
     } finally {
       remove();
       spy.mockRestore();

@@ -8,12 +8,16 @@ export {
   type EndpointOptions,
 } from './endpoint';
 export { APIException } from './api-exception';
+export { REQUEST_TIME_LIMIT, PAYMENT_REQUEST_TIME_LIMIT } from './durations';
 export {
   request,
   ResponseParseError,
   addRequestHeaderProvider,
+  RequestTimeoutError,
   type RequestOptions,
-  type Expectation,
+  type ReadOptions,
+  type StatusOptions,
+  type Reader,
   type HeaderProvider,
 } from './request';
 export {

@@ -2,6 +2,7 @@ import { CancelledError } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { device, mockApi, readsSettled, renderHookWithProviders } from '@test/render';
 import { APIException, request } from '../http';
+import { ignoreBody } from '../guards';
 import { queryClient } from '../query-client';
 import { storage } from '../storage';
 import {
@@ -96,7 +97,7 @@ describe('following the identity service', () => {
     mockApi.faults.add({ path: '/snapcard/media', delayMs: 5_000 });
     const running = queryClient.fetchQuery({
       queryKey: ['media'],
-      queryFn: ({ signal }) => request('/snapcard/media', { expect: 'json', signal }),
+      queryFn: ({ signal }) => request('/snapcard/media', { signal, read: ignoreBody }),
     });
 
     await identity.module.logout();

@@ -1,6 +1,7 @@
 import { readDate } from '@/app/time';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import lowerFirst from 'lodash-es/lowerFirst';
+import { isRecord, ReadError, readRecord } from '../guards';
 import { request } from '../http/request';
 import { guestQueryOptions } from './guest-reads';
 
@@ -42,12 +43,15 @@ export function transform(raw: Record<string, unknown>): GuestProfile {
 }
 
 export async function getProfile(): Promise<GuestProfile> {
-  const body = await request<{ GuestProfile?: unknown } | null>('/profile', { expect: 'json' });
-  const raw = body?.GuestProfile;
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
-    throw new Error('The profile answer holds no GuestProfile');
+  return request('/profile', { read: readProfile });
+}
+
+function readProfile(body: unknown): GuestProfile {
+  const raw = readRecord(body, 'Profile').GuestProfile;
+  if (!isRecord(raw)) {
+    throw new ReadError('Profile', 'the answer holds no GuestProfile');
   }
-  return transform(raw as Record<string, unknown>);
+  return transform(raw);
 }
 
 export type ProfileQueryOptions = Omit<

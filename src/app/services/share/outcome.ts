@@ -1,16 +1,16 @@
+import { isRecord } from '../guards';
 import { findNativeModule } from '@/platform/native-modules';
 import type { ShareOutcome, ShareService } from './types';
 
 /** Reads what a share library or module answered; anything but an explicit success is none. */
 export function toShareOutcome(answer: unknown): ShareOutcome {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<
-    string,
-    unknown
-  >;
-  const success = record.success === true;
+  if (!isRecord(answer)) {
+    return { success: false, dismissed: false };
+  }
+  const success = answer.success === true;
   const dismissed =
     !success &&
-    (record.dismissed === true || record.dismissedAction === true || 'success' in record);
+    (answer.dismissed === true || answer.dismissedAction === true || 'success' in answer);
   return { success, dismissed };
 }
 

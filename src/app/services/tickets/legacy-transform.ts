@@ -1,4 +1,5 @@
 import { isRecord, isText, mapRecords, dateField, reportMalformed } from '../bookings/record-rules';
+import { readId } from '../guards';
 import { makeImageUrl } from './image-url';
 import type { LegacyTicket, LegacyTicketOrder, TicketGroup, TicketItem } from './types';
 
@@ -26,7 +27,12 @@ function legacyTicket(
 
 /** The legacy service's orders, normalised, ordered by the first ticket's validity start. */
 export function legacyTransform(raw: unknown): LegacyTicketOrder[] {
-  const orders = mapRecords(raw, BRIDGE, (order, where): LegacyTicketOrder => {
+  const orders = mapRecords(raw, BRIDGE, (order, where): LegacyTicketOrder | null => {
+    // An order without an id is no order: it would show as a wallet row without fields.
+    if (readId(order.id) === undefined) {
+      reportMalformed(BRIDGE, where, 'has no id; skipped');
+      return null;
+    }
     const delivered: unknown[] = Array.isArray(order.tickets) ? order.tickets : [];
     const tickets: LegacyTicket[] = [];
     delivered.forEach((ticket, index) => {

@@ -133,6 +133,13 @@ describe('legacy ticket transform', () => {
     expect(legacyTransform([order({ tickets: [] })])[0].used).toBe(true);
   });
 
+  it('drops, and logs, an order without an id', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(legacyTransform([{ unexpected: true }, order()]).map((o) => o.id)).toEqual(['legacy-1']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('record 0'));
+    warn.mockRestore();
+  });
+
   it('orders by the first ticket, a missing date as the epoch', () => {
     const orders = legacyTransform([
       order({ id: 'june', tickets: [{ barcode: 'J', validFrom: '2025-06-01' }] }),

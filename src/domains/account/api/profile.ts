@@ -1,8 +1,9 @@
 import { isoDay } from '@/app/time';
 import lowerFirst from 'lodash-es/lowerFirst';
 import upperFirst from 'lodash-es/upperFirst';
+import { isRecord, readRecord } from '@/app/services/guards';
 import { request } from '@/app/services/http';
-import type { GuestProfile } from '@/app/services/identity';
+import { transform, type GuestProfile } from '@/app/services/identity';
 
 /** The consent flags of the profile, as the app keeps them. */
 export type ConsentKey =
@@ -27,7 +28,7 @@ export function toRequestBody(values: Partial<GuestProfile>): Record<string, unk
 }
 
 /** One consent flag; a success without a body is a success, a body that is not JSON is not. */
-export function setCommunicationPreference(key: ConsentKey, value: boolean): Promise<unknown> {
+export function setCommunicationPreference(key: ConsentKey, value: boolean): Promise<void> {
   return request('/profile', { expect: 'none', method: 'PUT', body: { [upperFirst(key)]: value } });
 }
 
@@ -54,24 +55,22 @@ const UNKNOWN_MESSAGE = 'app.identity.auth.exception.UnknownException';
  */
 export function toValidationResult(
   values: Partial<GuestProfile>,
-  answer: unknown,
+  answer: Record<string, unknown>,
 ): ValidationResult {
   const errors: Record<string, ValidationFieldError> = {};
-  if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
-    for (const [key, messages] of Object.entries(answer as Record<string, unknown>)) {
-      const name = lowerFirst(key);
-      if (name === '__proto__' || Object.hasOwn(errors, name)) {
-        continue;
-      }
-      const first: unknown = Array.isArray(messages)
-        ? messages.find((message) => typeof message === 'string' && message.trim().length > 0)
-        : undefined;
-      errors[name] = {
-        type: 'validation',
-        message:
-          typeof first === 'string' ? first : (BLANK_MESSAGE_TEXTS.get(name) ?? UNKNOWN_MESSAGE),
-      };
+  for (const [key, messages] of Object.entries(answer)) {
+    const name = lowerFirst(key);
+    if (name === '__proto__' || Object.hasOwn(errors, name)) {
+      continue;
     }
+    const first: unknown = Array.isArray(messages)
+      ? messages.find((message) => typeof message === 'string' && message.trim().length > 0)
+      : undefined;
+    errors[name] = {
+      type: 'validation',
+      message:
+        typeof first === 'string' ? first : (BLANK_MESSAGE_TEXTS.get(name) ?? UNKNOWN_MESSAGE),
+    };
   }
   return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
 }
@@ -80,18 +79,25 @@ export function toValidationResult(
 export async function validateProfileData(
   values: Partial<GuestProfile>,
 ): Promise<ValidationResult> {
-  // An empty answer names no field errors.
-  const answer = await request('/profile', {
-    expect: 'none',
+  // An empty answer names no field errors; an answer that is no field map is no check at all.
+  return request('/profile', {
     method: 'POST',
     body: toRequestBody(values),
+    read: (body) => toValidationResult(values, readRecord(body, 'Profile check')),
+    whenEmpty: { value: { values, errors: {} } },
   });
-  return toValidationResult(values, answer);
 }
 
-/** Saves the whole profile; the answer carries the stored one. */
-export function setProfileData(
-  values: Partial<GuestProfile>,
-): Promise<{ GuestProfile?: unknown } | null> {
-  return request('/profile', { expect: 'none', method: 'PUT', body: toRequestBody(values) });
+/**
+ * Saves the whole profile; the answer may carry the stored one. Without it (no body, or a body
+ * without the profile) the status says it was saved and the profile is read again: null.
+ */
+export function setProfileData(values: Partial<GuestProfile>): Promise<GuestProfile | null> {
+  return request('/profile', {
+    method: 'PUT',
+    body: toRequestBody(values),
+    read: (body) =>
+      isRecord(body) && isRecord(body.GuestProfile) ? transform(body.GuestProfile) : null,
+    whenEmpty: { value: null },
+  });
 }

@@ -1,12 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { getMessageForError } from '@/app/components/error';
 import { useToast } from '@/app/components/toast';
-import {
-  guestMutationOptions,
-  profileQueryKey,
-  transform,
-  type GuestProfile,
-} from '@/app/services/identity';
+import { guestMutationOptions, profileQueryKey, type GuestProfile } from '@/app/services/identity';
 import { useIntl } from '@/app/translations';
 import {
   setCommunicationPreference,
@@ -87,15 +82,7 @@ export function useSetProfileDataMutation() {
   const errorTitle = useErrorTitle();
   return useMutation(
     guestMutationOptions<GuestProfile | null, Error, Partial<GuestProfile>, SaveContext>({
-      mutationFn: async (values) => {
-        const answer = await setProfileData(values);
-        const stored = answer?.GuestProfile;
-        // The status says it was saved; without the stored profile in the answer it is read again.
-        if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
-          return null;
-        }
-        return transform(stored as Record<string, unknown>);
-      },
+      mutationFn: setProfileData,
       onMutate: async (values) => {
         await queryClient.cancelQueries({ queryKey: profileQueryKey });
         const previous = queryClient.getQueryData<GuestProfile>(profileQueryKey);

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { readDecimal } from '@/app/services/guards';
+import { isRecord, readDecimal } from '@/app/services/guards';
 import { getBalance, linkAnnualPassMutation, unlinkAnnualPassMutation } from '../api/annual-pass';
 import { guestQueryOptions, guestMutationOptions } from '@/app/services/identity';
 
@@ -19,8 +19,7 @@ export function balanceOf(answer: unknown, id: string | undefined): number | nul
     return null;
   }
   const entry = answer.find(
-    (item): item is { id: unknown; balance: unknown } =>
-      typeof item === 'object' && item !== null && String((item as { id: unknown }).id) === id,
+    (item): item is { id: unknown; balance: unknown } => isRecord(item) && String(item.id) === id,
   );
   const amount = entry ? readDecimal(entry.balance) : undefined;
   return amount !== undefined && amount >= 0 ? amount : null;

@@ -1,6 +1,6 @@
 import { isoDay, readDate } from '@/app/time';
 import { request } from '@/app/services/http';
-import { isRecord } from '@/app/services/guards';
+import { isRecord, ReadError } from '@/app/services/guards';
 import { addIdToBookingGuests, guestId, uniqueGuests, type BookingGuest } from './guest-rules';
 
 const GUESTS_PATH = '/hotelsresorts/booking/guests';
@@ -37,20 +37,36 @@ function readGuest(raw: unknown, index: number): BookingGuest {
 /** The guests of an answer; an answer without a guest list fails the read, it is no empty list. */
 export function transform(answer: unknown): BookingGuest[] {
   if (!isRecord(answer) || !Array.isArray(answer.guests)) {
-    throw new TypeError('The booking guests answer holds no guest list');
+    throw new ReadError('Booking guests', 'the answer holds no guest list');
   }
   return answer.guests.map(readGuest);
 }
 
-export async function fetchBookingGuests(
+export function fetchBookingGuests(
   bookingId: string,
   signal?: AbortSignal,
 ): Promise<BookingGuest[]> {
-  const answer = await request<unknown>(
-    `${GUESTS_PATH}/getbybookingid?BookingId=${encodeURIComponent(bookingId)}`,
-    { expect: 'json', api: 'mach', signal },
-  );
-  return transform(answer);
+  return request(`${GUESTS_PATH}/getbybookingid?BookingId=${encodeURIComponent(bookingId)}`, {
+    api: 'mach',
+    signal,
+    read: transform,
+  });
+}
+
+/** The answer of an update: the stored list, or null (read again) when it holds none. */
+function readUpdateAnswer(answer: unknown): BookingGuest[] | null {
+  if (answer === null) {
+    return null;
+  }
+  try {
+    return transform(answer);
+  } catch (error) {
+    console.warn(
+      'The guests update answer holds no list; reading it again',
+      (error as Error).message,
+    );
+    return null;
+  }
 }
 
 /** The whole list, once per guest, in the interface's own order of keys. */
@@ -66,26 +82,15 @@ export function updateBody(bookingId: string, guests: readonly BookingGuest[]) {
 }
 
 /** The stored list as answered, or null when the answer holds none: the list is then read again. */
-export async function updateBookingGuests(
+export function updateBookingGuests(
   bookingId: string,
   guests: readonly BookingGuest[],
 ): Promise<BookingGuest[] | null> {
-  const answer = await request<unknown>(`${GUESTS_PATH}/update`, {
-    expect: 'none',
+  return request(`${GUESTS_PATH}/update`, {
     api: 'mach',
     method: 'POST',
     body: updateBody(bookingId, guests),
+    read: readUpdateAnswer,
+    whenEmpty: { value: null },
   });
-  if (answer === null) {
-    return null;
-  }
-  try {
-    return transform(answer);
-  } catch (error) {
-    console.warn(
-      'The guests update answer holds no list; reading it again',
-      (error as Error).message,
-    );
-    return null;
-  }
 }

@@ -3,19 +3,17 @@ import { toPlateList, type LicensePlate } from './plate-rules';
 
 const PLATES_PATH = '/hotelsresorts/booking/customers/licenseplates';
 
-export async function fetchLicensePlates(signal?: AbortSignal): Promise<LicensePlate[]> {
-  return toPlateList(await request(PLATES_PATH, { expect: 'json', api: 'mach', signal }));
+export function fetchLicensePlates(signal?: AbortSignal): Promise<LicensePlate[]> {
+  return request(PLATES_PATH, { api: 'mach', signal, read: toPlateList });
 }
 
-export async function createLicensePlate(identifier: string): Promise<LicensePlate[]> {
-  return toPlateList(
-    await request(PLATES_PATH, {
-      expect: 'json',
-      api: 'mach',
-      method: 'POST',
-      body: { licensePlates: [{ identifier }] },
-    }),
-  );
+export function createLicensePlate(identifier: string): Promise<LicensePlate[]> {
+  return request(PLATES_PATH, {
+    api: 'mach',
+    method: 'POST',
+    body: { licensePlates: [{ identifier }] },
+    read: toPlateList,
+  });
 }
 
 /** Sends the record as cached; the answer's body is not read. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { request } from '@/app/services/http';
+import { ignoreBody } from '@/app/services/guards';
 import { queryClient } from '@/app/services/query-client';
 import { device, mockApi, renderWithProviders } from '@test/render';
 import CheckIn from '../screens/check-in';
@@ -20,10 +21,10 @@ const renderSteps = (steps: string[]) =>
 
 const setHold = (status: string) =>
   request(`/hotelsresorts/roombilling/payment/${CRESTVIEW}/authorization-details`, {
-    expect: 'json',
     api: 'mach',
     method: 'PUT',
     body: { status },
+    read: ignoreBody,
   });
 
 afterEach(() => useCheckInStore.setState({ bookings: {} }));

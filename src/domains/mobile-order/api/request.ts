@@ -1,12 +1,7 @@
-import { request, type Expectation } from '@/app/services/http';
+import { request, type ReadOptions, type StatusOptions } from '@/app/services/http';
 
-export interface OrderRequestOptions {
-  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  body?: unknown;
-  signal?: AbortSignal;
-  /** A JSON body unless told otherwise. */
-  expect?: Expectation;
-}
+export type OrderReadOptions<T> = Omit<ReadOptions<T>, 'api' | 'base'>;
+export type OrderStatusOptions = Omit<StatusOptions, 'api' | 'base'>;
 
 /** A path of the ordering service; every id is encoded, room-service location ids hold colons. */
 export function orderPath(...segments: (string | { id: string })[]): string {
@@ -17,9 +12,16 @@ export function orderPath(...segments: (string | { id: string })[]): string {
 }
 
 /**
- * Calls the ordering service through the app's client: a success answers JSON or fails with the
- * parse error, a failure status is an APIException with the parsed body.
+ * Calls the ordering service through the app's client: a success's JSON reaches the caller through
+ * its reader, a failure status is an APIException with the parsed body.
  */
-export function orderRequest<T>(path: string, options: OrderRequestOptions = {}): Promise<T> {
-  return request<T>(path, { expect: options.expect ?? 'json', api: 'mach', ...options });
+export function orderRequest<T>(path: string, options: OrderReadOptions<T>): Promise<T>;
+export function orderRequest(path: string, options: OrderStatusOptions): Promise<void>;
+export function orderRequest<T>(
+  path: string,
+  options: OrderReadOptions<T> | OrderStatusOptions,
+): Promise<T | void> {
+  return options.expect === 'none'
+    ? request(path, { ...options, api: 'mach' })
+    : request(path, { ...options, api: 'mach' });
 }

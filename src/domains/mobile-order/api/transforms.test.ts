@@ -7,6 +7,7 @@ import {
   toLocationStatus,
   toNumericSteps,
 } from './transforms';
+import { ReadError } from '@/app/services/guards';
 
 function basketOf(lines: MobileOrderBasket['order']['lines'], total: number): MobileOrderBasket {
   return {
@@ -85,13 +86,19 @@ describe('addToCachedBasket', () => {
 });
 
 describe('toNumericSteps', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('turns limits sent as text into numbers at every depth and drops what is no step', () => {
     const steps = toNumericSteps([
       {
         minimumSelection: '1',
         maximumSelection: 2,
         options: [
-          { itemId: 'sauce', steps: [{ minimumSelection: '0', maximumSelection: '3' }] },
+          {
+            itemId: 'sauce',
+            steps: [{ minimumSelection: '0', maximumSelection: '3', options: [] }],
+          },
           7,
         ],
       },
@@ -104,15 +111,26 @@ describe('toNumericSteps', () => {
       minimumSelection: 0,
       maximumSelection: 3,
     });
+    expect(console.warn).toHaveBeenCalledTimes(2);
   });
 
-  it.each([null, undefined, {}, 'steps'])('reads %p as no steps', (raw) => {
-    expect(toNumericSteps(raw)).toEqual([]);
+  it.each([
+    ['null', null],
+    ['no answer', undefined],
+    ['an object', {}],
+    ['a text', 'steps'],
+    ['a limit that is no decimal', [{ minimumSelection: 'one', maximumSelection: 1, options: [] }]],
+    ['a limit of 0x10', [{ minimumSelection: 0, maximumSelection: '0x10', options: [] }]],
+    ['a limit missing', [{ maximumSelection: 1, options: [] }]],
+    ['options that are no list', [{ minimumSelection: 1, maximumSelection: 1, options: {} }]],
+  ])('fails on %s, so a required choice never vanishes', (_case, raw) => {
+    expect(() => toNumericSteps(raw)).toThrow(ReadError);
   });
 });
 
 describe('toDeliveryWindows', () => {
   it('reads the times as dates and keeps only windows that are records', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const read = toDeliveryWindows({
       asap: '2026-07-01T12:15:00+02:00',
       windows: [{ time: '2026-07-01T12:30:00+02:00', available: true }, null],
@@ -121,6 +139,8 @@ describe('toDeliveryWindows', () => {
     expect(read.windows).toHaveLength(1);
     expect(read.windows[0]).toMatchObject({ available: true, expired: false });
     expect(read.windows[0].time?.toISOString()).toBe('2026-07-01T10:30:00.000Z');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('item 1'));
+    warn.mockRestore();
   });
 });
 

@@ -1,5 +1,15 @@
 import { readDate } from '@/app/time';
-import { isFiniteNumber, isRecord, isText } from '@/app/services/guards';
+import {
+  isFiniteNumber,
+  isRecord,
+  isText,
+  ReadError,
+  readDecimal,
+  readId,
+  readList,
+  readRecord,
+  required,
+} from '@/app/services/guards';
 import type {
   BasketLine,
   BasketOptionGroup,
@@ -7,52 +17,132 @@ import type {
   LocationStatus,
   MenuProduct,
   MobileOrderBasket,
+  MobileOrderMenuData,
+  MobileOrderPaymentMethod,
   ProductStep,
   SelectedDelivery,
+  SubMenu,
 } from './types';
 
-const asNumber = (value: unknown) => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+const STEPS = 'Product steps';
 
-/** Limits arrive as text or numbers; every depth is turned into numbers. */
+/** A step's limit: a decimal, as a number or as text. */
+function readLimit(value: unknown, field: string): number {
+  return required(readDecimal(value), STEPS, field);
+}
+
+/** An option of a step, its own steps read the same way; one that is no product drops itself. */
+function readStepOption(raw: unknown): MenuProduct | undefined {
+  if (!isRecord(raw) || readId(raw.itemId) === undefined) return undefined;
+  const steps = raw.steps === undefined || raw.steps === null ? [] : toNumericSteps(raw.steps);
+  return { ...raw, steps } as MenuProduct;
+}
+
+/**
+ * The steps of a complex product, limits turned into numbers at every depth. An answer that is no
+ * list fails, and so does a step whose limits cannot be read: a required choice never vanishes.
+ */
 export function toNumericSteps(steps: unknown): ProductStep[] {
-  if (!Array.isArray(steps)) {
-    return [];
-  }
-  return steps.filter(isRecord).map((step) => ({
-    ...step,
-    minimumSelection: asNumber(step.minimumSelection),
-    maximumSelection: asNumber(step.maximumSelection),
-    options: (Array.isArray(step.options) ? step.options : [])
-      .filter(isRecord)
-      .map((option) => ({ ...option, steps: toNumericSteps(option.steps) }) as MenuProduct),
-  })) as ProductStep[];
+  return readList(steps, STEPS, (step) => {
+    if (!isRecord(step)) return undefined;
+    return {
+      ...step,
+      minimumSelection: readLimit(step.minimumSelection, 'minimumSelection'),
+      maximumSelection: readLimit(step.maximumSelection, 'maximumSelection'),
+      options: readList(step.options, STEPS, readStepOption),
+    } as ProductStep;
+  });
 }
 
-export function toSelectedDelivery(raw: unknown): SelectedDelivery {
-  const record = isRecord(raw) ? raw : {};
-  return { ...record, when: readDate(record.when) };
+/** A time as sent: null (as soon as possible) or a real moment; anything else is unreadable. */
+function readWhen(value: unknown, what: string, field: string): Date | null {
+  if (value === null) return null;
+  const date = readDate(value);
+  if (typeof value !== 'string' || date === null) {
+    throw new ReadError(what, `${field} is no time`);
+  }
+  return date;
 }
+
+/** The chosen delivery time; an answer without a readable `when` fails, it is not "as soon as possible". */
+export function toSelectedDelivery(raw: unknown): SelectedDelivery {
+  const what = 'Selected delivery';
+  const record = readRecord(raw, what);
+  if (!('when' in record)) {
+    throw new ReadError(what, 'when is missing');
+  }
+  return { ...record, when: readWhen(record.when, what, 'when') };
+}
+
+const optionalFlag = (value: unknown) =>
+  value === undefined ? false : typeof value === 'boolean' ? value : undefined;
 
 export function toDeliveryWindows(raw: unknown): DeliveryWindowOptions {
-  const record = isRecord(raw) ? raw : {};
-  const windows = Array.isArray(record.windows) ? record.windows.filter(isRecord) : [];
+  const what = 'Delivery windows';
+  const record = readRecord(raw, what);
   return {
-    asap: readDate(record.asap),
-    windows: windows.map((entry) => ({
-      ...entry,
-      time: readDate(entry.time),
-      available: Boolean(entry.available),
-      expired: Boolean(entry.expired),
-    })),
+    asap: readWhen(record.asap ?? null, what, 'asap'),
+    windows: readList(record.windows, what, (entry) => {
+      if (!isRecord(entry)) return undefined;
+      const time = readDate(entry.time);
+      const available = optionalFlag(entry.available);
+      const expired = optionalFlag(entry.expired);
+      if (typeof entry.time !== 'string' || time === null) return undefined;
+      if (available === undefined || expired === undefined) return undefined;
+      return { ...entry, time, available, expired };
+    }),
+  };
+}
+
+/** The basket a location's order starts with; without its id there is no basket. */
+export function readCreatedBasket(raw: unknown): { basketId: string } {
+  const what = 'New basket';
+  return { basketId: required(readId(readRecord(raw, what).basketId), what, 'basketId') };
+}
+
+/** The payment methods of a basket; a method without id or name drops itself. */
+export function readOrderPaymentMethods(raw: unknown): MobileOrderPaymentMethod[] {
+  return readList(raw, 'Payment methods', (entry) => {
+    if (!isRecord(entry)) return undefined;
+    const paymentMethodId = readId(entry.paymentMethodId);
+    if (paymentMethodId === undefined || !isText(entry.name)) return undefined;
+    return { ...entry, paymentMethodId, name: entry.name } as MobileOrderPaymentMethod;
+  });
+}
+
+const MENU = 'Menu';
+
+/** A product of the menu: an item id and details with a name; a price, where sent, a number. */
+function readMenuProduct(raw: unknown): MenuProduct | undefined {
+  if (!isRecord(raw) || readId(raw.itemId) === undefined) return undefined;
+  if (!isRecord(raw.details) || !isText(raw.details.name)) return undefined;
+  if (raw.price !== undefined && raw.price !== null && !isFiniteNumber(raw.price)) return undefined;
+  return raw as MenuProduct;
+}
+
+function readSubMenu(raw: unknown): SubMenu | undefined {
+  if (!isRecord(raw) || !isText(raw.name)) return undefined;
+  if (!Array.isArray(raw.products) || !Array.isArray(raw.subMenu)) return undefined;
+  return {
+    ...raw,
+    name: raw.name,
+    products: readList(raw.products, MENU, readMenuProduct),
+    subMenu: readList(raw.subMenu, MENU, readSubMenu),
+  };
+}
+
+/** A basket's menu: its products and sub-menus; an answer without both lists is no menu. */
+export function readMenu(raw: unknown): MobileOrderMenuData {
+  const record = readRecord(raw, MENU);
+  return {
+    products: readList(record.products, MENU, readMenuProduct),
+    subMenu: readList(record.subMenu, MENU, readSubMenu),
   };
 }
 
 export function toLocationStatus(raw: unknown): LocationStatus {
   if (!isRecord(raw) || !isRecord(raw.hours)) {
-    throw new Error('Location status without hours');
+    throw new ReadError('Location status', 'the answer holds no hours');
   }
   return {
     ...raw,
@@ -124,7 +214,7 @@ export function readBasket(raw: unknown): MobileOrderBasket {
     !isFiniteNumber(order.totalItems) ||
     !Array.isArray(order.lines)
   ) {
-    throw new TypeError('The basket answer is not a basket');
+    throw new ReadError('Basket', 'the answer is not a basket');
   }
   const lines: BasketLine[] = [];
   order.lines.forEach((entry, index) => {

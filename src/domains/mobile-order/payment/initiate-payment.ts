@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { APIException, ResponseParseError } from '@/app/services/http';
+import { optional, readId, readRecord, readText, required } from '@/app/services/guards';
+import { APIException, PAYMENT_REQUEST_TIME_LIMIT, ResponseParseError } from '@/app/services/http';
 import { getBarcode } from '@/app/services/native-bridges';
 import { queryKeys } from '@/app/services/orders';
 import { orderPath, orderRequest } from '../api/request';
@@ -76,11 +77,30 @@ export function paymentRequestBody(fields: InitiatePaymentFields) {
   };
 }
 
+/** The hand-over to the payment page; without a payment reference there is no payment to follow. */
+export function readPaymentStart(raw: unknown): PaymentStart {
+  const what = 'Payment start';
+  const record = readRecord(raw, what);
+  return {
+    ...record,
+    paymentReference: required(readId(record.paymentReference), what, 'paymentReference'),
+    paymentUrl: optional(record.paymentUrl, readText, what, 'paymentUrl'),
+  };
+}
+
 export function initiatePayment(fields: InitiatePaymentFields): Promise<PaymentStart> {
-  return orderRequest<PaymentStart>(orderPath('basket', { id: fields.basketId }, 'payment'), {
+  return orderRequest(orderPath('basket', { id: fields.basketId }, 'payment'), {
     method: 'POST',
     body: paymentRequestBody(fields),
+    read: readPaymentStart,
+    timeLimit: PAYMENT_REQUEST_TIME_LIMIT,
   });
+}
+
+/** A payment's state; a state that is sent is a text. */
+export function readPaymentStatus(raw: unknown): { state?: string } {
+  const what = 'Payment status';
+  return { state: optional(readRecord(raw, what).state, readText, what, 'state') };
 }
 
 /** The device's current room-bill code, when the choice charges a room. */
@@ -131,9 +151,12 @@ export function usePaymentStatus(
     guestQueryOptions({
       queryKey: queryKeys.payment.usePaymentStatus(basketId, reference),
       queryFn: ({ signal }) =>
-        orderRequest<{ state?: string }>(
+        orderRequest(
           orderPath('basket', { id: basketId }, 'payment', { id: reference }, 'status'),
-          { signal },
+          {
+            signal,
+            read: readPaymentStatus,
+          },
         ),
       enabled: enabled && Boolean(basketId) && reference !== '',
       refetchInterval: PAYMENT_STATUS_INTERVAL,

@@ -2,8 +2,13 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useCallback } from 'react';
 import { useToastActions, createToast } from '@/app/components/toast';
 import { queryKeys } from '@/app/services/orders';
-import { orderPath, orderRequest } from '../api/request';
-import { addToCachedBasket, generateNewBasket, readBasket } from '../api/transforms';
+import { orderPath, orderRequest, type OrderReadOptions } from '../api/request';
+import {
+  addToCachedBasket,
+  generateNewBasket,
+  readBasket,
+  readCreatedBasket,
+} from '../api/transforms';
 import type { MobileOrderBasket, OrderLineInput } from '../api/types';
 import { BASKET_GC_TIME, BASKET_ID_GC_TIME, BASKET_STALE_TIME } from '../durations';
 import { useSessionContext } from '../session/session-context';
@@ -29,15 +34,19 @@ export function useBasketId(): string {
 const missingBasket = () => new Error('Basket ID is missing');
 
 /** A basket answer read strictly; null or a list would leave the basket's loader turning for ever. */
-async function basketRequest(
+function basketRequest(
   path: string,
-  options: Parameters<typeof orderRequest>[1],
+  options: Omit<OrderReadOptions<MobileOrderBasket>, 'read'>,
 ): Promise<MobileOrderBasket> {
-  return readBasket(await orderRequest<unknown>(path, options));
+  return orderRequest(path, { ...options, read: readBasket });
 }
 
-export async function createBasket(locationId: string): Promise<{ basketId: string }> {
-  return orderRequest(orderPath('basket'), { method: 'POST', body: { locationId } });
+export function createBasket(locationId: string): Promise<{ basketId: string }> {
+  return orderRequest(orderPath('basket'), {
+    method: 'POST',
+    body: { locationId },
+    read: readCreatedBasket,
+  });
 }
 
 export function fetchBasket(basketId: string, signal?: AbortSignal) {

@@ -17,13 +17,12 @@ export function useSelectDelivery() {
   const key = queryKeys.basket.selectedDelivery(basketId);
   return useMutation(
     guestMutationOptions({
-      mutationFn: async (time: Date | null) =>
-        toSelectedDelivery(
-          await orderRequest(orderPath('basket', { id: basketId }, 'delivery'), {
-            method: 'PUT',
-            body: { deliveryDate: time ? time.toISOString() : null },
-          }),
-        ),
+      mutationFn: (time: Date | null) =>
+        orderRequest(orderPath('basket', { id: basketId }, 'delivery'), {
+          method: 'PUT',
+          body: { deliveryDate: time ? time.toISOString() : null },
+          read: toSelectedDelivery,
+        }),
       onMutate: (time) => {
         const kept = client.getQueryData<SelectedDelivery>(key);
         client.setQueryData<SelectedDelivery>(key, { ...kept, when: time });

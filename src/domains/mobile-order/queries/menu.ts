@@ -4,17 +4,14 @@ import { queryKeys } from '@/app/services/orders';
 import { QOVStates, useGetQOVData } from '@/domains/poi';
 import { orderPath, orderRequest } from '../api/request';
 import {
+  readMenu,
+  readOrderPaymentMethods,
   toDeliveryWindows,
   toLocationStatus,
   toNumericSteps,
   toSelectedDelivery,
 } from '../api/transforms';
-import type {
-  LocationStatus,
-  MobileOrderMenuData,
-  MobileOrderPaymentMethod,
-  ProductStep,
-} from '../api/types';
+import type { LocationStatus, ProductStep } from '../api/types';
 import {
   DELIVERY_WINDOWS_GC_TIME,
   LOCATION_STATUS_GC_TIME,
@@ -35,9 +32,7 @@ export function useMenu() {
     guestQueryOptions({
       queryKey: queryKeys.menuItems.useMenu(basketId),
       queryFn: ({ signal }) =>
-        orderRequest<MobileOrderMenuData>(orderPath('basket', { id: basketId }, 'menu'), {
-          signal,
-        }),
+        orderRequest(orderPath('basket', { id: basketId }, 'menu'), { signal, read: readMenu }),
       staleTime: MENU_STALE_TIME,
       gcTime: MENU_GC_TIME,
       retry: 2,
@@ -59,13 +54,11 @@ export function useComplexProductSteps({
   return useQuery(
     guestQueryOptions({
       queryKey: queryKeys.menuItems.useComplexProductSteps(basketId, productId),
-      queryFn: async ({ signal }): Promise<ProductStep[]> =>
-        toNumericSteps(
-          await orderRequest(
-            orderPath('basket', { id: basketId }, 'product', { id: productId }, 'steps'),
-            { signal },
-          ),
-        ),
+      queryFn: ({ signal }): Promise<ProductStep[]> =>
+        orderRequest(orderPath('basket', { id: basketId }, 'product', { id: productId }, 'steps'), {
+          signal,
+          read: toNumericSteps,
+        }),
       staleTime: STEPS_STALE_TIME,
       gcTime: STEPS_GC_TIME,
       retry: 2,
@@ -79,10 +72,11 @@ export function useSelectedDelivery() {
   return useQuery(
     guestQueryOptions({
       queryKey: queryKeys.basket.selectedDelivery(basketId),
-      queryFn: async ({ signal }) =>
-        toSelectedDelivery(
-          await orderRequest(orderPath('basket', { id: basketId }, 'delivery'), { signal }),
-        ),
+      queryFn: ({ signal }) =>
+        orderRequest(orderPath('basket', { id: basketId }, 'delivery'), {
+          signal,
+          read: toSelectedDelivery,
+        }),
     }),
   );
 }
@@ -92,12 +86,11 @@ export function useDeliveryWindows() {
   return useQuery(
     guestQueryOptions({
       queryKey: queryKeys.basket.deliveryWindows(basketId),
-      queryFn: async ({ signal }) =>
-        toDeliveryWindows(
-          await orderRequest(orderPath('basket', { id: basketId }, 'delivery', 'windows'), {
-            signal,
-          }),
-        ),
+      queryFn: ({ signal }) =>
+        orderRequest(orderPath('basket', { id: basketId }, 'delivery', 'windows'), {
+          signal,
+          read: toDeliveryWindows,
+        }),
       staleTime: 0,
       gcTime: DELIVERY_WINDOWS_GC_TIME,
     }),
@@ -110,10 +103,10 @@ export function usePaymentMethods() {
     guestQueryOptions({
       queryKey: queryKeys.payment.usePaymentMethods(basketId),
       queryFn: ({ signal }) =>
-        orderRequest<MobileOrderPaymentMethod[]>(
-          orderPath('basket', { id: basketId }, 'payment-methods'),
-          { signal },
-        ),
+        orderRequest(orderPath('basket', { id: basketId }, 'payment-methods'), {
+          signal,
+          read: readOrderPaymentMethods,
+        }),
       staleTime: PAYMENT_METHODS_STALE_TIME,
       gcTime: PAYMENT_METHODS_GC_TIME,
       enabled: Boolean(basketId),
@@ -126,8 +119,8 @@ export const locationStatusKey = (locationId: string) =>
 
 const locationStatusQuery = (locationId: string) => ({
   queryKey: locationStatusKey(locationId),
-  queryFn: async ({ signal }: { signal: AbortSignal }): Promise<LocationStatus> =>
-    toLocationStatus(await orderRequest(orderPath('location', { id: locationId }), { signal })),
+  queryFn: ({ signal }: { signal: AbortSignal }): Promise<LocationStatus> =>
+    orderRequest(orderPath('location', { id: locationId }), { signal, read: toLocationStatus }),
   staleTime: LOCATION_STATUS_STALE_TIME,
   gcTime: LOCATION_STATUS_GC_TIME,
 });

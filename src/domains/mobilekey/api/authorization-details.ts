@@ -2,7 +2,7 @@ import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanst
 import kebabCase from 'lodash-es/kebabCase';
 import { ResortsBookingsBridge } from '@/app/services/bookings';
 import { fetch as nativeFetch } from '@/app/services/native-bridges';
-import { isRecord, isText } from '@/app/services/guards';
+import { isRecord, isText, ReadError } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { nativeQueryOptions, offlineQueryOptions } from '@/app/services/query-client';
 import type { NativeQueryBridge } from '@/platform/bridge-kit';
@@ -35,6 +35,22 @@ export const isActiveStatus = (status: string | undefined) =>
 
 const dashCase = (value: unknown) => (typeof value === 'string' ? kebabCase(value) : '');
 
+/** Without a status the answer says nothing: the read fails and the stored record stays. */
+export function readAuthorizationDetails(
+  body: unknown,
+  groupBookingId: string,
+): AuthorizationDetails {
+  if (!isRecord(body) || !isText(body.status)) {
+    throw new ReadError('Room-bill authorisation', 'the answer holds no status');
+  }
+  return {
+    ...body,
+    groupBookingId,
+    status: dashCase(body.status),
+    severity: dashCase(body.severity),
+  };
+}
+
 export const authorizationDetailsKey = (groupBookingId: string) =>
   [ROOMBILLING_ROOT, 'payment', groupBookingId, 'authorization-details'] as const;
 
@@ -46,20 +62,10 @@ export function authorizationDetailsQueryOptions(
     guestQueryOptions({
       queryKey: authorizationDetailsKey(groupBookingId),
       queryFn: async (): Promise<AuthorizationDetails> => {
-        const answer = await request<unknown>(
+        const details = await request(
           `/hotelsresorts/roombilling/payment/${encodeURIComponent(groupBookingId)}/authorization-details`,
-          { expect: 'json', api: 'mach' },
+          { api: 'mach', read: (body) => readAuthorizationDetails(body, groupBookingId) },
         );
-        // Without a status the answer says nothing: the read fails and the stored record stays.
-        if (!isRecord(answer) || !isText(answer.status)) {
-          throw new TypeError('The room-bill authorisation answer holds no status');
-        }
-        const details: AuthorizationDetails = {
-          ...answer,
-          groupBookingId,
-          status: dashCase(answer.status),
-          severity: dashCase(answer.severity),
-        };
         onSuccess?.(details);
         return details;
       },

@@ -1,10 +1,18 @@
-import { isRecord } from '@/app/services/guards';
+import {
+  isRecord,
+  isText,
+  ReadError,
+  readList,
+  readRecord,
+  readText,
+  required,
+} from '@/app/services/guards';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import { logEvent } from '@/app/services/analytics';
 import { currentAppProperties } from '@/app/services/app-properties';
-import { request, select } from '@/app/services/http';
+import { APIException, PAYMENT_REQUEST_TIME_LIMIT, request, select } from '@/app/services/http';
 import {
   isPaymentAction,
   paymentSdk,
@@ -15,7 +23,13 @@ import {
   type EncryptedCard,
   type PaymentSdkConfiguration,
 } from '@/app/services/payment';
-import { ROOMBILLING_ROOT, WALLET_CACHE_KEY } from './authorization-details';
+import {
+  authorizationDetailsKey,
+  authorizationDetailsQueryOptions,
+  ROOMBILLING_ROOT,
+  WALLET_CACHE_KEY,
+  type AuthorizationDetails,
+} from './authorization-details';
 import { guestQueryOptions } from '@/app/services/identity';
 
 export interface PaymentResult {
@@ -33,15 +47,29 @@ export interface PaymentMethodsAnswer {
 const paymentPath = (groupBookingId: string, tail: string) =>
   `/hotelsresorts/roombilling/payment/${encodeURIComponent(groupBookingId)}/${tail}`;
 
+/** The payment methods offered; a method without a type drops itself, brands are texts. */
+export function readPaymentMethods(body: unknown): PaymentMethodsAnswer {
+  const what = 'Room-bill payment methods';
+  const answer = readRecord(body, what);
+  return {
+    paymentMethods: readList(answer.paymentMethods, what, (method) => {
+      if (!isRecord(method) || !isText(method.type)) return undefined;
+      const brands =
+        method.brands === undefined ? undefined : readList(method.brands, what, readText);
+      return { ...method, type: method.type, brands };
+    }),
+  };
+}
+
 export function usePaymentMethods(groupBookingId: string) {
   return useQuery(
     guestQueryOptions({
       queryKey: [ROOMBILLING_ROOT, 'payment', groupBookingId, 'payment-methods'],
       enabled: groupBookingId.length > 0,
       queryFn: () =>
-        request<PaymentMethodsAnswer>(paymentPath(groupBookingId, 'payment-methods'), {
-          expect: 'json',
+        request(paymentPath(groupBookingId, 'payment-methods'), {
           api: 'mach',
+          read: readPaymentMethods,
         }),
     }),
   );
@@ -82,7 +110,25 @@ export function encryptCard(values: { number: string; expiry: string; cvv: strin
   );
 }
 
-export async function makePayment(
+/**
+ * The provider's outcome of a payment or of its further step; some answers arrive as JSON text
+ * inside JSON. Without a result code the outcome is unknown: that fails the read, it is no refusal.
+ */
+export function readPaymentResult(body: unknown): PaymentResult {
+  const what = 'Payment outcome';
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body) as unknown;
+    } catch {
+      throw new ReadError(what, 'the answer is text that is not JSON');
+    }
+  }
+  const result = readRecord(value, what);
+  return { ...result, resultCode: required(readText(result.resultCode), what, 'resultCode') };
+}
+
+export function makePayment(
   groupBookingId: string,
   {
     holderName,
@@ -90,10 +136,11 @@ export async function makePayment(
     shopperEmail,
   }: { holderName: string; encryptedCard: EncryptedCard; shopperEmail: string },
 ): Promise<PaymentResult> {
-  const body = await request<unknown>(paymentPath(groupBookingId, 'pay'), {
-    expect: 'json',
+  return request(paymentPath(groupBookingId, 'pay'), {
     api: 'mach',
     method: 'POST',
+    timeLimit: PAYMENT_REQUEST_TIME_LIMIT,
+    read: readPaymentResult,
     body: {
       channel: Platform.OS === 'android' ? 'Android' : 'iOS',
       shopperEmail,
@@ -109,22 +156,16 @@ export async function makePayment(
       returnUrl: PAYMENT_RETURN_URL,
     },
   });
-  // Some answers arrive as JSON text inside JSON; an unreadable one is a failed payment.
-  const result = typeof body === 'string' ? JSON.parse(body) : body;
-  if (!result || typeof result !== 'object') {
-    throw new Error('The payment answer could not be read');
-  }
-  return result as PaymentResult;
 }
 
-export async function handleActionDetails(groupBookingId: string, details: unknown) {
-  const body = await request<PaymentResult | null>(paymentPath(groupBookingId, 'details'), {
-    expect: 'json',
+export function handleActionDetails(groupBookingId: string, details: unknown) {
+  return request(paymentPath(groupBookingId, 'details'), {
     api: 'mach',
     method: 'POST',
     body: details,
+    timeLimit: PAYMENT_REQUEST_TIME_LIMIT,
+    read: readPaymentResult,
   });
-  return body ?? {};
 }
 
 const SUCCESS_CODES = new Set(['Authorised', 'Received', 'Pending', 'PresentToShopper']);
@@ -166,7 +207,17 @@ const exception = (type: string, message?: string) =>
     ...(message ? { error_message: message } : {}),
   });
 
-/** One registration of a card at a time: encryption, payment, 3-D Secure, result. */
+/**
+ * A call to the provider that failed without the service's refusal (no answer in time, an answer
+ * that cannot be read) leaves the outcome unknown: the card may have been charged.
+ */
+const outcomeUnknown = (error: unknown) => !(error instanceof APIException);
+
+/**
+ * One registration of a card at a time: encryption, payment, 3-D Secure, result. When the outcome
+ * of a payment is unknown the authorisation is read again before another attempt is offered; a
+ * hold accepted meanwhile is the payment done.
+ */
 export function useCardSubmission() {
   const client = useQueryClient();
   const running = useRef(false);
@@ -177,6 +228,32 @@ export function useCardSubmission() {
     ) => {
       if (running.current) return;
       running.current = true;
+      const heldBefore =
+        client.getQueryData<AuthorizationDetails>(authorizationDetailsKey(deps.groupBookingId))
+          ?.status === 'hold-accepted';
+      const succeed = async () => {
+        paymentSdk.hideAction(true);
+        await deps.register(deps.groupBookingId).catch(() => undefined);
+        await Promise.all([
+          client.invalidateQueries({ queryKey: [ROOMBILLING_ROOT] }),
+          client.invalidateQueries({ queryKey: [WALLET_CACHE_KEY] }),
+        ]);
+        deps.onSuccess();
+      };
+      /** Reads the authorisation again: true when the hold was accepted by this attempt. */
+      const acceptedMeanwhile = async () => {
+        const details = await client
+          .fetchQuery({ ...authorizationDetailsQueryOptions(deps.groupBookingId), staleTime: 0 })
+          .catch(() => undefined);
+        return !heldBefore && details?.status === 'hold-accepted';
+      };
+      const failed = async (error: unknown) => {
+        if (outcomeUnknown(error) && (await acceptedMeanwhile())) {
+          await succeed();
+          return;
+        }
+        deps.onError(error);
+      };
       try {
         logEvent('room_bill_interaction', { interaction_type: 'submit' });
         let encryptedCard: EncryptedCard;
@@ -196,7 +273,7 @@ export function useCardSubmission() {
           });
         } catch (error) {
           exception('Payment error');
-          deps.onError(error);
+          await failed(error);
           return;
         }
         if (result.action) {
@@ -210,18 +287,12 @@ export function useCardSubmission() {
           } catch (error) {
             paymentSdk.hideAction(false);
             exception('ThreeDS2 error', (error as Error)?.message);
-            deps.onError(error);
+            await failed(error);
             return;
           }
         }
         if (isSuccess(result)) {
-          paymentSdk.hideAction(true);
-          await deps.register(deps.groupBookingId).catch(() => undefined);
-          await Promise.all([
-            client.invalidateQueries({ queryKey: [ROOMBILLING_ROOT] }),
-            client.invalidateQueries({ queryKey: [WALLET_CACHE_KEY] }),
-          ]);
-          deps.onSuccess();
+          await succeed();
         } else {
           paymentSdk.hideAction(false);
           deps.onRefused(result);

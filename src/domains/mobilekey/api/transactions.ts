@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { request } from '@/app/services/http';
-import { readDecimal } from '@/app/services/guards';
+import { isRecord, readDecimal, readList } from '@/app/services/guards';
 import { parkDay, parkDayAsUTCDate, readDate } from '@/app/time';
 import { ROOMBILLING_ROOT } from './authorization-details';
 import { guestQueryOptions } from '@/app/services/identity';
@@ -24,19 +24,18 @@ export interface RoomBillTransactionDay {
 }
 
 /**
- * One transaction as far as it can be read: a date that is no real moment drops it, an item
+ * One transaction as far as it can be read: a date that is no real moment drops it (null), an item
  * whose amount is no decimal drops that line. Never a wrong figure or a rolled-over day.
  */
 export function readTransaction(value: unknown, index: number): RoomBillTransaction | null {
-  const record = value as Partial<Record<keyof RoomBillTransaction, unknown>> | null;
+  const record = isRecord(value) ? value : undefined;
   const createdAt = typeof record?.createdAtUtc === 'string' ? readDate(record.createdAtUtc) : null;
   if (createdAt === null || !Array.isArray(record?.items)) {
-    console.warn(`Room-bill transaction ${index} is malformed; skipped`);
     return null;
   }
   const items: RoomBillTransaction['items'] = [];
   record.items.forEach((item: unknown, line: number) => {
-    const fields = item as Record<string, unknown> | null;
+    const fields = isRecord(item) ? item : undefined;
     const amount = readDecimal(fields?.amountInclTax);
     if (amount === undefined) {
       console.warn(`Room-bill transaction ${index} line ${line} has no readable amount; skipped`);
@@ -49,6 +48,15 @@ export function readTransaction(value: unknown, index: number): RoomBillTransact
     });
   });
   return { createdAtUtc: createdAt.toISOString(), items };
+}
+
+/** The purchases of a room bill; an answer that is no list fails, and the purchases held stay. */
+export function readTransactions(body: unknown): RoomBillTransaction[] {
+  return readList(
+    body,
+    'Room-bill transactions',
+    (item, index) => readTransaction(item, index) ?? undefined,
+  );
 }
 
 /** Days as the park lives them: a purchase after midnight park time belongs to the new day. */
@@ -97,14 +105,10 @@ export function useTransactions(groupBookingId: string) {
       queryKey: transactionsKey(groupBookingId),
       enabled: groupBookingId.length > 0,
       queryFn: async () => {
-        const body = await request<unknown>(
+        const transactions = await request(
           `/hotelsresorts/roombilling/transactions/${encodeURIComponent(groupBookingId)}`,
-          { expect: 'json', api: 'mach' },
+          { api: 'mach', read: readTransactions },
         );
-        const list = Array.isArray(body) ? body : [];
-        const transactions = list
-          .map(readTransaction)
-          .filter((entry): entry is RoomBillTransaction => entry !== null);
         return {
           transactionsByDay: groupTransactionsByDay(transactions),
           transactionsTotal: calculateTotalAmount(transactions),

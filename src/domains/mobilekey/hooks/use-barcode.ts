@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { runOnJS, useFrameCallback, useSharedValue } from 'react-native-reanimated';
-import { isRecord, readText } from '@/app/services/guards';
+import { readRecord, readText, required } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { getBarcode, register as registerWithHost } from '@/app/services/native-bridges';
 import { EXPIRED_CODE_RETRY_MS } from '../durations';
@@ -12,6 +12,16 @@ export interface DeviceRegistration {
   secret: string;
 }
 
+/** The code and secret of a registration; an empty pair would give a code the tills refuse. */
+function readRegistration(body: unknown): DeviceRegistration {
+  const what = 'Room-bill registration';
+  const answer = readRecord(body, what);
+  return {
+    barcode: required(readText(answer.barcode), what, 'barcode'),
+    secret: required(readText(answer.secret), what, 'secret'),
+  };
+}
+
 /** Registers this device for a booking's room charge; the pair goes straight to the host. */
 export function useRegisterDeviceForBarcode() {
   return useMutation(
@@ -19,18 +29,12 @@ export function useRegisterDeviceForBarcode() {
       // The answer holds the secret: the cache lets it go as soon as the callers have it.
       gcTime: 0,
       mutationFn: async (groupBookingId: string): Promise<DeviceRegistration> => {
-        const answer = await request<unknown>('/hotelsresorts/roombilling/barcodes', {
-          expect: 'json',
+        const { barcode, secret } = await request('/hotelsresorts/roombilling/barcodes', {
           api: 'mach',
           method: 'POST',
           body: { Reference: groupBookingId },
+          read: readRegistration,
         });
-        const barcode = isRecord(answer) ? readText(answer.barcode) : undefined;
-        const secret = isRecord(answer) ? readText(answer.secret) : undefined;
-        // An empty pair would give a code the tills refuse: nothing is registered.
-        if (barcode === undefined || secret === undefined) {
-          throw new TypeError('The room-bill registration answer holds no barcode or secret');
-        }
         await registerWithHost(groupBookingId, barcode, secret);
         return { barcode, secret };
       },

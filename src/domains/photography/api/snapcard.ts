@@ -1,6 +1,15 @@
-import { isRecord, isText } from '@/app/services/guards';
+import {
+  ignoreBody,
+  isRecord,
+  isText,
+  ReadError,
+  readList,
+  readRecord,
+  readText,
+  required,
+} from '@/app/services/guards';
 import { APIException } from '@/app/services/http/api-exception';
-import { request, type RequestOptions } from '@/app/services/http/request';
+import { request, type ReadOptions } from '@/app/services/http/request';
 
 /** The user's snapcard as the interface sends it; only currentlyActive is read. */
 export interface PhotoPass {
@@ -62,9 +71,9 @@ export const previewMessageId = (status: number) =>
 export const linkMessageId = (status: number) => LINK_MESSAGES.get(status) ?? GENERIC_FETCH_MESSAGE;
 
 /** These calls fail with the status text alone: the photo interface sends no usable message. */
-async function plain<T>(path: string, options: RequestOptions = { expect: 'json' }): Promise<T> {
+async function plain<T>(path: string, options: ReadOptions<T>): Promise<T> {
   try {
-    return await request<T>(path, options);
+    return await request(path, options);
   } catch (error) {
     if (error instanceof APIException) {
       const { statusText } = error.response;
@@ -78,10 +87,10 @@ async function plain<T>(path: string, options: RequestOptions = { expect: 'json'
 async function mapped<T>(
   path: string,
   messageId: (status: number) => string,
-  options: RequestOptions = { expect: 'json' },
+  options: ReadOptions<T>,
 ): Promise<T> {
   try {
-    return await request<T>(path, options);
+    return await request(path, options);
   } catch (error) {
     if (error instanceof APIException) {
       throw new APIException(error.response, {
@@ -93,61 +102,64 @@ async function mapped<T>(
   }
 }
 
-function mediaList(answer: unknown, path: string): MediaItem[] {
-  if (!Array.isArray(answer)) {
-    throw new Error(`Unexpected answer from ${path}`);
-  }
-  return answer.filter((item): item is MediaItem => {
-    const usable = isRecord(item) && typeof item.fileId === 'string' && item.fileId.length > 0;
-    if (!usable) {
-      console.warn(`Dropped a media item without a file id from ${path}`);
-    }
-    return usable;
-  });
+/** The media of a list; an item without a file id drops itself. */
+function readMediaList(answer: unknown): MediaItem[] {
+  return readList(answer, 'Media', (item) =>
+    isRecord(item) && isText(item.fileId) ? (item as MediaItem) : undefined,
+  );
 }
 
 const segment = (value: string) => encodeURIComponent(value);
 
 /** The user's snapcard, or null when the list is empty. */
-export async function fetchSnapcard(): Promise<PhotoPass | null> {
-  const list = await plain<unknown>('/snapcard');
-  if (!Array.isArray(list)) {
-    throw new Error('Unexpected answer from /snapcard');
-  }
-  return list.length > 0 ? (list[0] as PhotoPass) : null;
+export function fetchSnapcard(): Promise<PhotoPass | null> {
+  return plain('/snapcard', {
+    read: (body) => {
+      const passes = readList(body, 'Snapcard', (item) => (isRecord(item) ? item : undefined));
+      return passes[0] ?? null;
+    },
+  });
 }
 
-export async function fetchMedia(): Promise<MediaItem[]> {
-  return mediaList(await plain<unknown>('/snapcard/media'), '/snapcard/media');
+export function fetchMedia(): Promise<MediaItem[]> {
+  return plain('/snapcard/media', { read: readMediaList });
 }
 
 export async function fetchMediaPreview({
   poiId,
   photoId,
 }: MediaPreviewArgs): Promise<MediaPreview> {
-  const answer = await mapped<unknown>(
+  return mapped(
     `/snapcard/media/preview?poiId=${segment(poiId)}&photoId=${segment(photoId)}`,
     previewMessageId,
+    { read: readMediaPreview },
   );
-  if (!isRecord(answer) || typeof answer.mediaId !== 'string' || !isText(answer.previewUrl)) {
-    throw new Error('Unexpected answer from /snapcard/media/preview');
-  }
-  return { mediaId: answer.mediaId, previewUrl: answer.previewUrl };
 }
 
-export async function fetchSnapcardMedia(snapcardId: string): Promise<MediaItem[]> {
-  const path = `/snapcard/${segment(snapcardId)}`;
-  return mediaList(await plain<unknown>(path), path);
+function readMediaPreview(body: unknown): MediaPreview {
+  const what = 'Media preview';
+  const answer = readRecord(body, what);
+  if (typeof answer.mediaId !== 'string') {
+    throw new ReadError(what, 'mediaId is missing');
+  }
+  return {
+    mediaId: answer.mediaId,
+    previewUrl: required(readText(answer.previewUrl), what, 'previewUrl'),
+  };
+}
+
+export function fetchSnapcardMedia(snapcardId: string): Promise<MediaItem[]> {
+  return plain(`/snapcard/${segment(snapcardId)}`, { read: readMediaList });
 }
 
 export async function linkMedia(body: LinkMediaBody): Promise<LinkMediaAnswer> {
   const path = '/snapcard/media';
   try {
-    const answer = await request<unknown>(path, { expect: 'json', method: 'POST', body });
-    if (!isRecord(answer)) {
-      throw new Error(`Unexpected answer from ${path}`);
-    }
-    return answer;
+    return await request(path, {
+      method: 'POST',
+      body,
+      read: (answer): LinkMediaAnswer => readRecord(answer, 'Added photo'),
+    });
   } catch (error) {
     if (error instanceof APIException) {
       // The answer may carry the guest's own data: the log gets the status and path only.
@@ -158,21 +170,18 @@ export async function linkMedia(body: LinkMediaBody): Promise<LinkMediaAnswer> {
   }
 }
 
-export async function linkSnapcardToUser(snapcardId: string): Promise<unknown> {
-  return mapped<unknown>('/snapcard/linktouser', linkMessageId, {
-    expect: 'json',
+export function linkSnapcardToUser(snapcardId: string): Promise<void> {
+  return mapped('/snapcard/linktouser', linkMessageId, {
     method: 'POST',
     body: { snapcardId },
+    read: ignoreBody,
   });
 }
 
 /** Without a file id there is nothing to delete, which is no failure. */
-export async function deleteMedia(fileId: string | undefined): Promise<unknown> {
+export async function deleteMedia(fileId: string | undefined): Promise<void> {
   if (!fileId) {
-    return { success: false };
+    return;
   }
-  return plain<unknown>(`/snapcard/media?fileId=${segment(fileId)}`, {
-    expect: 'json',
-    method: 'DELETE',
-  });
+  await plain(`/snapcard/media?fileId=${segment(fileId)}`, { method: 'DELETE', read: ignoreBody });
 }

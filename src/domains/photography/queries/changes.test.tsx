@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { device, mockApi, renderHookWithProviders } from '@test/render';
 import { toastStore } from '@/app/components/toast';
 import { APIException } from '@/app/services/http/api-exception';
+import { ReadError } from '@/app/services/guards';
 import { queryClient } from '@/app/services/query-client';
 import { SAMPLE_SNAPCARD_CODES } from '@dev/mock-api/routes/snapcard';
 import {
@@ -60,7 +61,7 @@ describe('photo preview', () => {
   ])('fails an answer %s', async (_case, body) => {
     mockApi.faults.add({ path: '/snapcard/media/preview', status: 200, body, times: 1 });
     await expect(fetchMediaPreview({ poiId: 'stormvalk', photoId: '1234' })).rejects.toThrow(
-      'Unexpected answer from /snapcard/media/preview',
+      ReadError,
     );
   });
 

@@ -1,4 +1,5 @@
 import { isRecord } from '@/app/services/guards';
+import { ReadError } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 
 export type PoiFilterType = 'SingleOption' | 'SingleSelect' | 'MultiSelect';
@@ -92,14 +93,14 @@ export function readFilterDefinitions(raw: unknown): PoiFilter[] {
   return definitions;
 }
 
-export async function getFilters(signal?: AbortSignal): Promise<PoiFilter[]> {
-  const body = await request<unknown>('/search/poi/filters', {
-    expect: 'json',
-    api: 'mach',
-    signal,
-  });
+/** The filter definitions of an answer; an answer that is no list fails, it is no empty list. */
+function readFilterAnswer(body: unknown): PoiFilter[] {
   if (!Array.isArray(body)) {
-    throw new TypeError('The filter definitions answer is not a list');
+    throw new ReadError('Filter definitions', 'the answer is not a list');
   }
   return readFilterDefinitions(body);
+}
+
+export function getFilters(signal?: AbortSignal): Promise<PoiFilter[]> {
+  return request('/search/poi/filters', { api: 'mach', signal, read: readFilterAnswer });
 }

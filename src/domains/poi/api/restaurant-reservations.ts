@@ -96,8 +96,6 @@ export function reviveReservations(list: unknown): RestaurantReservation[] {
 }
 
 /** The guest's reservations; the request layer adds the guest's credentials for the operator. */
-export async function fetchReservations(): Promise<RestaurantReservation[]> {
-  return transform(
-    await request('/table-reservations/reservations', { expect: 'json', api: 'mach' }),
-  );
+export function fetchReservations(): Promise<RestaurantReservation[]> {
+  return request('/table-reservations/reservations', { api: 'mach', read: transform });
 }

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { isRecord } from '@/app/services/guards';
+import { isRecord, ReadError } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { fetch as fetchEnriched } from '../data/fetch';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
@@ -26,11 +26,15 @@ export function popularIds(answer: unknown): string[] {
 
 /** The operator's popular points, as local records in the operator's order. */
 export async function getSearchHomeContent(queryClient: QueryClient): Promise<SearchHomeContent> {
-  const body = await request<unknown>('/search/poi/home', { expect: 'json', api: 'mach' });
-  if (!isRecord(body) || !Array.isArray(body.results)) {
-    throw new TypeError('The popular search answer holds no results');
-  }
-  const ids = popularIds(body);
+  const ids = await request('/search/poi/home', {
+    api: 'mach',
+    read: (body) => {
+      if (!isRecord(body) || !Array.isArray(body.results)) {
+        throw new ReadError('Popular search', 'the answer holds no results');
+      }
+      return popularIds(body);
+    },
+  });
   // Exact ids: unlike the search, no case folding.
   const wanted = new Set(ids);
   const records = await fetchEnriched(queryClient, (feed) =>

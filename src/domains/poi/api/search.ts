@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { isRecord } from '@/app/services/guards';
+import { isRecord, ReadError } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { fetch as fetchEnriched } from '../data/fetch';
 import type { EnrichedPointOfInterest } from '../utils/enrich';
@@ -16,6 +16,14 @@ export interface SearchAnswer {
 /** Form encoding: a space travels as a plus sign. */
 const formEncode = (text: string) => new URLSearchParams({ query: text }).toString();
 
+/** A search answer: a record with a list of results; the rest is handed on as sent. */
+function readSearchAnswer(body: unknown): Record<string, unknown> & { results: unknown[] } {
+  if (!isRecord(body) || !Array.isArray(body.results)) {
+    throw new ReadError('Search', 'the answer holds no results');
+  }
+  return { ...body, results: body.results };
+}
+
 /** The operator's search, its result ids turned into local records in the chosen order. */
 export async function search(
   query: string | null | undefined,
@@ -24,16 +32,13 @@ export async function search(
   queryClient: QueryClient,
   signal?: AbortSignal,
 ): Promise<SearchAnswer> {
-  const answer = await request<unknown>(`/search/poi?${query ? formEncode(query) : ''}`, {
-    expect: 'json',
+  const answer = await request(`/search/poi?${query ? formEncode(query) : ''}`, {
     api: 'mach',
     method: 'POST',
     body: filters,
     signal,
+    read: readSearchAnswer,
   });
-  if (!isRecord(answer) || !Array.isArray(answer.results)) {
-    throw new TypeError('The search answer holds no results');
-  }
   const ids = answer.results
     .map((result) => (isRecord(result) ? result.id : undefined))
     .filter((id): id is string => typeof id === 'string');

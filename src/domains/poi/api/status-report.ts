@@ -1,3 +1,4 @@
+import { ignoreBody } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 
 export const StatusReportOptions = {
@@ -14,11 +15,11 @@ export interface StatusReportBody {
 }
 
 /** Tells the waiting-time service whether the shown wait was right; a body that is not JSON fails. */
-export async function reportStatus(body: StatusReportBody): Promise<unknown> {
-  return request<unknown>('/waitingtimes/feedback', {
-    expect: 'json',
+export function reportStatus(body: StatusReportBody): Promise<void> {
+  return request('/waitingtimes/feedback', {
     api: 'app',
     method: 'POST',
     body: { poiId: body.poiId, feedback: body.feedback },
+    read: ignoreBody,
   });
 }

@@ -28,11 +28,9 @@ export function transform(items: unknown): ForecastSlot[] {
 }
 
 /** The expected waits of a ride today; a failure status fails like any interface failure. */
-export async function fetchWaitingtimeForecast(poiId: string): Promise<ForecastSlot[]> {
-  return transform(
-    await request(`/waitingtimes/${encodeURIComponent(poiId)}`, {
-      expect: 'json',
-      api: 'intelligence',
-    }),
-  );
+export function fetchWaitingtimeForecast(poiId: string): Promise<ForecastSlot[]> {
+  return request(`/waitingtimes/${encodeURIComponent(poiId)}`, {
+    api: 'intelligence',
+    read: transform,
+  });
 }

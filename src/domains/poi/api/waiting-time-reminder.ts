@@ -1,5 +1,5 @@
-import { APIException, request, type RequestOptions } from '@/app/services/http';
-import { readCount } from '@/app/services/guards';
+import { APIException, request } from '@/app/services/http';
+import { ignoreBody, readCount, readRecord, required } from '@/app/services/guards';
 
 /** The reminder the service keeps for one point: notify below this many minutes (0: on reopening). */
 export interface WaitingTimeReminderRecord {
@@ -8,32 +8,29 @@ export interface WaitingTimeReminderRecord {
 }
 
 /**
- * The stored reminder as a whole number of minutes (a number, or its digits as text), or none: a
- * list, a bare "30" or a threshold of "soon" is no reminder the panel could show or switch off.
+ * The stored reminder as a whole number of minutes (a number, or its digits as text); JSON null is
+ * none. A list, a bare "30" or a threshold of "soon" is no answer the panel could show or switch
+ * off: the read fails, it does not say "no reminder".
  */
 export function readWaitingTimeReminder(
   value: unknown,
   poiId: string,
 ): WaitingTimeReminderRecord | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (value === null) {
     return null;
   }
-  const stored = (value as { waitingTime?: unknown }).waitingTime;
+  const what = 'Waiting-time reminder';
+  const stored = readRecord(value, what).waitingTime;
   const minutes = typeof stored === 'string' && /^\d+$/.test(stored) ? Number(stored) : stored;
-  const waitingTime = readCount(minutes);
-  return waitingTime === undefined ? null : { poiId, waitingTime };
+  return { poiId, waitingTime: required(readCount(minutes), what, 'waitingTime') };
 }
 
 const reminderPath = (poiId: string) => `/reminders/waitingtime/${encodeURIComponent(poiId)}`;
 
 /** A failure carries the status text as its message: the reminder service sends none of its own. */
-async function reminderRequest(
-  poiId: string,
-  options: Omit<RequestOptions, 'api'>,
-): Promise<WaitingTimeReminderRecord | null> {
+async function reminderRequest<T>(send: () => Promise<T>): Promise<T> {
   try {
-    const body = await request<unknown>(reminderPath(poiId), { ...options, api: 'app' });
-    return body === null ? null : readWaitingTimeReminder(body, poiId);
+    return await send();
   } catch (error) {
     if (error instanceof APIException) {
       throw new Error(error.response.statusText || `HTTP ${error.status}`);
@@ -43,18 +40,29 @@ async function reminderRequest(
 }
 
 /** The stored reminder of a point, or null when none is set (a 204 or an empty body). */
-export function fetchWaitingTimeReminder(poiId: string) {
-  return reminderRequest(poiId, { expect: 'none' });
+export function fetchWaitingTimeReminder(poiId: string): Promise<WaitingTimeReminderRecord | null> {
+  return reminderRequest(() =>
+    request(reminderPath(poiId), {
+      api: 'app',
+      read: (body) => readWaitingTimeReminder(body, poiId),
+      whenEmpty: { value: null },
+    }),
+  );
 }
 
-export async function setWaitingTimeReminder(reminder: WaitingTimeReminderRecord): Promise<void> {
-  await reminderRequest(reminder.poiId, {
-    expect: 'json',
-    method: 'PUT',
-    body: { poiId: reminder.poiId, waitingTime: reminder.waitingTime },
-  });
+export function setWaitingTimeReminder(reminder: WaitingTimeReminderRecord): Promise<void> {
+  return reminderRequest(() =>
+    request(reminderPath(reminder.poiId), {
+      api: 'app',
+      method: 'PUT',
+      body: { poiId: reminder.poiId, waitingTime: reminder.waitingTime },
+      read: ignoreBody,
+    }),
+  );
 }
 
-export async function deleteReminder(poiId: string): Promise<void> {
-  await reminderRequest(poiId, { expect: 'none', method: 'DELETE' });
+export function deleteReminder(poiId: string): Promise<void> {
+  return reminderRequest(() =>
+    request(reminderPath(poiId), { api: 'app', expect: 'none', method: 'DELETE' }),
+  );
 }

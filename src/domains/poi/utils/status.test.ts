@@ -187,6 +187,7 @@ describe('status labels', () => {
       ['bg/green:app.poi.waiting-time'],
     ],
     ['a waiting time', { waitingTime: 0 }, ['yellow:app.poi.waiting-time']],
+    ['a waiting time of Infinity', { waitingTime: Infinity }, []],
     [
       'crowdedness only',
       { crowdednessIndication: 'calm' },

@@ -1,3 +1,4 @@
+import { isFiniteNumber } from '@/app/services/guards';
 import type { ColorToken } from '@/app/theme/theme-model';
 import type { EnrichedPointOfInterest } from './enrich';
 
@@ -120,9 +121,6 @@ export function getBusyLabel(status: string | null | undefined): StatusLabelReco
   };
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
-
 const SHOW_PLACES = new Set(['show', 'eventlocation', 'facilities-entertainment']);
 
 const greyShield = (key: string, id: string): StatusLabelRecord => ({
@@ -224,7 +222,7 @@ export function getStatusLabels(
     if (poi.isTheaterShow) {
       return [{ key: 'next-show', bg: 'bg/eastbay', icon: 'euro1', message }];
     }
-    const withWait = isNumber(poi.waitingTime);
+    const withWait = isFiniteNumber(poi.waitingTime);
     const show: StatusLabelRecord = {
       key: 'next-show',
       bg: 'bg/orange',
@@ -236,16 +234,16 @@ export function getStatusLabels(
   const ownQueue = poi.virtualQueueStatus;
   if (!ownQueue) {
     const queueWait = poi.virtualQueue?.waitingTime;
-    if (queueState === 'enabled' && isNumber(queueWait)) {
+    if (queueState === 'enabled' && isFiniteNumber(queueWait)) {
       const queue: StatusLabelRecord = {
         key: 'virtual-queue',
         bg: 'bg/green',
         icon: 'virtual-queue',
         message: { id: 'app.poi.waiting-time', values: { waitingTime: queueWait } },
       };
-      return isNumber(poi.waitingTime) ? [waitingTimeLabel(poi.waitingTime), queue] : [queue];
+      return isFiniteNumber(poi.waitingTime) ? [waitingTimeLabel(poi.waitingTime), queue] : [queue];
     }
-    if (isNumber(poi.waitingTime)) {
+    if (isFiniteNumber(poi.waitingTime)) {
       return [waitingTimeLabel(poi.waitingTime)];
     }
     const crowdedness = getCrowdednessLabel(poi);
@@ -286,7 +284,7 @@ export function getAlternateStatus(
   if (!alternate) {
     return null;
   }
-  const hasWait = isNumber(alternate.waitingTime);
+  const hasWait = isFiniteNumber(alternate.waitingTime);
   const closed = alternate.status === QOVStates.CLOSED;
   const open = alternate.status === QOVStates.OPEN;
   if (!hasWait && !closed && !open) {

@@ -1,5 +1,6 @@
 import { readDate } from '@/app/time';
 import { useQuery } from '@tanstack/react-query';
+import { isRecord, ReadError, readList, readRecord, readText } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { offlineQueryOptions } from '@/app/services/query-client';
 import { EXTRA_ACCESS_TIME_STALE_TIME } from '../constants';
@@ -12,16 +13,21 @@ export interface ExtraAccessTimeRecord {
   extraAccessTime: string[];
 }
 
+const WHAT = 'Extra access time';
+
 export function transform(body: unknown): ExtraAccessTimeRecord {
-  const record = (body ?? {}) as Record<string, unknown>;
-  const times = record.ResortOpeningTimes as Record<string, unknown> | undefined;
-  if (typeof times !== 'object' || times === null) {
-    throw new TypeError('The extra access time answer has no ResortOpeningTimes');
+  const record = readRecord(body, WHAT);
+  const times = record.ResortOpeningTimes;
+  if (!isRecord(times)) {
+    throw new ReadError(WHAT, 'the answer has no ResortOpeningTimes');
   }
-  const ids = Array.isArray(record.ExtraAccessTime) ? record.ExtraAccessTime : [];
+  const ids =
+    record.ExtraAccessTime === undefined || record.ExtraAccessTime === null
+      ? []
+      : readList(record.ExtraAccessTime, WHAT, readText);
   return {
     resortOpeningTimes: { hourFrom: readDate(times.HourFrom), hourTo: readDate(times.HourTo) },
-    extraAccessTime: ids.filter((id): id is string => typeof id === 'string'),
+    extraAccessTime: ids,
   };
 }
 
@@ -29,11 +35,9 @@ export function transform(body: unknown): ExtraAccessTimeRecord {
 export const basicIsoDay = (day: string) => day.replaceAll('-', '');
 
 /** `day` is a park calendar day, "yyyy-mm-dd"; without one the interface answers today. */
-export async function fetchExtraAccessTimePois(day?: string): Promise<ExtraAccessTimeRecord> {
+export function fetchExtraAccessTimePois(day?: string): Promise<ExtraAccessTimeRecord> {
   const query = day ? `?date=${basicIsoDay(day)}` : '';
-  return transform(
-    await request<unknown>(`/extraaccesstime${query}`, { expect: 'json', api: 'qov' }),
-  );
+  return request(`/extraaccesstime${query}`, { api: 'qov', read: transform });
 }
 
 export function useExtraAccessTimePois(day: string | undefined) {

@@ -45,11 +45,9 @@ function shapeCarousel(carousel: unknown): TicketPromotionCarousel | undefined {
 }
 
 /** The promotion carousels of the tickets tab, shown to every visitor; a bad one drops itself. */
-export async function fetchTicketPromotions(): Promise<TicketPromotionCarousel[]> {
-  const body = await request<unknown>('/ticketpromotions', { expect: 'json' });
+export function fetchTicketPromotions(): Promise<TicketPromotionCarousel[]> {
   // A success whose body is no JSON list is a failure too: the cached list stays.
-  if (!Array.isArray(body)) {
-    throw new Error('The ticket promotions answer is not a list');
-  }
-  return readList(body, 'Ticket promotions', shapeCarousel);
+  return request('/ticketpromotions', {
+    read: (body) => readList(body, 'Ticket promotions', shapeCarousel),
+  });
 }

@@ -16,7 +16,7 @@ describe('the annual-pass availability', () => {
     ['2026-07-01T00:00:00Z', false],
     ['__proto__', false],
   ])('keeps a day %s: %p', (day, kept) => {
-    const rules = readValidityRules({ [day]: { CLASSIC: false } });
+    const rules = readValidityRules({ [day]: { CLASSIC: false }, '2026-08-01': {} });
     expect(Object.hasOwn(rules, day)).toBe(kept);
   });
 

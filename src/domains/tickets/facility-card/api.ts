@@ -1,6 +1,6 @@
 import { request } from '@/app/services/http/request';
 
 /** Takes a card off the guest's account; the answer's body is not used. */
-export function removeFacilityCard(id: string): Promise<unknown> {
-  return request<unknown>('/facilitycard', { expect: 'none', method: 'DELETE', body: { id } });
+export function removeFacilityCard(id: string): Promise<void> {
+  return request('/facilitycard', { expect: 'none', method: 'DELETE', body: { id } });
 }

@@ -1,4 +1,4 @@
-import { isRecord, isText } from '@/app/services/guards';
+import { isRecord, isText, ReadError } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import {
   VirtualQueueBridge,
@@ -6,6 +6,14 @@ import {
   type VirtualQueueEntry,
 } from '@/app/services/park';
 import { queuePath } from './paths';
+
+/** An entry for no ride would open the status screen for nothing: the join fails instead. */
+function readJoinAnswer(body: unknown): Record<string, unknown> & { poiId: string } {
+  if (!isRecord(body) || !isText(body.poiId)) {
+    throw new ReadError('Queue join', 'the answer is not a queue entry');
+  }
+  return { ...body, poiId: body.poiId };
+}
 
 /**
  * Registers the party and hands the answer to the native queue service. Once the server has
@@ -15,16 +23,12 @@ export async function joinQueueMutation(
   poiId: string,
   personCount: number,
 ): Promise<VirtualQueueEntry> {
-  const answer = await request<unknown>(queuePath(poiId), {
-    expect: 'json',
+  const answer = await request(queuePath(poiId), {
     api: 'app',
     method: 'POST',
     body: { personCount },
+    read: readJoinAnswer,
   });
-  // An entry for no ride would open the status screen for nothing: the join fails instead.
-  if (!isRecord(answer) || !isText(answer.poiId)) {
-    throw new TypeError('The join answer is not a queue entry');
-  }
   try {
     await VirtualQueueBridge.module.joinQueue(answer);
   } catch (error) {

@@ -1,7 +1,8 @@
+import { ignoreBody } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { queuePath } from './paths';
 
 /** Tells the queue the guest has seen the ticket; success is the status, whatever the body. */
-export function reportUserSawTicketMutation(poiId: string): Promise<unknown> {
-  return request<unknown>(queuePath(poiId), { expect: 'json', api: 'app', method: 'PUT' });
+export function reportUserSawTicketMutation(poiId: string): Promise<void> {
+  return request(queuePath(poiId), { api: 'app', method: 'PUT', read: ignoreBody });
 }

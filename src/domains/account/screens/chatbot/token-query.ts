@@ -1,4 +1,5 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { readRecord, readText, required } from '@/app/services/guards';
 import { request } from '@/app/services/http';
 import { guestQueryOptions } from '@/app/services/identity';
 
@@ -9,16 +10,17 @@ export const seamlyTokenQueryKey = [cacheKey] as const;
 const TOKEN_GC_TIME_MS = 0;
 const TOKEN_STALE_TIME_MS = 0;
 
-export async function fetchSeamlyToken(): Promise<{ token: string | null }> {
-  const body = await request<{ token?: unknown } | null>('/account/partnerdata/token', {
-    expect: 'json',
-    api: 'mach',
-  });
-  const token = body && typeof body.token === 'string' && body.token ? body.token : null;
-  return { token };
+/** The guest's chat token; an answer without one fails, so the chat never opens as a stranger. */
+export function readSeamlyToken(body: unknown): { token: string } {
+  const what = 'Chat token';
+  return { token: required(readText(readRecord(body, what).token), what, 'token') };
 }
 
-type TokenOptions = Partial<UseQueryOptions<{ token: string | null }>>;
+export function fetchSeamlyToken(): Promise<{ token: string }> {
+  return request('/account/partnerdata/token', { api: 'mach', read: readSeamlyToken });
+}
+
+type TokenOptions = Partial<UseQueryOptions<{ token: string }>>;
 
 export function useSeamlyTokenQuery(options: TokenOptions = {}) {
   return useQuery(

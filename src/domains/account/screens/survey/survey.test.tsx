@@ -3,7 +3,8 @@ import { STAND_IN_DATA_INTAKE_BASE } from '@/app/services/http/service-settings'
 import { device, mockApi, renderWithProviders } from '@test/render';
 import Survey from '.';
 import { ratingColor } from './rating-color';
-import { MIN_SEND_DURATION_MS, SEND_TIMEOUT_MS } from './send-feedback';
+import { REQUEST_TIME_LIMIT } from '@/app/services/http';
+import { MIN_SEND_DURATION_MS } from './send-feedback';
 
 process.env.KALDORIA_DATA_INTAKE_BASE = STAND_IN_DATA_INTAKE_BASE;
 
@@ -88,12 +89,12 @@ describe('the visit survey', () => {
   });
 
   it('gives up on a host that never answers', async () => {
-    mockApi.faults.add({ path: '/kaldoriaapp/feedback', delayMs: SEND_TIMEOUT_MS * 3 });
+    mockApi.faults.add({ path: '/kaldoriaapp/feedback', delayMs: REQUEST_TIME_LIMIT * 3 });
     open();
     fireEvent.press(screen.getByTestId('account.survey.rating.5'));
     fireEvent.press(screen.getByText('Something else'));
     fireEvent.press(screen.getByText('Send'));
-    await settle(SEND_TIMEOUT_MS - 10);
+    await settle(REQUEST_TIME_LIMIT - 10);
     expect(spinning()).toBeTruthy();
     await settle(20);
     expect(spinning()).toBeNull();

@@ -1,27 +1,28 @@
 import { useMutation } from '@tanstack/react-query';
+import { ignoreBody } from '@/app/services/guards';
 import { APIException, request, ResponseParseError } from '@/app/services/http';
 import { MobileKeyBridge } from '@/app/services/orders';
 import { OPT_IN_MIN_DURATION } from '../../durations';
 import { guestMutationOptions } from '@/app/services/identity';
 
-type Outcome = { body: unknown } | { error: APIException | ResponseParseError };
+type Outcome = { done: true } | { error: APIException | ResponseParseError };
 
 /**
  * Opts the bookings in for the digital key. With an answer it takes at least three seconds, so
  * the guest can read what is happening; without one it fails at once.
  */
-export async function activateMobileKey(folioNrs: readonly string[]): Promise<unknown> {
+export async function activateMobileKey(folioNrs: readonly string[]): Promise<void> {
   let endPause = () => {};
   const pause = new Promise((resolve) => {
     const timer = setTimeout(resolve, OPT_IN_MIN_DURATION);
     endPause = () => clearTimeout(timer);
   });
   const answer: Promise<Outcome> = request('/mobilekey/optin', {
-    expect: 'json',
     method: 'POST',
     body: { folioNrs },
+    read: ignoreBody,
   }).then(
-    (body) => ({ body }),
+    () => ({ done: true }),
     (error: unknown) => {
       if (error instanceof APIException || error instanceof ResponseParseError) {
         return { error };
@@ -34,7 +35,6 @@ export async function activateMobileKey(folioNrs: readonly string[]): Promise<un
   if ('error' in outcome) {
     throw outcome.error;
   }
-  return outcome.body;
 }
 
 export function useActivateMobileKey() {

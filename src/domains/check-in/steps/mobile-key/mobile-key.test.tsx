@@ -51,7 +51,7 @@ describe('the digital-key opt-in request', () => {
     const call = activateMobileKey(['BK-90224']);
     expect(await settledAfter(call, 2900)).toBe(false);
     expect(await settledAfter(call, 100)).toBe(true);
-    await expect(call).resolves.toEqual({ success: true });
+    await expect(call).resolves.toBeUndefined();
     expect(mockApi.state.checkIn.optIns).toEqual(['BK-90224']);
   });
 

@@ -45,8 +45,9 @@ describe('the invitation interface', () => {
     [401, SAMPLE_INVITES.valid, 'error', 'error'],
     [403, SAMPLE_INVITES.valid, 'error', 'error'],
     ['no answer', SAMPLE_INVITES.valid, 'error', 'error'],
-    // The read never looks at the body; the acceptance needs JSON.
-    ['a page', SAMPLE_INVITES.valid, 'valid', 'error'],
+    // The read uses no body, yet a proxy's page is no answer of the service.
+    ['a page', SAMPLE_INVITES.valid, 'error', 'error'],
+    ['an empty body', SAMPLE_INVITES.valid, 'valid', 'error'],
   ] as const)(
     'answered %s (invite %s): the read gives "%s", the acceptance "%s"',
     async (answer, inviteId, read, acceptance) => {
@@ -54,6 +55,8 @@ describe('the invitation interface', () => {
         mockApi.faults.add({ path: '/booking/invite/', offline: true });
       } else if (answer === 'a page') {
         mockApi.faults.add({ path: '/booking/invite/', status: 200, malformed: true });
+      } else if (answer === 'an empty body') {
+        mockApi.faults.add({ path: '/booking/invite/', status: 200, raw: '' });
       } else if (!SAMPLE_STATUSES.has(answer)) {
         mockApi.faults.add({ path: '/booking/invite/', status: answer });
       }

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { APIException, request, ResponseParseError } from '@/app/services/http';
-import { isRecord, readId } from '@/app/services/guards';
+import { APIException, request } from '@/app/services/http';
+import { readId, readRecord, required } from '@/app/services/guards';
 import { ResortsBookingsBridge } from '@/app/services/bookings';
 import { LegacyTicketBridge, TicketBridge } from '@/app/services/tickets';
 import { ACCEPT_SETTLE_DELAY } from './durations';
@@ -37,58 +37,54 @@ const only = (status: InviteStatusValue): InviteStatus => ({
   groupBookingId: null,
 });
 
-/**
- * The answer's status; a failed or refused call throws, as no answer does. The status read does not
- * read the body, the acceptance fails on one that is not JSON.
- */
-async function answerOf(inviteId: string, method: 'GET' | 'POST') {
+/** The service's answer, or the status it refused with; a failed call throws, as no answer does. */
+async function byStatus<T>(send: Promise<T>): Promise<{ answer: T } | { status: number }> {
   try {
-    return {
-      status: 200,
-      body: await request<unknown>(invitePath(inviteId), { expect: 'json', method }),
-    };
+    return { answer: await send };
   } catch (error) {
-    if (method === 'GET' && error instanceof ResponseParseError) {
-      return { status: error.status, body: null };
-    }
     if (!(error instanceof APIException)) {
       throw error;
     }
     if (failsTheCall(error.status)) {
       throw new InviteServiceError(error.status);
     }
-    return { status: error.status, body: error.body };
+    return { status: error.status };
   }
 }
 
+/**
+ * The status read does not use the body, yet a page that is not JSON (a proxy's) is no answer of
+ * the service: it fails the read instead of passing for a valid invitation.
+ */
 export async function inviteStatusQuery(inviteId: string): Promise<InviteStatus> {
-  const { status } = await answerOf(inviteId, 'GET');
-  if (status === 200) return only('valid');
-  if (status === 432) return only('full');
+  const outcome = await byStatus(request(invitePath(inviteId), { expect: 'none' }));
+  if ('answer' in outcome) return only('valid');
+  if (outcome.status === 432) return only('full');
   return only('expired');
 }
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
+/** An accepted invitation; without its booking it has nothing to opt in or to show. */
+export function readAcceptance(body: unknown): InviteStatus {
+  const what = 'Invite acceptance';
+  const record = readRecord(body, what);
+  return {
+    status: 'success',
+    mainBooker: text(record.mainBookerFirstName),
+    bookingId: required(readId(record.folio), what, 'folio'),
+    groupBookingId: required(readId(record.groupBookingId), what, 'groupBookingId'),
+  };
+}
+
 export async function inviteAcceptMutation(inviteId: string): Promise<InviteStatus> {
-  const { status, body } = await answerOf(inviteId, 'POST');
-  if (status === 200) {
-    const bookingId = isRecord(body) ? readId(body.folio) : undefined;
-    const groupBookingId = isRecord(body) ? readId(body.groupBookingId) : undefined;
-    // Without its booking an acceptance has nothing to opt in or to show.
-    if (!isRecord(body) || bookingId === undefined || groupBookingId === undefined) {
-      throw new Error('The acceptance answer holds no booking');
-    }
-    return {
-      status: 'success',
-      mainBooker: text(body.mainBookerFirstName),
-      bookingId,
-      groupBookingId,
-    };
-  }
-  if (status === 409) return only('already-accepted');
-  if (status === 432) return only('full');
+  const outcome = await byStatus(
+    request(invitePath(inviteId), { method: 'POST', read: readAcceptance }),
+  );
+  if ('answer' in outcome) return outcome.answer;
+  if (outcome.status === 409) return only('already-accepted');
+  if (outcome.status === 432) return only('full');
   return only('expired');
 }
 
