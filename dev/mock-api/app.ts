@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings';
-import { isSampleGuestToken } from './auth';
+import { isGuestPath, isSampleGuestToken, unauthorized } from './auth';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { accountSyncRoutes, annualPassRoutes, facilityCardRoutes } from './routes/annual-pass';
@@ -400,6 +400,15 @@ export function createMockApi() {
     const { origin, search } = new URL(c.req.url);
     const path = c.req.path.slice(host.length + 1) || '/';
     const method = c.req.method;
+    if (
+      method !== 'OPTIONS' &&
+      (kind === 'api' || kind === 'cloud') &&
+      isGuestPath(kind, path) &&
+      !entry.signed
+    ) {
+      entry.status = 401;
+      return unauthorized();
+    }
     const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.arrayBuffer();
     const headers = new Headers(c.req.raw.headers);
     headers.set(MOCK_HOST_HEADER, host);
