@@ -104,6 +104,20 @@ function hostKind(host: string): HostKind | undefined {
   return undefined;
 }
 
+/**
+ * Whether a request, as the log records it ("/<host>/<path>"), is the guest's own: one of her
+ * interfaces, or one naming a stay, a booking or a room of hers.
+ */
+export function isGuestRequest(recorded: string): boolean {
+  const [, host = '', ...rest] = recorded.split('/');
+  const kind = hostKind(host);
+  const path = `/${rest.join('/')}`;
+  return (
+    ((kind === 'api' || kind === 'cloud') && isGuestPath(kind, path)) ||
+    /\b(GB|BK)-[\w-]+|(:|%3A)P-VM[A-D](:|%3A)/i.test(path)
+  );
+}
+
 const notFound = (app: Hono) =>
   app.notFound((c) => c.json({ message: `No mock for ${c.req.method} ${c.req.path}` }, 404));
 
