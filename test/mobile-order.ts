@@ -1,14 +1,17 @@
 import { MOCK_API_BASE, select } from '../src/app/services/http';
 import { CLOUD_HOSTS } from '../src/app/services/http/settings';
+import { device } from './device';
 
 /** The stand-in's baskets, at the cloud host of the environment the app is in now. */
 const baskets = () => `${MOCK_API_BASE}${select(CLOUD_HOSTS)}/api/mobile-order/basket`;
 
-// A fixture the stand-in refused fails here, not later in the test that relies on it.
+// A fixture the stand-in refused fails here, not later in the test that relies on it. The baskets
+// are the sample guest's, made with her token.
 async function post(path: string, body: unknown) {
+  const token = await device.modules.IdentityBridge.module.getAccessToken();
   const answer = await fetch(`${baskets()}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`POST ${path || '/'} of a basket answered ${answer.status}`);

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings';
-import { isSampleGuestToken } from './auth';
+import { isGuestPath, isSampleGuestToken, unauthorized } from './auth';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { accountSyncRoutes, annualPassRoutes, facilityCardRoutes } from './routes/annual-pass';
@@ -102,6 +102,20 @@ function hostKind(host: string): HostKind | undefined {
   if (host === TABLE_RESERVATION_HOST) return 'tables';
   if (Object.values(SITE_HOSTS).includes(host)) return 'site';
   return undefined;
+}
+
+/**
+ * Whether a request, as the log records it ("/<host>/<path>"), is the guest's own: one of her
+ * interfaces, or one naming a stay, a booking or a room of hers.
+ */
+export function isGuestRequest(recorded: string): boolean {
+  const [, host = '', ...rest] = recorded.split('/');
+  const kind = hostKind(host);
+  const path = `/${rest.join('/')}`;
+  return (
+    ((kind === 'api' || kind === 'cloud') && isGuestPath(kind, path)) ||
+    /\b(GB|BK)-[\w-]+|(:|%3A)P-VM[A-D](:|%3A)/i.test(path)
+  );
 }
 
 const notFound = (app: Hono) =>
@@ -403,6 +417,15 @@ export function createMockApi() {
     const { origin, search } = new URL(c.req.url);
     const path = c.req.path.slice(host.length + 1) || '/';
     const method = c.req.method;
+    if (
+      method !== 'OPTIONS' &&
+      (kind === 'api' || kind === 'cloud') &&
+      isGuestPath(kind, path) &&
+      !entry.signed
+    ) {
+      entry.status = 401;
+      return unauthorized();
+    }
     const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.arrayBuffer();
     // The operator's interfaces read a body only as JSON, and say so when it is not declared so.
     if (

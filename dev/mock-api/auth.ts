@@ -1,5 +1,3 @@
-import type { Context, Next } from 'hono';
-
 /** Tokens the simulated identity service hands out for the sample guest. */
 const SAMPLE_GUEST_TOKEN = /^sim-token-\d+$/;
 
@@ -8,10 +6,34 @@ export function isSampleGuestToken(header: string | undefined): boolean {
   return Boolean(match && SAMPLE_GUEST_TOKEN.test(match[1]));
 }
 
-/** Guest-scoped routes answer 401 without the sample guest's bearer token. */
-export async function requireGuest(c: Context, next: Next) {
-  if (!isSampleGuestToken(c.req.header('Authorization'))) {
-    return c.json({ message: 'Unauthorized' }, 401);
-  }
-  await next();
+/**
+ * The guest's own interfaces, on the API and cloud hosts (paths below the host), as the operator's
+ * services scope them: her profile, bookings, stays and rooms, room bill, passes, tickets, photos,
+ * queue places, reminders, orders and table reservations. Each answers 401 without her token.
+ */
+const GUEST_PATHS: Readonly<Record<'api' | 'cloud', readonly RegExp[]>> = {
+  api: [
+    /^\/app\/api\/(profile|booking|facilitycard|snapcard|virtualqueue|reminders|mobilekey|ticketreservations)(\/|$)/,
+    // The pass types on sale are everyone's; a guest's passes are hers.
+    /^\/app\/api\/annualpass(?!\/availability)(\/|$)/,
+    /^\/app\/qov\/extraaccesstime(\/|$)/,
+  ],
+  cloud: [
+    /^\/api\/hotelsresorts\//,
+    /^\/api\/mobile-order\/basket(\/|$)/,
+    /^\/api\/(account|table-reservations)\//,
+  ],
+};
+
+export function isGuestPath(host: string, path: string): boolean {
+  return (
+    host in GUEST_PATHS &&
+    GUEST_PATHS[host as keyof typeof GUEST_PATHS].some((rule) => rule.test(path))
+  );
 }
+
+export const unauthorized = () =>
+  new Response(JSON.stringify({ message: 'Unauthorized' }), {
+    status: 401,
+    headers: { 'Content-Type': 'application/json' },
+  });

@@ -4,9 +4,13 @@ import { SAMPLE_CONTENT_PAGES } from './routes/content';
 import { setRoomBill } from './routes/room-billing';
 
 const api = createMockApi();
+// As the signed-in guest, whose room bill and baskets are asked for too.
 const get = (path: string, language?: string) =>
   api.app.request(`http://127.0.0.1:3000${path}`, {
-    headers: language ? { 'Accept-Language': language } : {},
+    headers: {
+      Authorization: 'Bearer sim-token-1',
+      ...(language ? { 'Accept-Language': language } : {}),
+    },
   });
 
 type Carousel = {

@@ -14,6 +14,32 @@ describe('the local API stand-in', () => {
   });
 
   it.each([
+    ['/api.kaldoria.example/app/api/reminders/waitingtime/stormvalk', true],
+    ['/api.kaldoria.example/app/api/booking/BK-90224/invitecode', true],
+    ['/api.kaldoria.example/app/api/annualpass/balance', true],
+    ['/api.kaldoria.example/app/qov/extraaccesstime?date=2026-07-14', true],
+    ['/cloud.kaldoria.example/api/hotelsresorts/roombilling/transactions/GB-2026-LH-0417', true],
+    ['/cloud.kaldoria.example/api/hotelsresorts/booking/guests?bookingId=BK-90224', true],
+    ['/cloud.kaldoria.example/api/mobile-order/basket/B-1', true],
+    ['/api.kaldoria.example/app/api/annualpass/availability', false],
+    ['/api.kaldoria.example/app/api/ticketpromotions', false],
+    ['/cloud.kaldoria.example/api/mobile-order/location/havenlicht', false],
+  ])("%s is the guest's own, refused without her token: %p", async (path, guests) => {
+    const unsigned = await fetch(`${base}${path}`);
+    expect(unsigned.status === 401).toBe(guests);
+    const signed = await fetch(`${base}${path}`, {
+      headers: { Authorization: 'Bearer sim-token-1' },
+    });
+    expect(signed.status).not.toBe(401);
+    // The log tells the refusal as the caller saw it.
+    const logged = mockApi.requests.filter((entry) => path.startsWith(entry.path));
+    expect(logged.map((entry) => [entry.signed, entry.status === 401])).toEqual([
+      [false, guests],
+      [true, false],
+    ]);
+  });
+
+  it.each([
     ['/en/TR-1001/change', 'Change your reservation'],
     ['/nl/TR-1001/cancel', 'Reservering annuleren'],
     ['/de/TR-9999/cancel', 'Reservierung nicht gefunden'],

@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import { sampleAnnualPasses, sampleFacilityCards } from '../../device/sample-park/guest';
-import { requireGuest } from '../auth';
 
 type RawRecord = Record<string, unknown>;
 
@@ -57,7 +56,6 @@ const textId = (body: RawRecord | null) =>
 /** Balance, link and unlink of annual passes. */
 export function annualPassRoutes(account: () => AccountState) {
   const routes = new Hono();
-  routes.use('*', requireGuest);
   routes.get('/balance', (c) => c.json(account().balances));
   routes.post('/link', async (c) => {
     const body = await readJson(c);
@@ -97,7 +95,6 @@ export function annualPassRoutes(account: () => AccountState) {
 /** Removal of a facility card. */
 export function facilityCardRoutes(account: () => AccountState) {
   const routes = new Hono();
-  routes.use('*', requireGuest);
   routes.delete('/', async (c) => {
     const id = textId(await readJson(c));
     const state = account();

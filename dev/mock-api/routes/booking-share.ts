@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { requireGuest } from '../auth';
 import { parkIso, parkTime } from '../../device/sample-park/clock';
 import { sampleBookings } from '../../device/sample-park/resort';
 
@@ -116,7 +115,6 @@ const knownBooking = (state: BookingShareState, bookingId: string) =>
 /** Invite codes and links of a booking, its travel companions, and invitations (kind "app"). */
 export function bookingShareRoutes(current: () => BookingShareState) {
   const app = new Hono();
-  app.use('*', requireGuest);
 
   app.get('/invite/:inviteId', (c) => {
     const kind = current().invites.get(c.req.param('inviteId'));

@@ -3,11 +3,13 @@ import { menuForLocation, type MockMenu, type MockProduct } from './mobile-order
 
 const api = createMockApi();
 const base = 'http://127.0.0.1:3000/cloud.kaldoria.example/api/mobile-order';
+// The baskets are the signed-in guest's: the service refuses them without her token.
 const call = (path: string, language?: string, init: RequestInit = {}) =>
   api.app.request(`${base}${path}`, {
     ...init,
     headers: {
       'Content-Type': 'application/json',
+      Authorization: 'Bearer sim-token-1',
       ...(language ? { 'Accept-Language': language } : {}),
     },
   });

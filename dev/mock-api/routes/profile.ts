@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { requireGuest } from '../auth';
 import type { MockState } from '../state';
 
 const CONSENT_FLAGS = [
@@ -44,7 +43,6 @@ function validate(
 /** GET reads, POST validates and PUT saves the guest profile (or one consent flag). */
 export function profileRoutes(state: MockState) {
   const routes = new Hono();
-  routes.use('*', requireGuest);
   routes.get('/', (c) => c.json({ GuestProfile: state.profile }));
   routes.post('/', async (c) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;

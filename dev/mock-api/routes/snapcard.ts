@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import { samplePictureUrl } from '../../device/sample-park';
 import { parkDay, parkIso, parkTime } from '../../device/sample-park/clock';
-import { requireGuest } from '../auth';
 
 const SNAPCARD_ID = 'SC-4412-0917';
 
@@ -113,7 +112,6 @@ export function snapcardRoutes(
   })(),
 ) {
   const routes = new Hono();
-  routes.use('*', requireGuest);
   routes.get('/', (c) => c.json(state().pass ? [state().pass] : []));
   routes.get('/media', (c) => c.json(state().media));
 

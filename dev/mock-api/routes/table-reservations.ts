@@ -2,7 +2,6 @@ import { Hono } from 'hono';
 import { parkIso, parkTime } from '../../device/sample-park/clock';
 import { sampleInnTable } from '../../device/sample-park/qov';
 import { TABLE_RESERVATION_SITE } from '@/domains/tickets/table-reservation-site';
-import { requireGuest } from '../auth';
 
 /** The table-reservation service's own web site, where a table is changed or cancelled. */
 export const TABLE_RESERVATION_HOST = new URL(TABLE_RESERVATION_SITE).hostname;
@@ -45,7 +44,6 @@ export function sampleTableReservations(now = new Date()) {
 /** The table-reservation interface ("mach"); only the signed-in guest has reservations. */
 export function tableReservationRoutes() {
   const routes = new Hono();
-  routes.use('*', requireGuest);
   routes.get('/reservations', (c) => c.json(sampleTableReservations()));
   return routes;
 }

@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import { minutesFrom, parkClock, parkIso, seconds } from '../../device/sample-park/clock';
 import { sampleVirtualQueue } from '../../device/sample-park/guest';
-import { requireGuest } from '../auth';
 
 /** Rides whose virtual queue takes registrations, and how long it is (minutes). */
 const QUEUE_MINUTES = new Map([
@@ -68,7 +67,6 @@ export function calledEntry<T extends Record<string, unknown>>(entry: T, now = n
  */
 export function virtualQueueRoutes(state: () => VirtualQueueState) {
   const routes = new Hono();
-  routes.use('*', requireGuest);
   routes.post('/:poiId', async (c) => {
     const poiId = c.req.param('poiId');
     const body = (await c.req.json().catch(() => null)) as { personCount?: unknown } | null;

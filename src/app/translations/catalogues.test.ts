@@ -22,7 +22,7 @@ const merged = Object.fromEntries(
 const IDS_PER_DOMAIN: Record<string, number> = {
   property: 104,
   poi: 87,
-  'virtual-queue': 68,
+  'virtual-queue': 69,
   'closed-captions': 25,
   form: 19,
   'restaurant-reservation': 17,

@@ -1,15 +1,17 @@
-import { CancelledError } from '@tanstack/react-query';
+import { CancelledError, useQuery } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { device, mockApi, readsSettled, renderHookWithProviders } from '@test/render';
 import { APIException, request } from '../http';
 import { ignoreBody } from '../guards';
 import { queryClient } from '../query-client';
-import { storage } from '../storage';
+import { queryClientProvider, storage } from '../storage';
 import {
   clearOnSignOut,
   credentialsFor,
   getIdentityState,
   getProfile,
+  guestQueryOptions,
+  SignedOutError,
   isOperatorInterfaceUrl,
   registerPrefetchQueries,
   signedInNow,
@@ -195,6 +197,49 @@ describe('following the identity service', () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(['profile'])).toMatchObject({ firstName: 'Sanne' }),
     );
+  });
+});
+
+describe('the guest gate', () => {
+  const profileReads = () => mockApi.requests.filter((entry) => entry.path.endsWith('/profile'));
+  const guestRead = () =>
+    guestQueryOptions({
+      queryKey: ['guest-own'],
+      queryFn: ({ signal }: { signal: AbortSignal }) =>
+        request<unknown>('/profile', { expect: 'json', signal }),
+    });
+
+  it('keeps a guest read unsent while nobody is signed in, and reads it once she signs in', async () => {
+    await signOutQuietly();
+    mockApi.requests.length = 0;
+    const { result } = renderHookWithProviders(() => useQuery(guestRead()));
+    await readsSettled();
+    expect(result.current.fetchStatus).toBe('idle');
+    await expect(queryClient.fetchQuery(guestRead())).rejects.toBeInstanceOf(SignedOutError);
+    expect(profileReads()).toEqual([]);
+
+    identity.module.__signInSampleGuest();
+    await waitFor(() => expect(result.current.data).toMatchObject({ GuestProfile: {} }));
+    expect(profileReads().every((entry) => entry.signed)).toBe(true);
+  });
+
+  it('at sign-out cancels the read in flight, empties what a screen shows and the stored cache, and asks no more', async () => {
+    const { result } = renderHookWithProviders(() => useQuery(guestRead()));
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    queryClientProvider.set('stored-cache', '{"guest":"Sanne"}');
+    mockApi.faults.add({ path: '/profile', delayMs: 5_000 });
+    result.current.refetch().catch(() => undefined);
+    const state = () => queryClient.getQueryState(['guest-own']);
+    await waitFor(() => expect(state()?.fetchStatus).toBe('fetching'));
+    mockApi.requests.length = 0;
+
+    await identity.module.logout();
+
+    await waitFor(() => expect(result.current.data).toBeUndefined());
+    expect(state()?.fetchStatus).toBe('idle');
+    expect(queryClientProvider.getAllKeys()).not.toContain('stored-cache');
+    await readsSettled();
+    expect(profileReads()).toEqual([]);
   });
 });
 

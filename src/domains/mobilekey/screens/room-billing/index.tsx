@@ -5,6 +5,8 @@ import { ListGroupContainer } from '@/app/components/list-group';
 import { EmptyMessage, FullLoadingView } from '@/app/components/loading';
 import { StyledRefreshControl } from '@/app/components/loader';
 import { logEvent } from '@/app/services/analytics';
+import { useIdentityState } from '@/app/services/identity';
+import { SIGN_IN_ROUTE } from '@/app/services/navigation';
 import { Button, KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider } from '@/app/theme';
 import { getIconForToolbar } from '@/app/theme/icons';
 import { FormattedMessage, useIntl } from '@/app/translations';
@@ -37,6 +39,7 @@ function RoomBillingFrame({ id = '', propertyIdentifier }: RoomBillingProps) {
   const { present } = useCorvan();
   const details = useAuthorizationDetails(id);
   const transactions = useTransactions(id);
+  const { isSignedIn } = useIdentityState();
   const { refetch: refetchDetails } = details;
   const { refetch: refetchTransactions } = transactions;
   useEffect(() => {
@@ -44,13 +47,16 @@ function RoomBillingFrame({ id = '', propertyIdentifier }: RoomBillingProps) {
     refetchTransactions().catch(() => undefined);
   }, [refetchDetails, refetchTransactions]);
 
-  const state = details.isError
-    ? 'error'
-    : details.data === undefined
-      ? 'loading'
-      : details.data.status === 'no-hold'
-        ? 'empty'
-        : 'overview';
+  // Signed out the bill is no longer hers to see, whatever was read before.
+  const state = !isSignedIn
+    ? 'signed-out'
+    : details.isError
+      ? 'error'
+      : details.data === undefined
+        ? 'loading'
+        : details.data.status === 'no-hold'
+          ? 'empty'
+          : 'overview';
   const property = propertyIdentifier || DEFAULT_PROPERTY;
 
   return (
@@ -70,6 +76,14 @@ function RoomBillingFrame({ id = '', propertyIdentifier }: RoomBillingProps) {
       />
       <StatusBar />
       {state === 'loading' ? <FullLoadingView /> : null}
+      {state === 'signed-out' ? (
+        <EmptyMessage
+          icon="credit-card"
+          title={<FormattedMessage id="app.resorts.marketing.login" />}
+          cta={<FormattedMessage id="app.identity.auth.signin" />}
+          onPress={() => present(SIGN_IN_ROUTE, {})}
+        />
+      ) : null}
       {state === 'error' ? <ErrorMessage error={details.error} style={{ flex: 1 }} /> : null}
       {state === 'empty' ? (
         <ScrollView

@@ -4,7 +4,9 @@ import { NETWORK_DESCRIPTION, NETWORK_TITLE } from '@/app/components/error';
 import Toast, { useToast } from '@/app/components/toast';
 import { useIsConnected } from '@/app/services/app-properties';
 import { logEvent } from '@/app/services/analytics';
+import { useIdentityState } from '@/app/services/identity';
 import { handled } from '@/app/services/linking';
+import { useSignedInAction } from '@/app/services/navigation';
 import { useNotificationPermission } from '@/app/services/permissions';
 import { Text, ThemeProvider } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
@@ -133,6 +135,9 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
   const isConnected = useIsConnected();
   const toast = useToast(TOAST_KEY);
   const intl = useIntl();
+  const { isSignedIn, isKnown } = useIdentityState();
+  const signedOut = isKnown && !isSignedIn;
+  const signedInAction = useSignedInAction();
 
   const isTempClosed = poi.status === QOVStates.TEMPORARILY_CLOSED;
   if (!isTempClosed && !isWaitingTimeEligibleForReminder(poi.waitingTime)) {
@@ -140,7 +145,7 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
   }
   const reminder: Reminder = query.data ?? EMPTY;
 
-  const onChange = handled('Changing the reminder', async (minutes: number) => {
+  const change = handled('Changing the reminder', async (minutes: number) => {
     // The analytics service takes these two as numbers.
     const parameters = {
       poi_name: poi.id,
@@ -165,6 +170,8 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
       await permission.request();
     }
   });
+  // A reminder is the guest's own, as a favourite is: a signed-out tile offers the sign-in.
+  const onChange = (minutes: number) => signedInAction(() => change(minutes));
 
   return (
     <ThemeProvider theme="waitingtime">
@@ -179,7 +186,7 @@ export default function ScheduleWaitingTimeReminder({ poi }: { poi: EnrichedPoin
             reminder={reminder}
             onChange={onChange}
             // Until the first read has answered, offline too: nothing is known to change yet.
-            isLoading={query.isPending}
+            isLoading={query.isPending && !signedOut}
             isError={query.isError}
           />
         )}

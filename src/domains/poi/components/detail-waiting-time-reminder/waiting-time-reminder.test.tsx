@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnrichedPointOfInterest } from '../../utils/enrich';
 import { queryClient } from '@/app/services/query-client';
+import { navigationHost } from '@/platform/navigation-host';
 import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import { readWaitingTimeReminder } from '../../api/waiting-time-reminder';
 import ScheduleWaitingTimeReminder, {
@@ -156,6 +157,22 @@ describe('the reminder panel', () => {
     await waitFor(() => expect(stateOf(20).disabled).toBe(false));
     expect(stateOf(20).selected).toBe(false);
     expect(events('unschedule_waiting_time_reminder')).toHaveLength(1);
+  });
+
+  it('signed out, asks for no reminder and offers the sign-in at a tile, as the heart does', async () => {
+    grant();
+    await device.modules.IdentityBridge.module.logout();
+    mockApi.requests.length = 0;
+    renderWithProviders(<ScheduleWaitingTimeReminder poi={ride()} />);
+    await waitFor(() => expect(stateOf(20).disabled).toBe(false));
+    fireEvent.press(tile(20));
+    await waitFor(() =>
+      expect(navigationHost.top()).toMatchObject({ method: 'present', route: '/identity/auth' }),
+    );
+    await readsSettled();
+    expect(stateOf(20).selected).toBe(false);
+    expect(mockApi.requests.filter((entry) => entry.path.includes('/reminders/'))).toEqual([]);
+    expect(mockApi.state.reminders.has('stormvalk')).toBe(false);
   });
 
   it('keeps the tiles disabled offline until a first read has answered', async () => {

@@ -7,6 +7,7 @@ import { ErrorContainer, GENERAL_DESCRIPTION, GENERAL_TITLE } from '@/app/compon
 import { FullLoadingView } from '@/app/components/loading';
 import Section from '@/app/components/section';
 import { Toast } from '@/app/components/toast';
+import { useIdentityState } from '@/app/services/identity';
 import { queryClient } from '@/app/services/query-client';
 import { VirtualQueueBridge } from '@/app/services/park';
 import { ScreenScrollView, StatusBar, statusBarCurrentHeight, TOOLBAR_HEIGHT } from '@/app/theme';
@@ -18,6 +19,7 @@ import { nameOf } from '../../utils/name';
 import {
   DuringWaiting,
   IdleAfterQueuedMessage,
+  SignedOutMessage,
   StatusArtwork,
   StatusBoardingContent,
   StatusTitle,
@@ -49,6 +51,7 @@ export default function StatusScreen({ poiId, isPresenting = false }: StatusScre
   const [isRefreshing, setRefreshing] = useState(false);
   const [scrolled, onScroll] = useScrolledPastThreshold(0);
   const insets = useSafeAreaInsets();
+  const { isSignedIn } = useIdentityState();
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -67,7 +70,8 @@ export default function StatusScreen({ poiId, isPresenting = false }: StatusScre
     // The read has finished without a record: waiting longer would not bring one.
     return <NotFound />;
   }
-  const status = poi.virtualQueueStatus;
+  // Signed out the queue entries are gone with her account, whatever the last read held.
+  const status = isSignedIn ? poi.virtualQueueStatus : undefined;
   const name = nameOf(poi);
   const offset = Platform.OS === 'ios' && isPresenting ? -TOOLBAR_HEIGHT : TITLE_OFFSET;
   return (
@@ -110,7 +114,9 @@ export default function StatusScreen({ poiId, isPresenting = false }: StatusScre
             <StatusTitle name={name} state={status?.state ?? null} />
           </View>
           <StatusArtwork poiId={poi.id} />
-          {status?.state === 'boarding' ? (
+          {!isSignedIn ? (
+            <SignedOutMessage />
+          ) : status?.state === 'boarding' ? (
             <StatusBoardingContent status={status} poi={poi} />
           ) : status?.state === 'waiting' ? (
             <StatusWaitingContent status={status} poi={poi} />
@@ -130,7 +136,7 @@ export default function StatusScreen({ poiId, isPresenting = false }: StatusScre
             <ExitQueue poiId={poi.id} status={status} />
           </Section>
         ) : null}
-        <DuringWaiting poiId={poi.id} name={name} />
+        {isSignedIn ? <DuringWaiting poiId={poi.id} name={name} /> : null}
       </ScreenScrollView>
       <Toast />
     </View>

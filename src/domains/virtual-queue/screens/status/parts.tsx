@@ -6,6 +6,7 @@ import { LottieAnimation } from '@/app/components/loader';
 import { RiveAnimation } from '@/app/components/loading';
 import { selectUrl } from '@/app/services/http';
 import { useIsConnected } from '@/app/services/app-properties';
+import { SIGN_IN_ROUTE } from '@/app/services/navigation';
 import { lottieDocuments, riveFiles } from '@/app/resources/animations';
 import { Box, HStack, Icon, Text, VStack, type BoxProps } from '@/app/theme';
 import { FormattedMessage, FormattedTime, useIntl } from '@/app/translations';
@@ -195,6 +196,21 @@ export function IdleAfterQueuedMessage() {
       </Text.Headline>
       <Button bg="bg/green" onPress={dismiss}>
         <FormattedMessage id="app.general.close" />
+      </Button>
+    </VStack>
+  );
+}
+
+/** Signed out there is no place to show: she never had one on this phone's account. */
+export function SignedOutMessage() {
+  const { present } = useCorvan();
+  return (
+    <VStack spacing={2} style={styles.stretch}>
+      <Text.Headline>
+        <FormattedMessage id="app.virtual-queue.flow.signed-out" />
+      </Text.Headline>
+      <Button bg="bg/green" onPress={() => present(SIGN_IN_ROUTE, {})}>
+        <FormattedMessage id="app.identity.auth.signin" />
       </Button>
     </VStack>
   );

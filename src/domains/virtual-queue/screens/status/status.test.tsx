@@ -53,6 +53,21 @@ describe('the queue status screen', () => {
     await readsSettled();
   });
 
+  it('signed out while it is open, says so and offers the sign-in, not an expired place', async () => {
+    openStatus();
+    expect(await screen.findByText('Your time slot')).toBeTruthy();
+    await act(() => device.modules.IdentityBridge.module.logout());
+    expect(
+      await screen.findByText('You are logged out. Log in to see your place in the virtual queue.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Your place in the virtual queue has expired.')).toBeNull();
+    expect(screen.queryByText('While you wait')).toBeNull();
+    expect(screen.queryByRole('button', { name: leave })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(navigationHost.top()).toMatchObject({ method: 'present', route: '/identity/auth' });
+    await readsSettled();
+  });
+
   it('shows an error view for a point without record once the read has finished', async () => {
     openStatus('nowhere');
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
