@@ -62,3 +62,12 @@ export function useFiltersForCategory(category: string): PoiFilter[] {
   const { data } = useFilters();
   return useMemo(() => selectFiltersForCategory(data, category), [data, category]);
 }
+
+/** The search service's name of a list's category, in the app's language; none until known. */
+export function useCategoryName(category: string): string | undefined {
+  const { data } = useFilters();
+  const filterCategory = getFilterCategory(category);
+  return data
+    ?.find((filter) => filter.id === 'Category')
+    ?.options.find((option) => option.id === filterCategory)?.name;
+}

@@ -1,7 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { useContext } from 'react';
 import { Screen, StatusBar } from '@/app/theme';
 import { FilterProvider } from '@/domains/poi/hooks/filter-context';
 import { prefetchPointsOfInterestByCategory } from '@/domains/poi/queries/enriched';
+import { useCategoryName } from '@/domains/poi/queries/filters';
+import { ScreenInstanceContext } from '@/platform/navigation-host';
 import { PoiItemsList } from './poi-items-list';
 
 export interface PoiListProps {
@@ -11,9 +14,16 @@ export interface PoiListProps {
 
 /** The list of one category's points; filters live and die with the screen. */
 export default function PoiList({ category = '' }: PoiListProps) {
+  // A tab's list stands under the host's tab; one opened over another screen names its category.
+  const opened = useContext(ScreenInstanceContext)?.method !== 'root';
+  const title = useCategoryName(category);
   return (
     <FilterProvider>
-      <Screen bg="bg/screen" testID="poi.list.screen">
+      <Screen
+        bg="bg/screen"
+        testID="poi.list.screen"
+        navigationBar={opened && title ? { title } : undefined}
+      >
         <StatusBar barStyle="light" />
         <PoiItemsList category={category} />
       </Screen>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { queryClient, queryClientProvider } from '@/app/services/query-client';
 import { storage } from '@/app/services/storage';
-import { navigationHost } from '@/platform/navigation-host';
+import { ScreenInstanceContext, navigationHost } from '@/platform/navigation-host';
 import { stubMeasure } from '@test/layout';
 import { persistToStore } from '@test/persist';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
@@ -260,5 +260,27 @@ describe('filter definitions the chips cannot draw', () => {
     expect(warn).toHaveBeenCalledWith(
       'Filter definitions: definition 1 is a choice without options; left out',
     );
+  });
+});
+
+describe('the title bar', () => {
+  const barTitle = () =>
+    navigationHost.chromeOf(navigationHost.top()!.instanceId).navigationBar?.title;
+
+  it.each([
+    ['opened over another screen, names its category', 'push', 'Fairy tales'],
+    ['as the tab itself, leaves the bar to the host', 'root', undefined],
+  ] as const)('a list %s', async (_case, method, title) => {
+    function Opened() {
+      const instance = { ...navigationHost.top()!, method };
+      return (
+        <ScreenInstanceContext.Provider value={instance}>
+          <PoiList category="fairytale" />
+        </ScreenInstanceContext.Provider>
+      );
+    }
+    renderWithProviders(<Opened />, { route: '/poi/list', props: { category: 'fairytale' } });
+    await readsSettled(() => rowIds().length > 0);
+    expect(barTitle()).toBe(title);
   });
 });

@@ -4,9 +4,11 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressableHighlight, PressScale } from '@/app/components/button';
 import { AnimatedPresetView, FadeInUp } from '@/app/components/dialog';
+import { ErrorMessage, NoNetworkConnectionException } from '@/app/components/error';
 import { LinearGradient } from '@/app/components/gradient';
 import { ListGroupContainer } from '@/app/components/list-group';
 import { logEvent } from '@/app/services/analytics';
+import { useIsConnected } from '@/app/services/app-properties';
 import { Box, Grid, HStack, Icon, Image, Text, resolveTextColor, useTheme } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
@@ -16,6 +18,9 @@ import { BOTTOM_INSET, POPULAR_COLUMNS, START_VIEW_FADE_DELAY_MS, TOP_INSET } fr
 import { useRecentSearches } from './use-recent-searches';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+/** Enough lines for the longest name of a tile, its long words broken, in every language. */
+const NAME_LINES = 4;
+const OFFLINE = new NoNetworkConnectionException();
 
 export interface CategoryButtonProps {
   icon: string;
@@ -122,9 +127,10 @@ export const PointOfInterestCard = memo(function PointOfInterestCardTile({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
+      {/* A long compound name (German, Dutch) wraps rather than ending in an ellipsis. */}
       <Text.Footnote
         clr="palette/white"
-        numberOfLines={2}
+        numberOfLines={NAME_LINES}
         style={[styles.cardName, { textShadowColor: transparentize(0.8, black) }]}
       >
         {poi.name}
@@ -133,9 +139,10 @@ export const PointOfInterestCard = memo(function PointOfInterestCardTile({
   );
 });
 
-/** The operator's popular points in a grid; nothing until they are known. */
+/** The operator's popular points in a grid; nothing until they are known, unless offline. */
 export function PopularPointsOfInterest() {
   const { data } = useSearchHomeContent();
+  const isConnected = useIsConnected();
   const { push } = useCorvan();
   const openPoint = useCallback(
     (poi: EnrichedPointOfInterest) => {
@@ -149,7 +156,10 @@ export function PopularPointsOfInterest() {
     [push],
   );
   if (!data) {
-    return null;
+    // Offline without a kept copy the grid cannot come: say so rather than leave a gap.
+    return isConnected ? null : (
+      <ErrorMessage error={OFFLINE} variant="small" pv={3} testID="search.home.offline" />
+    );
   }
   return (
     <Grid numCols={POPULAR_COLUMNS} spacing={1} testID="search.popular">

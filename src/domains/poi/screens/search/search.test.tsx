@@ -258,6 +258,17 @@ describe('popular points', () => {
     expect(warn.mock.calls).toEqual([['Dropped a popular search result without an id']]);
   });
 
+  it('says the places need a connection when offline without a kept copy', async () => {
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    mockApi.faults.add({ path: '/search/poi/home', offline: true });
+    await openSearch();
+    await advance(1000);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(tiles()).toEqual([]);
+    // The category tiles still search.
+    expect(screen.getByText('Toilets')).toBeTruthy();
+  });
+
   it('opens a tile and logs the click', async () => {
     await openSearch();
     await advance(1000);

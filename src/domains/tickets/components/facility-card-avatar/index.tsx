@@ -28,7 +28,21 @@ const BADGES: Record<FacilityCardAccessValue, { glyph: string; bg: ColorToken }>
 const BADGE_SIZE = 20;
 const PRESSED_OPACITY = 0.6;
 
-const initial = (text: string | undefined) => Array.from(text ?? '')[0] ?? '';
+const initial = (text: string | undefined) => (Array.from(text ?? '')[0] ?? '').toUpperCase();
+
+/**
+ * A family name's initial is that of its name itself, not of a lower-case particle before it:
+ * "de Vries" gives V, "van der Berg" B, as Dutch initials are written.
+ */
+export function familyInitial(lastname: string | undefined): string {
+  const words = (lastname ?? '').trim().split(/\s+/);
+  const main = words.find((word) => /^\p{Lu}/u.test(word)) ?? words.at(-1);
+  return initial(main);
+}
+
+/** The initials of a holder's first and family names. */
+export const initialsOf = (name: string | undefined, lastname: string | undefined) =>
+  `${initial(name?.trim())}${familyInitial(lastname)}`;
 
 /** The initials of a facility card's holder in a circle, with a badge for its access. */
 export function FacilityCardAvatar({
@@ -54,7 +68,7 @@ export function FacilityCardAvatar({
       testID={`facility-card-avatar.${access ?? 'none'}`}
     >
       <Text font="display" fontWeight="medium" fontSize={look.fontSize} clr="bg/surface1">
-        {`${initial(name)}${initial(lastname)}`}
+        {initialsOf(name, lastname)}
       </Text>
       {badge ? (
         <Box bg={badge.bg} border="palette/white" borderWidth={2} style={styles.badge}>

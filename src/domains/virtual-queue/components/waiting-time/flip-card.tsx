@@ -44,26 +44,35 @@ export default function FlipCard({ value, previousValue }: FlipCardProps) {
     );
   }, [progress]);
   const hasOld = typeof previousValue === 'number' && previousValue !== 0;
+  const intl = useIntl();
+  const unit = intl.formatMessage({ id: 'app.duration.minutes.no-number' }, { duration: value });
+  // The halves draw the number twice (and the old one once more): it is read once, as a whole.
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Card
-        testID="split-flap.old-lower"
-        type="back"
-        previous
-        mask="bottom"
-        darken
-        progress={progress}
+    <View style={StyleSheet.absoluteFill} accessible role="img" aria-label={`± ${value} ${unit}`}>
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
       >
-        {hasOld ? <Content value={previousValue} /> : null}
-      </Card>
-      <Card testID="split-flap.shadow" shadowOnly progress={progress} />
-      <Card testID="split-flap.blank-upper" type="front" mask="upper" progress={progress} />
-      <Card testID="split-flap.new-upper" mask="upper" topShadow topProgress={progress}>
-        <Content value={value} />
-      </Card>
-      <Card testID="split-flap.new-lower" type="back" mask="bottom" darken progress={progress}>
-        <Content value={value} />
-      </Card>
+        <Card
+          testID="split-flap.old-lower"
+          type="back"
+          previous
+          mask="bottom"
+          darken
+          progress={progress}
+        >
+          {hasOld ? <Content value={previousValue} /> : null}
+        </Card>
+        <Card testID="split-flap.shadow" shadowOnly progress={progress} />
+        <Card testID="split-flap.blank-upper" type="front" mask="upper" progress={progress} />
+        <Card testID="split-flap.new-upper" mask="upper" topShadow topProgress={progress}>
+          <Content value={value} />
+        </Card>
+        <Card testID="split-flap.new-lower" type="back" mask="bottom" darken progress={progress}>
+          <Content value={value} />
+        </Card>
+      </View>
     </View>
   );
 }

@@ -18,14 +18,17 @@ const LAYERS = [
   'split-flap.new-lower',
 ];
 
+// The layers are drawn for the eye only: a screen reader reads the display's one label.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const layerIds = () =>
   screen
-    .getAllByTestId(/^split-flap\.(old-lower|shadow|blank-upper|new-upper|new-lower)$/)
+    .getAllByTestId(/^split-flap\.(old-lower|shadow|blank-upper|new-upper|new-lower)$/, HIDDEN_TOO)
     .map((node) => node.props.testID);
 
 const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/./)
+  within(screen.getByTestId(testID, HIDDEN_TOO))
+    .queryAllByText(/./, HIDDEN_TOO)
     .map((node) => node.props.children)
     .flat()
     .join(' ');
@@ -92,5 +95,14 @@ describe('usePreviousValue', () => {
     expect(result.current).toBe(25);
     rerender({ value: 30 });
     expect(result.current).toBe(25);
+  });
+});
+
+describe('the split-flap display to a screen reader', () => {
+  it('reads the wait once, though its halves draw it twice', () => {
+    renderWithProviders(<WaitingTime value={50} />);
+    expect(screen.getByRole('img', { name: '± 50 minutes' })).toBeTruthy();
+    expect(screen.queryAllByText('50')).toEqual([]);
+    expect(screen.getAllByText('50', HIDDEN_TOO)).toHaveLength(2);
   });
 });
