@@ -1,4 +1,4 @@
-import { minutesFrom, parkDay, parkIso, parkTime, seconds } from './clock';
+import { minutesFrom, parkIso, parkTime, seconds } from './clock';
 import { samplePictureUrl } from './picture-url';
 import { n, type SampleLanguage } from './points';
 import {
@@ -109,7 +109,10 @@ export function relocaliseTickets(value: unknown, language: SampleLanguage): unk
   });
 }
 
-/** One order of the older ticket service: a visit two weeks ago and a ticket still to use. */
+/**
+ * One order of the older ticket service, read today: its row and the used ticket's stamp show the
+ * day it was read, so its tickets are today's, one used and one still to use.
+ */
 export function sampleLegacyOrders(now = new Date()) {
   return [
     {
@@ -125,8 +128,9 @@ export function sampleLegacyOrders(now = new Date()) {
           type: 'EntranceDated',
           used: true,
           valid: true,
-          validFrom: parkDay(parkTime(12, 0, -14, now)),
-          validUntil: parkDay(parkTime(12, 0, -14, now)),
+          // The service sends the gates' hours, not bare days: a bare day reads as 01:00.
+          validFrom: parkTime(10, 0, 0, now).toISOString(),
+          validUntil: parkTime(18, 0, 0, now).toISOString(),
         },
         {
           barcode: 'LGC8804120002',
@@ -134,8 +138,8 @@ export function sampleLegacyOrders(now = new Date()) {
           type: 'EntranceDated',
           used: false,
           // The legacy service leaves out valid and the namespace for most tickets.
-          validFrom: parkDay(parkTime(12, 0, -14, now)),
-          validUntil: parkDay(parkTime(12, 0, 45, now)),
+          validFrom: parkTime(10, 0, 0, now).toISOString(),
+          validUntil: parkTime(18, 0, 45, now).toISOString(),
           reservationId: 'R-880412-2',
         },
       ],

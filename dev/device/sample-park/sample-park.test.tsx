@@ -114,8 +114,10 @@ describe('the sample park', () => {
     ]);
     expect(park.TicketBridge![4]).toMatchObject({ amountOfTickets: 2 });
     expect(park.TicketBridge![7]).toMatchObject({ amountOfTickets: 3 });
-    expect(park.LegacyTicketBridge![0].tickets.map((t) => [t.used, t.firstScanAt])).toEqual([
-      [true, null],
+    // The used legacy ticket carries the moment its order was read as its first scan.
+    const [legacy] = park.LegacyTicketBridge!;
+    expect(legacy.tickets.map((t) => [t.used, t.firstScanAt])).toEqual([
+      [true, legacy.date],
       [false, null],
     ]);
 

@@ -58,7 +58,7 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   chatbot: 4,
   gallery: 4,
   'facility-cards': 1,
-  resorts: 229,
+  resorts: 231,
   'mobile-order': 128,
   checkin: 53,
   mobilekey: 50,

@@ -56,7 +56,7 @@ export function legacyTransform(raw: unknown): LegacyTicketOrder[] {
   return [...orders].sort((left, right) => start(left) - start(right));
 }
 
-function ticketItem(ticket: LegacyTicket, order: LegacyTicketOrder): TicketItem {
+function ticketItem(ticket: LegacyTicket, order: LegacyTicketOrder, convertedAt: Date): TicketItem {
   return {
     ...ticket,
     barcode: ticket.barcode,
@@ -74,8 +74,8 @@ function ticketItem(ticket: LegacyTicket, order: LegacyTicketOrder): TicketItem 
     isRebookable: false,
     validFrom: ticket.type === 'Theater' ? ticket.showtime : ticket.validFrom,
     validTill: ticket.validUntil,
-    // The legacy service does not say when a ticket was scanned; `used` tells that it was.
-    firstScanAt: null,
+    // The legacy service tells only that a ticket was used, not when: its stamp shows the read.
+    firstScanAt: ticket.used === true ? convertedAt : null,
     licensePlate: null,
   };
 }
@@ -87,7 +87,7 @@ export function transform(raw: unknown): TicketGroup[] {
     id: order.id,
     date: convertedAt,
     ticketType: order.tickets[0]?.type ?? 'EntranceFlexible',
-    tickets: order.tickets.map((ticket) => ticketItem(ticket, order)),
+    tickets: order.tickets.map((ticket) => ticketItem(ticket, order, convertedAt)),
     amountOfTickets: order.tickets.length,
   }));
 }

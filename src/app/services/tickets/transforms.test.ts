@@ -174,9 +174,12 @@ describe('legacy ticket transform', () => {
       isCancelled: false,
       licensePlate: null,
       used: true,
-      // A used ticket's scan time is unknown, not the moment of conversion.
-      firstScanAt: null,
     });
+    // A used ticket is stamped with the moment of conversion, an unused one not at all.
+    expect(row.tickets.map((item) => item.firstScanAt?.toISOString() ?? null)).toEqual([
+      '2025-05-02T08:00:00.000Z',
+      null,
+    ]);
     expect(theatreRow.tickets[0].orderNumber).toBe('LT-778');
     expect(theatreRow.tickets[0].validFrom?.toISOString()).toBe('2025-05-03T19:30:00.000Z');
     jest.useRealTimers();

@@ -22,10 +22,12 @@ export default function ErrorMessage({ code: given, attempts }: ErrorMessageProp
   const code = knownErrorCode(given);
   const text = intl.formatMessage({ id: `app.identity.auth.exception.${code}` });
   const showHelp = attempts > 1 && HELP_LINE_CODES.includes(code);
+  // The Dutch texts end before the sentence that asks the guest to call: no number follows them.
+  const callsUs = CALL_US_CODES.includes(code) && !intl.locale.toLowerCase().startsWith('nl');
   return (
     <Box mv={2} testID="account.auth.error">
       <Text.Body clr="fg/danger" center accessibilityLiveRegion="polite">
-        {CALL_US_CODES.includes(code) ? `${text} ${CUSTOMER_SERVICE_NUMBER_DISPLAY}` : text}
+        {callsUs ? `${text} ${CUSTOMER_SERVICE_NUMBER_DISPLAY}` : text}
       </Text.Body>
       {showHelp ? (
         <Pressable

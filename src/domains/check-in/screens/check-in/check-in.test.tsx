@@ -52,6 +52,32 @@ describe('the intro', () => {
     expect(recorded()).toEqual(['intro']);
   });
 
+  it.each([
+    ['de', 'Anreise', 'Abreise', /^[A-Z][a-z]\., \d{1,2}\. \p{L}{3,4}\.?$/u],
+    ['fr', 'Arrivée', 'Départ', /^[a-z]{3}\. \d{1,2} \p{L}{3,5}\.?$/u],
+  ])(
+    'writes the stay again in %s when the language changes after the animation began',
+    async (language, arrival, departure, arrivalDate) => {
+      const dispatch = jest.spyOn(UIManager, 'dispatchViewManagerCommand');
+      open();
+      await animationStarts();
+      await act(() => device.modules.AppBridge.setAppProperties({ language }));
+      await waitFor(() =>
+        expect(
+          dispatch.mock.calls
+            .filter(([, command]) => command === 'setTextRunValueAtPath')
+            .map(([, , args]) => args)
+            .slice(-4),
+        ).toEqual([
+          ['ARRIVAL', arrival, 'TRAVEL_DATES'],
+          ['ARRIVAL_DATE', expect.stringMatching(arrivalDate), 'TRAVEL_DATES'],
+          ['DEPARTURE', departure, 'TRAVEL_DATES'],
+          ['DEPARTURE_DATE', expect.any(String), 'TRAVEL_DATES'],
+        ]),
+      );
+    },
+  );
+
   it('waits two seconds before it says a stay of another account is not found', async () => {
     jest.useFakeTimers();
     open({ groupBookingId: 'GB-NOT-MINE' });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Fit, RiveAnimation, type RiveRef } from '@/app/components/loading';
 import { useIntl } from '@/app/translations';
@@ -18,17 +18,23 @@ export function Hero({ property, arrivalDate, departureDate }: HeroProps) {
   const intl = useIntl();
   const rive = useRef<RiveRef>(null);
   const [visible, setVisible] = useState(false);
-  const format = (date: Date | null) => (date ? intl.formatDate(date, DATE_FORMAT) : '');
-  const onStateChanged = () => {
-    setVisible(true);
+  // The texts follow the app's language and the stay whenever either changes, not only when
+  // the animation first plays: otherwise they keep the language they were first written in.
+  const arrival = arrivalDate?.getTime() ?? null;
+  const departure = departureDate?.getTime() ?? null;
+  useEffect(() => {
+    if (!visible) return;
+    const format = (time: number | null) =>
+      time === null ? '' : intl.formatDate(new Date(time), DATE_FORMAT);
     const runs: [string, string][] = [
       ['ARRIVAL', intl.formatMessage({ id: 'app.component.stay-range.checkin' })],
-      ['ARRIVAL_DATE', format(arrivalDate)],
+      ['ARRIVAL_DATE', format(arrival)],
       ['DEPARTURE', intl.formatMessage({ id: 'app.component.stay-range.checkout' })],
-      ['DEPARTURE_DATE', format(departureDate)],
+      ['DEPARTURE_DATE', format(departure)],
     ];
     runs.forEach(([run, value]) => rive.current?.setTextRunValueAtPath(run, value, DATES));
-  };
+  }, [visible, intl, arrival, departure]);
+  const onStateChanged = () => setVisible(true);
   return (
     <View
       style={[StyleSheet.absoluteFill, { opacity: visible ? 1 : 0 }]}

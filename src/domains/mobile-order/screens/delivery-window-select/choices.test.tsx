@@ -20,9 +20,9 @@ describe('the delivery-window screen', () => {
       route: '/mobile-order/delivery-window-select',
       props,
     });
-    // A pickup order's time, as the basket names it.
+    // A pick-up order's screen is named as a delivery order's.
     expect(navigationHost.chromeOf(navigationHost.top()!.instanceId).navigationBar?.title).toBe(
-      'Pick-up time',
+      'Delivery time',
     );
     // The "as soon as possible" row and 18 placeholder cells while the windows load.
     expect(screen.getAllByRole('radio')).toHaveLength(19);

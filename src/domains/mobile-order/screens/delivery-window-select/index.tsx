@@ -29,6 +29,7 @@ import { useSessionContext, withSessionContext } from '../../session/session-con
 
 type Window = DeliveryWindowOptions['windows'][number];
 
+const COLUMNS = 3;
 const PLACEHOLDER_COUNT = 18;
 const PLACEHOLDERS: Window[] = Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => ({
   time: new Date(index),
@@ -114,7 +115,6 @@ export const DeliveryWindow = memo(function DeliveryWindowCell({
 
 function DeliveryWindowSelect() {
   const intl = useIntl();
-  const session = useSessionContext() as MobileOrderSession;
   const insets = useSafeAreaInsets();
   const windows = useDeliveryWindows();
   const selected = useSelectedDelivery();
@@ -130,6 +130,9 @@ function DeliveryWindowSelect() {
       onSelect={loading ? undefined : (time) => choose.mutate(time)}
     />
   ));
+  // Empty places fill the last row, so its windows keep their column's width.
+  const open = (COLUMNS - (cells.length % COLUMNS)) % COLUMNS;
+  const grid = [...cells, ...Array.from({ length: open }, () => null)];
   return (
     <Box style={styles.fill}>
       <ScreenScrollView
@@ -138,23 +141,19 @@ function DeliveryWindowSelect() {
       >
         <StatusBar />
         <KaldoriaNavigationBar
-          // Named as the basket names the time it opens from.
-          title={intl.formatMessage({
-            id: session.deliveryOptions
-              ? 'app.mobile-order.delivery.title'
-              : 'app.mobile-order.pickup.title',
-          })}
+          // "Delivery time" for pick-up and delivery orders alike.
+          title={intl.formatMessage({ id: 'app.mobile-order.delivery.title' })}
         />
         <ActiveDeliveryWindowHeader />
         {loading ? (
           <Skeleton>
-            <Grid numCols={3} spacing={1}>
-              {cells}
+            <Grid numCols={COLUMNS} spacing={1}>
+              {grid}
             </Grid>
           </Skeleton>
         ) : (
-          <Grid numCols={3} spacing={1} testID="mobile-order.delivery.windows">
-            {cells}
+          <Grid numCols={COLUMNS} spacing={1} testID="mobile-order.delivery.windows">
+            {grid}
           </Grid>
         )}
       </ScreenScrollView>

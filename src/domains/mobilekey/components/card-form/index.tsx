@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsConnected } from '@/app/services/app-properties';
 import {
   FormProvider,
   useController,
@@ -41,7 +42,6 @@ import {
 import { useRegisterDeviceForBarcode } from '../../hooks/use-barcode';
 import { BRAND_LOGO_SIZES, BrandLogo } from '../payment-method';
 import {
-  CARD_NUMBER_MAX_LENGTH,
   cardNumberFormatter,
   cardTypeOf,
   checkCvv,
@@ -195,7 +195,8 @@ function CardNumberInput({
         <Input
           keyboardType="number-pad"
           textContentType="creditCardNumber"
-          maxLength={CARD_NUMBER_MAX_LENGTH}
+          // No cap on the input itself: it would cut a pasted number's blanks and digits alike
+          // before the formatter regroups it, and the formatter keeps the 19 characters itself.
           formatter={cardNumberFormatter}
           accessibilityLabel={intl.formatMessage({ id: 'app.resorts.room-billing.form.number' })}
           testID="mobilekey.card-form.number"
@@ -236,9 +237,18 @@ export function CardForm({
   const property = propertyIdentifier || 'P-VMB';
   const acceptTerms = form.watch('acceptTerms');
 
+  // Offline, the screen's standing network toast says all there is to say; an error read under
+  // it would tell of an outage of ours.
+  const isConnected = useIsConnected();
+  const connected = useRef(isConnected);
+  connected.current = isConnected;
+  const reportError = (error: unknown) => {
+    if (connected.current) toast.error(error);
+  };
+
   const { error: methodsError } = methods;
   useEffect(() => {
-    if (methodsError) toast.error(methodsError);
+    if (methodsError) reportError(methodsError);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [methodsError]);
 
@@ -265,7 +275,7 @@ export function CardForm({
       configuration,
       shopperEmail: profile.data?.emailAddress ?? '',
       register: (id) => registration.mutateAsync(id),
-      onError: (error) => toast.error(error),
+      onError: reportError,
       onRefused: (result) => {
         const title = refusalTitle(
           result.refusalReasonCode,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_CARDS } from '@dev/mock-api/routes/room-billing';
 import { holdNextRequest } from '@test/mock-api';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
@@ -31,6 +31,30 @@ async function fillIn(number: string, cvv = '737') {
 }
 
 const submit = () => fireEvent.press(screen.getByText('Add payment method'));
+
+describe('the card number field', () => {
+  // A paste reaches the field's handler as the platform lets it through: cut at the input's cap.
+  const paste = (text: string) => {
+    const input = screen.getByLabelText('Card number');
+    const cap: number | undefined = input.props.maxLength;
+    fireEvent.changeText(input, cap === undefined ? text : text.slice(0, cap));
+  };
+
+  it.each([
+    ['  4111 1111 1111 1111  ', '4111 1111 1111 1111'],
+    ['4111-1111-1111-1111', '4111 1111 1111 1111'],
+    ['4111111111111111', '4111 1111 1111 1111'],
+    ['4111 1111 1111 1111 2222', '4111 1111 1111 1111'],
+  ])('takes a pasted %j whole as %j', async (pasted, shown) => {
+    renderWithProviders(<RoomBillingNew groupBookingId={GROUP} />, {
+      route: '/resorts/room-billing/new',
+      props: { groupBookingId: GROUP },
+    });
+    await screen.findByText(/To use this, you must provide a guarantee of €150.00/);
+    paste(pasted);
+    expect(screen.getByLabelText('Card number').props.value).toBe(shown);
+  });
+});
 
 describe('opening a room charge', () => {
   it.each([
@@ -85,6 +109,19 @@ describe('opening a room charge', () => {
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(sdk.state.hidden).toEqual([false]);
     expect(sdk.calls.map((call) => call.operation)).not.toContain('handleAction');
+    expect(device.modules.RoomBillingBridge.isRegistered(GROUP)).toBe(false);
+  });
+
+  it('offline says only that it is offline, and keeps the values', async () => {
+    await fillIn(TEST_CARDS.frictionless);
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    mockApi.faults.add({ path: '/roombilling', offline: true });
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    submit();
+    await readsSettled(() => sdk.calls.length > 0);
+    expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByLabelText('Name on card').props.value).toBe('Sanne de Vries');
     expect(device.modules.RoomBillingBridge.isRegistered(GROUP)).toBe(false);
   });
 

@@ -92,10 +92,20 @@ describe('ticket detail', () => {
     expect(appCalls('setBrightnessLevel').map((call) => call.args)).toEqual(raised);
   });
 
-  it('draws no stamp on a used legacy ticket, which carries no first scan', async () => {
+  it('stamps the used legacy ticket, its title, date and access agreeing with the row', async () => {
     const [legacy] = legacyTicketTransform(device.modules.LegacyTicketBridge.value);
-    await open({ id: legacy.id, ticketType: 'legacy' });
+    const view = await open({ id: legacy.id, ticketType: 'legacy' });
     expect(screen.getAllByTestId('tickets.ticket')).toHaveLength(2);
-    expect(screen.queryByTestId('tickets.ticket.stamp')).toBeNull();
+    expect(screen.getAllByTestId('tickets.ticket.stamp')).toHaveLength(1);
+    const inPark = (options: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat('en', { ...options, timeZone: 'Europe/Amsterdam' }).format(
+        legacy.date!,
+      );
+    expect(view.chrome().navigationBar?.title).toBe(
+      inPark({ month: 'long', day: 'numeric', year: 'numeric' }),
+    );
+    const day = inPark({ weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+    expect(screen.getAllByText(day)).toHaveLength(2);
+    expect(screen.getAllByText('10:00 AM - 6:00 PM')).toHaveLength(2);
   });
 });
