@@ -7,6 +7,7 @@ import fr from './messages/fr.json';
 import nl from './messages/nl.json';
 // The codes the sign-in screens tell apart, as they know them.
 import { IDENTITY_ERROR_CODES } from '@/domains/account/screens/auth/mode';
+import { ORDINAL_ID_PREFIX, ORDINAL_SUFFIXES } from './ordinals';
 import { getTranslations } from './translations';
 import { LANGUAGE_CODES, type LanguageCode } from './types';
 
@@ -100,8 +101,12 @@ describe('the four catalogues', () => {
       counts[domain] = (counts[domain] ?? 0) + 1;
     }
     expect(counts).toEqual(IDS_PER_DOMAIN);
+    // Each language's loaded catalogue is the main ids and its ordinal table, nothing else.
+    expect(Object.keys(en).filter((id) => id.startsWith(ORDINAL_ID_PREFIX))).toEqual([]);
     for (const language of LANGUAGE_CODES) {
-      expect(Object.keys(merged[language])).toHaveLength(Object.keys(en).length + 6);
+      expect(Object.keys(merged[language]).sort()).toEqual(
+        [...Object.keys(en), ...Object.keys(ORDINAL_SUFFIXES[language])].sort(),
+      );
     }
   });
 
