@@ -16,16 +16,22 @@ describe('route table', () => {
     }
   });
 
-  it('declares 79 routes and loads no screen until one is shown', async () => {
+  it('loads no screen until one is shown, then only that one, and every screen it names', async () => {
     const { ROUTES_MAP, ROUTE_PATHS } = require('./routes') as typeof import('./routes');
-    expect(Object.keys(ROUTES_MAP)).toHaveLength(79);
-    expect(screenModules).toHaveLength(79);
     expect(loaded).toEqual([]);
 
     await ROUTES_MAP['/poi/detail'].component();
     expect(loaded).toEqual(['../domains/poi/screens/poi-detail']);
     await ROUTES_MAP['/poi/detail'].component();
     expect(loaded).toHaveLength(1);
+
+    for (const route of Object.values(ROUTES_MAP)) {
+      const before = loaded.length;
+      await route.component();
+      expect(loaded.length - before).toBeLessThanOrEqual(1);
+    }
+    // Each screen the table imports belongs to a route that loads it.
+    expect([...loaded].sort()).toEqual([...new Set(screenModules)].sort());
 
     expect(Object.keys(ROUTE_PATHS)).toEqual(Object.keys(ROUTES_MAP));
     for (const [key, value] of Object.entries(ROUTE_PATHS)) {

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import {
   TEXT_FONT_FACES,
   gifs,
@@ -128,13 +128,16 @@ describe('the media catalogues', () => {
 });
 
 describe('propertyIcons', () => {
-  it('has 99 keys showing 96 PNG pictures', () => {
-    const files = Object.values(propertyIcons).map(fileOf);
-    expect(files).toHaveLength(99);
-    expect(new Set(files).size).toBe(96);
-    new Set(files).forEach((file) => {
-      expect(bytes(String(file)).subarray(1, 4).toString('latin1')).toBe('PNG');
+  it('shows a PNG picture for every key, and ships no picture that no key shows', () => {
+    const shown = new Set(Object.values(propertyIcons).map((asset) => String(fileOf(asset))));
+    shown.forEach((file) => {
+      expect(bytes(file).subarray(1, 4).toString('latin1')).toBe('PNG');
     });
+    const shipped = readdirSync(join(__dirname, 'property-icons'), { recursive: true })
+      .map(String)
+      .filter((file) => file.endsWith('.png'))
+      .map((file) => `property-icons/${file.split(sep).join('/')}`);
+    expect([...shown].sort()).toEqual(shipped.sort());
   });
 
   it('has the same keys as the key set that is checked without the pictures', () => {

@@ -9,6 +9,7 @@ import {
   colors,
   createThemeOverride,
   flattenColorsByVariant,
+  isColorVariants,
   overlayColor,
   palette,
   selectVariant,
@@ -46,14 +47,35 @@ describe('the base theme', () => {
     );
   });
 
-  it('flattens the colour tree into 88 slash-named tokens in tree order', () => {
-    const light = flattenColorsByVariant(colors(palette), 'light');
+  it('flattens a tree: nested names joined by slashes, "default" as its branch, variants chosen', () => {
+    const tree = {
+      bg: { default: '#111111', screen: { light: '#FFFFFF', dark: '#000000' } },
+      fg: { link: { default: '#222222', pressed: '#333333' } },
+      border: '#444444',
+      notAColour: 7,
+    };
+    expect(flattenColorsByVariant(tree, 'dark')).toEqual({
+      bg: '#111111',
+      'bg/screen': '#000000',
+      'fg/link': '#222222',
+      'fg/link/pressed': '#333333',
+      border: '#444444',
+    });
+  });
+
+  it('flattens the colour tree into one slash-named token per colour, in tree order', () => {
+    const tree = colors(palette);
+    const light = flattenColorsByVariant(tree, 'light');
     const tokens = Object.keys(light);
-    expect(tokens).toHaveLength(88);
-    expect(tokens.filter((token) => token.startsWith('palette/'))).toHaveLength(34);
-    expect(tokens.filter((token) => token.startsWith('bg/'))).toHaveLength(23);
-    expect(tokens.filter((token) => token.startsWith('on-bg/'))).toHaveLength(21);
-    expect(tokens.filter((token) => token.startsWith('fg/'))).toHaveLength(8);
+    // No two colours of the tree share a token name, so none is lost in the flattening.
+    const colourCount = (branch: unknown): number =>
+      typeof branch === 'string' || isColorVariants(branch)
+        ? 1
+        : branch !== null && typeof branch === 'object'
+          ? Object.values(branch).reduce<number>((sum, value) => sum + colourCount(value), 0)
+          : 0;
+    expect(tokens).toHaveLength(colourCount(tree));
+    expect(Object.values(light).every((value) => typeof value === 'string')).toBe(true);
     expect(tokens.slice(0, 2)).toEqual(['palette/purple', 'palette/indigo']);
     expect(tokens.slice(-2)).toEqual(['border', 'border/subtle']);
     expect(tokens.some((token) => token.endsWith('default'))).toBe(false);

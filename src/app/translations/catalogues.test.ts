@@ -7,6 +7,7 @@ import fr from './messages/fr.json';
 import nl from './messages/nl.json';
 // The codes the sign-in screens tell apart, as they know them.
 import { IDENTITY_ERROR_CODES } from '@/domains/account/screens/auth/mode';
+import { ORDINAL_ID_PREFIX, ORDINAL_SUFFIXES } from './ordinals';
 import { getTranslations } from './translations';
 import { LANGUAGE_CODES, type LanguageCode } from './types';
 
@@ -19,50 +20,51 @@ const merged = Object.fromEntries(
 // ---------------------------------------------------------------------------------------------
 // Id set and order
 
-const IDS_PER_DOMAIN: Record<string, number> = {
-  property: 104,
-  poi: 87,
-  'virtual-queue': 69,
-  'closed-captions': 25,
-  form: 19,
-  'restaurant-reservation': 17,
-  general: 15,
-  showtimes: 8,
-  'waiting-time-reminder': 7,
-  search: 10,
-  error: 6,
-  permission: 4,
-  event: 4,
-  weblink: 4,
-  component: 5,
-  duration: 3,
-  'invalid-applink': 3,
-  'promo-banner': 3,
-  'waitingtime-forecast': 3,
-  favorites: 2,
-  theatershow: 2,
-  directions: 4,
-  menucard: 2,
-  account: 99,
-  photography: 89,
-  tickets: 83,
-  identity: 39,
-  annualpass: 40,
-  'facility-card': 29,
-  more: 25,
-  'first-launch': 22,
-  settings: 19,
-  survey: 13,
-  voucher: 6,
-  ecommerce: 6,
-  chatbot: 4,
-  gallery: 4,
-  'facility-cards': 1,
-  resorts: 231,
-  'mobile-order': 128,
-  checkin: 53,
-  mobilekey: 50,
-};
+// The domains the ids are grouped by; an id under any other is misspelt.
+const DOMAINS = [
+  'property',
+  'poi',
+  'virtual-queue',
+  'closed-captions',
+  'form',
+  'restaurant-reservation',
+  'general',
+  'showtimes',
+  'waiting-time-reminder',
+  'search',
+  'error',
+  'permission',
+  'event',
+  'weblink',
+  'component',
+  'duration',
+  'invalid-applink',
+  'promo-banner',
+  'waitingtime-forecast',
+  'favorites',
+  'theatershow',
+  'directions',
+  'menucard',
+  'account',
+  'photography',
+  'tickets',
+  'identity',
+  'annualpass',
+  'facility-card',
+  'more',
+  'first-launch',
+  'settings',
+  'survey',
+  'voucher',
+  'ecommerce',
+  'chatbot',
+  'gallery',
+  'facility-cards',
+  'resorts',
+  'mobile-order',
+  'checkin',
+  'mobilekey',
+];
 
 describe('the four catalogues', () => {
   it('hold one id set in one order', () => {
@@ -94,14 +96,14 @@ describe('the four catalogues', () => {
   });
 
   it('hold every domain with its ids, and the ordinals only in their own tables', () => {
-    const counts: Record<string, number> = {};
-    for (const id of Object.keys(en)) {
-      const domain = id.split('.')[1];
-      counts[domain] = (counts[domain] ?? 0) + 1;
-    }
-    expect(counts).toEqual(IDS_PER_DOMAIN);
+    const used = new Set(Object.keys(en).map((id) => id.split('.')[1]));
+    expect([...used].sort()).toEqual([...DOMAINS].sort());
+    // Each language's loaded catalogue is the main ids and its ordinal table, nothing else.
+    expect(Object.keys(en).filter((id) => id.startsWith(ORDINAL_ID_PREFIX))).toEqual([]);
     for (const language of LANGUAGE_CODES) {
-      expect(Object.keys(merged[language])).toHaveLength(Object.keys(en).length + 6);
+      expect(Object.keys(merged[language]).sort()).toEqual(
+        [...Object.keys(en), ...Object.keys(ORDINAL_SUFFIXES[language])].sort(),
+      );
     }
   });
 

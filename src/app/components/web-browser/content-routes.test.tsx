@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toastStore } from '@/app/components/toast';
 import { openForeignUrl, openUrl } from '@/app/services/linking';
 import { navigationHost } from '@/platform/navigation-host';
 import { device, renderWithProviders } from '@test/render';
-import PdfViewer, { PDF_FAILURE_TOAST_DURATION } from '../pdf-viewer';
+import PdfViewer from '../pdf-viewer';
 import WebLinkDialog from '../web-link-dialog';
 import { shouldLoadInView } from './request-decision';
 
@@ -60,16 +60,25 @@ describe('addresses from outside the app', () => {
 });
 
 describe('the PDF viewer', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('tells a failed load for 15 seconds on its own toast channel', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     renderWithProviders(<PdfViewer url="https://static.kaldoria.example/x.pdf" title="Menu" />, {
       route: '/content/pdf-viewer',
     });
-    expect(
-      await screen.findByText('We cannot retrieve data at the moment. Please try again later.'),
-    ).toBeTruthy();
-    expect(PDF_FAILURE_TOAST_DURATION).toBe(15000);
+    const failure = 'We cannot retrieve data at the moment. Please try again later.';
+    expect(await screen.findByText(failure)).toBeTruthy();
     const channel = navigationHost.top()!.instanceId;
     const [toast] = toastStore.getState().channels[channel] ?? [];
-    expect(toast?.options.duration).toBe(15000);
+    expect(toast?.title).toBe(failure);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(14_900);
+    });
+    expect(screen.getByText(failure)).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByText(failure)).toBeNull();
   });
 });

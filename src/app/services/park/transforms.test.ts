@@ -74,8 +74,10 @@ describe('point-of-interest feed', () => {
     expect(warn.mock.calls.flat().join(' ')).toMatch(/PointOfInterestBridge: record 0 has no id/);
   });
 
-  it('filters with the shipped pictures: 99 keys, some sharing a picture', () => {
-    expect(Object.keys(propertyIcons)).toHaveLength(99);
+  it('filters with the shipped pictures: every key that has one stays, in order, some sharing a picture', () => {
+    const pictured = Object.keys(propertyIcons);
+    const [every] = points([point({ properties: ['no-such-picture', ...pictured] })]);
+    expect(every.properties).toEqual(pictured);
     expect(propertyIcons['children-must-walk-independently']).toBe(propertyIcons.babiesnotallowed);
     expect(propertyIcons.covidpassporthoreca).toBe(propertyIcons.covidpassportgeneral);
     const [converted] = points([

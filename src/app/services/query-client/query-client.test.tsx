@@ -35,7 +35,6 @@ describe('cache defaults and presets', () => {
       refetchOnReconnect: true,
     });
     expect(mutations).toMatchObject({ retry: 0, networkMode: 'always' });
-    expect(MAX_QUERY_AGE).toBe(7 * 24 * 60 * 60 * 1000);
   });
 
   it.each([

@@ -204,13 +204,16 @@ describe('the amenity font "kaldoria-icons"', () => {
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'kaldoria-icons' });
   });
 
-  it('has 117 names at U+F101 to U+F175 and a font file that maps each of them', () => {
-    expect(AMENITY_GLYPH_NAMES).toHaveLength(117);
-    expect(new Set(AMENITY_GLYPH_NAMES).size).toBe(117);
+  it('names each glyph of the font file once, from U+F101 on without a gap', () => {
+    expect(new Set(AMENITY_GLYPH_NAMES).size).toBe(AMENITY_GLYPH_NAMES.length);
     const inFont = fontCodePoints('kaldoria-icons.ttf');
-    const expected = AMENITY_GLYPH_NAMES.map((_, index) => 0xf101 + index);
-    expect(expected.filter((code) => !inFont.has(code))).toEqual([]);
-    expect(expected[expected.length - 1]).toBe(0xf175);
+    const named = AMENITY_GLYPH_NAMES.map((_, index) => 0xf101 + index);
+    // Every name has its glyph, and no glyph of the font's private range goes without a name.
+    expect(named.filter((code) => !inFont.has(code))).toEqual([]);
+    const unnamed = [...inFont].filter(
+      (code) => code >= 0xf101 && code <= 0xf8ff && !named.includes(code),
+    );
+    expect(unnamed).toEqual([]);
   });
 });
 
