@@ -49,13 +49,9 @@ function MeasuredSafeArea({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={first}>{children}</SafeAreaProvider>;
 }
 
-export function shouldUseNoopProvider(flag = false) {
-  return flag ? Noop : MeasuredSafeArea;
-}
-
 /** The providers around every screen instance; the query client under them is shared. */
 export default function Root({ route, theme, variant, children }: RootProps) {
-  const SafeArea = shouldUseNoopProvider(route === '/poi/quickview');
+  const SafeArea = route === '/poi/quickview' ? Noop : MeasuredSafeArea;
   return (
     <PersistentQueryClientProvider>
       <ThemeProvider theme={theme} variant={variant}>

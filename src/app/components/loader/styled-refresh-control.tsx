@@ -39,11 +39,10 @@ export default function StyledRefreshControl({
     return () => clearTimeout(timer);
   }, [minimumTime, minRefreshTimeout]);
 
-  useEffect(() => {
-    if (!isRefreshing && !minimumTime && pulled) {
-      setPulled(false);
-    }
-  }, [isRefreshing, minimumTime, pulled]);
+  // Settled in the render that sees the refresh end, not in a second one after it.
+  if (!isRefreshing && !minimumTime && pulled) {
+    setPulled(false);
+  }
 
   return (
     <RefreshControl

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Image,
   View,
@@ -80,7 +80,12 @@ export default function RiveAnimation({
   const address = file ? undefined : url || undefined;
   const key = address ?? (typeof file === 'number' ? String(file) : file?.uri);
   const [failed, setFailed] = useState<string | undefined>();
-  useEffect(() => setFailed(undefined), [key]);
+  // Another file gets its own try, also one that failed before.
+  const [shownKey, setShownKey] = useState(key);
+  if (shownKey !== key) {
+    setShownKey(key);
+    setFailed(undefined);
+  }
 
   if (!key || failed === key) {
     return (

@@ -22,10 +22,12 @@ export default function WebBrowser({ title, url, onShouldStartLoadWithRequest }:
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   // A new address (the page in another language, say) loads as a web view's new source does.
-  useEffect(() => {
+  const [startUrl, setStartUrl] = useState(url);
+  if (startUrl !== url) {
+    setStartUrl(url);
     setAddress(url);
     setLoading(true);
-  }, [url]);
+  }
   const decide = useCallback(
     (request: WebRequest) => {
       if (shouldLoadInView(url, request, 'web')) return true;

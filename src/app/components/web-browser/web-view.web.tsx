@@ -23,7 +23,11 @@ export default function AppWebView({
   const startUri = 'uri' in source ? source.uri : null;
   const [address, setAddress] = useState(startUri);
   const [failed, setFailed] = useState(false);
-  useEffect(() => setAddress(startUri), [startUri]);
+  const [shownStart, setShownStart] = useState(startUri);
+  if (shownStart !== startUri) {
+    setShownStart(startUri);
+    setAddress(startUri);
+  }
   // Scripts and messages go only to a page of the address's origin; the browser drops them
   // when the frame shows any other.
   const targetOrigin = address ? originOf(address) : null;

@@ -9,22 +9,19 @@ import { RoomBillingStep } from './room-billing';
 import { ShareBooking } from './share';
 
 /** The component of each step id; the steps read what they need from the flow's contexts. */
-export const STEP_COMPONENTS: ReadonlyMap<CheckInStep, ComponentType> = new Map<
-  CheckInStep,
-  ComponentType
->([
-  ['intro', Intro],
-  ['booking-guests', BookingGuests],
-  ['license-plates', LicensePlates],
-  ['mobile-key', MobileKey],
-  ['room-billing', RoomBillingStep],
-  ['share-booking', ShareBooking],
-  ['outro', Outro],
-]);
+export const STEP_COMPONENTS: Readonly<Record<CheckInStep, ComponentType>> = {
+  intro: Intro,
+  'booking-guests': BookingGuests,
+  'license-plates': LicensePlates,
+  'mobile-key': MobileKey,
+  'room-billing': RoomBillingStep,
+  'share-booking': ShareBooking,
+  outro: Outro,
+};
 
 /** A step id the flow can show; anything else shows an empty area. */
-export const stepComponent = (id: string | undefined): ComponentType | undefined =>
-  id === undefined ? undefined : STEP_COMPONENTS.get(id as CheckInStep);
+export const isShownStep = (id: string | undefined): id is CheckInStep =>
+  id !== undefined && Object.hasOwn(STEP_COMPONENTS, id);
 
 export { Container } from '../flow/container';
 export { SkipOrNextButton } from '../flow/skip-or-next-button';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 /** An index outside the list falls back to the first stay; with no list it stays as it is. */
 export function validIndex(index: number, length: number | undefined): number {
@@ -11,10 +11,8 @@ export function validIndex(index: number, length: number | undefined): number {
 export function useSelectedIndex(length: number | undefined) {
   const [index, setIndex] = useState(0);
   const valid = validIndex(index, length);
-  useEffect(() => {
-    if (valid !== index) {
-      setIndex(valid);
-    }
-  }, [valid, index]);
+  if (valid !== index) {
+    setIndex(valid);
+  }
   return [valid, setIndex] as const;
 }

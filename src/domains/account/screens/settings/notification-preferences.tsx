@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import Dialog from '@/app/components/dialog';
 import { ListGroupContainer, ListGroupItemMenuItem } from '@/app/components/list-group';
@@ -66,7 +66,7 @@ export function NotificationPreference({
 export default function NotificationPreferences(props: Omit<BoxProps, 'children'>) {
   const intl = useIntl();
   const { status } = useNotificationPermission();
-  const [permitted, setPermitted] = useState(false);
+  const [permitted, setPermitted] = useState(status === 'granted');
   const [dialog, setDialog] = useState(false);
   const emailPreferences = useCorvanWithAuthentication({
     route: '/more/settings/communication-preferences',
@@ -80,7 +80,11 @@ export default function NotificationPreferences(props: Omit<BoxProps, 'children'
       console.warn('Checking the notification permission failed', (error as Error)?.message);
     }
   }, []);
-  useEffect(() => setPermitted(status === 'granted'), [status]);
+  const [seenStatus, setSeenStatus] = useState(status);
+  if (seenStatus !== status) {
+    setSeenStatus(status);
+    setPermitted(status === 'granted');
+  }
   // Also on the way out: coming back from the OS settings shows the stored values again.
   useApplicationState({
     onMoveToBackground: () => void check(),

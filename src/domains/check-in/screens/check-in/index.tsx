@@ -14,7 +14,7 @@ import { Header } from '../../flow/header';
 import { NoInternetDialog } from '../../flow/no-internet-dialog';
 import { ProgressionContext } from '../../flow/progression';
 import { useSteps } from '../../flow/use-steps';
-import { stepComponent } from '../../steps';
+import { isShownStep, STEP_COMPONENTS } from '../../steps';
 
 export interface CheckInProps {
   groupBookingId?: string;
@@ -38,7 +38,8 @@ function Flow({ groupBookingId = '', overrideSteps }: CheckInProps) {
     Array.isArray(overrideSteps) ? overrideSteps : undefined,
   );
   const { isSignedIn } = useIdentityState();
-  const Step = stepComponent(currentStep);
+  // Picked from the module's own table, so each step keeps its component across renders.
+  const Step = isShownStep(currentStep) ? STEP_COMPONENTS[currentStep] : undefined;
 
   useEffect(() => {
     if (currentStep !== undefined) {

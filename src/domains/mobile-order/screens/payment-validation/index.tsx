@@ -77,9 +77,7 @@ export function CheckOrderStatus({
   const refetchOrders = useRefetchActiveOrders();
   const mounted = useRef(false);
 
-  useEffect(() => {
-    if (status.data?.state === 'Paid') setWaitingForPayment(false);
-  }, [status.data]);
+  if (waitingForPayment && status.data?.state === 'Paid') setWaitingForPayment(false);
 
   useEffect(() => {
     if (waitingForPayment) return undefined;

@@ -143,9 +143,7 @@ const BRAND_SHIFT = 8;
 function DetectedBrand({ brand }: { brand?: string }) {
   // Keeps the last brand while it fades out.
   const [shown, setShown] = useState(brand);
-  useEffect(() => {
-    if (brand) setShown(brand);
-  }, [brand]);
+  if (brand && brand !== shown) setShown(brand);
   const visible = useSharedValue(brand ? 1 : 0);
   useEffect(() => {
     visible.value = withDelay(BRAND_FADE_DELAY_MS, withTiming(brand ? 1 : 0));

@@ -62,11 +62,12 @@ export function usePhotoPointSelection(
   touched: boolean,
 ) {
   const [selected, setSelected] = useState<PhotoPoint | undefined>(() => points?.[0]);
-  useEffect(() => {
+  // Only a new list moves the selection; touching stops it.
+  const [seenPoints, setSeenPoints] = useState(points);
+  if (seenPoints !== points) {
+    setSeenPoints(points);
     if (!touched) setSelected(points?.[0]);
-    // Only a new list moves the selection; touching stops it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [points]);
+  }
   return [selected, setSelected] as const;
 }
 

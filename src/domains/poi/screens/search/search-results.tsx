@@ -46,12 +46,10 @@ export function SearchResults({ searchTerm }: SearchResultsProps) {
   const [filters, setFilters] = useState<readonly PoiFilter[] | undefined>(undefined);
 
   const answerFilters = query.data?.filters;
-  useEffect(() => {
-    // The last known filters stay while the next answer loads.
-    if (Array.isArray(answerFilters)) {
-      setFilters(answerFilters);
-    }
-  }, [answerFilters]);
+  // The last known filters stay while the next answer loads.
+  if (Array.isArray(answerFilters) && answerFilters !== filters) {
+    setFilters(answerFilters);
+  }
 
   useEffect(() => {
     if (query.data && (query.data.hits ?? 0) > 0 && searchTerm) {
