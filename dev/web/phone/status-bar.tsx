@@ -53,7 +53,8 @@ export function StatusBar({ device, barStyle }: { device: Device; barStyle: stri
   return (
     <div className={`status-bar ${barStyle}`} data-testid="phone.status-bar">
       <span className="time">9:41</span>
-      <span className="indicators" aria-label={online ? 'Online' : 'Offline'}>
+      {/* The host's own words: one picture named for what the phone's bar says. */}
+      <span className="indicators" role="img" aria-label={online ? 'Online' : 'Offline'}>
         <Signal />
         <Wireless on={online} />
         <Battery />

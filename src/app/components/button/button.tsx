@@ -53,6 +53,7 @@ function ButtonBase({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: !!loading }}
+      aria-busy={!!loading}
       style={{ width: compact ? 'auto' : '100%' }}
     >
       <ButtonFrame

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Spinner } from '../loading/spinner';
 import { Box, Icon, type BoxProps } from '@/app/theme/primitives';
 import { resolveTextColor } from '@/app/theme/style-props';
 import type { ColorToken } from '@/app/theme/theme-model';
@@ -37,7 +38,7 @@ export default function FloatingActionButton({
     >
       <Box w={6} h={6} bg={bg} {...props} style={[styles.body, { shadowColor }, style]}>
         {isLoading || icon === undefined ? (
-          <ActivityIndicator size="small" color={resolveTextColor(theme, clr)} />
+          <Spinner size="small" color={resolveTextColor(theme, clr)} />
         ) : (
           <Icon name={icon} size={24} clr={clr} />
         )}

@@ -9,7 +9,7 @@ export type StyledSpinnerProps = BoxProps & {
   clr?: ColorToken;
 };
 
-/** The platform's activity indicator in a theme colour. */
+/** The platform's activity indicator in a theme colour, unread: its button says it is busy. */
 export default function StyledSpinner({
   size = 'small',
   clr = 'fg/primary',
@@ -18,7 +18,7 @@ export default function StyledSpinner({
   const theme = useOptionalTheme();
   return (
     <Box {...props}>
-      <ActivityIndicator size={size} color={resolveTextColor(theme, clr)} />
+      <ActivityIndicator aria-hidden size={size} color={resolveTextColor(theme, clr)} />
     </Box>
   );
 }

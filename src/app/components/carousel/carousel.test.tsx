@@ -93,4 +93,24 @@ describe('Carousel', () => {
       animated: false,
     });
   });
+
+  it('names its dots as tabs of a tab list, the page in view the selected one', () => {
+    renderWithProviders(
+      <Carousel items={items} enableIndicator renderItem={({ item }) => <Text>{item}</Text>} />,
+    );
+    const selected = () =>
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected);
+    expect(screen.getByTestId('theme.scroll-indicator').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: 'Page 1 of 3' })).toBeOnTheScreen();
+    expect(selected()).toEqual([true, false, false]);
+    // Scrolled most of the way to the third page: that page is the one in view.
+    fireEvent.scroll(screen.getByTestId('carousel'), {
+      nativeEvent: {
+        contentOffset: { x: 375 * 1.8, y: 0 },
+        contentSize: { width: 375 * 3, height: 200 },
+        layoutMeasurement: { width: 375, height: 200 },
+      },
+    });
+    expect(selected()).toEqual([false, false, true]);
+  });
 });

@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -119,6 +120,8 @@ export default function Carousel<Item>({
   const visibleWidth = useRef(pageWidth);
   const current = useRef(0);
   const progress = useSharedValue(0);
+  // The page nearest the view, for the dots' selected tab; the web has no end-of-momentum event.
+  const [nearest, setNearest] = useState(0);
 
   useImperativeHandle(
     ref,
@@ -137,8 +140,9 @@ export default function Carousel<Item>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const width = event.nativeEvent.layoutMeasurement?.width || visibleWidth.current;
       progress.value = width > 0 ? event.nativeEvent.contentOffset.x / width : 0;
+      setNearest(restingIndex(event.nativeEvent.contentOffset.x + width / 2, width, items.length));
     },
-    [progress],
+    [progress, items.length],
   );
 
   const onMomentumScrollEnd = useCallback(
@@ -207,6 +211,7 @@ export default function Carousel<Item>({
           total={items.length}
           progress={progress}
           tintColor={indicatorTintColor}
+          current={nearest}
           onDotPress={onDotPress}
           dotLabel={dotLabel}
         />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Spinner } from '../loading/spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gifs } from '@/app/resources';
 import { useApplicationState } from '@/app/services/app-properties';
@@ -163,7 +164,7 @@ export function CustomCodeScanner({
             { backgroundColor: theme.colors['bg/semi-transparent'] },
           ]}
         >
-          <ActivityIndicator size="small" color={theme.colors['palette/white']} />
+          <Spinner size="small" color={theme.colors['palette/white']} />
         </View>
       ) : null}
       {given(infoText) ? (

@@ -5,6 +5,7 @@ export {
   type LoadingViewProps,
   type LoadingOverlayProps,
 } from './loading-view';
+export { Spinner, type SpinnerProps } from './spinner';
 export { EmptyMessage, type EmptyMessageProps } from './empty-message';
 export {
   default as RiveAnimation,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps } from 'react-native';
+import { useIntl } from '@/app/translations';
 import Box, { type BoxProps } from '@/app/theme/primitives/box';
 import Text from '@/app/theme/primitives/text';
 import type { ColorToken } from '@/app/theme/theme-model';
@@ -31,14 +32,26 @@ export function LoadingView({
   ...props
 }: LoadingViewProps) {
   const theme = useTheme();
+  const intl = useIntl();
+  // One named progress indicator: its line when it has one, the spinner inside it unread.
+  const name =
+    typeof text === 'string' && text ? text : intl.formatMessage({ id: 'app.general.loading' });
   return (
     <Box
+      accessible
       accessibilityRole="progressbar"
+      aria-label={name}
+      aria-busy={animating}
       {...props}
       style={[styles.centred, { minHeight: height || 200 }, style]}
     >
       {spinner ? (
-        <ActivityIndicator animating={animating} size={size} color={theme.colors[clr]} />
+        <ActivityIndicator
+          aria-hidden
+          animating={animating}
+          size={size}
+          color={theme.colors[clr]}
+        />
       ) : null}
       {isEmpty(text) ? null : (
         <Text.Subhead center mt={1} clr={clr}>

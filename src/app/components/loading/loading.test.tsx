@@ -10,12 +10,30 @@ import {
   LoadingOverlay,
   LoadingView,
   RiveAnimation,
+  Spinner,
   type RiveRef,
 } from '.';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('LoadingView', () => {
+  it.each([
+    [undefined, 'Loading...'],
+    ['Checking your code', 'Checking your code'],
+  ])('with the line %p is one progress indicator named %p', (text, name) => {
+    renderWithProviders(<LoadingView text={text} />);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name })).toBeOnTheScreen();
+  });
+
+  it('names a spinner of its own, or for what it waits on', () => {
+    renderWithProviders(<Spinner testID="plain" />);
+    expect(screen.getByTestId('plain').props['aria-label']).toBe('Loading...');
+    screen.unmount();
+    renderWithProviders(<Spinner testID="named" label="Processing order" />);
+    expect(screen.getByTestId('named').props['aria-label']).toBe('Processing order');
+  });
+
   it.each([
     [undefined, 200],
     [0, 200],

@@ -10,4 +10,4 @@ export {
   default as ClampedNumericDisplay,
   type ClampedNumericDisplayProps,
 } from './clamped-numeric-display';
-export { default as Switch } from './switch';
+export { default as Switch, SwitchIndicator } from './switch';

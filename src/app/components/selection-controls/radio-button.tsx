@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../loading/spinner';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -42,7 +43,7 @@ export default function RadioButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors['fg/secondary']} />
+        <Spinner size="small" color={colors['fg/secondary']} />
       ) : (
         <Animated.View style={[styles.dot, { backgroundColor: colors['fg/link'] }, dot]} />
       )}

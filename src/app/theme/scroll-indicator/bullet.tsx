@@ -38,7 +38,8 @@ export default function Bullet({
       accessible={accessibilityLabel !== undefined}
       accessibilityElementsHidden={accessibilityLabel === undefined}
       importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
-      accessibilityRole="button"
+      // A tab of the row's tab list: the current page is the selected tab, as it is announced.
+      accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -55,6 +56,7 @@ export default function Bullet({
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingTop: 4, paddingLeft: 4, paddingRight: 4 },
+  // 24 points to press, whatever the dot's size.
+  touch: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -64,10 +64,12 @@ describe('ScrollIndicator', () => {
 
   it('names each dot for screen readers, or hides the dots when no name is given', () => {
     renderWithProviders(<Pager total={2} />);
-    expect(screen.getByRole('button', { name: '2/2' })).toBeOnTheScreen();
+    expect(screen.getByTestId('theme.scroll-indicator').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: '2/2' })).toBeOnTheScreen();
     screen.unmount();
     renderWithProviders(<Pager total={2} dotLabel={null} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByTestId('theme.scroll-indicator').props.accessibilityRole).toBeUndefined();
     expect(
       screen.getByTestId('theme.scroll-indicator.1', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -78,9 +80,9 @@ describe('ScrollIndicator', () => {
     [2, [false, false, true]],
   ])('with page %p at rest, marks the dots selected %p', (current, selected) => {
     renderWithProviders(<Pager total={3} current={current} />);
-    expect(
-      screen.getAllByRole('button').map((button) => button.props.accessibilityState?.selected),
-    ).toEqual(selected);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual(
+      selected,
+    );
   });
 
   it('fades the dots as the pages move and reports the tapped dot', () => {

@@ -43,7 +43,11 @@ export default function ScrollIndicator({
     [total, current, progress, tintColor, onDotPress, dotLabel],
   );
   return (
-    <View style={[styles.row, style]} testID="theme.scroll-indicator">
+    <View
+      accessibilityRole={dotLabel ? 'tablist' : undefined}
+      style={[styles.row, style]}
+      testID="theme.scroll-indicator"
+    >
       {dots}
     </View>
   );

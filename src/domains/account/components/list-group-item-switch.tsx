@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 import { ListGroupItem, type ListGroupItemProps } from '@/app/components/list-group';
-import { Switch } from '@/app/components/selection-controls';
-import { Box } from '@/app/theme';
+import { SwitchIndicator } from '@/app/components/selection-controls';
 
 export type ListGroupItemSwitchProps = Omit<ListGroupItemProps, 'accessory'> & {
   value: boolean;
@@ -38,18 +37,11 @@ export default function ListGroupItemSwitch({
         title={title}
         subtitle={subtitle}
         accessory={
-          <Box
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            <Switch
-              value={value}
-              disabled={disabled}
-              testID={testID ? `${testID}.switch` : undefined}
-            />
-          </Box>
+          <SwitchIndicator
+            value={value}
+            disabled={disabled}
+            testID={testID ? `${testID}.switch` : undefined}
+          />
         }
         {...rowProps}
       />

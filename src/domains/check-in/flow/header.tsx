@@ -55,8 +55,8 @@ export function Header({ progress, showProgress, allowDirectCancel }: HeaderProp
         <CloseButton onPress={close} testID="check-in.close" />
         <Animated.View
           style={barStyle}
-          accessibilityElementsHidden={!showProgress}
-          importantForAccessibility={showProgress ? 'auto' : 'no-hide-descendants'}
+          // Faded out on the intro and the outro: not read there either.
+          aria-hidden={!showProgress}
         >
           <ProgressBar progress={progress} />
         </Animated.View>

@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from '@/app/theme';
+import { useIntl } from '@/app/translations';
 import { PROGRESS_SPRING_DURATION } from '../durations';
 
 const TRACK_WIDTH = 120;
 
 export function ProgressBar({ progress }: { progress: number }) {
   const theme = useTheme();
+  const intl = useIntl();
   const share = useSharedValue(progress);
   useEffect(() => {
     share.value = withSpring(progress, { duration: PROGRESS_SPRING_DURATION, dampingRatio: 1 });
@@ -19,7 +21,10 @@ export function ProgressBar({ progress }: { progress: number }) {
       testID="check-in.progress"
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      aria-label={intl.formatMessage({ id: 'app.checkin.progress' })}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       style={styles.track}
     >
       <View style={[StyleSheet.absoluteFill, styles.back, { backgroundColor: color }]} />

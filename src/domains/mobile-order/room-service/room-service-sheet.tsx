@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner } from '@/app/components/loading';
 import BottomDialog from '@/app/components/bottom-dialog';
 import { ListGroup, ListGroupItemMenuItem } from '@/app/components/list-group';
 import { AmenityIcon, Box, Text, useTheme } from '@/app/theme';
@@ -46,7 +47,7 @@ export function RoomServiceOptions({
       <Box p={2}>
         {isLoading ? (
           <Box style={styles.loading}>
-            <ActivityIndicator color={colors['fg/primary']} />
+            <Spinner color={colors['fg/primary']} />
           </Box>
         ) : openOptions.length === 0 ? (
           <Text center>

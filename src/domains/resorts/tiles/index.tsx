@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner } from '@/app/components/loading';
 import type { Booking } from '@/app/services/bookings';
 import { useInbox } from '@/app/services/guest-records';
 import { openUrl } from '@/app/services/linking';
@@ -71,7 +72,7 @@ export function Tiles({
         <Tile
           bg={clr}
           icon="check-in"
-          title={<ActivityIndicator style={styles.loader} color={colors['fg/primary']} />}
+          title={<Spinner style={styles.loader} color={colors['fg/primary']} />}
         />
       ) : null}
       {kind === 'key' ? (

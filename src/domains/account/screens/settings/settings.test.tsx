@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Switch } from 'react-native';
 import { openedRoutes } from '@test/present';
 import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import SettingsPage from '.';
@@ -38,6 +38,9 @@ describe('NotificationPreferences', () => {
     await open();
     await waitFor(() => expect(checked(PROMOTIONS)).toBe(true));
     expect(checked(SURVEY)).toBe(false);
+    // The row is the one control: the switch in it is drawn, with no focus or press of its own.
+    expect(screen.getByRole('switch', { name: 'Surveys' })).toBe(screen.getByTestId(SURVEY));
+    expect(screen.UNSAFE_queryAllByType(Switch)).toHaveLength(0);
     fireEvent.press(screen.getByTestId(SURVEY));
     await waitFor(() => expect(checked(SURVEY)).toBe(true));
     expect(setCalls()).toEqual([{ operation: 'set', args: ['survey', true] }]);

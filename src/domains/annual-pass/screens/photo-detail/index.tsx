@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Spinner } from '@/app/components/loading';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -56,7 +57,7 @@ export default function PhotoDetail({ id }: { id?: string }) {
   return (
     <Screen bg="palette/black" style={styles.centre} testID="annual-pass.photo">
       {query.data === undefined && query.isPending ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <Spinner color="#FFFFFF" />
       ) : query.data ? (
         <GestureDetector gesture={pan}>
           <Animated.View style={[styles.centre, follow]}>

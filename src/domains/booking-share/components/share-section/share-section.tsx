@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/app/components/loading';
 import BottomDialog from '@/app/components/bottom-dialog';
 import { useOnePress } from '@/app/components/button';
 import { ListGroup, ListGroupItemMenuItem } from '@/app/components/list-group';
@@ -182,7 +183,7 @@ export function ShareSection({ groupBookingId, recordShareStep, toastChannel }: 
           <Text.Subhead center clr="fg/secondary">
             <FormattedMessage id="app.resorts.share-booking.dialog.subtitle" />
           </Text.Subhead>
-          {sharing ? <ActivityIndicator color={theme.colors['fg/primary']} /> : null}
+          {sharing ? <Spinner color={theme.colors['fg/primary']} /> : null}
           <ListGroup>
             {bookings.map((booking) => (
               <PickerRow

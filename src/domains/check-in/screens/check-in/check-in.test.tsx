@@ -47,8 +47,11 @@ describe('the intro', () => {
       ['DEPARTURE', 'Departure', 'TRAVEL_DATES'],
       ['DEPARTURE_DATE', expect.stringMatching(/^\w{3}, \w{3} \d{1,2}$/), 'TRAVEL_DATES'],
     ]);
+    // The progress bar is faded out on the intro, and not read there either.
+    expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.press(await screen.findByText('Check in'));
     expect(await screen.findByText('Your digital key')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Check-in progress' })).toBeOnTheScreen();
     expect(recorded()).toEqual(['intro']);
   });
 

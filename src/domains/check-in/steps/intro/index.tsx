@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, PlainButton } from '@/app/components/button';
@@ -17,6 +17,7 @@ import { useLicensePlates } from '../../license-plates/queries';
 import { useCompleteCheckInStep } from '../../progress/store';
 import { Hero } from './hero';
 import { useBookingForIntro } from './use-booking-for-intro';
+import { Spinner } from '@/app/components/loading';
 
 export { useBookingForIntro } from './use-booking-for-intro';
 export { Hero } from './hero';
@@ -60,7 +61,7 @@ export function Content({ status, data, onPressNext }: ContentProps) {
     case 'pending':
       return (
         <View style={[styles.fill, styles.centre]}>
-          <ActivityIndicator size="small" testID="check-in.intro.loading" />
+          <Spinner size="small" testID="check-in.intro.loading" />
         </View>
       );
     case 'error':

@@ -184,7 +184,12 @@ describe('the digital-key step', () => {
   it('asks before closing, and Continue keeps the step', async () => {
     openKeyStep();
     expect(await screen.findByText('Your digital key')).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(50);
+    // Named, with its value: a screen reader says how far the check-in has come.
+    expect(screen.getByRole('progressbar', { name: 'Check-in progress' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 50,
+    });
     fireEvent.press(screen.getByLabelText('Close'));
     expect(logged('check_in_request_close')).toHaveLength(1);
     expect(

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Button from '@/app/components/button';
 import { useNetworkToast } from '@/app/components/error';
+import { Spinner } from '@/app/components/loading';
 import Toast from '@/app/components/toast';
 import { logFailure } from '@/app/services/linking';
 import { useActiveOrders, useRefetchActiveOrders, type ActiveOrder } from '@/app/services/orders';
@@ -16,7 +17,7 @@ import {
   VStack,
   useTheme,
 } from '@/app/theme';
-import { FormattedMessage } from '@/app/translations';
+import { FormattedMessage, useIntl } from '@/app/translations';
 import {
   guardEvent,
   logEcomEvent,
@@ -68,6 +69,7 @@ export function CheckOrderStatus({
   onClose: () => void;
 }) {
   const { colors } = useTheme();
+  const intl = useIntl();
   // Only a "Paid" answer ends the wait: without a reference the screen keeps its Retry, and an
   // order that shows up still closes the check.
   const [waitingForPayment, setWaitingForPayment] = useState(true);
@@ -106,7 +108,13 @@ export function CheckOrderStatus({
   else if (!waitingForPayment) text = 'app.mobile-order.payment.processing.order.description';
   return (
     <VStack p={3} spacing={2} alignment="center" testID="mobile-order.validation.waiting">
-      {timedOut ? null : <ActivityIndicator size="large" color={colors['fg/secondary']} />}
+      {timedOut ? null : (
+        <Spinner
+          size="large"
+          color={colors['fg/secondary']}
+          label={intl.formatMessage({ id: 'app.mobile-order.payment.processing.title' })}
+        />
+      )}
       <Text.Title3 center accessibilityRole="header">
         <FormattedMessage id="app.mobile-order.payment.processing.title" />
       </Text.Title3>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '@/app/components/loading';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import transparentize from 'polished/lib/color/transparentize';
@@ -67,7 +68,7 @@ export function Content({ initialItem, onAccentColor }: Props) {
       >
         <KeyCardSpacer />
         <Box h={40} />
-        {wallet.isPending ? <ActivityIndicator /> : null}
+        {wallet.isPending ? <Spinner /> : null}
         {!state.overview && active ? (
           <Animated.View
             key={`${active.type}:${active.id}`}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Spinner } from '@/app/components/loading';
 import { Box, Icon, Text } from '@/app/theme';
 
 export interface ActionButtonProps {
@@ -28,9 +29,7 @@ export default function ActionButton({
       style={[styles.cell, disabled ? styles.disabled : null]}
       testID={testID}
     >
-      <Box style={styles.slot}>
-        {isLoading ? <ActivityIndicator /> : <Icon name={iconName} size={24} />}
-      </Box>
+      <Box style={styles.slot}>{isLoading ? <Spinner /> : <Icon name={iconName} size={24} />}</Box>
       <Text.Caption2 mt={0.5} style={styles.centred}>
         {text}
       </Text.Caption2>

@@ -45,8 +45,8 @@ export function Options({
       accessibilityRole="button"
       accessibilityLabel={`${label} ${caption}`}
       accessibilityState={{ selected, disabled }}
-      // The web's accessibility tree reads the aria form.
-      aria-selected={selected}
+      // The web reads the aria form: a button chosen among buttons is pressed, not selected.
+      aria-pressed={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(value)}

@@ -126,6 +126,9 @@ describe('the reminder panel', () => {
     renderWithProviders(<ScheduleWaitingTimeReminder poi={ride({ waitingTime: wait })} />);
     await waitFor(() => expect(stateOf(20).disabled).toBe(false));
     expect(stateOf(30)).toMatchObject({ selected, disabled: true });
+    // The web's tree reads the tile as a pressed button: a button has no selected state.
+    expect(tile(30).props['aria-pressed']).toBe(selected);
+    expect(tile(30).props['aria-selected']).toBeUndefined();
   });
 
   it('switches off a reminder stored with its minutes as text', async () => {

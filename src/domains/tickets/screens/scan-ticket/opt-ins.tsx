@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { CheckBox } from '@/app/components/selection-controls';
 import { useProfileQuery } from '@/app/services/identity';
 import { openUrl } from '@/app/services/linking';
@@ -7,6 +7,7 @@ import { Box, HStack, Text, type StackProps, type TextProps } from '@/app/theme'
 import { FormattedMessage, useSelectForLanguage } from '@/app/translations';
 import { useSetCommunicationPreferenceMutation } from '@/domains/account';
 import { NEWSLETTER_PRIVACY_URLS, PARTNER_PRIVACY_URL } from '../../settings';
+import { Spinner } from '@/app/components/loading';
 
 export type OptInProps = Omit<StackProps, 'children'> & {
   value: boolean;
@@ -122,7 +123,7 @@ export function OptIns() {
   if (profile.isFetching || (!profile.data && !profile.error)) {
     return (
       <Box mt={3} pv={7}>
-        <ActivityIndicator testID="tickets.scanticket.opt-ins.loading" />
+        <Spinner testID="tickets.scanticket.opt-ins.loading" />
       </Box>
     );
   }

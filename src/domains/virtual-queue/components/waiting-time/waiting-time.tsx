@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 import { Box } from '@/app/theme';
 import { usePreviousValue } from '../../hooks/use-previous-value';
 import FlipCard from './flip-card';
 import PixelPerfect from './pixel-perfect';
 import { FRAME_HEIGHT, FRAME_PADDING, FRAME_WIDTH, OLD_CARD_FADE_DELAY } from './sizes';
+import { Spinner } from '@/app/components/loading';
 
 export function SplitFlapFrame({ children }: { children?: ReactNode }) {
   return (
@@ -39,7 +40,7 @@ export default function WaitingTime({ value = null }: { value?: number | null })
             </Animated.View>
           ) : (
             <Animated.View key="empty" exiting={FadeOut} style={styles.empty}>
-              <ActivityIndicator color="#8e8e93" testID="split-flap.loading" />
+              <Spinner color="#8e8e93" testID="split-flap.loading" />
             </Animated.View>
           )}
         </SplitFlapWindow>
