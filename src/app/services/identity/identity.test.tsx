@@ -206,7 +206,7 @@ describe('the guest gate', () => {
     guestQueryOptions({
       queryKey: ['guest-own'],
       queryFn: ({ signal }: { signal: AbortSignal }) =>
-        request<unknown>('/profile', { expect: 'json', signal }),
+        request('/profile', { signal, read: (body) => body }),
     });
 
   it('keeps a guest read unsent while nobody is signed in, and reads it once she signs in', async () => {
