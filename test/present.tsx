@@ -5,6 +5,7 @@ import './feature-slots';
 import {
   ScreenInstanceContext,
   navigationHost,
+  type OpenNamedRoute,
   type ScreenInstance,
 } from '../src/platform/navigation-host';
 
@@ -27,7 +28,7 @@ export function renderPresented(
   }: { route: string; props?: Record<string, unknown>; under?: string },
 ) {
   navigationHost.setRoot('test', under, {});
-  navigationHost.present(route, props);
+  (navigationHost.present as OpenNamedRoute)(route, props);
   const instance = navigationHost.top() as ScreenInstance;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <ScreenInstanceContext.Provider value={instance}>

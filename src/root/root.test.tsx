@@ -8,6 +8,7 @@ import {
   Router,
   navigationHost,
   getShippedComponent,
+  type OpenNamedRoute,
 } from '../platform/navigation-host';
 import { device } from '@test/device';
 import { ModuleName } from './app';
@@ -58,7 +59,7 @@ describe('the app shell', () => {
     device.modules.AppBridge.setAppProperties({ language: 'nl' });
     const App = getShippedComponent('Kaldoria')!;
     navigationHost.setRoot('main', '/tickets');
-    navigationHost.push('/no/such/route');
+    (navigationHost.push as OpenNamedRoute)('/no/such/route');
     render(<HostStack App={App} />);
     const frame = await screen.findByTestId('root.route-not-found');
     expect(await within(frame).findByText('Oeps! Er is iets misgegaan.')).toBeTruthy();

@@ -21,7 +21,8 @@ registerConversationCleanup();
 
 export interface RootProps {
   route: string;
-  theme?: ThemeName;
+  /** Any text: a route may name a theme the app does not have. */
+  theme?: ThemeName | string;
   variant?: ThemeVariant;
   children: ReactNode;
 }

@@ -17,9 +17,9 @@ type ScreenLoader = RouteEntry['component'];
 
 /** A park-guide page that shows other features' parts opens once those parts are registered. */
 const withPoiFeatureSlots =
-  (load: ScreenLoader): ScreenLoader =>
-  () =>
-    Promise.all([load(), loadPoiFeatureSlots()]).then(([screen]) => screen);
+  <Loader extends ScreenLoader>(load: Loader) =>
+  (): ReturnType<Loader> =>
+    Promise.all([load(), loadPoiFeatureSlots()]).then(([screen]) => screen) as ReturnType<Loader>;
 
 export const ROUTES_MAP = {
   '/annual-pass': { component: () => import('../domains/annual-pass/screens/annual-pass-screen') },

@@ -3,6 +3,7 @@ import {
   createContext,
   Fragment,
   isValidElement,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -19,11 +20,14 @@ import { navigationHost } from './host';
 import type { BarItem, NavigationBarOptions, ScreenChrome } from './types';
 
 function useChrome(): ((change: Partial<ScreenChrome>) => void) | null {
-  const instance = useContext(ScreenInstanceContext);
-  if (!instance) {
-    return null;
-  }
-  return (change) => navigationHost.setChrome(instance.instanceId, change);
+  const instanceId = useContext(ScreenInstanceContext)?.instanceId;
+  const setChrome = useCallback(
+    (change: Partial<ScreenChrome>) => {
+      if (instanceId) navigationHost.setChrome(instanceId, change);
+    },
+    [instanceId],
+  );
+  return instanceId ? setChrome : null;
 }
 
 interface ButtonProps extends BarItem {
@@ -172,7 +176,7 @@ export function Screen({
   const setChrome = useChrome();
   useEffect(() => {
     setChrome?.({ backgroundColor });
-  }, [backgroundColor]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [backgroundColor, setChrome]);
   return (
     <View
       style={[{ flex: 1, backgroundColor }, style]}

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { navigationHost } from './host';
 import { hostWords } from './host-words';
-import type { BarItem, CalculatedStyle, RouteProps, ScreenInstance } from './types';
+import type { BarItem, CalculatedStyle, OpenRoute, ScreenInstance } from './types';
 
 export const ScreenInstanceContext = createContext<ScreenInstance | null>(null);
 
@@ -68,16 +68,16 @@ export function useCorvanStyleContext(): { calculatedStyle: CalculatedStyle } {
 export function useCorvan() {
   const instance = useInstance('useCorvan');
   const { instanceId } = instance;
-  const push = useCallback(
-    (route: string, props?: RouteProps) => navigationHost.push(route, props),
+  const push: OpenRoute = useCallback(
+    (route, ...props) => navigationHost.push(route, ...props),
     [],
   );
-  const present = useCallback(
-    (route: string, props?: RouteProps) => navigationHost.present(route, props),
+  const present: OpenRoute = useCallback(
+    (route, ...props) => navigationHost.present(route, ...props),
     [],
   );
-  const replace = useCallback(
-    (route: string, props?: RouteProps) => navigationHost.replace(instanceId, route, props),
+  const replace: OpenRoute = useCallback(
+    (route, ...props) => navigationHost.replace(instanceId, route, ...props),
     [instanceId],
   );
   const dismiss = useCallback(() => navigationHost.dismiss(instanceId), [instanceId]);

@@ -1,5 +1,13 @@
 import { CorvanEvent, eventListener } from './events';
-import type { OpenMethod, RouteProps, ScreenChrome, ScreenInstance } from './types';
+import type {
+  OpenMethod,
+  OpenRoute,
+  PropsArgument,
+  RoutePath,
+  RouteProps,
+  ScreenChrome,
+  ScreenInstance,
+} from './types';
 
 export interface CommandRecord {
   id: number;
@@ -42,11 +50,7 @@ export function createNavigationHost() {
   const handlers = new Map<string, CommandHandler>();
 
   const nextId = () => `screen-${++counter}`;
-  const instanceOf = (
-    route: string,
-    props: RouteProps = {},
-    method: OpenMethod,
-  ): ScreenInstance => ({
+  const instanceOf = (route: string, props: object = {}, method: OpenMethod): ScreenInstance => ({
     instanceId: nextId(),
     route,
     props: { ...props },
@@ -120,7 +124,7 @@ export function createNavigationHost() {
     setStack(found.stackId, snapshot.stacks[found.stackId].slice(0, found.index));
   };
 
-  const open = (route: string, props: RouteProps | undefined, method: 'push' | 'present') => {
+  const open = (route: string, props: object | undefined, method: 'push' | 'present') => {
     const stack = snapshot.stacks[snapshot.activeStack] ?? [];
     setStack(snapshot.activeStack, [...stack, instanceOf(route, props, method)]);
   };
@@ -151,9 +155,9 @@ export function createNavigationHost() {
     top: () => top(),
     find: (instanceId: string) => find(instanceId)?.instance,
     isVisible: (instanceId: string) => top()?.instanceId === instanceId,
-    push: (route: string, props?: RouteProps) => open(route, props, 'push'),
-    present: (route: string, props?: RouteProps) => open(route, props, 'present'),
-    replace(instanceId: string, route: string, props?: RouteProps) {
+    push: ((route, ...[props]) => open(route, props, 'push')) as OpenRoute,
+    present: ((route, ...[props]) => open(route, props, 'present')) as OpenRoute,
+    replace<R extends RoutePath>(instanceId: string, route: R, ...[props]: PropsArgument<R>) {
       const found = find(instanceId);
       if (!found) {
         open(route, props, 'push');

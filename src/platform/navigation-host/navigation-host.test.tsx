@@ -10,6 +10,7 @@ import {
   navigationHost,
   preloadModule,
   Route,
+  type OpenNamedRoute,
   Router,
   ship,
   getShippedComponent,
@@ -72,7 +73,7 @@ describe('the screen stack', () => {
     host.setRoot('photography', '/photography');
     host.push('/photography/details', { fileId: 'f1' });
     host.setRoot('tickets', '/tickets');
-    host.push('/tickets/detail');
+    (host.push as OpenNamedRoute)('/tickets/detail');
     await host.command(host.top()!.instanceId, 'popToRoot', { mode: 'photography' });
     expect(host.getSnapshot().activeStack).toBe('photography');
     expect(host.getSnapshot().stacks.photography).toHaveLength(1);
@@ -152,7 +153,7 @@ describe('screens shown by the host', () => {
 
     act(() => fireEvent.press(screen.getByLabelText('Back')));
     expect(screen.getByText('presenting false visible true')).toBeTruthy();
-    act(() => navigationHost.present('/detail', { id: '8' }));
+    act(() => (navigationHost.present as OpenNamedRoute)('/detail', { id: '8' }));
     expect(await screen.findByText('presenting true visible true')).toBeTruthy();
     fireEvent.press(screen.getByText('close me'));
     expect(screen.queryByText('Detail 8')).toBeNull();

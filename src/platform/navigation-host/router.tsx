@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { ScreenInstanceContext } from './context';
-import type { ModuleLoader, ScreenInstance } from './types';
+import type { HostRouteProps, ModuleLoader, ScreenInstance } from './types';
 
 export interface RouteDefinition {
   path: string;
@@ -22,10 +22,8 @@ export function Route(_props: RouteDefinition & Record<string, unknown>): null {
   return null;
 }
 
-export interface WrapperProps {
+export interface WrapperProps extends HostRouteProps {
   route: string;
-  theme?: any;
-  variant?: any;
   children: ReactNode;
 }
 
@@ -113,7 +111,7 @@ export function Router({ component, unknownRoute, children }: RouterProps) {
   if (!Wrapper || !Screen) {
     return null;
   }
-  const { theme, variant } = instance.props as { theme?: string; variant?: string };
+  const { theme, variant } = instance.props;
   return (
     <Wrapper route={instance.route} theme={theme} variant={variant}>
       <Screen {...instance.props} />

@@ -1,13 +1,45 @@
 import type { ComponentType, ReactNode } from 'react';
 
-export type RouteProps = Record<string, any>;
+/** The properties a screen instance was opened with, as the host keeps them. */
+export type RouteProps = Readonly<Record<string, unknown>>;
+
+/** What the host itself reads from any screen's properties: the look of its frame. */
+export interface HostRouteProps {
+  theme?: string;
+  variant?: 'light' | 'dark';
+}
+
+/**
+ * Each route to the properties its screen takes. The host knows no screens: the app's route table
+ * fills this in by declaration merging, so every push, present and replace is checked against it.
+ */
+export interface RouteMap {}
+
+/** A route the app declares; any path while no route table is in the program. */
+export type RoutePath = [keyof RouteMap] extends [never] ? string : keyof RouteMap & string;
+
+/** The properties a route's screen takes. */
+export type PropsOf<R extends RoutePath> = R extends keyof RouteMap ? RouteMap[R] : RouteProps;
+
+/** The properties argument of an opening: left out only when the screen needs none. */
+export type PropsArgument<R extends RoutePath> =
+  {} extends PropsOf<R> ? [props?: PropsOf<R>] : [props: PropsOf<R>];
+
+/**
+ * Opens a route that data names (a stored redirect, a remembered choice): its properties were
+ * checked where the route was named, not here.
+ */
+export type OpenNamedRoute = (route: string, props?: object) => void;
+
+/** Opens a route with the properties its screen takes. */
+export type OpenRoute = <R extends RoutePath>(route: R, ...props: PropsArgument<R>) => void;
 
 export type OpenMethod = 'root' | 'push' | 'present';
 
 export interface ScreenInstance {
   instanceId: string;
   route: string;
-  props: RouteProps;
+  props: RouteProps & HostRouteProps;
   method: OpenMethod;
 }
 

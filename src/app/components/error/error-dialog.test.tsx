@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationHost } from '@/platform/navigation-host';
+import { navigationHost, type OpenNamedRoute } from '@/platform/navigation-host';
 import { device, readsSettled, renderWithProviders } from '@test/render';
 import Toast from '../toast';
 import {
@@ -115,7 +115,7 @@ describe('useNetworkToast', () => {
     renderWithProviders(<NetworkScreen />);
     // the app properties have been read once before the screen goes
     await readsSettled();
-    act(() => navigationHost.push('/other'));
+    act(() => (navigationHost.push as OpenNamedRoute)('/other'));
     setConnected(false);
     await readsSettled();
     expect(toastCount()).toBe(0);

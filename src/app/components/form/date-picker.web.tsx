@@ -1,4 +1,4 @@
-import { isoDay } from '@/app/time';
+import { isoDay, readDate } from '@/app/time';
 import { createElement } from 'react';
 import type { DateDialogOptions, DatePickerProps } from './date-picker';
 
@@ -20,9 +20,9 @@ export function DatePicker({
     max: isoDay(maximumDate),
     style: { font: 'inherit', padding: 8, width: '100%', boxSizing: 'border-box' },
     onChange: (event: { target: { value: string } }) => {
-      const timestamp = Date.parse(`${event.target.value}T00:00:00Z`);
-      if (!Number.isNaN(timestamp)) {
-        onChangeTimestamp(timestamp);
+      const day = readDate(event.target.value);
+      if (day) {
+        onChangeTimestamp(day.getTime());
       }
     },
   });

@@ -9,6 +9,7 @@ import {
   getResult,
   resetResults,
   setResult,
+  type GatedTarget,
   useCorvanWithAuthentication,
   useResult,
 } from '.';
@@ -31,7 +32,7 @@ async function signOut() {
 
 /** A gate, and whether the identity service has answered it yet. */
 function useGate(target: { route: string; props?: Record<string, unknown> }) {
-  return { gate: useCorvanWithAuthentication(target), identity: useIdentityState() };
+  return { gate: useCorvanWithAuthentication(target as GatedTarget), identity: useIdentityState() };
 }
 
 describe('the result channel', () => {

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useCorvan, type RouteProps } from '@/platform/navigation-host';
+import {
+  useCorvan,
+  type OpenNamedRoute,
+  type PropsOf,
+  type RoutePath,
+} from '@/platform/navigation-host';
 import { useQueryClient } from '@tanstack/react-query';
 import { signedInNow, useIdentityState } from '../identity/identity-state';
 import { clearResult, getResult, setResult, useResult } from './result-channel';
@@ -13,13 +18,13 @@ export type AuthRedirectMethod = 'push' | 'present' | 'replace';
 /** A navigation waiting for sign-in; at most one, a newer one replaces it. */
 export interface AuthRedirect {
   route: string;
-  props: RouteProps;
+  props: object;
   method: AuthRedirectMethod;
 }
 
-export interface GatedTarget {
-  route: string;
-  props?: RouteProps;
+export interface GatedTarget<R extends RoutePath = RoutePath> {
+  route: R;
+  props?: PropsOf<R>;
 }
 
 export function clearCorvanWithAuthenticationResult(): void {
@@ -30,14 +35,15 @@ export function clearCorvanWithAuthenticationResult(): void {
  * Opens a screen that needs an account: at once while signed in, otherwise after the sign-in
  * screen, replayed by the mounted gate of the same route once the guest has signed in.
  */
-export function useCorvanWithAuthentication({ route, props }: GatedTarget) {
+export function useCorvanWithAuthentication<R extends RoutePath>({ route, props }: GatedTarget<R>) {
   const corvan = useCorvan();
   const { isSignedIn, isKnown } = useIdentityState();
   const { value: pending } = useResult<AuthRedirect>(AUTH_REDIRECT_RESULT_KEY);
 
   const open = useCallback(
-    (method: AuthRedirectMethod, target: string, targetProps: RouteProps) =>
-      corvan[method](target, targetProps),
+    // A waiting redirect is replayed from the store; its properties were checked when it was set.
+    (method: AuthRedirectMethod, target: string, targetProps: object) =>
+      (corvan[method] as OpenNamedRoute)(target, targetProps),
     [corvan],
   );
 

@@ -6,7 +6,11 @@ import {
   fireGestureHandler,
 } from 'react-native-gesture-handler/jest-utils';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { ScreenInstanceContext, navigationHost } from '@/platform/navigation-host';
+import {
+  ScreenInstanceContext,
+  navigationHost,
+  type OpenNamedRoute,
+} from '@/platform/navigation-host';
 import Root from '@/root/root';
 import {
   dragOffset,
@@ -41,7 +45,7 @@ function Card(options: SwipeToDismissOptions) {
 /** A card presented over the park page, as the ride ticket is. */
 function presentCard(options: SwipeToDismissOptions = {}) {
   navigationHost.setRoot('main', '/poi/detail');
-  navigationHost.present('/virtual-queue/ticket');
+  (navigationHost.present as OpenNamedRoute)('/virtual-queue/ticket');
   const instance = navigationHost.top()!;
   render(
     <ScreenInstanceContext.Provider value={instance}>

@@ -7,6 +7,7 @@ import {
   ScreenInstanceContext,
   navigationHost,
   type RouteProps,
+  type OpenNamedRoute,
 } from '@/platform/navigation-host';
 import Root from '@/root/root';
 import { device, renderWithProviders } from '@test/render';
@@ -54,7 +55,7 @@ function showInHost(
   }
   if (open) {
     navigationHost.setRoot('main', '/home', props);
-    navigationHost[open]('/shown', props);
+    (navigationHost[open] as OpenNamedRoute)('/shown', props);
   } else {
     navigationHost.setRoot('main', '/shown', props);
   }

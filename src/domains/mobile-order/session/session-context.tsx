@@ -1,9 +1,18 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { useCorvan } from '@/platform/navigation-host';
+import {
+  useCorvan,
+  type OpenNamedRoute,
+  type OpenRoute,
+  type PropsOf,
+  type RoutePath,
+} from '@/platform/navigation-host';
 import type { MobileOrderSession, MobileOrderStore } from '../api/types';
 import { keptHandOver } from '../payment/hand-over-store';
 
 type RouteProps = Record<string, unknown>;
+
+/** Opens a route with the session's properties added to the given ones. */
+type SessionRoute = <R extends RoutePath>(route: R, props?: Partial<PropsOf<R>>) => void;
 
 export const SessionContext = createContext<MobileOrderSession | undefined>(undefined);
 
@@ -84,12 +93,17 @@ export function useMobileOrderCorvan() {
   const corvan = useCorvan();
   const session = useSessionContext();
   return useMemo(() => {
-    const withSession = (props?: RouteProps) => ({ ...session, ...props });
+    const withSession = (props?: object) => ({ ...session, ...props });
+    // The session fills what the caller leaves out, so every property is optional here.
+    const carried =
+      (open: OpenRoute): SessionRoute =>
+      (route, props) =>
+        (open as OpenNamedRoute)(route, withSession(props));
     return {
       ...corvan,
-      push: (route: string, props?: RouteProps) => corvan.push(route, withSession(props)),
-      present: (route: string, props?: RouteProps) => corvan.present(route, withSession(props)),
-      replace: (route: string, props?: RouteProps) => corvan.replace(route, withSession(props)),
+      push: carried(corvan.push),
+      present: carried(corvan.present),
+      replace: carried(corvan.replace),
     };
   }, [corvan, session]);
 }

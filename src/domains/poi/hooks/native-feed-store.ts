@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { nativeQueryOptions } from '@/app/services/query-client';
 import {
-  fetch,
+  fetch as nativeFetch,
   nativeQueryKey,
   notRegisteredMessage,
   useNativeQuery,
@@ -40,7 +40,7 @@ export function useNativeFeedStore<Value, Selected>(
   const [feed] = useState(() => {
     const options = {
       queryKey: nativeQueryKey(bridge),
-      queryFn: () => fetch(bridge),
+      queryFn: () => nativeFetch(bridge),
       ...nativeQueryOptions,
       select,
     };

@@ -37,7 +37,7 @@ export function RoomserviceListItem({ order }: { order: RoomserviceOrder }) {
       store: {
         title: booking.property.title,
         subtitle: `${booking.accommodation.title} ${booking.accommodationNumber ?? ''}`.trim(),
-        image: booking.accommodation.images[0] ?? booking.property.images[0],
+        image: (booking.accommodation.images[0] ?? booking.property.images[0])?.uri,
         qovId: fulfilment?.location.location ?? '',
       },
       variant: 'dark',

@@ -10,7 +10,7 @@ import { openUrlAuthenticated } from '@/app/services/linking';
 import { VStack } from '@/app/theme';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
 import { Events } from '@/domains/annual-pass';
-import { useCorvan } from '@/platform/navigation-host';
+import { useCorvan, type OpenRoute } from '@/platform/navigation-host';
 import { useGetFacilityCardsQuery } from '../facility-card';
 import { PURCHASE_TICKET_URLS } from '@/app/services/site-pages';
 import { PURCHASE_ORIGIN_QUERY, useTicketsRemoteConfig } from './config';
@@ -63,9 +63,9 @@ export function ModalAddTickets({ isVisible, onRequestClose, ...rest }: ModalAdd
   const shopPage = useSelectForLanguage(PURCHASE_TICKET_URLS);
   const label = (id: string) => intl.formatMessage({ id });
 
-  const closeThenPresent = (route: string, props: Record<string, unknown> = {}) => {
+  const closeThenPresent: OpenRoute = (route, ...props) => {
     onRequestClose?.();
-    later(OPEN_AFTER_CLOSE_MS, () => present(route, props));
+    later(OPEN_AFTER_CLOSE_MS, () => present(route, ...props));
   };
   const openShop = async () => {
     await openUrlAuthenticated(`${shopPage}${PURCHASE_ORIGIN_QUERY}`);

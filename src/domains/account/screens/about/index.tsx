@@ -12,7 +12,7 @@ export default function AboutPage() {
   const termsUrl = useSelectForLanguage(TERMS_AND_CONDITIONS_URLS);
   const privacyUrl = useSelectForLanguage(PRIVACY_STATEMENT_URLS);
   const openPage = (id: string, url: string | undefined) =>
-    push('/content/webbrowser', { url, title: intl.formatMessage({ id }) });
+    url && push('/content/webbrowser', { url, title: intl.formatMessage({ id }) });
   return (
     <Screen>
       <StatusBar />

@@ -49,12 +49,13 @@ export default function Form({ profile, setSaveButton }: FormProps) {
     [label],
   );
 
+  const { mutateAsync: validateRemotely } = validate;
   const resolver = useMemo<Resolver<GuestProfile>>(
     () => async (values) => {
       let result: ValidationResult = validateGuestProfileDataLocally(values);
       if (Object.keys(result.errors).length === 0) {
         try {
-          result = await validate.mutateAsync(values);
+          result = await validateRemotely(values);
         } catch (error) {
           // The check could not be made: nothing is saved, and the guest is told.
           toast.error(error);
@@ -67,9 +68,7 @@ export default function Form({ profile, setSaveButton }: FormProps) {
       }
       return resolverResult(values, result.errors);
     },
-    // The validation mutation's mutateAsync is stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [toast, translate],
+    [toast, translate, validateRemotely],
   );
 
   const { control, handleSubmit, formState, reset, watch, setValue } = useForm<GuestProfile>({

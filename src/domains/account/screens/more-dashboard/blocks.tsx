@@ -3,7 +3,7 @@ import { ListGroup, ListGroupContainer, ListGroupItemMenuItem } from '@/app/comp
 import { useInbox, useGeofence } from '@/app/services/guest-records';
 import { useIdentityState } from '@/app/services/identity';
 import { EMERGENCY_NUMBER_DISPLAY, callEmergencyNumber } from '@/app/services/linking';
-import { useCorvanWithAuthentication } from '@/app/services/navigation';
+import { useCorvanWithAuthentication, type GatedTarget } from '@/app/services/navigation';
 import { usePoiConfig } from '@/app/services/remote-config';
 import { Box, Icon, Text, type BoxProps } from '@/app/theme';
 import { useIntl, useSelectForLanguage } from '@/app/translations';
@@ -18,7 +18,7 @@ import LogOutButton from './log-out-button';
 type BlockProps = Omit<BoxProps, 'children'>;
 
 const FACILITY_CARD_TITLE = 'app.more.information-and-contact.facility-card.title';
-const FACILITY_CARD_CHAT = {
+const FACILITY_CARD_CHAT: GatedTarget<'/chatbot'> = {
   route: '/chatbot',
   props: { title: FACILITY_CARD_TITLE, topic: { name: 'on_start_facilitycard' } },
 };
@@ -137,7 +137,7 @@ export function InformationAndContactSection(props: BlockProps) {
   const singleRider = useSelectForLanguage(SINGLE_RIDER_URLS);
   const title = (id: string) => intl.formatMessage({ id });
   const page = (url: string | undefined, titleId: string) => () =>
-    push('/content/webbrowser', { url, title: title(titleId) });
+    url && push('/content/webbrowser', { url, title: title(titleId) });
   const rows: [string, string, () => void][] = [
     [
       'calendar-with-clock',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResult } from '@/app/services/navigation';
-import { navigationHost } from '@/platform/navigation-host';
+import { navigationHost, type OpenNamedRoute } from '@/platform/navigation-host';
 import { sampleLocation } from '@dev/device/sample-park/location';
 import { PAYMENT_METHODS } from '@dev/mock-api/routes/mobile-order-payment';
 import { standInBasket } from '@test/mobile-order';
@@ -119,7 +119,7 @@ describe('the basket', () => {
     await pay();
     await waitFor(() => expect(device.modules.Linking.state.opened).toHaveLength(1));
     act(() => navigationHost.dismiss(instance.instanceId));
-    navigationHost.push('/mobile-order/menu/item', {});
+    (navigationHost.push as OpenNamedRoute)('/mobile-order/menu/item', {});
     await waitFor(() => expect(getResult(PAYMENT_INIT_RESULT_KEY)).toBeDefined());
     expect(navigationHost.getSnapshot().stacks.test.map((entry) => entry.route)).toEqual([
       '/mobile-order/menu',

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import Button from '@/app/components/button';
 import { useScrolledPastThreshold } from '@/app/components/image-header';
 import { ListGroup } from '@/app/components/list-group';
 import { FullLoadingView } from '@/app/components/loading';
-import { NoNetworkConnectionException } from '@/app/components/error';
-import Toast, { useToast } from '@/app/components/toast';
-import { useIsConnected } from '@/app/services/app-properties';
-import { useGeofence, useGetAnnualPassesQuery } from '@/app/services/guest-records';
-import { setResult } from '@/app/services/navigation';
+import Toast from '@/app/components/toast';
+import { Euros } from '@/app/money';
+import { useGetAnnualPassesQuery } from '@/app/services/guest-records';
 import { openUrl } from '@/app/services/linking';
 import { PRIVACY_STATEMENT_URLS, TERMS_AND_CONDITIONS_URLS } from '@/app/services/site-pages';
 import {
@@ -23,26 +21,9 @@ import {
   VStack,
 } from '@/app/theme';
 import { FormattedMessage, useIntl, useSelectForLanguage } from '@/app/translations';
-import {
-  useAllAcceptedAuthorizationDetails,
-  useRegisterDeviceForBarcode,
-} from '@/domains/mobilekey';
-import {
-  guardEvent,
-  logEcomEvent,
-  logModifyBasketAnalytics,
-  mapApiProductToAnalyticsProduct,
-} from '../../analytics/ecommerce';
-import type { BasketLine, MobileOrderBasket } from '../../api/types';
-import {
-  CHECKOUT_START,
-  checkoutTransition,
-  isPayPending,
-  isPaymentStarting,
-  type CheckoutEffect,
-  type CheckoutEvent,
-  type CheckoutState,
-} from '../../checkout/checkout-machine';
+import { useAllAcceptedAuthorizationDetails } from '@/domains/mobilekey';
+import { guardEvent, logEcomEvent, logModifyBasketAnalytics } from '../../analytics/ecommerce';
+import type { BasketLine } from '../../api/types';
 import {
   AnnualPassSelectButton,
   DecorativeDivider,
@@ -57,15 +38,8 @@ import {
 import { RenderMobileOrderError } from '../../components/menu-error/render-mobile-order-error';
 import { LocationInfoDisplay } from '../../components/order-status/receipt';
 import { PaymentMethodSelectButton } from '../../components/payment/payment-method-parts';
-import { PAYMENT_INIT_RESULT_KEY } from '../../constants';
-import { PAYMENT_HAND_OVER_DELAY } from '../../durations';
-import { useInitiatePayment, type PaymentStart } from '../../payment/initiate-payment';
-import { isPaymentPageAddress, openPaymentPage } from '../../payment/payment-page';
-import {
-  useBasket,
-  useChangeOrderLineQuantity,
-  useLiftSalesRestrictions,
-} from '../../queries/basket';
+import { useLatest } from '../../hooks/use-latest';
+import { useBasket, useChangeOrderLineQuantity } from '../../queries/basket';
 import {
   usePaymentMethods,
   useQovPointOfInterestById,
@@ -77,30 +51,11 @@ import {
   useOutletSession,
   withSessionContext,
 } from '../../session/session-context';
-import {
-  annualPassSelectionStore,
-  useAnnualPassSelectionStore,
-  useSelectedPaymentMethod,
-} from '../../stores/choices';
-import { Euros } from '@/app/money';
+import { useAnnualPassSelectionStore, useSelectedPaymentMethod } from '../../stores/choices';
+import { linesForAnalytics } from './lines-for-analytics';
+import { useCheckout } from './use-checkout';
 
 const SHADOW_THRESHOLD = -44;
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
-
-function linesForAnalytics(basket: MobileOrderBasket, perPiece: boolean) {
-  return basket.order.lines.map((line) =>
-    mapApiProductToAnalyticsProduct({
-      product: line.product,
-      quantity: line.quantity,
-      overridePrice: perPiece ? (line.price ? line.price / line.quantity : undefined) : line.price,
-    }),
-  );
-}
 
 function LegalFootnote() {
   const terms = useSelectForLanguage(TERMS_AND_CONDITIONS_URLS);
@@ -128,7 +83,6 @@ function LegalFootnote() {
 }
 
 export function BasketContent() {
-  const intl = useIntl();
   const session = useOutletSession();
   const basket = useBasket();
   if (basket.isError && !basket.data) {
@@ -143,148 +97,8 @@ export function BasketContent() {
   const selectedPass = useAnnualPassSelectionStore((state) => state.selected);
   const method = useSelectedPaymentMethod();
   const change = useChangeOrderLineQuantity();
-  const lift = useLiftSalesRestrictions();
-  const initiate = useInitiatePayment(session.variant ?? 'light');
-  const register = useRegisterDeviceForBarcode();
-  const { isInsidePark } = useGeofence();
   const corvan = useMobileOrderCorvan();
-  const toast = useToast();
-  const isConnected = useIsConnected();
-  const [checkout, setCheckout] = useState<CheckoutState>(CHECKOUT_START);
-
-  const state = useRef<CheckoutState>(CHECKOUT_START);
-  const pressed = useRef<MobileOrderBasket | undefined>(undefined);
-  const failure = useRef<unknown>(undefined);
-  const started = useRef<PaymentStart | undefined>(undefined);
-  const latest = useLatest({
-    method,
-    session,
-    corvan,
-    toast,
-    intl,
-    lift,
-    initiate,
-    register,
-    isConnected,
-  });
-
-  const dispatch = useCallback(
-    (event: CheckoutEvent) => {
-      const step = checkoutTransition(state.current, event);
-      state.current = step.state;
-      setCheckout(step.state);
-      step.effects.forEach((effect) => run(effect));
-    },
-    // run reads everything through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  function startPayment() {
-    const { method: chosen, initiate: start, session: current } = latest.current;
-    const shown = pressed.current;
-    if (!chosen) {
-      dispatch({ type: 'payment-failed', isRoomBillingMethod: false, message: '' });
-      return;
-    }
-    if (shown) {
-      guardEvent('begin_checkout', () => {
-        const coupons = shown.order.discount?.items ?? [];
-        logEcomEvent({
-          name: 'begin_checkout',
-          data: {
-            value: shown.order.total,
-            affiliation: current.store.qovId,
-            items: linesForAnalytics(shown, false),
-            ...(coupons.length > 0
-              ? { coupon: coupons.map((item) => item.description).join(', ') }
-              : {}),
-          },
-        });
-      });
-    }
-    start.mutate(chosen, {
-      onSuccess: (answer) => {
-        const address = answer.paymentUrl;
-        if (address && !isPaymentPageAddress(address)) {
-          console.warn('The payment start answered a page that is not a checkout page');
-          failure.current = new Error('Unexpected payment page');
-          dispatch({ type: 'payment-failed', isRoomBillingMethod: false, message: '' });
-          return;
-        }
-        started.current = answer;
-        dispatch({ type: 'payment-started' });
-      },
-      onError: (error) => {
-        failure.current = error;
-        dispatch({
-          type: 'payment-failed',
-          isRoomBillingMethod: chosen.isRoomBillingMethod,
-          message: error instanceof Error ? error.message : String(error),
-        });
-      },
-    });
-  }
-
-  function handOver() {
-    const answer = started.current;
-    const { session: current, corvan: nav } = latest.current;
-    if (answer?.paymentUrl) {
-      openPaymentPage(answer.paymentUrl).catch((error) =>
-        console.warn('The payment page did not open', error),
-      );
-    }
-    setTimeout(() => {
-      annualPassSelectionStore.getState().selectAnnualPass(null);
-      setResult(PAYMENT_INIT_RESULT_KEY, {
-        basketId: current.basketId,
-        locationId: current.locationId,
-        store: current.store,
-        paymentReference: answer?.paymentReference,
-        paymentUrl: answer?.paymentUrl,
-      });
-      // Closes this basket only; once it has gone there is nothing left to close.
-      nav.dismiss();
-    }, PAYMENT_HAND_OVER_DELAY);
-  }
-
-  function run(effect: CheckoutEffect) {
-    const { toast: toasts, intl: texts } = latest.current;
-    switch (effect.type) {
-      case 'lift-restrictions':
-        latest.current.lift.mutate(undefined, {
-          onSuccess: () => dispatch({ type: 'lift-succeeded' }),
-          onError: () => dispatch({ type: 'lift-failed' }),
-        });
-        break;
-      case 'start-payment':
-        startPayment();
-        break;
-      case 'register-device':
-        latest.current.register.mutate(effect.groupBookingId, {
-          onSuccess: () => dispatch({ type: 'link-succeeded' }),
-          onError: () => dispatch({ type: 'link-failed' }),
-        });
-        break;
-      case 'show-error':
-        // Offline, whatever failed, the guest is told to connect rather than that data is missing.
-        toasts.error(
-          latest.current.isConnected ? failure.current : new NoNetworkConnectionException(),
-        );
-        break;
-      case 'show-room-bill-error':
-        toasts.fail(
-          texts.formatMessage({ id: 'app.resorts.room-billing.code.error.title' }),
-          texts.formatMessage({ id: 'app.resorts.room-billing.code.error.description' }),
-        );
-        break;
-      case 'hand-over':
-        handOver();
-        break;
-      default:
-        break;
-    }
-  }
+  const { checkout, dispatch, pay, confirmLink, payPending, starting } = useCheckout();
 
   const viewLogged = useRef(false);
   useEffect(() => {
@@ -308,8 +122,12 @@ export function BasketContent() {
     [basket.data?.order.discount?.items],
   );
 
-  const starting = isPaymentStarting(checkout);
-  const latestChange = useLatest({ starting, pending: change.isPending, mutate: change.mutate });
+  const latestChange = useLatest({
+    starting,
+    pending: change.isPending,
+    mutate: change.mutate,
+    poiId: session.store.qovId,
+  });
   const onChangeQuantity = useCallback(
     (line: BasketLine, quantityChange: number) => {
       const current = latestChange.current;
@@ -318,12 +136,12 @@ export function BasketContent() {
       logModifyBasketAnalytics({
         product: line.product,
         quantityChange,
-        poiId: latest.current.session.store.qovId,
+        poiId: current.poiId,
         mutationLocation: 'CART',
         overridePrice: line.quantity ? line.price / line.quantity : line.price,
       });
     },
-    [latestChange, latest],
+    [latestChange],
   );
 
   if (basket.isPending || !basket.data) {
@@ -331,20 +149,7 @@ export function BasketContent() {
   }
   const data = basket.data;
   const lines = data.order.lines;
-  const payPending = isPayPending(checkout) || lift.isPending || initiate.isPending;
   const payDisabled = !method || lines.length === 0;
-
-  const onPay = () => {
-    if (payPending) return;
-    pressed.current = data;
-    dispatch({
-      type: 'pay',
-      hasMethod: Boolean(method),
-      isPickupOrder: !session.deliveryOptions,
-      isInsidePark,
-      alcoholInOrder: data.order.alcoholInOrder === true,
-    });
-  };
 
   return (
     <VStack alignment="stretch" p={2} spacing={3}>
@@ -410,7 +215,7 @@ export function BasketContent() {
       <Button
         disabled={payDisabled}
         loading={payPending}
-        onPress={onPay}
+        onPress={() => pay(data)}
         testID="mobile-order.basket.pay"
       >
         <FormattedMessage
@@ -442,12 +247,7 @@ export function BasketContent() {
       <RoombillCreationDialog
         visible={checkout.kind === 'device-link'}
         onRequestClose={() => dispatch({ type: 'cancel' })}
-        onPressConfirm={() =>
-          dispatch({
-            type: 'confirm-link',
-            groupBookingId: latest.current.method?.roomBillingContext?.groupBookingId,
-          })
-        }
+        onPressConfirm={confirmLink}
       />
     </VStack>
   );

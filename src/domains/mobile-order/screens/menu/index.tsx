@@ -44,6 +44,7 @@ import {
   useOutletSession,
 } from '../../session/session-context';
 import { transformSubMenu, type MenuSection } from '../../utils/transform-sub-menu';
+import { useLatest } from '../../hooks/use-latest';
 import { MobileOrderNavigationBar } from './navigation-bar';
 
 const CLOSED_STATES: readonly string[] = [
@@ -55,12 +56,6 @@ const CLOSED_STATES: readonly string[] = [
 /** Whether the outlet's live status lets the guest see the menu. */
 export function isStoreShowingMenu(status: string | undefined | null): boolean {
   return typeof status === 'string' && status !== '' && !CLOSED_STATES.includes(status);
-}
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }
 
 const SectionHeader = memo(function SectionTitle({ title }: { title: string }) {

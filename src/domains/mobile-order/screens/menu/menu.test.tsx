@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationHost } from '@/platform/navigation-host';
+import { navigationHost, type OpenNamedRoute } from '@/platform/navigation-host';
 import { queryClient } from '@/app/services/query-client';
 import { setResult } from '@/app/services/navigation';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
@@ -128,7 +128,7 @@ describe('the menu screen', () => {
   it('takes a payment hand-off only while the menu shows', async () => {
     const basket = await open();
     expect(await screen.findByText('Snacks')).toBeTruthy();
-    act(() => navigationHost.present('/mobile-order/basket', {}));
+    act(() => (navigationHost.present as OpenNamedRoute)('/mobile-order/basket', {}));
     act(() => setResult(PAYMENT_INIT_RESULT_KEY, { paymentReference: 'dropped' }));
     expect(navigationHost.top()?.route).toBe('/mobile-order/basket');
     act(() => navigationHost.dismiss(navigationHost.top()!.instanceId));

@@ -4,7 +4,7 @@ import { LoaderContainer } from '@/app/components/loader';
 import { useToast } from '@/app/components/toast';
 import { useResult } from '@/app/services/navigation';
 import { useIntl } from '@/app/translations';
-import { useCorvan } from '@/platform/navigation-host';
+import { useCorvan, type OpenNamedRoute } from '@/platform/navigation-host';
 import Grid from '../../gallery/grid';
 import { PHOTOGRAPHY_TOAST_CHANNEL, useMediaQuery, useSnapcardQuery } from '../../queries';
 import EmptyStateScreen from './empty-state';
@@ -29,7 +29,8 @@ export default function Authenticated({
     const route = result.value?.route;
     if (result.value !== undefined) {
       result.clear();
-      if (typeof route === 'string') present(route, {});
+      // The route was named where the result was set.
+      if (typeof route === 'string') (present as OpenNamedRoute)(route, {});
     }
   }, [result, present]);
 

@@ -18,7 +18,7 @@ export default function ModalAddMedia({ isVisible, onRequestClose, ...rest }: Mo
   const intl = useIntl();
   const { present } = useCorvan();
   const label = (id: string) => intl.formatMessage({ id });
-  const choose = (route: string) => {
+  const choose = (route: '/photography/add-code' | '/photography/add-qr') => {
     onRequestClose?.();
     // Not cancelled when the tab goes away: the choice still opens its screen.
     setTimeout(() => present(route, {}), ADD_OPTION_DELAY_MS);

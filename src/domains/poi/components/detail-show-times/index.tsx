@@ -1,3 +1,4 @@
+import { isDate } from '@/app/time';
 import { Pressable, StyleSheet } from 'react-native';
 import { LoadingView } from '@/app/components/loading';
 import { Text as ContentText, Title } from '@/app/components/title/typography';
@@ -26,11 +27,11 @@ export interface RowState {
 
 /** How an upcoming show's row looks at this moment. */
 export function upcomingRowState(showTime: ShowTimeEntry, now: Date): RowState {
-  const start = showTime.startDate?.getTime();
   const cancelled = !!showTime.isCancelled;
-  if (start === undefined || Number.isNaN(start)) {
+  if (!isDate(showTime.startDate)) {
     return { disabled: true, dim: cancelled };
   }
+  const start = showTime.startDate.getTime();
   const reminderTime = start - NOTIFICATION_OFFSET * MINUTE;
   return {
     disabled: cancelled || reminderTime <= now.getTime(),

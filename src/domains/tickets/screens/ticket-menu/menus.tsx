@@ -59,6 +59,7 @@ export function TicketMenu({ ticket }: { ticket: TicketItem }) {
           onRequestClose();
           later(
             () =>
+              terms &&
               present('/content/webbrowser', {
                 title: label('app.tickets.ticket-detail.menu.info'),
                 url: terms,

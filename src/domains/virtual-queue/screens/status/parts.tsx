@@ -179,7 +179,7 @@ export function StatusBoardingContent({
         icon="qrcode"
         iconProps={{ size: 24 }}
         bg="bg/green"
-        onPress={() => replace('/virtual-queue/ticket', { poiId: poi.id, isPresenting: true })}
+        onPress={() => replace('/virtual-queue/ticket', { poiId: poi.id })}
       >
         <FormattedMessage id="app.virtual-queue.flow.boarding.show-ticket" />
       </Button>

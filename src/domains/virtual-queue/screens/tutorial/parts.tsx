@@ -50,6 +50,7 @@ export function TutorialCard({ slide }: { slide: TutorialSlide }) {
             type="secondary"
             mt={2}
             onPress={() =>
+              faqUrl &&
               present('/content/webbrowser', {
                 url: faqUrl,
                 title: intl.formatMessage({ id: 'app.virtual-queue.faq.cta' }),
