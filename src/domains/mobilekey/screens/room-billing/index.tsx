@@ -1,11 +1,19 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
+import RetryButton from '@/app/components/button';
 import { ErrorMessage } from '@/app/components/error';
 import { ListGroupContainer } from '@/app/components/list-group';
 import { EmptyMessage, FullLoadingView } from '@/app/components/loading';
 import { StyledRefreshControl } from '@/app/components/loader';
 import { logEvent } from '@/app/services/analytics';
-import { Button, KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider } from '@/app/theme';
+import {
+  Button,
+  KaldoriaNavigationBar,
+  Screen,
+  StatusBar,
+  ThemeProvider,
+  VStack,
+} from '@/app/theme';
 import { getIconForToolbar } from '@/app/theme/icons';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
@@ -70,7 +78,20 @@ function RoomBillingFrame({ id = '', propertyIdentifier }: RoomBillingProps) {
       />
       <StatusBar />
       {state === 'loading' ? <FullLoadingView /> : null}
-      {state === 'error' ? <ErrorMessage error={details.error} style={{ flex: 1 }} /> : null}
+      {state === 'error' ? (
+        <VStack spacing={3} alignment="center" style={{ flex: 1, justifyContent: 'center' }}>
+          <ErrorMessage error={details.error} />
+          <RetryButton
+            compact
+            onPress={() => {
+              refetchDetails().catch(() => undefined);
+              refetchTransactions().catch(() => undefined);
+            }}
+          >
+            <FormattedMessage id="app.general.retry" />
+          </RetryButton>
+        </VStack>
+      ) : null}
       {state === 'empty' ? (
         <ScrollView
           contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 16 }}
