@@ -6,7 +6,7 @@ import { navigationHost } from '@/platform/navigation-host';
 import { useEnrichedPointOfInterestById } from '@/domains/poi';
 import { REQUEST_TIME_LIMIT } from '@/app/services/http';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
-import { oddAnswers } from '@test/odd-answers';
+import { oddAnswers, type OddFault } from '@test/odd-answers';
 import { VirtualQueuePanel } from '../queue-panel';
 
 const HOUR = 3600;
@@ -62,7 +62,7 @@ describe('joining a queue', () => {
     expect(signUps()).toMatchObject([{ status: 'failed' }]);
   });
 
-  it.each([
+  it.each<[string, OddFault, string]>([
     [
       'status 405',
       { status: 405 },
@@ -94,7 +94,11 @@ describe('joining a queue', () => {
     ],
     ...oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'an object', 'a list').map(
       ([name, fault]) =>
-        [name, fault, 'Something went wrong while joining the queue. Please try again.'] as const,
+        [name, fault, 'Something went wrong while joining the queue. Please try again.'] as [
+          string,
+          OddFault,
+          string,
+        ],
     ),
   ])('shows and logs the text for %s inside the sheet', async (_case, fault, message) => {
     mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'POST', ...fault });
