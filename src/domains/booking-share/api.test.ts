@@ -1,5 +1,12 @@
-import '@test/render';
-import { fetchInviteCode, getInviteUrl, removeTravelCompanion, transform } from './api';
+import { mockApi } from '@test/render';
+import { failsTheRead, jsonAnswer, oddAnswers } from '@test/odd-answers';
+import {
+  fetchInviteCode,
+  fetchTravelCompanions,
+  getInviteUrl,
+  removeTravelCompanion,
+  transform,
+} from './api';
 
 describe('the invitation and companion interface', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -54,5 +61,35 @@ describe('a delivered travel companion', () => {
     const read = companion({ travelCompanionId });
     expect(read?.id ?? null).toBe(expected);
     expect(read?.travelCompanionId ?? null).toBe(expected);
+  });
+});
+
+describe('the invitation readers answered oddly', () => {
+  it.each([
+    ...oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'a list'),
+    ['an expiry as a number', jsonAnswer({ expiresBy: 20260701 })],
+  ])('fail the invite code answered with %s', async (_case, fault) => {
+    mockApi.faults.add({ path: '/invitecode', ...fault });
+    expect(await failsTheRead(fetchInviteCode('BK-90224'))).toBe(true);
+  });
+
+  it.each([
+    ...oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'an object', 'a list'),
+    ['a link as a number', jsonAnswer({ inviteUrl: 7 })],
+  ])('fail the invite link answered with %s', async (_case, fault) => {
+    mockApi.faults.add({ path: '/invitecode/url', ...fault });
+    expect(await failsTheRead(getInviteUrl('BK-90224'))).toBe(true);
+  });
+
+  it('drops, and logs, one unreadable companion and keeps the rest', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockApi.faults.add({
+      path: '/travelcompanions',
+      ...jsonAnswer([{ travelCompanionId: 'TC-1', email: 'a@example.org' }, { email: 7 }]),
+    });
+    const companions = await fetchTravelCompanions('BK-90224');
+    expect(companions.map((companion) => companion.id)).toEqual(['TC-1']);
+    expect(warn).toHaveBeenCalledWith('Travel companions: item 1 cannot be read; left out');
+    warn.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { device, renderWithProviders } from '@test/render';
+import { device, mockApi, renderWithProviders } from '@test/render';
+import { failsTheRead, jsonAnswer, oddAnswers } from '@test/odd-answers';
+import { fetchContentPage } from './api';
 import Content from '.';
 
 const HTML =
@@ -35,5 +37,16 @@ describe('Content', () => {
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+  });
+});
+
+describe('a content page answered oddly', () => {
+  it.each([
+    ...oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'a list'),
+    ['a title as a number', jsonAnswer({ title: 7, content: '<p>x</p>' })],
+    ['HTML as a list', jsonAnswer({ content: ['<p>x</p>'] })],
+  ])('fails the read of %s', async (_case, fault) => {
+    mockApi.faults.add({ path: '/content/', ...fault });
+    expect(await failsTheRead(fetchContentPage('house-rules'))).toBe(true);
   });
 });

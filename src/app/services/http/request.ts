@@ -136,16 +136,8 @@ export function addRequestHeaderProvider(provider: HeaderProvider): () => void {
   };
 }
 
-/**
- * The one way to call the operator's interfaces: the environment's host, the app's language, the
- * registered headers (the guest's token), the body rule the request states and a time limit. A
- * failure status is an APIException carrying the parsed body (null when it is not JSON).
- */
-export function request<T>(path: string, options: ReadOptions<T>): Promise<T>;
-export function request(path: string, options: StatusOptions): Promise<void>;
-export async function request<T>(path: string, options: RequestOptions<T>): Promise<T | void> {
-  const url =
-    options.base !== undefined ? `${options.base}${path}` : endpoint(path, { api: options.api });
+/** Method, headers and body: the app's language, the registered headers, then the caller's. */
+async function requestInit(url: string, options: CommonOptions): Promise<RequestInit> {
   const headers: Record<string, string> = {};
   const language = currentAppProperties.language;
   if (language) {
@@ -160,10 +152,24 @@ export async function request<T>(path: string, options: RequestOptions<T>): Prom
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(options.body);
   }
+  return init;
+}
+
+/**
+ * The one way to call the operator's interfaces: the environment's host, the app's language, the
+ * registered headers (the guest's token), the body rule the request states and a time limit. A
+ * failure status is an APIException carrying the parsed body (null when it is not JSON).
+ */
+export function request<T>(path: string, options: ReadOptions<T>): Promise<T>;
+export function request(path: string, options: StatusOptions): Promise<void>;
+export async function request<T>(path: string, options: RequestOptions<T>): Promise<T | void> {
+  const url =
+    options.base !== undefined ? `${options.base}${path}` : endpoint(path, { api: options.api });
   const { response, text } = await withinTimeLimit(
     options.timeLimit ?? REQUEST_TIME_LIMIT,
     options.signal,
     async (signal) => {
+      const init = await requestInit(url, options);
       const answer = await fetch(url, { ...init, signal });
       return { response: answer, text: await answer.text() };
     },

@@ -97,10 +97,10 @@ export function initiatePayment(fields: InitiatePaymentFields): Promise<PaymentS
   });
 }
 
-/** A payment's state; a state that is sent is a text. */
-export function readPaymentStatus(raw: unknown): { state?: string } {
+/** A payment's state: an answer without one says nothing about the payment. */
+export function readPaymentStatus(raw: unknown): { state: string } {
   const what = 'Payment status';
-  return { state: optional(readRecord(raw, what).state, readText, what, 'state') };
+  return { state: required(readText(readRecord(raw, what).state), what, 'state') };
 }
 
 /** The device's current room-bill code, when the choice charges a room. */

@@ -1,4 +1,7 @@
-import { countryCode, isSuccess, refusalTitle, schemeBrands } from './payment';
+import { mockApi } from '@test/render';
+import { failsTheRead, jsonAnswer, oddAnswers } from '@test/odd-answers';
+import { request } from '@/app/services/http';
+import { countryCode, isSuccess, readPaymentMethods, refusalTitle, schemeBrands } from './payment';
 
 const known = new Set(['app.resorts.room-billing.form.refusal.24']);
 
@@ -51,5 +54,24 @@ describe('the accepted card brands', () => {
     [null, undefined],
   ])('of %j are %j', (answer, brands) => {
     expect(schemeBrands(answer as never)).toEqual(brands);
+  });
+});
+
+describe('the room-bill payment methods answered oddly', () => {
+  const read = () =>
+    request('/hotelsresorts/roombilling/payment/GB-2026-LH-0417/payment-methods', {
+      api: 'mach',
+      read: readPaymentMethods,
+    });
+
+  it.each([
+    ...oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'an object', 'a list'),
+    ['methods as an object', jsonAnswer({ paymentMethods: { type: 'scheme' } })],
+    ['brands as a text', jsonAnswer({ paymentMethods: [{ type: 'scheme', brands: 'visa' }] })],
+  ])('fail the read of %s', async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockApi.faults.add({ path: '/payment-methods', ...fault });
+    expect(await failsTheRead(read())).toBe(true);
+    jest.restoreAllMocks();
   });
 });

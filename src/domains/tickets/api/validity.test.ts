@@ -1,4 +1,6 @@
-import { readValidityRules } from './validity';
+import { mockApi } from '@test/render';
+import { failsTheRead, jsonAnswer, oddAnswers } from '@test/odd-answers';
+import { getValidity, readValidityRules } from './validity';
 
 describe('the annual-pass availability', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -24,5 +26,23 @@ describe('the annual-pass availability', () => {
     expect(readValidityRules({ '2026-07-01': false, '2026-07-02': { PLUS: false } })).toEqual({
       '2026-07-02': { PLUS: false },
     });
+  });
+});
+
+describe('the annual-pass availability answer', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ...oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'a list', 'an object'),
+    ['days whose pass types are no table', jsonAnswer({ '2026-07-01': [false] })],
+  ])('fails on %s, never reading as no rules', async (_case, fault) => {
+    mockApi.faults.add({ path: '/annualpass/availability', ...fault });
+    expect(await failsTheRead(getValidity())).toBe(true);
+  });
+
+  it('reads an empty record as a calendar without rules', async () => {
+    mockApi.faults.add({ path: '/annualpass/availability', ...jsonAnswer({}) });
+    await expect(getValidity()).resolves.toEqual({});
   });
 });

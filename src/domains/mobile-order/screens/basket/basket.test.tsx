@@ -10,6 +10,7 @@ import type { MobileOrderPaymentMethod } from '../../api/types';
 import { PAYMENT_INIT_RESULT_KEY } from '../../constants';
 import { chooseMethod, chooseRoomBill } from '../../payment/payment-methods';
 import { paymentMethodStore } from '../../stores/choices';
+import { REQUEST_TIME_LIMIT, RequestTimeoutError } from '@/app/services/http';
 import Basket from '.';
 
 const method = (id: string) =>
@@ -182,5 +183,31 @@ describe('the basket', () => {
     );
     fireEvent.press(screen.getByText('Close'));
     expect(isOpen()).toBe(false);
+  });
+});
+
+describe('the basket without an answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up on the basket within the time limit and offers to try again', async () => {
+    const basketId = await standInBasket([{ itemId: 'croquette' }]);
+    // The error view is drawn by the screen's error boundary, which React reports.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    mockApi.faults.add({ path: `/basket/${basketId}`, method: 'GET', delayMs: 10 * 60_000 });
+    const props = { basketId, locationId: 'havenlicht', store };
+    renderPresented(<Basket {...props} />, {
+      route: '/mobile-order/basket',
+      props,
+      under: '/mobile-order/menu',
+    });
+    for (let passed = 0; passed < 3 * REQUEST_TIME_LIMIT; passed += 5_000) {
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+    }
+    expect(screen.getByTestId('mobile-order.error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(reported.mock.calls.flat()).toContainEqual(expect.any(RequestTimeoutError));
+    reported.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { KaldoriaNavigationBar, Screen, ScreenScrollView, StatusBar, VStack } fr
 import { useIntl } from '@/app/translations';
 import { useAllAcceptedAuthorizationDetails } from '@/domains/mobilekey';
 import { useCorvan } from '@/platform/navigation-host';
+import { RenderMobileOrderError } from '../../components/menu-error/render-mobile-order-error';
 import { PaymentMethodItem } from '../../components/payment/payment-method-parts';
 import { offeredPaymentMethods } from '../../payment/payment-methods';
 import { usePaymentMethods } from '../../queries/menu';
@@ -38,11 +39,19 @@ function PaymentSelectScreen() {
   };
   const title = intl.formatMessage({ id: 'app.mobile-order.payment-method.title' });
   if (!methods.data) {
+    // A failed read is shown as one, never as a loader that keeps turning.
     return (
       <Screen>
         <StatusBar />
         <KaldoriaNavigationBar title={title} />
-        <FullLoadingView />
+        {methods.isError ? (
+          <RenderMobileOrderError
+            error={methods.error}
+            resetErrorBoundary={() => void methods.refetch()}
+          />
+        ) : (
+          <FullLoadingView />
+        )}
       </Screen>
     );
   }

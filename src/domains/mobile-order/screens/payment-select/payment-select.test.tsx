@@ -3,6 +3,7 @@ import { setRoomBill } from '@dev/mock-api/routes/room-billing';
 import { standInBasket } from '@test/mobile-order';
 import { mockApi, renderWithProviders } from '@test/render';
 import { renderPresented } from '@test/present';
+import { oddAnswers } from '@test/odd-answers';
 import { PaymentMethodSelectButton } from '../../components/payment/payment-method-parts';
 import { paymentMethodStore } from '../../stores/choices';
 import PaymentSelectScreen from '.';
@@ -124,4 +125,18 @@ describe('the basket payment row', () => {
     expect(await screen.findByText('Room bill')).toBeTruthy();
     expect(screen.queryByText('4242')).toBeNull();
   });
+});
+
+describe('the payment-method screen answered oddly', () => {
+  it.each(oddAnswers('an HTML page', 'null', 'a text', 'an object'))(
+    'shows a read of %s as an error with a retry, never a turning loader',
+    async (_case, fault) => {
+      mockApi.faults.add({ path: '/payment-methods', tag: 'odd', ...fault });
+      await open();
+      expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+      mockApi.faults.clear('odd');
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Apple Pay')).toBeTruthy();
+    },
+  );
 });

@@ -48,6 +48,15 @@ export function PaymentOverview({
       ListEmptyComponent={
         transactions.isPending && transactions.fetchStatus !== 'idle' ? (
           <LoadingView />
+        ) : transactions.isError && transactions.data === undefined ? (
+          // A failed read is no empty bill.
+          <EmptyMessage
+            icon="error"
+            title={<FormattedMessage id="app.error.fetch.message.title" />}
+            description={<FormattedMessage id="app.error.fetch.message.description" />}
+            cta={<FormattedMessage id="app.general.retry" />}
+            onPress={() => void transactions.refetch().catch(() => undefined)}
+          />
         ) : (
           <EmptyMessage
             title={<FormattedMessage id="app.resorts.room-billing.payment-overview.empty.title" />}

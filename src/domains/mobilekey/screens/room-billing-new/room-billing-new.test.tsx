@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TEST_CARDS } from '@dev/mock-api/routes/room-billing';
+import { setRoomBill, TEST_CARDS } from '@dev/mock-api/routes/room-billing';
+import { jsonAnswer, ODD_ANSWERS, oddAnswers } from '@test/odd-answers';
 import { holdNextRequest } from '@test/mock-api';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import RoomBillingNew from '.';
@@ -84,6 +85,57 @@ describe('opening a room charge', () => {
     expect(sdk.state.hidden).toEqual([false]);
     expect(device.modules.RoomBillingBridge.isRegistered(GROUP)).toBe(false);
     expect(screen.getByLabelText('Name on card').props.value).toBe('Sanne de Vries');
+  });
+
+  const authorisationReads = () =>
+    mockApi.requests.filter(
+      (entry) => entry.method === 'GET' && entry.path.endsWith(`/${GROUP}/authorization-details`),
+    ).length;
+
+  it.each([
+    ...oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'a list'),
+    ['an object without a result code', jsonAnswer({ refusalReasonCode: '24' })],
+  ] as const)(
+    'reads a payment answered with %s as unknown: the general error, never a refusal, after reading the hold again',
+    async (_case, fault) => {
+      await fillIn(TEST_CARDS.frictionless);
+      mockApi.faults.add({ path: `/payment/${GROUP}/pay`, method: 'POST', ...fault });
+      const reads = authorisationReads();
+      submit();
+      expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+      expect(screen.queryByText(/The CVC code on your card is incorrect/)).toBeNull();
+      expect(authorisationReads()).toBeGreaterThan(reads);
+      expect(device.modules.RoomBillingBridge.isRegistered(GROUP)).toBe(false);
+    },
+  );
+
+  it('takes a hold accepted meanwhile as the payment done when its answer cannot be read', async () => {
+    await fillIn(TEST_CARDS.frictionless);
+    mockApi.faults.add({
+      path: `/payment/${GROUP}/pay`,
+      method: 'POST',
+      ...ODD_ANSWERS['an empty body'],
+    });
+    const send = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input).endsWith(`/${GROUP}/pay`)) {
+        setRoomBill(mockApi.state.roomBilling, GROUP, { status: 'HoldAccepted' });
+      }
+      return send(input, init);
+    });
+    submit();
+    await waitFor(() => expect(device.modules.RoomBillingBridge.isRegistered(GROUP)).toBe(true));
+    expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('reads a further step answered with null as unknown, not as a refusal', async () => {
+    sdk.setAnswer('approve');
+    await fillIn(TEST_CARDS.challenge);
+    mockApi.faults.add({ path: `/payment/${GROUP}/details`, method: 'POST', ...ODD_ANSWERS.null });
+    submit();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+    expect(screen.queryByText(/flagged as potentially fraudulent/)).toBeNull();
   });
 
   it('shows an error when the challenge cannot run', async () => {

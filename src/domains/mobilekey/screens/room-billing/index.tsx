@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
+import RetryButton from '@/app/components/button';
 import { ErrorMessage } from '@/app/components/error';
 import { ListGroupContainer } from '@/app/components/list-group';
 import { EmptyMessage, FullLoadingView } from '@/app/components/loading';
@@ -7,7 +8,14 @@ import { StyledRefreshControl } from '@/app/components/loader';
 import { logEvent } from '@/app/services/analytics';
 import { useIdentityState } from '@/app/services/identity';
 import { SIGN_IN_ROUTE } from '@/app/services/navigation';
-import { Button, KaldoriaNavigationBar, Screen, StatusBar, ThemeProvider } from '@/app/theme';
+import {
+  Button,
+  KaldoriaNavigationBar,
+  Screen,
+  StatusBar,
+  ThemeProvider,
+  VStack,
+} from '@/app/theme';
 import { getIconForToolbar } from '@/app/theme/icons';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
@@ -84,7 +92,20 @@ function RoomBillingFrame({ id = '', propertyIdentifier }: RoomBillingProps) {
           onPress={() => present(SIGN_IN_ROUTE, {})}
         />
       ) : null}
-      {state === 'error' ? <ErrorMessage error={details.error} style={{ flex: 1 }} /> : null}
+      {state === 'error' ? (
+        <VStack spacing={3} alignment="center" style={{ flex: 1, justifyContent: 'center' }}>
+          <ErrorMessage error={details.error} />
+          <RetryButton
+            compact
+            onPress={() => {
+              refetchDetails().catch(() => undefined);
+              refetchTransactions().catch(() => undefined);
+            }}
+          >
+            <FormattedMessage id="app.general.retry" />
+          </RetryButton>
+        </VStack>
+      ) : null}
       {state === 'empty' ? (
         <ScrollView
           contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 16 }}

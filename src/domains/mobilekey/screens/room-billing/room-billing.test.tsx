@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { setRoomBill } from '@dev/mock-api/routes/room-billing';
 import { navigationHost } from '@/platform/navigation-host';
 import { mockApi, renderWithProviders } from '@test/render';
+import { REQUEST_TIME_LIMIT } from '@/app/services/http';
+import { queryClient } from '@/app/services/query-client';
+import { transactionsKey } from '../../api/transactions';
+import { jsonAnswer, oddAnswers } from '@test/odd-answers';
 import RoomBilling from '.';
 
 const GROUP = 'GB-2026-LH-0417';
@@ -78,10 +82,58 @@ describe('the room charge screen', () => {
     },
   );
 
+  it.each(oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'an object'))(
+    'keeps the purchases and their total when a re-read answers %s',
+    async (_case, fault) => {
+      setRoomBill(mockApi.state.roomBilling, GROUP, { status: 'HoldAccepted' });
+      show();
+      expect(await screen.findByText('€42.25')).toBeTruthy();
+      mockApi.faults.add({ path: '/roombilling/transactions/', ...fault });
+      await act(() => queryClient.refetchQueries({ queryKey: transactionsKey(GROUP) }));
+      expect(queryClient.getQueryState(transactionsKey(GROUP))?.status).toBe('error');
+      expect(screen.getByText('Lantern bar: hot chocolate')).toBeTruthy();
+      expect(screen.getByText('€42.25')).toBeTruthy();
+    },
+  );
+
+  it('shows a failed first read of the purchases as an error, not as an empty bill', async () => {
+    setRoomBill(mockApi.state.roomBilling, GROUP, { status: 'HoldAccepted' });
+    mockApi.faults.add({ path: '/roombilling/transactions/', ...jsonAnswer({ transactions: [] }) });
+    show();
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+    expect(screen.queryByText('€0.00')).toBeNull();
+    mockApi.faults.clear();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('€42.25')).toBeTruthy();
+  });
+
   it('shows the error in place of everything when the authorisation fails', async () => {
     mockApi.faults.add({ path: '/authorization-details', status: 500, body: { message: 'down' } });
     show();
     expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(screen.queryByText('No room charge yet')).toBeNull();
+  });
+});
+
+describe('the room charge screen without an answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Time passes in steps, so each retry's wait is scheduled before it is due. */
+  async function passTime(ms: number) {
+    for (let passed = 0; passed < ms; passed += 5_000) {
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+    }
+  }
+
+  it('gives up on the authorisation within the time limit, shows the error and tries again', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    mockApi.faults.add({ path: '/authorization-details', delayMs: 10 * 60_000, tag: 'silent' });
+    show();
+    await passTime(3 * REQUEST_TIME_LIMIT);
+    expect(screen.getByText('Oops! An error has occurred.')).toBeTruthy();
+    mockApi.faults.clear('silent');
+    fireEvent.press(screen.getByText('Try again'));
+    await passTime(5_000);
+    expect(screen.getByText('No room charge yet')).toBeTruthy();
   });
 });

@@ -4,7 +4,9 @@ import { PERMISSIONS } from '@/app/services/permissions';
 import { storage } from '@/app/services/storage';
 import { navigationHost } from '@/platform/navigation-host';
 import { useEnrichedPointOfInterestById } from '@/domains/poi';
+import { REQUEST_TIME_LIMIT } from '@/app/services/http';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
+import { oddAnswers, type OddFault } from '@test/odd-answers';
 import { VirtualQueuePanel } from '../queue-panel';
 
 const HOUR = 3600;
@@ -45,7 +47,22 @@ async function openSheetAndChoose(persons: string) {
 const pressJoin = () => fireEvent.press(screen.getByTestId('virtual-queue.join.button'));
 
 describe('joining a queue', () => {
-  it.each([
+  it('gives up on a join that is never answered and lets the guest try again', async () => {
+    await openSheetAndChoose('2');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'POST', delayMs: 10 * 60_000 });
+    pressJoin();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT - 1_000));
+    expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    expect(
+      screen.getByText('Something went wrong while joining the queue. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('virtual-queue.join.button')).toBeEnabled();
+    expect(signUps()).toMatchObject([{ status: 'failed' }]);
+  });
+
+  it.each<[string, OddFault, string]>([
     [
       'status 405',
       { status: 405 },
@@ -75,11 +92,14 @@ describe('joining a queue', () => {
       { status: 500 },
       'Something went wrong while joining the queue. Please try again.',
     ],
-    [
-      'a body that is not JSON',
-      { status: 200, malformed: true },
-      'Something went wrong while joining the queue. Please try again.',
-    ],
+    ...oddAnswers('an HTML page', 'an empty body', 'null', 'a text', 'an object', 'a list').map(
+      ([name, fault]) =>
+        [name, fault, 'Something went wrong while joining the queue. Please try again.'] as [
+          string,
+          OddFault,
+          string,
+        ],
+    ),
   ])('shows and logs the text for %s inside the sheet', async (_case, fault, message) => {
     mockApi.faults.add({ path: '/virtualqueue/olvane', method: 'POST', ...fault });
     await openSheetAndChoose('2');
