@@ -21,7 +21,6 @@ const esm = [
   '@tanstack',
   'date-fns',
   '@date-fns',
-  'styled-components',
   'zustand',
   '@shopify/react-native-skia',
   'rive-react-native',

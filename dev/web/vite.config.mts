@@ -21,7 +21,6 @@ import { preloadLists } from './build/preload-lists.mts';
 import { reactEsm } from './build/react-esm.mts';
 import { reactNativeExports } from './build/react-native-exports.mts';
 import { sideEffectFree } from './build/side-effect-free.mts';
-import { styledNativeWeb } from './build/styled-native.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -110,7 +109,6 @@ export function previewConfig(firstScreen?: readonly FirstScreenPart[]): UserCon
       pictureSizes([`${projectRoot}src/`, `${projectRoot}dev/`]),
       catalogueParts(),
       fontSubsets(),
-      styledNativeWeb(),
       reactEsm(),
       reactNativeExports(),
       networkWorker(),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Device } from '../../device';
 import { useDeviceState } from '../use-device-state';
 import { Section } from './section';
@@ -36,7 +36,11 @@ export function AppPropertiesPanel({ device }: { device: Device }) {
     setTimeout(() => set({ appState: 'foreground' }), LANGUAGE_SETTINGS_AWAY_MS);
   };
   const [connected, setConnectedBox] = useState(props.isConnectedToInternet);
-  useEffect(() => setConnectedBox(props.isConnectedToInternet), [props.isConnectedToInternet]);
+  const [given, setGiven] = useState(props.isConnectedToInternet);
+  if (given !== props.isConnectedToInternet) {
+    setGiven(props.isConnectedToInternet);
+    setConnectedBox(props.isConnectedToInternet);
+  }
   const setConnected = async (value: boolean) => {
     setConnectedBox(value);
     await setStandInOnline(value);

@@ -74,6 +74,8 @@ export function GalleryOverlay({ device }: { device: Device }) {
       </label>
       <div className="gallery-details" data-testid="gallery.details">
         <ScreenInstanceContext.Provider key={instance.instanceId} value={instance}>
+          {/* The app's registered root: one component for the page's whole life. */}
+          {/* eslint-disable-next-line react-hooks/static-components */}
           <App />
         </ScreenInstanceContext.Provider>
       </div>

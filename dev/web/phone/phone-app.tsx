@@ -18,14 +18,14 @@ const NOTICE_TIME = 2500;
 
 function Notice({ commands }: { commands: CommandRecord[] }) {
   const last = commands[commands.length - 1];
-  const [shown, setShown] = useState<number | undefined>(undefined);
+  // Each command shows from its first render until its time is up.
+  const [expired, setExpired] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (!last) return;
-    setShown(last.id);
-    const timer = setTimeout(() => setShown(undefined), NOTICE_TIME);
+    const timer = setTimeout(() => setExpired(last.id), NOTICE_TIME);
     return () => clearTimeout(timer);
   }, [last]);
-  if (!last || shown !== last.id) return null;
+  if (!last || expired === last.id) return null;
   return (
     <div className="notice" role="status" data-testid="host.notice">
       {`Host command “${last.name}”${last.args ? ` ${JSON.stringify(last.args)}` : ''}`}

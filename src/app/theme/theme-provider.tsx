@@ -1,5 +1,4 @@
-import { useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { ThemeContext, ThemeProvider as StyledThemeProvider } from 'styled-components/native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { KaldoriaTheme, type Theme, type ThemeVariant } from './theme-model';
 import { isThemeName, themes, type ThemeName } from './themes';
 
@@ -18,18 +17,17 @@ export function resolveTheme(theme?: string, variant?: ThemeVariant): Theme {
   return build(variant || 'light');
 }
 
+const ThemeContext = createContext<Theme | undefined>(undefined);
+
 /** Hands one theme in one variant to everything inside; it never inherits from an outer one. */
 export function ThemeProvider({ theme, variant, children }: ThemeProviderProps) {
   const record = useMemo(() => resolveTheme(theme, variant), [theme, variant]);
-  // a function theme replaces the outer theme instead of being merged into it
-  const provide = useCallback(() => record, [record]);
-  return <StyledThemeProvider theme={provide}>{children}</StyledThemeProvider>;
+  return <ThemeContext.Provider value={record}>{children}</ThemeContext.Provider>;
 }
 
 /** The current theme, or undefined outside any provider. */
 export function useOptionalTheme(): Theme | undefined {
-  const theme = useContext(ThemeContext) as Theme | undefined;
-  return theme && theme.colors ? theme : undefined;
+  return useContext(ThemeContext);
 }
 
 export function useTheme(): Theme {

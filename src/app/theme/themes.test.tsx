@@ -1,4 +1,3 @@
-import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import darken from 'polished/lib/color/darken';
@@ -486,13 +485,9 @@ describe('ThemeProvider', () => {
 
   it('throws a clear error where no provider is', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() =>
-      renderHook(() => useTheme(), {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <StyledThemeProvider theme={{} as never}>{children}</StyledThemeProvider>
-        ),
-      }),
-    ).toThrow('useTheme must be used inside a ThemeProvider.');
+    expect(() => renderHook(() => useTheme())).toThrow(
+      'useTheme must be used inside a ThemeProvider.',
+    );
     jest.restoreAllMocks();
   });
 

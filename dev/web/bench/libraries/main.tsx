@@ -1,12 +1,11 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { IntlProvider, useIntl } from 'react-intl';
-import { Animated, AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
+import { Animated, AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
 
 // A second floor for the first screen: the libraries the park list is drawn with (list, press,
-// animation, query, messages, safe area, gestures, styled rows) and no app code: nine rows from a
+// animation, query, messages, safe area, gestures, style sheets) and no app code: nine rows from a
 // query, through the same providers' libraries. What the app adds is the gap between this and it.
 
 interface Point {
@@ -23,11 +22,14 @@ const POINTS: Point[] = Array.from({ length: 9 }, (_, index) => ({
 
 const MESSAGES = { 'row.wait': '{name}, {minutes} min' };
 
-const Row = styled(View)`
-  padding: 12px 16px;
-  border-bottom-width: 1px;
-  border-bottom-color: #ddd;
-`;
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+  },
+});
 
 function Points() {
   const intl = useIntl();
@@ -39,14 +41,14 @@ function Points() {
       renderItem={({ item }) => (
         <Pressable testID={`poi.row.${item.id}`}>
           <Animated.View>
-            <Row>
+            <View style={styles.row}>
               <Text>
                 {intl.formatMessage(
                   { id: 'row.wait' },
                   { name: item.name, minutes: item.waitingTime },
                 )}
               </Text>
-            </Row>
+            </View>
           </Animated.View>
         </Pressable>
       )}

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text as NativeText } from 'react-native';
-import styled from 'styled-components/native';
 import { renderWithProviders } from '@test/render';
 import { Box, Grid, HStack, Icon, Image, Text, VStack } from '.';
 import Divider from './divider';
@@ -129,14 +128,12 @@ describe('Box and extensions', () => {
     expect(screen.getByTestId('box').props.bg).toBeUndefined();
   });
 
-  it('applies an extension after the composed style and the caller style after both', () => {
-    const Card = styled(Box)`
-      background-color: ${(props) => props.theme.colors['bg/surface1']};
-      padding-top: 4px;
-    `;
+  it('applies the caller style after the composed one', () => {
     renderWithProviders(
-      <Card testID="card" bg="bg/brand" pt={3} mb={1} style={{ paddingTop: 2 }} />,
-      { props: { variant: 'dark' } },
+      <Box testID="card" bg="bg/surface1" pt={3} mb={1} style={{ paddingTop: 2 }} />,
+      {
+        props: { variant: 'dark' },
+      },
     );
     expect(boxStyle('card')).toEqual({
       backgroundColor: '#2B3841',

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
-import styled from 'styled-components/native';
 import {
   background,
   color,
@@ -41,20 +40,30 @@ function TextBase({ style, center, font = 'body', clr = 'fg/primary', ...props }
   return <NativeText {...withoutStyleProps(props, TEXT_COMPOSERS)} style={[composed, style]} />;
 }
 
-// The presets win over a caller's properties of the same names (attrs are applied last).
-const preset = (attrs: TypographyProps) => styled(TextBase).attrs<TextProps>(attrs)``;
+// The presets win over a caller's properties of the same names.
+function preset(name: string, type: TypographyProps) {
+  function Preset(props: TextProps) {
+    return <TextBase {...props} {...type} />;
+  }
+  Preset.displayName = `Text.${name}`;
+  return Preset;
+}
 
-const LargeTitle = preset({ font: 'display', fontSize: 'largeTitle', fontWeight: 'medium' });
-const Title1 = preset({ font: 'display', fontSize: 'title1', fontWeight: 'medium' });
-const Title2 = preset({ font: 'display', fontSize: 'title2', fontWeight: 'medium' });
-const Title3 = preset({ font: 'display', fontSize: 'title3', fontWeight: 'medium' });
-const Headline = preset({ fontSize: 'headline', fontWeight: 'medium' });
-const Body = preset({ fontSize: 'body' });
-const Callout = preset({ fontSize: 'callout' });
-const Subhead = preset({ fontSize: 'subhead' });
-const Footnote = preset({ fontSize: 'footnote' });
-const Caption1 = preset({ fontSize: 'caption1' });
-const Caption2 = preset({ fontSize: 'caption2' });
+const LargeTitle = preset('LargeTitle', {
+  font: 'display',
+  fontSize: 'largeTitle',
+  fontWeight: 'medium',
+});
+const Title1 = preset('Title1', { font: 'display', fontSize: 'title1', fontWeight: 'medium' });
+const Title2 = preset('Title2', { font: 'display', fontSize: 'title2', fontWeight: 'medium' });
+const Title3 = preset('Title3', { font: 'display', fontSize: 'title3', fontWeight: 'medium' });
+const Headline = preset('Headline', { fontSize: 'headline', fontWeight: 'medium' });
+const Body = preset('Body', { fontSize: 'body' });
+const Callout = preset('Callout', { fontSize: 'callout' });
+const Subhead = preset('Subhead', { fontSize: 'subhead' });
+const Footnote = preset('Footnote', { fontSize: 'footnote' });
+const Caption1 = preset('Caption1', { fontSize: 'caption1' });
+const Caption2 = preset('Caption2', { fontSize: 'caption2' });
 
 /** Text in the body font and "fg/primary", with its eleven typographic styles as members. */
 const Text = Object.assign(TextBase, {
