@@ -138,7 +138,9 @@ function closeGate(client: QueryClient): void {
     }
   });
   const mutations = client.getMutationCache();
-  mutations.findAll({ predicate: isGuestMutation }).forEach((mutation) => mutations.remove(mutation));
+  mutations
+    .findAll({ predicate: isGuestMutation })
+    .forEach((mutation) => mutations.remove(mutation));
   if (held) {
     queryClientProvider.clearAll();
   }
