@@ -1,8 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { accessibilityOffenders } from './accessibility';
-import { expect, STAND_IN, tab, test, visibleScreen } from './phone';
+import { expect, phone, STAND_IN, tab, test, visibleScreen } from './phone';
 
 const MOCK = `${STAND_IN}/__mock`;
+
+// A request about her: one of her interfaces, or one naming a stay, a booking or a room.
+const ABOUT_HER =
+  /\/(profile|booking|facilitycard|snapcard|virtualqueue|reminders|mobilekey|ticketreservations|annualpass\/(balance|link)|extraaccesstime|hotelsresorts|mobile-order\/basket|account|table-reservations)\b|\b(GB|BK)-[\w-]+|(:|%3A)P-VM[A-D](:|%3A)/i;
 
 interface RecordedRequest {
   method: string;
@@ -94,4 +98,85 @@ test('after a sign-out no guest data is asked for or shown on the list, a ride, 
   const sent = (await (await request.get(`${MOCK}/requests`)).json()) as RecordedRequest[];
   expect(sent.length).toBeGreaterThan(0);
   expect(sent.filter((entry) => entry.signed || entry.status === 401)).toEqual([]);
+});
+
+async function requestsSince(request: APIRequestContext) {
+  return (await (await request.get(`${MOCK}/requests`)).json()) as RecordedRequest[];
+}
+
+/** Signs out in the panel and waits for what every visitor is read anew: the promotions. */
+async function signOut(page: Page, request: APIRequestContext) {
+  await request.delete(`${MOCK}/requests`);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByTestId('preview.identity')).toHaveText('Signed out');
+  await expect
+    .poll(async () =>
+      (await requestsSince(request)).some((e) => e.path.endsWith('/ticketpromotions')),
+    )
+    .toBe(true);
+}
+
+const aboutHer = (sent: RecordedRequest[]) =>
+  sent
+    .filter((entry) => entry.signed || entry.status === 401 || ABOUT_HER.test(entry.path))
+    .map((entry) => `${entry.method} ${entry.path} ${entry.signed ? 'signed' : entry.status}`);
+
+test('a stay opened once asks nothing about her booking after a sign-out from the tickets', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('preview.identity')).toHaveText('Signed in as Sanne de Vries');
+  await tab(page, 'Tickets').click();
+  await expect(visibleScreen(page, '/tickets')).toBeVisible();
+  await tab(page, 'Stay').click();
+  const stay = visibleScreen(page, '/resorts');
+  await expect(stay.getByRole('button', { name: 'Lantern Hotel' })).toBeVisible();
+  await tab(page, 'Tickets').click();
+  await expect(visibleScreen(page, '/tickets')).toBeVisible();
+
+  await signOut(page, request);
+  // The stay, still mounted in its tab, shows the page for visitors.
+  await tab(page, 'Stay').click();
+  await expect(stay.getByRole('button', { name: 'Log in to see your booking' })).toBeVisible();
+  await expect(stay.getByText(GUEST_NAMES)).toHaveCount(0);
+  await tab(page, 'Tickets').click();
+  await expect(
+    visibleScreen(page, '/tickets').getByRole('button', { name: 'Log in' }).first(),
+  ).toBeVisible();
+
+  expect(aboutHer(await requestsSince(request))).toEqual([]);
+});
+
+test('a room charge under a check-in asks nothing more and shows nothing of hers after a sign-out', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('preview.identity')).toHaveText('Signed in as Sanne de Vries');
+  // Her room charge runs: the bill shows her purchases and the payment code.
+  await page.getByLabel('Hold status').selectOption('HoldAccepted');
+  const open = async (route: string, props: object) => {
+    await page.getByLabel('Route', { exact: true }).selectOption(route);
+    await page.getByLabel('Route properties', { exact: true }).fill(JSON.stringify(props));
+    await page.getByRole('button', { name: 'Present', exact: true }).click();
+  };
+  await open('/resorts/room-billing', { id: 'GB-2026-LH-0417', propertyIdentifier: 'P-VMB' });
+  const billing = visibleScreen(page, '/resorts/room-billing');
+  await expect(billing.getByRole('button', { name: 'Show payment code' })).toBeVisible();
+  await expect(billing.getByText(/42[.,]25/).first()).toBeVisible();
+  await open('/resorts/check-in', { groupBookingId: 'GB-2026-CV-0512' });
+  const checkIn = visibleScreen(page, '/resorts/check-in');
+  // The intro's button comes once its reads are in and its animation has spelt out the stay.
+  await expect(checkIn.getByRole('button', { name: 'Check in' })).toBeVisible({ timeout: 15_000 });
+
+  await signOut(page, request);
+  // The check-in asks her to log in; the bill underneath has let go of her purchases.
+  await expect(checkIn.getByRole('button', { name: /Log in/ }).first()).toBeVisible();
+  const under = phone(page).locator('[data-testid="host.screen./resorts/room-billing"]');
+  await expect(under.getByText(/42[.,]25/)).toHaveCount(0);
+  await expect(under.getByRole('button', { name: 'Show payment code' })).toHaveCount(0);
+  await expect(under.getByText('Log in to see your booking')).toBeAttached();
+
+  expect(aboutHer(await requestsSince(request))).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { API_HOSTS, CLOUD_HOSTS, SITE_HOSTS } from '@/app/services/http/settings';
-import { isGuestPath, isSampleGuestToken, unauthorized } from './auth';
+import { isControl, isGuestPath, isSampleGuestToken, unauthorized } from './auth';
 import { Faults, type Fault } from './faults';
 import { animationRoutes } from './routes/animations';
 import { accountSyncRoutes, annualPassRoutes, facilityCardRoutes } from './routes/annual-pass';
@@ -421,6 +421,7 @@ export function createMockApi() {
       method !== 'OPTIONS' &&
       (kind === 'api' || kind === 'cloud') &&
       isGuestPath(kind, path) &&
+      !isControl(method, path) &&
       !entry.signed
     ) {
       entry.status = 401;

@@ -25,6 +25,15 @@ const GUEST_PATHS: Readonly<Record<'api' | 'cloud', readonly RegExp[]>> = {
   ],
 };
 
+// The preview's own controls that share a path with her interfaces: anyone may use them.
+const CONTROLS: readonly [string, RegExp][] = [
+  ['PUT', /^\/api\/hotelsresorts\/roombilling\/payment\/[^/]+\/authorization-details$/],
+];
+
+export function isControl(method: string, path: string): boolean {
+  return CONTROLS.some(([verb, rule]) => verb === method && rule.test(path));
+}
+
 export function isGuestPath(host: string, path: string): boolean {
   return (
     host in GUEST_PATHS &&

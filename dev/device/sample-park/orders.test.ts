@@ -69,7 +69,12 @@ describe('the sample orders in the app languages', () => {
       const call = (path: string, init: RequestInit = {}) =>
         app.request(`http://127.0.0.1:3000/cloud.kaldoria.example/api/mobile-order${path}`, {
           ...init,
-          headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+          headers: {
+            'Content-Type': 'application/json',
+            'Accept-Language': language,
+            // The baskets are the signed-in guest's.
+            Authorization: 'Bearer sim-token-1',
+          },
         });
       const post = (path: string, body: unknown) =>
         call(path, { method: 'POST', body: JSON.stringify(body) });
@@ -148,7 +153,7 @@ describe('the sums of an order', () => {
     const call = (path: string, init: RequestInit = {}) =>
       api.app.request(`http://127.0.0.1:3000/cloud.kaldoria.example/api/mobile-order${path}`, {
         ...init,
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer sim-token-1' },
       });
     const send = async (method: string, path: string, body: unknown) =>
       (await call(path, { method, body: JSON.stringify(body) })).json() as Promise<any>;

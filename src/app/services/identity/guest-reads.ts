@@ -43,7 +43,7 @@ const identityOf = (client: QueryClient) =>
   client.getQueryData<IdentityState>(identityStateQueryKey);
 
 /** Open once the identity service itself said a guest is signed in; never on a guess. */
-export function guestGateOpen(client: QueryClient): boolean {
+function guestGateOpen(client: QueryClient): boolean {
   return identityOf(client)?.isSignedIn === true;
 }
 
@@ -59,8 +59,8 @@ function clientOf(query: Query): QueryClient | undefined {
 type EnabledOption = boolean | ((query: Query<any, any, any, any>) => boolean) | undefined;
 
 /**
- * Declares a query a guest read: it runs only while the gate is open, an imperative fetch of it
- * is refused while nobody is signed in, and a sign-out cancels and empties it.
+ * Declares a query a guest read: it is sent only for a guest known to be signed in, an imperative
+ * fetch of it is refused while nobody is, and a sign-out cancels and empties it.
  */
 export function guestQueryOptions<
   Options extends { queryFn?: unknown; enabled?: unknown; meta?: Meta },
@@ -75,7 +75,9 @@ export function guestQueryOptions<
     meta: { ...options.meta, [GUEST_READ]: true },
     enabled: (query: Query<any, any, any, any>) => {
       const client = clientOf(query);
-      if (!client || !guestGateOpen(client)) {
+      // Closed on a known sign-out. While nobody knows yet the read starts, shown as loading, and
+      // its first step asks the identity service: nothing is sent before she is known signed in.
+      if (!client || identityOf(client)?.isSignedIn === false) {
         return false;
       }
       return typeof enabled === 'function' ? enabled(query) : enabled !== false;
@@ -136,7 +138,9 @@ function closeGate(client: QueryClient): void {
     }
   });
   const mutations = client.getMutationCache();
-  mutations.findAll({ predicate: isGuestMutation }).forEach((mutation) => mutations.remove(mutation));
+  mutations
+    .findAll({ predicate: isGuestMutation })
+    .forEach((mutation) => mutations.remove(mutation));
   if (held) {
     queryClientProvider.clearAll();
   }
@@ -147,8 +151,9 @@ function openGate(client: QueryClient): void {
   // After the change that opened it has been written through, and only if still open.
   queueMicrotask(() => {
     if (guestGateOpen(client)) {
+      // A read already under way for her goes on: it asked the identity service before it sent.
       client
-        .invalidateQueries({ predicate: isGuestQuery })
+        .invalidateQueries({ predicate: isGuestQuery }, { cancelRefetch: false })
         .catch((error) => console.warn('Reading the guest data failed', error));
     }
   });
@@ -162,8 +167,7 @@ interface Gate {
 
 /**
  * Follows the client's identity entry: open on a known signed-in guest, closed on a known
- * sign-out, closed and opened again when another account signs in over hers. A guest read that is
- * shown while nobody knows yet asks the identity service.
+ * sign-out, closed and opened again when another account signs in over hers.
  */
 export function watchGuestGate(client: QueryClient): void {
   if (gates.has(client)) {
@@ -189,14 +193,6 @@ export function watchGuestGate(client: QueryClient): void {
         if (switched) closeGate(client);
         openGate(client);
       }
-      return;
-    }
-    if (
-      event.type === 'observerAdded' &&
-      isGuestQuery(query) &&
-      identityOf(client) === undefined
-    ) {
-      Promise.resolve(signedInNow(client)).catch(() => undefined);
     }
   });
 }

@@ -24,7 +24,6 @@ export {
 export {
   guestQueryOptions,
   guestMutationOptions,
-  guestGateOpen,
   isGuestQuery,
   isGuestMutation,
   SignedOutError,
