@@ -263,7 +263,7 @@ describe('Label', () => {
       </Label>,
     );
     expect(boxStyle('label')).toMatchObject({
-      backgroundColor: '#9A630A',
+      backgroundColor: '#97640E',
       borderRadius: 4,
       alignItems: 'center',
       ...pill,
