@@ -323,6 +323,11 @@ describe('Icon and Image', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // An 18-point glyph still has 24 points to press.
+    expect(styleOf(screen.getByRole('button', { name: 'Close' }))).toMatchObject({
+      minWidth: 24,
+      minHeight: 24,
+    });
     rerender(
       <PressableIcon
         name="close"

@@ -147,7 +147,7 @@ export default function BuySouvenir({ media }: { media?: MediaItem }) {
           <Text.Body mt={1} style={styles.centred}>
             {intl.formatMessage({ id: 'app.photography.buy-souvenir.instruction' })}
           </Text.Body>
-          <Text.Footnote mt={1} clr="palette/orange" style={styles.centred}>
+          <Text.Footnote mt={1} clr="fg/warning" style={styles.centred}>
             {intl.formatMessage({ id: 'app.photography.buy-souvenir.discount' })}
           </Text.Footnote>
         </Box>
