@@ -16,7 +16,7 @@ const page = (port: string) => `<!DOCTYPE html>
 <style>
 body { font: 14px sans-serif; margin: 12px; }
 pre { white-space: pre-wrap; background: #f2f2ee; padding: 6px; }
-a, button { display: block; margin: 6px 0; }
+a, button { display: block; margin: 6px 0; min-height: 24px; line-height: 24px; }
 </style></head>
 <body>
 <h1>Chat stand-in</h1>

@@ -1,16 +1,18 @@
+import darken from 'polished/lib/color/darken';
+import getContrast from 'polished/lib/color/getContrast';
+import lighten from 'polished/lib/color/lighten';
 import parseToRgb from 'polished/lib/color/parseToRgb';
+import toColorString from 'polished/lib/color/toColorString';
 import { isPlainRecord } from '@/app/services/guards';
 
 export type ThemeVariant = 'light' | 'dark';
 
-export const palette = {
+const basePalette = {
   purple: '#98224F',
   indigo: '#4F4785',
   eastbay: '#3F386A',
   bordeaux: '#77111F',
   yellow: '#DD9215',
-  // Deep enough for white text on it, and for text of its own on the light grounds.
-  yellow700: '#9A630A',
   black: '#000000',
   white: '#FFFFFF',
   transparent: 'transparent',
@@ -20,6 +22,8 @@ export const palette = {
   lightorange: '#FDF1E9',
   green: '#3E734C',
   lightgreen: '#DBEBDF',
+  // The queue's permission rows.
+  sage: '#5E987A',
   grey100: '#EEE8E2',
   grey300: '#C2BAAF',
   grey500: '#9E9185',
@@ -42,7 +46,74 @@ export const palette = {
   outerspace900: '#161D21',
 } as const;
 
-export type PaletteName = keyof typeof palette;
+type BaseName = keyof typeof basePalette;
+
+/** Where a readable shade must keep its contrast, and which way it moves from its colour. */
+interface ShadeRule {
+  of: BaseName;
+  on: readonly BaseName[];
+  towards: 'darker' | 'lighter';
+}
+
+/**
+ * Shades for text that must be read, and for grounds under white text: each the nearest shade of
+ * its colour's hue that keeps 4.5:1 on every ground named. A theme that patches the colour and not
+ * the shade gets the shade of its own colour, so every token drawn from the colour follows it.
+ */
+export const SHADES = {
+  yellow700: { of: 'yellow', on: ['white', 'taupe100', 'taupe200'], towards: 'darker' },
+  orange700: {
+    of: 'orange',
+    on: ['white', 'lightorange', 'taupe100', 'taupe200'],
+    towards: 'darker',
+  },
+  sage700: { of: 'sage', on: ['white'], towards: 'darker' },
+  // The dark look's grounds.
+  red300: { of: 'red', on: ['outerspace900', 'outerspace700'], towards: 'lighter' },
+  green300: { of: 'green', on: ['outerspace900', 'outerspace700'], towards: 'lighter' },
+} as const satisfies Record<string, ShadeRule>;
+
+type ShadeName = keyof typeof SHADES;
+
+export const MIN_TEXT_CONTRAST = 4.5;
+
+/** The nearest shade of `colour`'s hue, darker or lighter, that reads at 4.5:1 on every ground. */
+export function readableShade(
+  colour: string,
+  grounds: readonly string[],
+  towards: 'darker' | 'lighter' = 'darker',
+): string {
+  const passes = (shade: string) =>
+    grounds.every((ground) => getContrast(shade, ground) >= MIN_TEXT_CONTRAST);
+  const move = towards === 'darker' ? darken : lighten;
+  for (let step = 0; step <= 100; step++) {
+    const shade = step === 0 ? colour : move(step / 200, colour);
+    if (passes(shade)) return step === 0 ? colour : toColorString(parseToRgb(shade)).toUpperCase();
+  }
+  return towards === 'darker' ? '#000000' : '#FFFFFF';
+}
+
+/** The palette with its readable shades made from its colours, unless named in `given`. */
+function withShades(
+  colours: Record<BaseName, string>,
+  given: Partial<Record<string, string>> = {},
+) {
+  const shades = {} as Record<ShadeName, string>;
+  for (const [name, rule] of Object.entries(SHADES) as [ShadeName, ShadeRule][]) {
+    shades[name] =
+      given[name] ??
+      readableShade(
+        colours[rule.of],
+        rule.on.map((ground) => colours[ground]),
+        rule.towards,
+      );
+  }
+  return { ...colours, ...shades };
+}
+
+export const palette: Readonly<Record<BaseName | ShadeName, string>> = withShades(basePalette);
+
+export type PaletteName = BaseName | ShadeName;
 export type Palette = Record<PaletteName, string>;
 
 export interface ColorVariants {
@@ -66,9 +137,9 @@ export function colors(p: Palette = palette) {
       brand: p.red,
       success: p.green,
       danger: p.red,
-      warning: p.orange,
+      warning: p.orange700,
       info: p.lightblue,
-      event: p.orange,
+      event: p.orange700,
       transparent: 'rgba(0, 0, 0, 0.0)',
       white: p.white,
       purple: p.purple,
@@ -77,7 +148,7 @@ export function colors(p: Palette = palette) {
       bordeaux: p.bordeaux,
       yellow: p.yellow700,
       red: p.red,
-      orange: p.orange,
+      orange: p.orange700,
       green: p.green,
       blue: p.blue,
       grey: p.grey900,
@@ -113,9 +184,9 @@ export function colors(p: Palette = palette) {
       subtle: pair(p.grey600, p.outerspace300),
       link: pair(p.red, p.white),
       brand: p.red,
-      success: p.green,
-      warning: p.orange,
-      danger: p.red,
+      success: pair(p.green, p.green300),
+      warning: p.orange700,
+      danger: pair(p.red, p.red300),
     },
     border: {
       default: pair(p.taupe300, p.outerspace500),
@@ -314,6 +385,22 @@ export interface ThemeOverride {
   colorsPatch?: ColorTreePatch;
 }
 
+/** The base palette with a theme's colours laid over it, and the shades of those colours remade. */
+export function patchPalette(patch: Partial<Palette>): Palette {
+  const colours = { ...basePalette } as Record<BaseName, string>;
+  const shades: Partial<Record<string, string>> = {};
+  for (const [name, value] of Object.entries(patch)) {
+    if (value === undefined) continue;
+    if (name in SHADES) shades[name] = value;
+    else colours[name as BaseName] = value;
+  }
+  for (const name of Object.keys(SHADES) as ShadeName[]) {
+    // A shade of a colour the theme leaves as it is stays the base one.
+    if (!(SHADES[name].of in patch)) shades[name] ??= palette[name];
+  }
+  return withShades(colours, shades);
+}
+
 /** A named theme: the base palette and colour tree with only the named entries changed. */
 export function createThemeOverride({
   palettePatch = {},
@@ -323,7 +410,7 @@ export function createThemeOverride({
   let tree: ColorTree | undefined;
   return (variant) => {
     // laid over fresh records, so the base palette and tree stay as they are
-    tree ??= overlay(colors(overlay(palette, palettePatch)), colorsPatch);
+    tree ??= overlay(colors(patchPalette(palettePatch)), colorsPatch);
     return createTheme(variant, tree);
   };
 }

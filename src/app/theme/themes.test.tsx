@@ -11,12 +11,14 @@ import {
   isColorVariants,
   overlayColor,
   palette,
+  SHADES,
   selectVariant,
+  type PaletteName,
   type Theme,
   type ThemeVariant,
 } from './theme-model';
 import { ThemeProvider, useTheme } from './theme-provider';
-import { themes, type ThemeName } from './themes';
+import { THEME_PATCHES, themes, type ThemeName } from './themes';
 import { renderHookWithProviders } from '@test/render';
 
 const VARIANTS: ThemeVariant[] = ['light', 'dark'];
@@ -87,7 +89,7 @@ describe('the base theme', () => {
     });
   });
 
-  it('differs between the variants in exactly eleven tokens', () => {
+  it('differs between the variants in exactly thirteen tokens', () => {
     expect(Object.keys(changedTokens(baseDark, baseLight)).sort()).toEqual(
       [
         'bg/screen',
@@ -99,6 +101,8 @@ describe('the base theme', () => {
         'fg/secondary',
         'fg/subtle',
         'fg/link',
+        'fg/success',
+        'fg/danger',
         'border',
         'border/subtle',
       ].sort(),
@@ -175,6 +179,7 @@ describe('the named themes', () => {
       'newyear',
       {
         'palette/orange': '#160A49',
+        'palette/orange700': '#160A49',
         'palette/outerspace700': '#2E2453',
         'palette/outerspace900': '#24003E',
         'bg/brand': '#160A49',
@@ -185,6 +190,7 @@ describe('the named themes', () => {
       },
       {
         'palette/orange': '#160A49',
+        'palette/orange700': '#160A49',
         'palette/outerspace700': '#2E2453',
         'palette/outerspace900': '#24003E',
         'bg/screen': '#24003E',
@@ -224,30 +230,32 @@ describe('the named themes', () => {
       'sunfair',
       {
         'palette/orange': '#f4aa5a',
-        'bg/warning': '#f4aa5a',
-        'bg/event': '#f4aa5a',
-        'bg/orange': '#f4aa5a',
-        'fg/warning': '#f4aa5a',
+        'palette/orange700': '#A55B0B',
+        'bg/warning': '#A55B0B',
+        'bg/event': '#A55B0B',
+        'bg/orange': '#A55B0B',
+        'fg/warning': '#A55B0B',
         'border/subtle': 'rgba(255, 255, 255, 0.4)',
       },
       {
         'palette/orange': '#f4aa5a',
-        'bg/warning': '#f4aa5a',
-        'bg/event': '#f4aa5a',
-        'bg/orange': '#f4aa5a',
-        'fg/warning': '#f4aa5a',
+        'palette/orange700': '#A55B0B',
+        'bg/warning': '#A55B0B',
+        'bg/event': '#A55B0B',
+        'bg/orange': '#A55B0B',
+        'fg/warning': '#A55B0B',
         'border/subtle': 'rgba(255, 255, 255, 0.4)',
       },
     ],
     [
       'waitingtime',
       {
-        'bg/screen': '#DD9215',
-        'bg/brand': '#DD9215',
+        'bg/screen': '#97640E',
+        'bg/brand': '#97640E',
         'fg/primary': white,
-        'fg/secondary': '#DD9215',
+        'fg/secondary': '#97640E',
       },
-      { 'bg/screen': '#DD9215', 'bg/brand': '#DD9215', 'fg/secondary': '#DD9215' },
+      { 'bg/screen': '#97640E', 'bg/brand': '#97640E', 'fg/secondary': '#97640E' },
     ],
     [
       'virtualqueue',
@@ -330,6 +338,8 @@ describe('the named themes', () => {
         'palette/eastbay': '#3B3753',
         'palette/red': '#623939',
         'palette/green': '#536758',
+        'palette/red300': '#C09393',
+        'palette/green300': '#8EA493',
         'palette/blue': '#365A65',
         'bg/brand': '#623939',
         'bg/success': '#536758',
@@ -349,6 +359,8 @@ describe('the named themes', () => {
         'palette/eastbay': '#3B3753',
         'palette/red': '#623939',
         'palette/green': '#536758',
+        'palette/red300': '#C09393',
+        'palette/green300': '#8EA493',
         'palette/blue': '#365A65',
         'bg/brand': '#623939',
         'bg/success': '#536758',
@@ -359,8 +371,8 @@ describe('the named themes', () => {
         'bg/green': '#536758',
         'bg/blue': '#365A65',
         'fg/brand': '#623939',
-        'fg/success': '#536758',
-        'fg/danger': '#623939',
+        'fg/success': '#8EA493',
+        'fg/danger': '#C09393',
       },
     ],
     [
@@ -393,6 +405,62 @@ describe('the named themes', () => {
   ])('%s changes exactly these tokens', (name, light, dark) => {
     expect(changedTokens(themes[name]('light'), baseLight)).toEqual(light);
     expect(changedTokens(themes[name]('dark'), baseDark)).toEqual(dark);
+  });
+
+  it.each(Object.entries(THEME_PATCHES))(
+    '%s: a patched colour reaches every token drawn from it, its readable shades too',
+    (name, { palettePatch = {}, colorsPatch = {} }) => {
+      // The base values of each colour the theme changes, and of that colour's shades.
+      const replaced = new Set<string>();
+      for (const [colour, value] of Object.entries(palettePatch)) {
+        if (value === palette[colour as PaletteName]) continue;
+        replaced.add(palette[colour as PaletteName]);
+        for (const [shade, rule] of Object.entries(SHADES)) {
+          if (rule.of === colour && !(shade in palettePatch)) {
+            replaced.add(palette[shade as PaletteName]);
+          }
+        }
+      }
+      const setInTree = new Set(
+        Object.keys(flattenColorsByVariant(colorsPatch as Record<string, unknown>, 'light')),
+      );
+      for (const variant of VARIANTS) {
+        const left = Object.entries(themes[name as ThemeName](variant).colors).filter(
+          ([token, value]) => !setInTree.has(token) && replaced.has(value),
+        );
+        expect(left).toEqual([]);
+      }
+    },
+  );
+
+  it.each([
+    ['yellow', 'palette/yellow700', 'bg/yellow'],
+    ['orange', 'palette/orange700', 'bg/event'],
+    ['red', 'palette/red300', 'palette/red300'],
+  ] as const)(
+    'a theme patching %s alone gets a readable shade of its own colour',
+    (colour, shade, token) => {
+      const theme = createThemeOverride({ palettePatch: { [colour]: '#3399CC' } })('light').colors;
+      expect(theme[shade]).not.toBe(baseLight.colors[shade]);
+      expect(theme[token]).toBe(theme[shade]);
+      const ground = shade === 'palette/red300' ? palette.outerspace700 : palette.white;
+      expect(getContrast(theme[shade], ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each([
+    ['palette/yellow700', ['palette/white', 'palette/taupe100', 'palette/taupe200']],
+    ['palette/orange700', ['palette/white', 'palette/lightorange', 'palette/taupe200']],
+    ['palette/sage700', ['palette/white']],
+    ['fg/danger', ['bg/screen', 'bg/surface1']],
+    ['fg/success', ['bg/screen', 'bg/surface1']],
+    ['fg/subtle', ['bg/screen', 'bg/surface1']],
+  ] as const)('%s reads at 4.5:1 on %p in both variants', (text, grounds) => {
+    for (const theme of [baseLight, baseDark]) {
+      for (const ground of grounds) {
+        expect(getContrast(theme.colors[text], theme.colors[ground])).toBeGreaterThanOrEqual(4.5);
+      }
+    }
   });
 
   it('leaves the base palette, tree and theme as they were', () => {

@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 import Icon, { type IconProps } from './icon';
 
 export type PressableIconProps = IconProps & {
@@ -9,7 +9,7 @@ export type PressableIconProps = IconProps & {
   accessibilityLabel: string;
 };
 
-/** An icon that runs onPress unless disabled. */
+/** An icon that runs onPress unless disabled, on a target of at least 24 points. */
 export default function PressableIcon({
   onPress,
   disabled,
@@ -26,9 +26,15 @@ export default function PressableIcon({
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
+      style={styles.target}
       testID={testID}
     >
       <Icon {...icon} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // 24 points to press, however small the glyph.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -260,7 +260,7 @@ describe('Label', () => {
       </Label>,
     );
     expect(boxStyle('label')).toMatchObject({
-      backgroundColor: '#9A630A',
+      backgroundColor: '#97640E',
       borderRadius: 4,
       alignItems: 'center',
       ...pill,
@@ -320,6 +320,11 @@ describe('Icon and Image', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // An 18-point glyph still has 24 points to press.
+    expect(styleOf(screen.getByRole('button', { name: 'Close' }))).toMatchObject({
+      minWidth: 24,
+      minHeight: 24,
+    });
     rerender(
       <PressableIcon
         name="close"

@@ -27,14 +27,20 @@ describe('QRCode', () => {
   });
 
   it('draws the picture at its size, in theme colours', () => {
-    renderWithProviders(<QRCode value="A" size={120} bg="bg/surface2" clr="fg/primary" />);
+    renderWithProviders(
+      <QRCode value="A" label="Entry code" size={120} bg="bg/surface2" clr="fg/primary" />,
+    );
     expect(styleOf('theme.qr-code')).toEqual({ minWidth: 120, minHeight: 120 });
+    // A picture named for what it opens.
+    expect(screen.getByRole('image', { name: 'Entry code' })).toBe(
+      screen.getByTestId('theme.qr-code'),
+    );
   });
 });
 
 describe('QRWithDefaults', () => {
   it('draws a 140 px code on a 156 px white plate with radius 8 at full opacity', () => {
-    renderWithProviders(<QRWithDefaults value="TICKET" testID="plate" />);
+    renderWithProviders(<QRWithDefaults value="TICKET" label="Ticket" testID="plate" />);
     expect(styleOf('plate')).toEqual({
       width: 156,
       height: 156,
@@ -52,6 +58,7 @@ describe('QRWithDefaults', () => {
     renderWithProviders(
       <QRWithDefaults
         value="TICKET"
+        label="Ticket"
         testID="plate"
         dim
         mt={2}

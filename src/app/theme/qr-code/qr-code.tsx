@@ -8,6 +8,8 @@ import { useTheme } from '../theme-provider';
 
 export interface QRCodeProps {
   value: string;
+  /** What the code opens, as a screen reader names the picture. */
+  label: string;
   /** Edge of the square in px. */
   size: number;
   bg?: ColorToken;
@@ -66,6 +68,7 @@ function parsePicture(svg: string) {
 /** A QR code (error correction "L") drawn in theme colours. */
 export default function QRCode({
   value,
+  label,
   size,
   bg = 'palette/white',
   clr = 'palette/black',
@@ -78,7 +81,13 @@ export default function QRCode({
     return null;
   }
   return (
-    <View style={{ minWidth: size, minHeight: size }} testID="theme.qr-code">
+    <View
+      accessible
+      accessibilityRole="image"
+      aria-label={label}
+      style={{ minWidth: size, minHeight: size }}
+      testID="theme.qr-code"
+    >
       <SvgAst ast={picture} override={{ width: size, height: size }} />
     </View>
   );

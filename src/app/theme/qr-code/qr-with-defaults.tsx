@@ -5,6 +5,8 @@ import QRCode from './qr-code';
 
 export type QRWithDefaultsProps = Omit<BoxProps, 'children'> & {
   value: string;
+  /** What the code opens, as a screen reader names the picture. */
+  label: string;
   size?: number;
   /** Shows the whole plate faded. */
   dim?: boolean;
@@ -17,6 +19,7 @@ export type QRWithDefaultsProps = Omit<BoxProps, 'children'> & {
 /** The QR code on its standard rounded, dimmable plate. */
 export default function QRWithDefaults({
   value,
+  label,
   size = 140,
   dim = false,
   bg = 'palette/white',
@@ -45,7 +48,7 @@ export default function QRWithDefaults({
         style,
       ]}
     >
-      <QRCode value={value} size={size} bg={bg} clr={clr} />
+      <QRCode value={value} label={label} size={size} bg={bg} clr={clr} />
     </Box>
   );
 }

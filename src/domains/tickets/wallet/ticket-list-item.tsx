@@ -88,7 +88,7 @@ export function Labels({ ticketType }: { ticketType: string }) {
   }
   return (
     <HStack spacing={1} mt={1} style={styles.labels}>
-      <Label variant="small" bg="palette/orange">
+      <Label variant="small" bg="bg/orange">
         {intl.formatMessage({ id: 'app.tickets.section-tickets.labels.reservation-required' })}
       </Label>
       {ticketType === 'AhLow' ? (

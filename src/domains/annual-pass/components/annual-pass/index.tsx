@@ -139,7 +139,7 @@ export function AnnualPassLayout({ pass }: { pass: AnnualPass }) {
       <Border radius="large" colors={['#ffffff', 'rgba(255, 255, 255, 0)']} opacity={0.25} />
       <VStack alignment="center" style={styles.body}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={pass.name}
           onPress={() => present('/annual-pass/photo', { id: pass.id })}
           testID="annual-pass.card.photo"
@@ -168,7 +168,7 @@ export function AnnualPassLayout({ pass }: { pass: AnnualPass }) {
               size={QR_SIZE}
               dim={!valid}
               style={styles.qr}
-              accessibilityLabel={intl.formatMessage({ id: 'app.annualpass.detail.number' })}
+              label={intl.formatMessage({ id: 'app.annualpass.card.qr' })}
             />
           ) : null}
         </Box>

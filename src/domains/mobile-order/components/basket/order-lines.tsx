@@ -97,8 +97,8 @@ export const OrderLine = memo(function OrderLineRow({
             alignment="center"
             style={styles.discount}
           >
-            <Icon name="promo" size={12} clr="palette/orange" />
-            <Text.Caption1 clr="palette/orange">{discount.description}</Text.Caption1>
+            <Icon name="promo" size={12} clr="fg/warning" />
+            <Text.Caption1 clr="fg/warning">{discount.description}</Text.Caption1>
           </HStack>
         ))}
       </VStack>

@@ -7,18 +7,27 @@ type Variant = 'default' | 'panel';
 
 const LOOK: Record<
   Variant,
-  { active: ColorToken; inactive: ColorToken; label: ColorToken; check: ColorToken; bar: number }
+  {
+    active: ColorToken;
+    activeText: ColorToken;
+    inactive: ColorToken;
+    label: ColorToken;
+    check: ColorToken;
+    bar: number;
+  }
 > = {
   default: {
     active: 'palette/green',
+    // Text tokens of the look the screen is in: the dark one needs lighter shades.
+    activeText: 'fg/success',
     inactive: 'palette/taupe200',
-    // Darker than the drawing's grey500, which is too faint to read as text on white.
-    label: 'palette/grey700',
+    label: 'fg/subtle',
     check: 'palette/white',
     bar: 0.8,
   },
   panel: {
     active: 'palette/white',
+    activeText: 'palette/white',
     inactive: 'palette/darkblue',
     label: 'palette/white',
     check: 'palette/blue',
@@ -65,7 +74,7 @@ export function Tracker({ status, variant = 'default' }: { status?: string; vari
         {LABELS.map(([id, align], index) => (
           <Text.Footnote
             key={id}
-            clr={stage >= index + 1 ? look.active : look.label}
+            clr={stage >= index + 1 ? look.activeText : look.label}
             fontWeight={stage >= index + 1 ? 'bold' : 'regular'}
             style={[styles.label, { textAlign: align }]}
           >

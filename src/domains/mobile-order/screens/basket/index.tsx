@@ -285,5 +285,5 @@ export default function BasketScreen(props: Parameters<typeof BasketWithSession>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { minHeight: 280, justifyContent: 'center' },
-  total: { opacity: 0.7, fontVariant: ['lining-nums'] },
+  total: { fontVariant: ['lining-nums'] },
 });

@@ -1,9 +1,11 @@
 import { Box, QRCode } from '@/app/theme';
+import { useIntl } from '@/app/translations';
 
 export const QR_SIZE = 100;
 
 /** A framed code on a white plate; a dimmed one is not to be scanned. */
 export function QRCodeBox({ barcode, disabled = false }: { barcode: string; disabled?: boolean }) {
+  const intl = useIntl();
   return (
     <Box border="border/subtle" borderWidth={1} radius="large" p={1}>
       <Box
@@ -14,7 +16,11 @@ export function QRCodeBox({ barcode, disabled = false }: { barcode: string; disa
         accessibilityState={{ disabled }}
         style={{ opacity: disabled ? 0.2 : 1 }}
       >
-        <QRCode value={barcode} size={QR_SIZE} />
+        <QRCode
+          value={barcode}
+          label={intl.formatMessage({ id: 'app.mobilekey.room-bill.qr' })}
+          size={QR_SIZE}
+        />
       </Box>
     </Box>
   );

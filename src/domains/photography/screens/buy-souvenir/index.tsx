@@ -59,11 +59,18 @@ export function Card({ count, children }: { count: number; children?: ReactNode 
 }
 
 export function QrCode({ media }: { media: MediaItem }) {
+  const intl = useIntl();
   const { data: point } = useEnrichedPointOfInterestById(media.poiId);
   return (
     <VStack alignment="center" mt={2}>
       <Box bg="bg/surface1" border="border/subtle" borderWidth={8} style={styles.qrFrame}>
-        {media.snapcardId ? <QRCode value={media.snapcardId} size={150} /> : null}
+        {media.snapcardId ? (
+          <QRCode
+            value={media.snapcardId}
+            label={intl.formatMessage({ id: 'app.photography.buy-souvenir.qr' })}
+            size={150}
+          />
+        ) : null}
       </Box>
       <Text.Body clr="fg/secondary" mt={1}>
         {`${point?.name ?? ''} • ${media.photoId}`}
@@ -140,7 +147,7 @@ export default function BuySouvenir({ media }: { media?: MediaItem }) {
           <Text.Body mt={1} style={styles.centred}>
             {intl.formatMessage({ id: 'app.photography.buy-souvenir.instruction' })}
           </Text.Body>
-          <Text.Footnote mt={1} clr="palette/orange" style={styles.centred}>
+          <Text.Footnote mt={1} clr="fg/warning" style={styles.centred}>
             {intl.formatMessage({ id: 'app.photography.buy-souvenir.discount' })}
           </Text.Footnote>
         </Box>

@@ -69,7 +69,7 @@ export function CallOut({
       <Text
         fontSize="callout"
         fontWeight="bold"
-        clr="palette/yellow"
+        clr="palette/yellow700"
         style={[styles.callOut, { left }]}
         numberOfLines={1}
         // Whole pixels up, so the placed text never runs a fraction short and wraps.
@@ -79,7 +79,7 @@ export function CallOut({
           id="app.waitingtime-forecast.current"
           values={{
             duration: (
-              <Text fontSize="callout" fontWeight="regular" clr="palette/yellow">
+              <Text fontSize="callout" fontWeight="regular" clr="palette/yellow700">
                 <FormattedMessage
                   id="app.duration.minutes.short"
                   values={{ duration: currentWaitingTime }}

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   header: { height: 'auto' },
   close: { position: 'absolute', top: 8, right: 8, opacity: 0.5, zIndex: 1 },
   // Between the picture and the texts: light text stays readable over a light picture.
-  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.5 },
+  // 0.8 of the 0.7 black veil: white text keeps 4.5:1 even over a white picture.
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.8 },
 });
 
 /** A themed block with an optional picture, glyph, texts, button and close glyph. */

@@ -146,6 +146,7 @@ export function FacilityCardTopSection({
                   <Box border="border/subtle" borderWidth={8} style={styles.qrFrame}>
                     <QRWithDefaults
                       value={facilityCard.token ?? ''}
+                      label={intl.formatMessage({ id: 'app.facility-card.qr' })}
                       size={QR_SIZE}
                       marginSize={0}
                     />

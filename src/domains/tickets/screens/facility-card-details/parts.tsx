@@ -76,7 +76,7 @@ export function Alternative({
   const intl = useIntl();
   if (hasAccess || !alternative) return null;
   return (
-    <HStack bg="palette/yellow" radius="small" ph={1} mt={0.5} style={[styles.pill, styles.gap]}>
+    <HStack bg="bg/yellow" radius="small" ph={1} mt={0.5} style={[styles.pill, styles.gap]}>
       <Icon name="alternative" size={16} clr="fg/primary" />
       <Text.Caption1 fontWeight="medium" clr="fg/primary">
         {intl.formatMessage({ id: 'app.facility-card.alternative' })}

@@ -13,9 +13,15 @@ const FADE_OUT = FadeOut.duration(SWITCH_DURATION);
 const FADE_IN = FadeIn.delay(SWITCH_DURATION).duration(SWITCH_DURATION);
 
 function Code({ barcode }: { barcode: string }) {
+  const intl = useIntl();
   return (
     <Box bg="bg/surface1" radius="medium" p={1}>
-      <QRWithDefaults value={barcode} size={100} testID="tickets.ticket.qr" />
+      <QRWithDefaults
+        value={barcode}
+        label={intl.formatMessage({ id: 'app.tickets.ticket.qr' })}
+        size={100}
+        testID="tickets.ticket.qr"
+      />
     </Box>
   );
 }

@@ -58,8 +58,6 @@ export type PermissionItemProps = Omit<BoxProps, 'children' | 'title'> & {
   onPress: () => void;
 };
 
-const PERMISSION_GREEN = '#5e987a';
-
 export function PermissionItem({
   permissionGranted,
   title,
@@ -76,7 +74,7 @@ export function PermissionItem({
       aria-checked={permissionGranted}
       style={styles.fullWidth}
     >
-      <Box radius="medium" p={2} {...boxProps} style={[styles.item, style]}>
+      <Box radius="medium" p={2} bg="palette/sage700" {...boxProps} style={[styles.item, style]}>
         <CheckIndicator
           checked={permissionGranted}
           bg={['bg/surface1', null]}
@@ -242,7 +240,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    backgroundColor: PERMISSION_GREEN,
   },
   fullWidth: { alignSelf: 'stretch' },
   grow: { flex: 1 },

@@ -30,9 +30,7 @@ export default function RideAdmittanceTicket({
       <QRWithDefaults
         value={status.barcode}
         size={180}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={intl.formatMessage({ id: 'app.virtual-queue.ticket.qr' })}
+        label={intl.formatMessage({ id: 'app.virtual-queue.ticket.qr' })}
         testID="virtual-queue.ticket.qr"
       />
       <Text center clr="fg/secondary">
