@@ -123,14 +123,17 @@ describe('a language switch on the device', () => {
       'Limonade',
     ]);
     expect(roomService.lines[0].product.details.name).toBe('Clubsandwich');
-    expect(roomService.payments[1].paymentMethod).toBe('Rabatt mit Jahreskarte 10 %');
+    expect(roomService.payments[1].paymentMethod).toBe('Rabatt mit Jahreskarte 10\u00a0%');
   });
 });
 
 const cents = (value: number) => Math.round(value * 100);
 const sumOf = (amounts: number[]) => amounts.reduce((sum, amount) => sum + cents(amount), 0);
 
-/** The receipt's figures: the lines, the payments (a discount negative) and the total agree. */
+/**
+ * The receipt's figures agree: the methods paid the total, and the lines less the discounts (the
+ * negative payments) come to it too.
+ */
 function expectSumsAgree(order: {
   lines: { total: { inclVat: number } }[];
   payments: { amount: number }[];
@@ -138,7 +141,8 @@ function expectSumsAgree(order: {
 }) {
   const lines = sumOf(order.lines.map((line) => line.total.inclVat));
   const discounts = sumOf(order.payments.filter((p) => p.amount < 0).map((p) => p.amount));
-  expect(sumOf(order.payments.map((payment) => payment.amount))).toBe(cents(order.total.inclVat));
+  const paid = sumOf(order.payments.filter((p) => p.amount >= 0).map((p) => p.amount));
+  expect(paid).toBe(cents(order.total.inclVat));
   expect(lines + discounts).toBe(cents(order.total.inclVat));
 }
 

@@ -559,8 +559,8 @@ const ORDER_TEXTS = {
   annualPassDiscount: n(
     'Korting met abonnement 10%',
     'Annual pass discount 10%',
-    'Rabatt mit Jahreskarte 10 %',
-    'Réduction abonnement annuel 10 %',
+    'Rabatt mit Jahreskarte 10\u00a0%',
+    'Réduction abonnement annuel 10\u00a0%',
   ),
 } satisfies Record<string, SampleNames>;
 
@@ -612,8 +612,8 @@ export function sampleActiveOrders(now = new Date(), language: SampleLanguage = 
         orderLine(t.hotChocolate, 'product-hot-chocolate.svg', 2, 7),
       ],
       payments: [
-        // The lines' worth, then the pass's tenth off it: the payments add up to the total.
-        { paymentMethod: t.roomBill, amount: 32 },
+        // What was paid by what: the room bill the total, the pass a tenth of the lines.
+        { paymentMethod: t.roomBill, amount: 28.8 },
         { paymentMethod: t.annualPassDiscount, amount: -3.2 },
       ],
       total: { inclVat: 28.8 },

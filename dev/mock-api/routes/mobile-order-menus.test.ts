@@ -1,5 +1,6 @@
 import { createMockApi } from '../app';
 import { menuForLocation, type MockMenu, type MockProduct } from './mobile-order-menus';
+import { settlePayment } from './mobile-order';
 
 const api = createMockApi();
 const base = 'http://127.0.0.1:3000/cloud.kaldoria.example/api/mobile-order';
@@ -80,8 +81,8 @@ describe('the ordering service in the language asked for', () => {
 
   it.each([
     ['nl', 'Creditcard', 'Op de kamerrekening', 'Korting met abonnement 10%'],
-    ['de', 'Kreditkarte', 'Zimmerrechnung', 'Rabatt mit Jahreskarte 10 %'],
-    ['fr', 'Carte de crédit', 'Note de chambre', 'Réduction abonnement annuel 10 %'],
+    ['de', 'Kreditkarte', 'Zimmerrechnung', 'Rabatt mit Jahreskarte 10\u00a0%'],
+    ['fr', 'Carte de crédit', 'Note de chambre', 'Réduction abonnement annuel 10\u00a0%'],
     [undefined, 'Credit card', 'Room bill', 'Annual pass discount 10%'],
   ])('names the payment methods and the discount in %s', async (language, card, room, discount) => {
     const basketId = await basketAt('havenlicht');
@@ -106,6 +107,40 @@ describe('the ordering service in the language asked for', () => {
       body: JSON.stringify({ barCode: 'AP123456789012' }),
     });
     expect(JSON.stringify(await promo.json())).toContain(`"description":"${discount}"`);
+  });
+
+  it('writes a paid order in the language of its payment, each payment for what it paid', async () => {
+    const basketId = await basketAt('havenlicht');
+    await call(`/basket/${basketId}/lines`, 'de', {
+      method: 'POST',
+      body: JSON.stringify({ itemId: 'item-croquette', quantity: 2 }),
+    });
+    await call(`/basket/${basketId}/promo`, 'de', {
+      method: 'POST',
+      body: JSON.stringify({ barCode: 'AP123456789012' }),
+    });
+    const started = await call(`/basket/${basketId}/payment`, 'de', {
+      method: 'POST',
+      body: JSON.stringify({
+        paymentMethodId: 'ideal',
+        returnUrls: { successUrl: 'kaldoriaapp://ok', failureUrl: 'kaldoriaapp://no' },
+        properties: { bankId: '42' },
+      }),
+    });
+    const { paymentReference } = (await started.json()) as { paymentReference: string };
+    // The hosted page's "Pay" carries no language of the app.
+    settlePayment(api.state.mobileOrder, paymentReference);
+    const [order] = api.state.mobileOrder.payment.paidOrders as Array<{
+      lines: { total: { inclVat: number } }[];
+      payments: { paymentMethod: string; amount: number }[];
+      total: { inclVat: number };
+    }>;
+    const lines = order.lines.reduce((sum, line) => sum + line.total.inclVat, 0);
+    const [method, discount] = order.payments;
+    expect(method).toEqual({ paymentMethod: 'iDEAL', amount: order.total.inclVat });
+    expect(discount.paymentMethod).toBe('Rabatt mit Jahreskarte 10\u00a0%');
+    expect(discount.amount).toBeLessThan(0);
+    expect(Math.round((lines + discount.amount) * 100)).toBe(Math.round(order.total.inclVat * 100));
   });
 
   it.each(['havenlicht', 'hotellanternrestaurant', 'property:P-VMB:214'])(

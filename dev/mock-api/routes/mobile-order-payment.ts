@@ -31,6 +31,8 @@ export interface MockPayment {
   failureUrl: string;
   bankId?: string;
   paymentCardNumber?: string;
+  /** The app's language when it started the payment: its order is written in it. */
+  language: SampleLanguage;
 }
 
 /** An option as an order line lists it: the option's own options below it. */
@@ -178,7 +180,7 @@ interface PaymentRouteDeps {
   read: () => PaymentState;
   roomBilling: () => RoomBillingState;
   /** The basket as it stands, for the order made from it. */
-  basketOf: (basketId: string) => PaidBasket | undefined;
+  basketOf: (basketId: string, language: SampleLanguage) => PaidBasket | undefined;
 }
 
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -215,14 +217,11 @@ function orderFrom(basket: PaidBasket, number: number, now = new Date()) {
       quantity: line.quantity,
       total: { inclVat: line.total },
     })),
-    // As the receipt reads them: the method for the lines' worth, the discount below it, so the
-    // payments add up to the total.
+    // What was paid by what: the method paid the total, the lines less the discount, and the
+    // discount stands beside it with its own (negative) amount.
     payments: basket.discount
       ? [
-          {
-            paymentMethod: basket.paymentMethod,
-            amount: cents(basket.total - basket.discount.amount),
-          },
+          { paymentMethod: basket.paymentMethod, amount: cents(basket.total) },
           { paymentMethod: basket.discount.description, amount: basket.discount.amount },
         ]
       : [{ paymentMethod: basket.paymentMethod, amount: basket.total }],
@@ -252,7 +251,8 @@ export function addPaymentRoutes(app: Hono, deps: PaymentRouteDeps) {
     if (!successUrl.startsWith('kaldoriaapp://') || !failureUrl.startsWith('kaldoriaapp://')) {
       return c.json({ message: 'Return addresses are required' }, 400);
     }
-    const basket = deps.basketOf(basketId);
+    const language = languageOf(c);
+    const basket = deps.basketOf(basketId, language);
     if (!basket || basket.lines.length === 0) {
       return c.json({ message: 'The basket is empty' }, 400);
     }
@@ -267,6 +267,7 @@ export function addPaymentRoutes(app: Hono, deps: PaymentRouteDeps) {
       failureUrl,
       bankId: body.properties?.bankId,
       paymentCardNumber: body.paymentCardNumber,
+      language,
     };
     if (method.roomBillMethod) {
       if (!body.paymentCardNumber || !roomBillAccepts(body.paymentCardNumber, deps.roomBilling())) {
@@ -308,7 +309,7 @@ export function settleWith(deps: PaymentRouteDeps, reference: string, methodName
   const payment = state.payments.get(reference);
   if (!payment || payment.state === 'Paid') return;
   payment.state = 'Paid';
-  const basket = deps.basketOf(payment.basketId);
+  const basket = deps.basketOf(payment.basketId, payment.language);
   if (!basket) return;
   const name =
     methodName ??

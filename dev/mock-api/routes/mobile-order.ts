@@ -138,11 +138,12 @@ function reprice(line: MockLine, index: Map<string, MockProduct>, picked: Picked
 /** An annual pass takes a tenth off every line. */
 const PROMO_SHARE = 0.1;
 
+// German and French set a no-break space before the sign, so it never starts a line of its own.
 const DISCOUNT = texts(
   'Korting met abonnement 10%',
   'Annual pass discount 10%',
-  'Rabatt mit Jahreskarte 10 %',
-  'Réduction abonnement annuel 10 %',
+  'Rabatt mit Jahreskarte 10\u00a0%',
+  'Réduction abonnement annuel 10\u00a0%',
 );
 
 function discountOf(basket: MockBasket, language: SampleLanguage) {
@@ -247,9 +248,9 @@ function paymentDeps(read: () => MobileOrderState, roomBilling: () => RoomBillin
   return {
     read: () => read().payment,
     roomBilling,
-    basketOf: (basketId: string) => {
+    basketOf: (basketId: string, language: SampleLanguage) => {
       const basket = read().baskets.get(basketId);
-      return basket ? paidBasket(basket) : undefined;
+      return basket ? paidBasket(basket, language) : undefined;
     },
   };
 }

@@ -148,16 +148,21 @@ describe('openUrlAuthenticated', () => {
     ['prd', 'https://www.kaldoria.example'],
     ['acc', 'https://www.acc.kaldoria.example'],
     ['dev', 'https://www.dev.kaldoria.example'],
-  ])('in %s hands over on that stage’s site and returns there', async (environment, site) => {
-    updateCurrentAppProperties({ environment });
-    await openUrlAuthenticated(page);
-    const handoff = new URL(opened()[0]);
-    expect(`${handoff.origin}${handoff.pathname}`).toBe(`${site}/nl/service/login`);
-    expect(handoff.searchParams.get('accessToken')).toBe('tok&en=1');
-    expect(handoff.searchParams.get('returnUrl')).toBe(
-      `${site}/nl/verblijf/extras?id=GB-1&utm_source=kaldoriaapp&utm_medium=app`,
-    );
-  });
+  ])(
+    'in %s hands over on the production site and returns to that stage’s',
+    async (environment, site) => {
+      updateCurrentAppProperties({ environment });
+      await openUrlAuthenticated(page);
+      const handoff = new URL(opened()[0]);
+      expect(`${handoff.origin}${handoff.pathname}`).toBe(
+        'https://www.kaldoria.example/nl/service/login',
+      );
+      expect(handoff.searchParams.get('accessToken')).toBe('tok&en=1');
+      expect(handoff.searchParams.get('returnUrl')).toBe(
+        `${site}/nl/verblijf/extras?id=GB-1&utm_source=kaldoriaapp&utm_medium=app`,
+      );
+    },
+  );
 
   it.each([
     [

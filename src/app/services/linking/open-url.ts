@@ -5,7 +5,6 @@ import { LOGIN_HANDOFF_PATH } from './settings';
 import { systemLinking } from './system-linking';
 import { SITE_BASE } from '../http/endpoint';
 import {
-  convertUrlForEnvironment,
   fillAccessToken,
   hasAccessTokenPlaceholder,
   isOperatorSiteAddress,
@@ -40,8 +39,9 @@ export async function openUrl(address: string): Promise<void> {
 }
 
 /**
- * Opens a page of the operator's site signed in, through the site's login hand-off in the active
- * environment. Any other address, or a failure on the way, opens it plainly.
+ * Opens a page of the operator's site signed in, through the site's login hand-off. The hand-off
+ * page is production's in every environment; only the page it returns to follows the environment.
+ * Any other address, or a failure on the way, opens it plainly.
  */
 export async function openUrlAuthenticated(address: string): Promise<void> {
   try {
@@ -49,7 +49,7 @@ export async function openUrlAuthenticated(address: string): Promise<void> {
     if (!isOperatorSiteAddress(target.toString())) {
       return await openUrl(address);
     }
-    const handoff = new URL(convertUrlForEnvironment(`${SITE_BASE.prd}${LOGIN_HANDOFF_PATH}`));
+    const handoff = new URL(`${SITE_BASE.prd}${LOGIN_HANDOFF_PATH}`);
     handoff.searchParams.set('accessToken', await getAccessToken());
     handoff.searchParams.set('returnUrl', target.toString());
     await systemLinking().openURL(handoff.toString());

@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { transparentize } from 'polished';
 import { LinearGradient } from '@/app/components/gradient';
+import { images } from '@/app/resources/media';
 import { Box, HStack, Image, Label, Text, VStack, useTheme } from '@/app/theme';
 import { FormattedMessage } from '@/app/translations';
 import { Euros } from '@/app/money';
@@ -37,14 +38,14 @@ function Content({
   const thumbnail = Math.min(THUMBNAIL, maxThumbnailHeight);
   return (
     <HStack alignment="center" style={styles.row}>
-      {/* A product without a picture takes no picture space: an empty square reads as broken. */}
-      {image ? (
-        <Image
-          source={{ uri: image }}
-          resizeMode="contain"
-          style={[{ width: THUMBNAIL, height: thumbnail }, soldOut && styles.dimPicture]}
-        />
-      ) : null}
+      {/* The fallback picture stands in while the picture loads and for a product without one. */}
+      <Image
+        source={image ? { uri: image } : images.wimboPlaceholder}
+        defaultSource={images.wimboPlaceholder}
+        resizeMode="contain"
+        testID={image ? 'mobile-order.product.picture' : 'mobile-order.product.fallback-picture'}
+        style={[{ width: THUMBNAIL, height: thumbnail }, soldOut && styles.dimPicture]}
+      />
       <VStack grow={1} ph={2} pv={1} style={[styles.texts, soldOut && styles.dimText]}>
         <Text.Headline numberOfLines={numberOfLines ?? (hasDescription ? 1 : 2)}>
           {title}

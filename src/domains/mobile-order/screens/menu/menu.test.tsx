@@ -168,6 +168,19 @@ describe('the menu screen', () => {
     await readsSettled();
   });
 
+  it('shows the fallback picture for the one product without a picture', async () => {
+    open();
+    expect(await screen.findByText('Pickle on a stick')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    const [fallback, ...more] = screen.getAllByTestId(
+      'mobile-order.product.fallback-picture',
+      hidden,
+    );
+    expect(more).toHaveLength(0);
+    expect(fallback.props.source).toEqual(expect.anything());
+    expect(screen.getAllByTestId('mobile-order.product.picture', hidden)).toHaveLength(6);
+  });
+
   it('reuses the basket it was given', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open({ basketId: 'basket-given' });
