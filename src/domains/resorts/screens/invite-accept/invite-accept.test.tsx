@@ -84,28 +84,36 @@ describe('the invitation interface', () => {
   });
 
   // One bad field a row, beside a good other one, so each field's rule is proven on its own.
-  it.each<[string, unknown]>([
+  it.each<[string, unknown, string]>([
     // Numbers that JSON has already rounded are refused as ids, never shown rounded.
-    ['a rounded folio', { folio: 12345678901234567890, groupBookingId: 'GB-2001' }],
-    ['a rounded group booking', { folio: 'F-1001', groupBookingId: 1e21 }],
-    ['a fractional folio', { folio: 4711.5, groupBookingId: 'GB-2001' }],
-    ['a fractional group booking', { folio: 'F-1001', groupBookingId: 2001.5 }],
-    ['an empty folio', { folio: '', groupBookingId: 'GB-2001' }],
-    ['an empty group booking', { folio: 'F-1001', groupBookingId: '' }],
-    ['a null folio', { folio: null, groupBookingId: 'GB-2001' }],
-    ['a null group booking', { folio: 'F-1001', groupBookingId: null }],
-    ['a folio that is a record', { folio: { id: 'F-1001' }, groupBookingId: 'GB-2001' }],
-    ['a group booking that is a list', { folio: 'F-1001', groupBookingId: ['GB-2001'] }],
-    ['no folio', { groupBookingId: 'GB-2001' }],
-    ['no group booking', { folio: 'F-1001' }],
-    ['an empty object', {}],
-    ['a list', [{ folio: 'F-1001', groupBookingId: 'GB-2001' }]],
-  ])('fails an acceptance answered with %s: it has no booking to show', async (_case, body) => {
-    mockApi.faults.add({ path: '/booking/invite/', method: 'POST', status: 200, body });
-    await expect(inviteAcceptMutation(SAMPLE_INVITES.valid)).rejects.toThrow(
-      'The acceptance answer holds no booking',
-    );
-  });
+    ['a rounded folio', { folio: 12345678901234567890, groupBookingId: 'GB-2001' }, 'folio'],
+    ['a rounded group booking', { folio: 'F-1001', groupBookingId: 1e21 }, 'groupBookingId'],
+    ['a fractional folio', { folio: 4711.5, groupBookingId: 'GB-2001' }, 'folio'],
+    ['a fractional group booking', { folio: 'F-1001', groupBookingId: 2001.5 }, 'groupBookingId'],
+    ['an empty folio', { folio: '', groupBookingId: 'GB-2001' }, 'folio'],
+    ['an empty group booking', { folio: 'F-1001', groupBookingId: '' }, 'groupBookingId'],
+    ['a null folio', { folio: null, groupBookingId: 'GB-2001' }, 'folio'],
+    ['a null group booking', { folio: 'F-1001', groupBookingId: null }, 'groupBookingId'],
+    ['a folio that is a record', { folio: { id: 'F-1001' }, groupBookingId: 'GB-2001' }, 'folio'],
+    [
+      'a group booking that is a list',
+      { folio: 'F-1001', groupBookingId: ['GB-2001'] },
+      'groupBookingId',
+    ],
+    ['no folio', { groupBookingId: 'GB-2001' }, 'folio'],
+    ['no group booking', { folio: 'F-1001' }, 'groupBookingId'],
+    ['an empty object', {}, 'folio'],
+    ['a list', [{ folio: 'F-1001', groupBookingId: 'GB-2001' }], 'the answer is not an object'],
+  ])(
+    'fails an acceptance answered with %s: it has no booking to show',
+    async (_case, body, named) => {
+      mockApi.faults.add({ path: '/booking/invite/', method: 'POST', status: 200, body });
+      // The failure names the field at fault, so each row proves its own field's rule.
+      await expect(inviteAcceptMutation(SAMPLE_INVITES.valid)).rejects.toThrow(
+        `Invite acceptance: ${named}`,
+      );
+    },
+  );
 
   it('sends an invite id as one encoded path segment', async () => {
     const paths: string[] = [];
