@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standInBasket } from '@test/mobile-order';
 import { mockApi } from '@test/render';
+import { oddAnswers } from '@test/odd-answers';
 import { renderPresented } from '@test/present';
 import { navigationHost } from '@/platform/navigation-host';
 import { annualPassSelectionStore } from '../../stores/choices';
@@ -41,6 +42,25 @@ describe('the delivery-window screen', () => {
     const chosen = mockApi.state.mobileOrder.baskets.get(props.basketId)?.delivery;
     expect(chosen).toEqual(expect.any(String));
   });
+
+  it.each(oddAnswers('null', 'an object', 'a list', 'an empty body'))(
+    'keeps the screen and the chosen time when the choice is answered with %s',
+    async (_case, fault) => {
+      const props = await session();
+      const { isOpen } = renderPresented(<DeliveryWindowSelect {...props} />, {
+        route: '/mobile-order/delivery-window-select',
+        props,
+      });
+      const grid = await screen.findByTestId('mobile-order.delivery.windows');
+      mockApi.faults.add({ path: '/delivery', method: 'PUT', ...fault });
+      fireEvent.press(within(grid).getAllByRole('radio')[3]);
+      expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
+      expect(isOpen()).toBe(true);
+      expect(
+        screen.getByRole('radio', { name: /As soon as possible/ }).props.accessibilityState,
+      ).toMatchObject({ checked: true });
+    },
+  );
 });
 
 describe('the annual-pass screen', () => {

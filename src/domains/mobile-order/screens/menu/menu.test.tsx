@@ -3,6 +3,7 @@ import { navigationHost, type OpenNamedRoute } from '@/platform/navigation-host'
 import { queryClient } from '@/app/services/query-client';
 import { setResult } from '@/app/services/navigation';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
+import { oddAnswers } from '@test/odd-answers';
 import type { SubMenu } from '../../api/types';
 import { BasketBadge } from '../../components/menu/basket-widget';
 import { PAYMENT_INIT_RESULT_KEY } from '../../constants';
@@ -196,4 +197,30 @@ describe('the menu screen', () => {
       expect.any(String),
     );
   });
+
+  it.each(oddAnswers('null', 'an object', 'a list', 'an empty body'))(
+    'shows a new basket answered with %s as an error with Close, never a skeleton that stays',
+    async (_case, fault) => {
+      mockApi.faults.add({ path: '/mobile-order/basket', method: 'POST', ...fault });
+      open();
+      // The creation is tried twice before the error shows.
+      expect(
+        await screen.findByText('Oops! An error has occurred.', {}, { timeout: 5000 }),
+      ).toBeTruthy();
+      expect(screen.getByText('Close')).toBeTruthy();
+      expect(posts().length).toBeLessThanOrEqual(2);
+    },
+  );
+
+  it.each(oddAnswers('null', 'a text', 'a list', 'an object'))(
+    'shows a menu answered with %s as the error view, not as an empty menu',
+    async (_case, fault) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mockApi.faults.add({ path: '/menu', method: 'GET', ...fault });
+      open();
+      await screen.findByTestId('mobile-order.error', {}, { timeout: 5000 });
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(error).toHaveBeenCalled();
+    },
+  );
 });

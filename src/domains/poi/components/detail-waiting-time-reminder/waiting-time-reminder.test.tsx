@@ -5,6 +5,7 @@ import { queryClient } from '@/app/services/query-client';
 import { navigationHost } from '@/platform/navigation-host';
 import { device, holdNextRequest, mockApi, readsSettled, renderWithProviders } from '@test/render';
 import { readWaitingTimeReminder } from '../../api/waiting-time-reminder';
+import { ReadError } from '@/app/services/guards';
 import ScheduleWaitingTimeReminder, {
   getMinutesSelectionForWaitingTime,
   insetShift,
@@ -73,25 +74,30 @@ describe('which tiles a waiting time gets', () => {
 });
 
 describe('reading a stored reminder', () => {
-  it.each<[unknown, number | null]>([
+  // An answer that is no reminder fails the read: it never passes for "no reminder set".
+  it.each<[unknown, number | null | 'fails']>([
     [{ poiId: 'stormvalk', waitingTime: 30 }, 30],
     [{ waitingTime: 0 }, 0],
     [{ waitingTime: '30' }, 30],
-    [{ waitingTime: ' 30' }, null],
-    [{ waitingTime: '0x1e' }, null],
-    [{ waitingTime: 12.5 }, null],
-    [{ waitingTime: -10 }, null],
-    [{ waitingTime: null }, null],
-    [{}, null],
-    [[], null],
-    ['30', null],
-    [30, null],
     [null, null],
+    [{ waitingTime: ' 30' }, 'fails'],
+    [{ waitingTime: '0x1e' }, 'fails'],
+    [{ waitingTime: 12.5 }, 'fails'],
+    [{ waitingTime: -10 }, 'fails'],
+    [{ waitingTime: null }, 'fails'],
+    [{}, 'fails'],
+    [[], 'fails'],
+    ['30', 'fails'],
+    [30, 'fails'],
   ])('%j is a reminder at %p minutes', (stored, minutes) => {
-    const reminder = readWaitingTimeReminder(stored, 'stormvalk');
-    expect(reminder).toEqual(
-      minutes === null ? null : { poiId: 'stormvalk', waitingTime: minutes },
-    );
+    const read = () => readWaitingTimeReminder(stored, 'stormvalk');
+    if (minutes === 'fails') {
+      expect(read).toThrow(ReadError);
+    } else {
+      expect(read()).toEqual(
+        minutes === null ? null : { poiId: 'stormvalk', waitingTime: minutes },
+      );
+    }
   });
 });
 
