@@ -68,7 +68,8 @@ export function Content({ initialItem, onAccentColor }: Props) {
       >
         <KeyCardSpacer />
         <Box h={40} />
-        {wallet.isPending ? <Spinner /> : null}
+        {/* Not while signed out: then nothing of hers is read, nor waited for. */}
+        {wallet.isLoading ? <Spinner /> : null}
         {!state.overview && active ? (
           <Animated.View
             key={`${active.type}:${active.id}`}
