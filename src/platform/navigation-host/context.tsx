@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { navigationHost } from './host';
 import { hostWords } from './host-words';
-import type { BarItem, CalculatedStyle, OpenRoute, ScreenInstance } from './types';
+import type { BarItem, CalculatedStyle, OpenNamedRoute, OpenRoute, ScreenInstance } from './types';
 
 export const ScreenInstanceContext = createContext<ScreenInstance | null>(null);
 
@@ -68,16 +68,22 @@ export function useCorvanStyleContext(): { calculatedStyle: CalculatedStyle } {
 export function useCorvan() {
   const instance = useInstance('useCorvan');
   const { instanceId } = instance;
+  // Checked against the route map by OpenRoute; the host is handed both arguments, as always.
   const push: OpenRoute = useCallback(
-    (route, ...props) => navigationHost.push(route, ...props),
+    (route, ...[props]) => (navigationHost.push as OpenNamedRoute)(route, props),
     [],
   );
   const present: OpenRoute = useCallback(
-    (route, ...props) => navigationHost.present(route, ...props),
+    (route, ...[props]) => (navigationHost.present as OpenNamedRoute)(route, props),
     [],
   );
   const replace: OpenRoute = useCallback(
-    (route, ...props) => navigationHost.replace(instanceId, route, ...props),
+    (route, ...[props]) =>
+      (navigationHost.replace as (id: string, ...open: Parameters<OpenNamedRoute>) => void)(
+        instanceId,
+        route,
+        props,
+      ),
     [instanceId],
   );
   const dismiss = useCallback(() => navigationHost.dismiss(instanceId), [instanceId]);

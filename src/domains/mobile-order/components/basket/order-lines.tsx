@@ -2,10 +2,11 @@ import { isRecord } from '@/app/services/guards';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { StepperButton } from '@/app/components/selection-controls';
-import { Box, HStack, Icon, Image, Text, VStack } from '@/app/theme';
+import { HStack, Icon, Text, VStack } from '@/app/theme';
 import { useIntl } from '@/app/translations';
 import type { BasketLine, BasketOptionGroup, MobileOrderBasket } from '../../api/types';
 import { Euros } from '@/app/money';
+import { ProductThumb } from '../product-thumb';
 
 export type Discount = MobileOrderBasket['order']['discount']['items'][number];
 
@@ -74,15 +75,7 @@ export const OrderLine = memo(function OrderLineRow({
   const removes = line.quantity === 1;
   return (
     <HStack p={2} spacing={2} alignment="top" testID="mobile-order.basket.line">
-      <Box style={styles.thumb}>
-        {line.product.details.image ? (
-          <Image
-            source={{ uri: line.product.details.image }}
-            style={styles.thumb}
-            resizeMode="contain"
-          />
-        ) : null}
-      </Box>
+      <ProductThumb image={line.product.details.image} />
       <VStack alignment="stretch" grow={1} spacing={0.5} style={styles.shrink}>
         <Text.Headline>{name}</Text.Headline>
         <Text.Body clr="fg/link">
@@ -137,6 +130,5 @@ export const OrderLine = memo(function OrderLineRow({
 
 const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
-  thumb: { width: 40, height: 40 },
   discount: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
 });

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { ListGroup } from '@/app/components/list-group';
 import type { ActiveOrder, OrderLine } from '@/app/services/orders';
 import type { ImageSourceInput } from '@/app/resources';
-import { Box, HStack, Image, Text, VStack } from '@/app/theme';
+import { HStack, Image, Text, VStack } from '@/app/theme';
 import { FormattedMessage } from '@/app/translations';
 import { useMobileOrderConfig } from '../../config';
 import { Euros } from '@/app/money';
+import { ProductThumb } from '../product-thumb';
 
 interface ReceiptOption {
   itemId?: string;
@@ -56,15 +57,7 @@ export function ReceiptLine({ line }: { line: OrderLine }) {
       alignment={hasSteps ? 'top' : 'center'}
       testID="mobile-order.receipt.line"
     >
-      <Box style={styles.thumb}>
-        {line.product.details.image ? (
-          <Image
-            source={{ uri: line.product.details.image }}
-            style={styles.thumb}
-            resizeMode="contain"
-          />
-        ) : null}
-      </Box>
+      <ProductThumb image={line.product.details.image} />
       <VStack grow={1} style={styles.shrink}>
         <Text.Headline>
           <FormattedMessage
@@ -171,7 +164,6 @@ export function LocationInfoDisplay({
 }
 
 const styles = StyleSheet.create({
-  thumb: { width: 40, height: 40 },
   shrink: { flex: 1, flexShrink: 1 },
   lining: { fontVariant: ['lining-nums'] },
   card: { width: '100%', borderRadius: 16 },
