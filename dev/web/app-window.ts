@@ -9,6 +9,8 @@ export interface PreviewApp {
   routes: string[];
   /** How the host answers walking-route commands. */
   routeCommands?: RouteCommandControls;
+  /** The properties the route picker offers for each route (loaded apart from the first screen). */
+  routeSamples(): Promise<Record<string, Record<string, unknown>>>;
   /** Opens a route the way a screen that needs an account does. */
   openBehindSignIn(route: string, props: Record<string, unknown>, method: 'push' | 'present'): void;
 }

@@ -53,6 +53,7 @@ export async function start(device: Device) {
     navigationHost,
     routes: Object.keys(ROUTES_MAP),
     routeCommands,
+    routeSamples: () => import('../route-samples').then((module) => module.ROUTE_SAMPLES),
     openBehindSignIn,
   };
   // The host speaks the app's language in its own items (its bar, the tabs), as a phone's host
