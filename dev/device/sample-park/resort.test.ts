@@ -4,6 +4,7 @@ import { useBookingsQuery } from '@/app/services/bookings';
 import { joinedStay } from '../../mock-api/routes/booking-share';
 import { relocaliseLater } from '../later';
 import { sampleBookings } from './resort';
+import { samplePoint } from './points';
 import type { SampleLanguage } from '.';
 
 const NOW = new Date('2026-07-01T14:00:00+02:00');
@@ -18,6 +19,7 @@ const facts = (stays: Stays) =>
   stays.map((stay) => ({
     ...stay,
     theaterReservations: stay.theaterReservations.map(({ productData, ...rest }) => rest),
+    tableReservations: stay.tableReservations.map(({ productData, ...rest }) => rest),
     bookings: stay.bookings.map(({ accommodation, productLines, additionalCosts, ...booking }) => ({
       ...booking,
       deliveryOptions: booking.deliveryOptions.map(({ type, icon }) => [type, icon]),
@@ -40,6 +42,8 @@ describe('the sample stays in the app languages', () => {
   ] as const)(
     'renames the stays into %s, facts as they were',
     (language, room, extra, amenity, show) => {
+      // A table's restaurant is named as the park guide names it in that language.
+      const restaurant = samplePoint('lanternrestaurant').names[language];
       const english = sampleBookings(NOW);
       const stays = relocalised(english, language);
       const [family] = stays[0].bookings;
@@ -48,7 +52,7 @@ describe('the sample stays in the app languages', () => {
       expect(family.additionalCosts[0].productData.title).toBe(extra);
       expect(family.accommodation.amenityCategories[0].amenities[1].title).toBe(amenity);
       expect(stays[0].theaterReservations[0].productData.title).toBe(show);
-      expect(stays[0].tableReservations[0].productData.title).toBe('Restaurant Het Lichtje');
+      expect(stays[0].tableReservations[0].productData.title).toBe(restaurant);
       expect(family.property.title).toBe('Lantern Hotel');
 
       expect(facts(stays)).toEqual(facts(english));

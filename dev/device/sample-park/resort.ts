@@ -1,7 +1,7 @@
 import { indexProducts, menuForLocation } from '../../mock-api/routes/mobile-order-menus';
 import { minutesFrom, parkIso, parkTime, seconds } from './clock';
 import { samplePictureUrl } from './picture-url';
-import { n, SAMPLE_LANGUAGES, type SampleLanguage, type SampleNames } from './points';
+import { n, SAMPLE_LANGUAGES, samplePoint, type SampleLanguage, type SampleNames } from './points';
 
 const GROUP_BOOKING_ID = 'GB-2026-LH-0417';
 const CRESTVIEW_GROUP_BOOKING_ID = 'GB-2026-CV-0512';
@@ -56,6 +56,9 @@ const crestviewHotel = () =>
 
 /** What the booking service tells the guest about the stays, in the four app languages. */
 const TEXTS = {
+  // The park guide's own names of the restaurants a stay reserves a table at.
+  glowRestaurant: samplePoint('lanternrestaurant').names,
+  pancakeMill: samplePoint('pannenkoekmolen').names,
   familyRoom: n('Familiekamer', 'Family room', 'Familienzimmer', 'Chambre familiale'),
   familyRoomSubtitle: n(
     'Met stapelbedden en uitzicht op het park',
@@ -377,13 +380,13 @@ export function sampleBookings(now = new Date(), language: SampleLanguage = 'en'
         {
           id: 'tr-5512',
           startDate: parkIso(parkTime(18, 30, 0, now)),
-          productData: { title: 'Restaurant Het Lichtje' },
+          productData: { title: t.glowRestaurant },
           travelGroup: { adults: 4, children: 2, infants: 0 },
         },
         {
           id: 'tr-5511',
           startDate: seconds(parkTime(12, 30, 0, now)),
-          productData: { title: 'De Pannenkoekmolen' },
+          productData: { title: t.pancakeMill },
           travelGroup: { adults: 2, children: 2, infants: 0 },
         },
       ],
@@ -448,7 +451,7 @@ function renamerOf(texts: Iterable<SampleNames>, fields: ReadonlySet<string>) {
   return renamed;
 }
 
-// Names of hotels and restaurants stay.
+// Hotels keep their names; a restaurant is named in each language as the park guide names it.
 const renamedStays = renamerOf(Object.values(TEXTS), new Set(['title', 'subtitle', 'description']));
 
 /**

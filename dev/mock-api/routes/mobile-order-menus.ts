@@ -280,10 +280,11 @@ const DESCRIPTIONS: ReadonlyMap<string, Texts> = new Map([
   [
     'harbour-ale',
     texts(
-      'Amberbier uit de streek, 5,2%',
+      // As short as the English, so the menu's one line holds it whole in every language.
+      'Amber streekbier, 5,2%',
       'Local amber beer, 5.2%',
-      'Bernsteinbier aus der Region, 5,2 %',
-      'Bière ambrée locale, 5,2 %',
+      'Amberbier, 5,2\u00a0%',
+      'Ambrée locale, 5,2\u00a0%',
     ),
   ],
   [

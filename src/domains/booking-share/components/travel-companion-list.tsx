@@ -84,7 +84,8 @@ export function TravelCompanionListItem({
     .join(' • ');
   return (
     <HStack alignment="center" spacing={2} ph={2} style={styles.row}>
-      <VStack grow={1}>
+      {/* Shrinks beside the bin, so a long address and role wrap rather than run off the row. */}
+      <VStack grow={1} style={styles.texts}>
         <Text.Headline>{displayName(travelCompanion)}</Text.Headline>
         {name || mainBooker ? <Text.Subhead clr="fg/secondary">{subtitle}</Text.Subhead> : null}
       </VStack>
@@ -148,5 +149,6 @@ export function TravelCompanionList({
 }
 
 const styles = StyleSheet.create({
+  texts: { flexShrink: 1 },
   row: { minHeight: 64, paddingVertical: 8 },
 });

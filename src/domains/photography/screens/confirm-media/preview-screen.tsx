@@ -45,7 +45,10 @@ export default function PreviewScreen({
         <Text.Footnote clr="fg/secondary" mt={2} style={styles.centred}>
           {label('app.photography.add.legal')}
         </Text.Footnote>
-        <PlainButton onPress={onPressCancel}>{label('app.photography.add.cancel')}</PlainButton>
+        {/* Clear of the consent text above it, as a target keeps its room. */}
+        <PlainButton onPress={onPressCancel} style={styles.cancel}>
+          {label('app.photography.add.cancel')}
+        </PlainButton>
       </Box>
     );
   }
@@ -78,4 +81,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
+  cancel: { marginTop: 16, paddingVertical: 8 },
 });

@@ -17,7 +17,7 @@ const render = (id: string) =>
 
 const titles = () =>
   screen
-    .getAllByText(/Pannenkoekmolen|Lichtje|Reservation$|Theater show|Light Catchers|Brunch/)
+    .getAllByText(/Pancake Mill|Glow Restaurant|Reservation$|Theater show|Light Catchers|Brunch/)
     .map((node) => String(node.props.children));
 
 describe('Reservations', () => {
@@ -47,8 +47,9 @@ describe('Reservations', () => {
     expect(titles()).toEqual([
       // The room's table, yesterday, comes before the stay's own two of today.
       'Reservation',
-      'De Pannenkoekmolen',
-      'Restaurant Het Lichtje',
+      // Named as the park guide names them in English.
+      'The Pancake Mill',
+      'The Glow Restaurant',
       'The Light Catchers',
       'Theater show',
     ]);
