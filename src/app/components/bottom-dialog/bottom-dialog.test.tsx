@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import {
   createGestureController,
@@ -87,6 +87,7 @@ function Host({
       <Text onPress={() => setVisible(true)}>open</Text>
       <BottomDialog
         testID="sheet"
+        label="Add tickets"
         isVisible={visible}
         showDragger={showDragger}
         onRequestClose={() => {
@@ -143,7 +144,18 @@ describe('BottomDialog', () => {
   it('asks to close on a backdrop tap and keeps its dragger choice', () => {
     renderWithProviders(<Host showDragger={false} />);
     expect(screen.queryByTestId('sheet.dragger')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The ground is pressed, never read: the sheet's own close button is the one "Close".
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet.backdrop', { includeHiddenElements: true }));
+    expect(screen.getByText('close requests: 1')).toBeTruthy();
+  });
+
+  it('is a named modal view that a screen reader leaves with its escape gesture', () => {
+    renderWithProviders(<Host />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Add tickets');
+    const sheet = screen.getByTestId('sheet');
+    expect(sheet.props.accessibilityViewIsModal).toBe(true);
+    fireEvent(sheet, 'accessibilityEscape');
     expect(screen.getByText('close requests: 1')).toBeTruthy();
   });
 
@@ -152,7 +164,7 @@ describe('BottomDialog', () => {
     renderWithProviders(<Host />);
     await act(async () => undefined);
     expect(screen.getByTestId('sheet.dragger')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('sheet.backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Sheet content')).toBeNull();
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('Sheet content')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import {
   GestureDetector,
@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Box, useTheme, type ColorToken } from '@/app/theme';
 import { DISMISSED_OFFSET, dragOffset, shouldDismiss } from '@/app/theme/hooks';
-import { useIntl } from '@/app/translations';
+import { useHiddenBehind } from './hidden-behind';
 import { initialSheetState, isModalVisible, reduceSheet } from './sheet-state';
 import { useReducedMotionSetting } from './use-reduced-motion';
 
@@ -27,6 +27,8 @@ export interface BottomDialogProps {
   bg?: ColorToken;
   showDragger?: boolean;
   children?: ReactNode;
+  /** The dialog's name, as a screen reader announces it: its title. */
+  label?: string;
   /** The user asks to close: backdrop, back action, or a drag past the threshold. */
   onRequestClose?: () => void;
   testID?: string;
@@ -45,6 +47,7 @@ export default function BottomDialog({
   bg = 'bg/surface1',
   showDragger = true,
   children,
+  label,
   onRequestClose,
   testID,
 }: BottomDialogProps) {
@@ -53,7 +56,7 @@ export default function BottomDialog({
   const offset = useSharedValue(0);
   const { bottom } = useSafeAreaInsets();
   const theme = useTheme();
-  const intl = useIntl();
+  const dialog = useRef<View>(null);
 
   useEffect(() => {
     dispatch({ type: 'sync', isVisible, reducedMotion });
@@ -101,22 +104,32 @@ export default function BottomDialog({
     }
   });
 
+  const visible = isModalVisible(state);
+  useHiddenBehind(dialog, visible);
+  // The browser's dialog takes its name as the modal's own property.
+  const named = label ? { 'aria-label': label } : undefined;
+
   return (
     <Modal
+      ref={dialog}
+      {...named}
       transparent
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      visible={isModalVisible(state)}
+      visible={visible}
       onRequestClose={requestClose}
     >
       <GestureHandlerRootView style={styles.fill}>
         {state.shown ? (
           <Animated.View entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
+            {/* A press beside the sheet closes it; a screen reader closes it by the sheet's own
+                close button, the back action or its escape gesture, so the ground is not read. */}
             <Pressable
               testID={testID ? `${testID}.backdrop` : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage({ id: 'app.general.close' })}
+              accessible={false}
+              focusable={false}
+              aria-hidden
               onPress={requestClose}
               style={[styles.fill, styles.backdrop]}
             />
@@ -129,7 +142,13 @@ export default function BottomDialog({
         >
           {state.shown ? (
             <GestureDetector gesture={pan}>
-              <Animated.View entering={entering} exiting={exiting} testID={testID}>
+              <Animated.View
+                entering={entering}
+                exiting={exiting}
+                testID={testID}
+                accessibilityViewIsModal
+                onAccessibilityEscape={requestClose}
+              >
                 <Box
                   bg={bg}
                   style={[

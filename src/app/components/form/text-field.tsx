@@ -8,16 +8,24 @@ export type TextFieldProps = TextInputProps & {
   /** A font-size token of the theme; "body" when absent. */
   fontSize?: TypeSize;
   ref?: Ref<TextInput>;
+  /**
+   * The id (`nativeID`) of the text saying what is wrong with the value, while something is: the
+   * field then reads as invalid and its error is read with it.
+   */
+  errorId?: string;
 };
 
 const px = (value: string | undefined) => (value === undefined ? undefined : parseFloat(value));
 
 /** A text input that fills its row, in the theme's body font and colour. */
-export function StyledTextInput({ fontSize = 'body', style, ...props }: TextFieldProps) {
+export function StyledTextInput({ fontSize = 'body', style, errorId, ...props }: TextFieldProps) {
   const theme = useOptionalTheme();
+  // Not in React Native's types; react-native-web hands them to the field.
+  const invalid = errorId ? { 'aria-invalid': true, 'aria-describedby': errorId } : undefined;
   return (
     <TextInput
       {...props}
+      {...invalid}
       style={[
         {
           flex: 1,

@@ -75,7 +75,12 @@ export function ModalAddTickets({ isVisible, onRequestClose, ...rest }: ModalAdd
   };
 
   return (
-    <BottomDialog isVisible={isVisible} onRequestClose={onRequestClose} {...rest}>
+    <BottomDialog
+      isVisible={isVisible}
+      label={label('app.tickets.addtickets.title')}
+      onRequestClose={onRequestClose}
+      {...rest}
+    >
       <VStack ph={2} pb={2} spacing={1} style={styles.stretch}>
         <BottomDialogHeader
           mb={2}

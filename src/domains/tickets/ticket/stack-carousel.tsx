@@ -17,6 +17,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { WebViewStyle } from '@/app/theme';
+import { useIntl } from '@/app/translations';
 import { backgroundCharacter } from '../resources';
 import { backgroundOffset, pageTransform, stackIndex } from './geometry';
 
@@ -116,6 +117,7 @@ export function StackCarousel<Item>({
   onIndexChange = nothing,
 }: StackCarouselProps<Item>) {
   const { width } = useWindowDimensions();
+  const intl = useIntl();
   const scrollOffset = useSharedValue(0);
   const count = data.length;
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -138,6 +140,10 @@ export function StackCarousel<Item>({
       ) : null}
       <Animated.ScrollView
         horizontal
+        // A named region that takes focus, so a keyboard can scroll from card to card.
+        focusable
+        role="region"
+        aria-label={intl.formatMessage({ id: 'app.tickets.detail.stack' })}
         testID="tickets.stack"
         onScroll={onScroll}
         scrollEventThrottle={16}

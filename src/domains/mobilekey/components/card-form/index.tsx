@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useIsConnected } from '@/app/services/app-properties';
 import {
   FormProvider,
@@ -60,7 +68,9 @@ export interface CardFormValues {
   acceptTerms: boolean;
 }
 
-const FieldContext = createContext<UseControllerReturn<CardFormValues, any> | null>(null);
+type FieldState = UseControllerReturn<CardFormValues, any> & { errorId: string };
+
+const FieldContext = createContext<FieldState | null>(null);
 
 export function useField() {
   const field = useContext(FieldContext);
@@ -79,8 +89,9 @@ function Field({
 }) {
   const { control } = useFormContext<CardFormValues>();
   const controller = useController({ name, control, rules: validate ? { validate } : undefined });
+  const errorId = `card-form.${useId()}.error`;
   return (
-    <FieldContext.Provider value={controller}>
+    <FieldContext.Provider value={{ ...controller, errorId }}>
       <Box style={{ flex: 1 }}>{children}</Box>
     </FieldContext.Provider>
   );
@@ -90,13 +101,14 @@ function Input({
   formatter = (_previous: string, next: string) => next,
   ...props
 }: TextInputProps & { formatter?: (previous: string, next: string) => string }) {
-  const { field, fieldState } = useField();
+  const { field, fieldState, errorId } = useField();
   const theme = useTheme();
   return (
     <StyledTextInput
       keyboardAppearance="dark"
       placeholderTextColor={theme.colors['fg/secondary']}
       {...props}
+      errorId={fieldState.error?.message ? errorId : undefined}
       value={String(field.value ?? '')}
       onChangeText={(text) => field.onChange(formatter(String(field.value ?? ''), text))}
       onBlur={field.onBlur}
@@ -117,10 +129,10 @@ function Input({
 }
 
 function FieldError() {
-  const { fieldState } = useField();
+  const { fieldState, errorId } = useField();
   const message = fieldState.error?.message;
   return message ? (
-    <Text.Footnote clr="fg/danger" mt={0.5}>
+    <Text.Footnote clr="fg/danger" mt={0.5} nativeID={errorId}>
       <FormattedMessage id={message} />
     </Text.Footnote>
   ) : null;

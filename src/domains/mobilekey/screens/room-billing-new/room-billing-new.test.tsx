@@ -185,6 +185,15 @@ describe('opening a room charge', () => {
     expect(await screen.findByText('Enter a supported card brand')).toBeTruthy();
     expect(screen.getByText('Expiry date is invalid')).toBeTruthy();
     expect(screen.getByText('Enter the name as shown on the card')).toBeTruthy();
+    // Each field reads as invalid and is described by its own error.
+    const field = (label: string) => screen.getByLabelText(label).props;
+    for (const [label, error] of [
+      ['Expiry date', 'Expiry date is invalid'],
+      ['Name on card', 'Enter the name as shown on the card'],
+    ]) {
+      expect(field(label)['aria-invalid']).toBe(true);
+      expect(field(label)['aria-describedby']).toBe(screen.getByText(error).props.nativeID);
+    }
     expect(sdk.calls).toEqual([]);
   });
 
