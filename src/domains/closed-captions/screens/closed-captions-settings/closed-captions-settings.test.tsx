@@ -57,7 +57,7 @@ describe('captions settings page', () => {
     const present = jest.spyOn(navigationHost, 'present');
     renderWithProviders(<ClosedCaptionsSettingsPage />, { route: '/closed-captions/settings' });
     fireEvent.press(await screen.findByText('Start subtitles'));
-    expect(present).toHaveBeenLastCalledWith('/closed-captions');
+    expect(present).toHaveBeenLastCalledWith('/closed-captions', undefined);
     fireEvent.press(await screen.findByText('The Compass Mill'));
     expect(present).toHaveBeenLastCalledWith('/poi/detail', { poiId: 'kompasmolen' });
   });
