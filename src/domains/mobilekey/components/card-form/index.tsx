@@ -27,17 +27,13 @@ import { Collapsable, StyledTextInput } from '@/app/components/form';
 import { Skeleton } from '@/app/components/loader';
 import { Switch } from '@/app/components/selection-controls';
 import { useToast } from '@/app/components/toast';
+import { Euros } from '@/app/money';
 import { logEvent } from '@/app/services/analytics';
 import { useProfileQuery } from '@/app/services/identity';
 import { openUrl } from '@/app/services/linking';
 import { parsePageTable, useResortsConfig } from '@/app/services/remote-config';
 import { Box, Divider, HStack, Text, useTheme } from '@/app/theme';
-import {
-  FormattedMessage,
-  FormattedNumber,
-  useIntl,
-  useSelectForLanguage,
-} from '@/app/translations';
+import { FormattedMessage, useIntl, useSelectForLanguage } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
 import { useAuthorizationDetails } from '../../api/authorization-details';
 import {
@@ -318,13 +314,7 @@ export function CardForm({
           <FormattedMessage
             id="app.resorts.room-billing.new.description"
             values={{
-              preAuthorizationAmount: (
-                <FormattedNumber
-                  value={Number(details.data?.preAuthorizationAmount ?? 0)}
-                  style="currency"
-                  currency="EUR"
-                />
-              ),
+              preAuthorizationAmount: <Euros value={details.data?.preAuthorizationAmount ?? 0} />,
             }}
           />
         </Text.Callout>
