@@ -15,12 +15,7 @@ import {
 } from '@/app/theme';
 import { FormattedMessage, useIntl } from '@/app/translations';
 import { useCorvan } from '@/platform/navigation-host';
-import {
-  canSavePlate,
-  isValidPlate,
-  PLATE_MAX_LENGTH,
-  useCreateLicensePlate,
-} from '@/domains/check-in';
+import { canSavePlate, isValidPlate, useCreateLicensePlate } from '@/domains/check-in';
 
 export default function LicensePlatesNew() {
   const intl = useIntl();
@@ -73,7 +68,8 @@ function Form() {
           keyboardAppearance="dark"
           autoCapitalize="characters"
           autoCorrect={false}
-          maxLength={PLATE_MAX_LENGTH}
+          // No cap on the input: it would cut a longer plate silently. A plate past 12
+          // characters stands as typed with the invalid message, and Save stays off.
           style={styles.input}
         />
       </ListGroup>

@@ -16,7 +16,6 @@ describe('adding a licence plate', () => {
   it('holds the text in capitals, tells an invalid plate and sends nothing for it', () => {
     open();
     expect(save()).toBeDisabled();
-    expect(input().props.maxLength).toBe(12);
     fireEvent.changeText(input(), 'ab-12 c');
     expect(input().props.value).toBe('AB-12 C');
     expect(save()).toBeEnabled();
@@ -30,6 +29,20 @@ describe('adding a licence plate', () => {
     expect(screen.queryByText(INVALID)).toBeNull();
     expect(save()).toBeDisabled();
     expect(mockApi.state.checkIn.plates).toEqual([{ identifier: 'KV-204-X' }]);
+  });
+
+  it('tells a plate past 12 characters as invalid rather than cutting it', () => {
+    open();
+    // Text reaches the handler as the platform lets it through: cut at the input's cap.
+    const typed = 'ab-12-cd-34-e';
+    const cap: number | undefined = input().props.maxLength;
+    fireEvent.changeText(input(), cap === undefined ? typed : typed.slice(0, cap));
+    expect(input().props.value).toBe('AB-12-CD-34-E');
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(input(), 'AB-12-CD-34-');
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(save()).toBeEnabled();
   });
 
   it('sends the trimmed plate, takes the answer as the list and closes', async () => {
