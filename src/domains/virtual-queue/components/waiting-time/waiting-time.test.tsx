@@ -68,6 +68,9 @@ describe('WaitingTime', () => {
     expect(texts('split-flap.old-lower')).toBe('± 25 minutes');
     expect(texts('split-flap.new-upper')).toBe('± 30 minutes');
     expect(texts('split-flap.new-lower')).toBe('± 30 minutes');
+    // Drawn three times, read once.
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getByRole('image', { name: '± 30 minutes' })).toBeOnTheScreen();
   });
 
   it.each([

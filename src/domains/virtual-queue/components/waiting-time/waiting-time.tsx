@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
+import { Spinner } from '@/app/components/loading';
 import { Box } from '@/app/theme';
+import { useIntl } from '@/app/translations';
 import { usePreviousValue } from '../../hooks/use-previous-value';
 import FlipCard from './flip-card';
 import PixelPerfect from './pixel-perfect';
 import { FRAME_HEIGHT, FRAME_PADDING, FRAME_WIDTH, OLD_CARD_FADE_DELAY } from './sizes';
-import { Spinner } from '@/app/components/loading';
 
-export function SplitFlapFrame({ children }: { children?: ReactNode }) {
+export function SplitFlapFrame({ children, label }: { children?: ReactNode; label?: string }) {
+  // The flipping halves each draw the number: the board is read once, as one picture.
+  const named = label ? ({ accessible: true, role: 'img', 'aria-label': label } as const) : {};
   return (
-    <Box bg="bg/surface2" style={styles.frame}>
+    <Box bg="bg/surface2" style={styles.frame} {...named}>
       {children}
     </Box>
   );
@@ -25,9 +28,14 @@ const OLD_CARD_EXIT = FadeOut.delay(OLD_CARD_FADE_DELAY);
 /** The queue's waiting time on a split-flap card; a spinner until a value is known. */
 export default function WaitingTime({ value = null }: { value?: number | null }) {
   const previousValue = usePreviousValue(value);
+  const intl = useIntl();
+  const label =
+    value === null
+      ? undefined
+      : `± ${intl.formatMessage({ id: 'app.duration.minutes' }, { duration: value })}`;
   return (
     <PixelPerfect>
-      <SplitFlapFrame>
+      <SplitFlapFrame label={label}>
         <SplitFlapWindow>
           {value !== null || previousValue !== null ? (
             <Animated.View
