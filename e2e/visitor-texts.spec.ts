@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { SAMPLE_POINTS } from '../dev/device/sample-park/points';
-import { expect, test } from './phone';
+import { expect, test, visibleScreen } from './phone';
 
 // English first: a text cut in another language counts only where the English one is whole.
 const LANGUAGES = ['en', 'nl', 'de', 'fr'] as const;
@@ -294,4 +294,26 @@ test('every screen and every point reads whole in the four languages, without ra
   );
   await Promise.all(others.map((other) => other.context().close()));
   expect(faults).toEqual([]);
+});
+
+test('a list’s filter chips follow a language change, and the language after a reload', async ({
+  page,
+}) => {
+  await page.goto('/?tab=poi');
+  const list = visibleScreen(page, '/poi/list');
+  await expect(list.getByText('Open now', { exact: true })).toBeVisible();
+  for (const [language, openNow] of [
+    ['fr', 'Ouvert maintenant'],
+    ['de', 'Jetzt geöffnet'],
+    ['nl', 'Nu open'],
+  ] as const) {
+    await page.getByLabel('Language').selectOption(language);
+    await expect(list.getByText(openNow, { exact: true })).toBeVisible();
+  }
+  // A start in English reads the English names, not the Dutch ones kept last.
+  await page.getByLabel('Language').selectOption('en');
+  await page.reload();
+  await expect(
+    visibleScreen(page, '/poi/list').getByText('Open now', { exact: true }),
+  ).toBeVisible();
 });
