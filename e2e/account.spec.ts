@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import { expect, phone, SAMPLE_EMAIL, SAMPLE_PASSWORD, test, visibleScreen } from './phone';
 
 test('signed out to signed in and back: the More tab, personal details and the newsletter', async ({
@@ -10,12 +10,12 @@ test('signed out to signed in and back: the More tab, personal details and the n
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(more.getByText('Welcome!')).toBeVisible();
   await expect(more.getByText('Personal details')).toHaveCount(0);
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await more.getByRole('button', { name: 'Log in' }).click();
   const auth = visibleScreen(page, '/identity/auth');
   await expect(auth).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await auth.getByPlaceholder('Email address').fill(SAMPLE_EMAIL);
   await auth.getByPlaceholder('Password').fill('not-the-password');
   await auth.getByRole('button', { name: 'Log in' }).click();
@@ -30,7 +30,7 @@ test('signed out to signed in and back: the More tab, personal details and the n
   await more.getByRole('button', { name: 'Personal details' }).click();
   const edit = visibleScreen(page, '/profile/edit');
   await expect(edit.getByLabel('Surname')).toHaveValue('Vries');
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await edit.getByLabel('Surname').fill('Jansen');
   await phone(page).getByRole('button', { name: 'Save' }).click();
   await expect(edit.getByText('Changes saved successfully')).toBeVisible();
@@ -43,7 +43,7 @@ test('signed out to signed in and back: the More tab, personal details and the n
   const consents = visibleScreen(page, '/more/settings/communication-preferences');
   const newsletter = consents.getByRole('switch', { name: 'Kaldoria newsletter' });
   await expect(newsletter).toBeEnabled();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   // The sample guest may hold the newsletter already: off first, then on.
   if (await newsletter.isChecked()) {
     await newsletter.click();

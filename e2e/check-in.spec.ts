@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import { allowDigitalKey, expect, openCheckIn, STAND_IN, test, visibleScreen } from './phone';
 
 test('a guest signs in, checks in the Crestview stay from its card and sees it completed', async ({
@@ -14,7 +14,7 @@ test('a guest signs in, checks in the Crestview stay from its card and sees it c
   await flow.getByRole('button', { name: 'Check in' }).click();
 
   await expect(flow.getByText('Your digital key', { exact: true })).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   const activate = flow.getByRole('button', { name: 'Activate your digital key' });
   await expect(activate).toBeDisabled();
   await allowDigitalKey(page, flow);

@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import { expect, phone, test, visibleScreen } from './phone';
 
 const detail = `/?route=/poi/detail&props=${encodeURIComponent(JSON.stringify({ poiId: 'havenlicht' }))}`;
@@ -26,7 +26,7 @@ test('an order from the harbour fries panel, paid on the checkout page, to its s
   await methods.getByRole('radio', { name: 'ING' }).click();
   await expect(methods).toHaveCount(0);
   await expect(basket.getByRole('button', { name: 'iDEAL ING' })).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await page.getByLabel('Where the guest is').selectOption('outside');
   await basket.getByTestId('mobile-order.basket.pay').click();

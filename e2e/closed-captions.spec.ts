@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import type { Locator } from '@playwright/test';
 import { atRest, expect, nextBrowserAddress, phone, test, visibleScreen } from './phone';
 
@@ -25,7 +25,7 @@ test('captions from the settings page: allow, follow the stream, read freely, Ge
   const settings = visibleScreen(page, '/closed-captions/settings');
   await expect(settings.getByText('The Weaving Witch')).toBeVisible();
   await expect(settings.getByText('Mirror Maze')).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await settings.getByRole('button', { name: /Start subtitles/ }).click();
 
   const captions = visibleScreen(page, '/closed-captions');
@@ -43,7 +43,7 @@ test('captions from the settings page: allow, follow the stream, read freely, Ge
   await page.getByLabel('Captions line').fill('5');
   await page.getByRole('button', { name: 'Jump to line' }).click();
   await centred(list, captions.getByTestId('closed-captions.line.5'));
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   // Reading back by hand: the list stops following until resumed.
   const resumeArea = captions.getByTestId('closed-captions.resume').locator('xpath=..');

@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { expect, phone, test, visibleScreen } from './phone';
 
@@ -200,7 +200,7 @@ test.describe('every pressable and picture carries a name', () => {
       await expect(screen).toBeVisible();
       await expect(screen.getByRole('button').first()).toBeVisible();
       // The phone's window only; the screens the host keeps mounted below are hidden.
-      expect(await accessibilityOffenders(page)).toEqual([]);
+      await expect.poll(() => screenOffenders(page)).toEqual([]);
     });
   }
 });

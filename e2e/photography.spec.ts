@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import { expect, phone, SAMPLE_EMAIL, SAMPLE_PASSWORD, test, visibleScreen } from './phone';
 
 const PHOTO_NUMBER = '2024';
@@ -12,7 +12,7 @@ test('signed in, a photo added by its number comes first today, opens in the car
   await expect(tab).toBeVisible();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(tab.getByText('Start collecting')).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await tab.getByRole('button', { name: 'Start collecting' }).click();
   const auth = visibleScreen(page, '/identity/auth');
@@ -23,7 +23,7 @@ test('signed in, a photo added by its number comes first today, opens in the car
 
   const tiles = tab.getByRole('button', { name: 'View photo' });
   await expect(tiles).toHaveCount(3);
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await phone(page).getByRole('button', { name: 'Add photo to collection' }).click();
   await phone(page).getByText('Enter photo number').click();
@@ -44,7 +44,7 @@ test('signed in, a photo added by its number comes first today, opens in the car
   await carousel.getByText('Details panel expanded').click();
   await expect(carousel.getByText(PHOTO_NUMBER, { exact: true })).toBeVisible();
   await expect(carousel.getByRole('button', { name: 'Buy a souvenir' })).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   // An earlier visit's photo may be downloaded: it goes to the phone's photo library.
   for (let step = 0; step < 3; step += 1) {
@@ -99,7 +99,7 @@ test("a snapcard's QR code adds its five photos", async ({ page }) => {
   const allow = scan.getByRole('button', { name: 'Allow access' });
   if (await allow.isVisible()) await allow.click();
   await expect(scan.getByText('Aim your camera at the QR code')).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await page
     .getByLabel('Show a code')
@@ -116,7 +116,7 @@ test('the snapcard pages in both variants link a card typed by its code', async 
   await tab.getByRole('button', { name: 'More information' }).click();
   const upgrade = visibleScreen(page, '/photography/upgrade');
   await expect(upgrade.getByText('Your day in pictures')).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   const app = page.frame({ url: /phone\.html/ })!;
   await app.evaluate(() =>
@@ -137,7 +137,7 @@ test('the snapcard pages in both variants link a card typed by its code', async 
   await scan.getByPlaceholder('1234 5678').fill('4412091700000005');
   await scan.getByRole('button', { name: 'Link snapcard' }).click();
   await expect(scan.getByText(/Your snapcard has been linked!/)).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await scan.getByRole('button', { name: 'View' }).click();
   await expect(scan).toHaveCount(0);
   // The stand-in host dismisses only the pushed scan screen; the page's own arrow closes the rest.

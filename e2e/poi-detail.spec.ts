@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import type { Page } from '@playwright/test';
 import { atRest, expect, nextBrowserAddress, phone, test, visibleScreen } from './phone';
 
@@ -44,7 +44,7 @@ test('a ride from the list: the bar shows its name once scrolled, a favourite, t
   await detail.getByRole('button', { name: 'Add to favourites' }).click();
   await expect(detail.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await detail.getByRole('button', { name: 'View on map' }).click();
   await expect(page.getByTestId('preview.commands')).toContainText('viewOnMap');

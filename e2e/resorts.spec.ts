@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import { arrivalCountdown, expect, phone, test, visibleScreen } from './phone';
 
 test('the stay tab: sign in, switch stays, open an accommodation, sign out to the marketing page', async ({
@@ -12,7 +12,7 @@ test('the stay tab: sign in, switch stays, open an accommodation, sign out to th
 
   // Signed out: the marketing page at once, with its invitation to sign in.
   await expect(tab.getByText('Stay overnight at one of the 4 unique locations')).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await tab.getByRole('button', { name: /Log in to see your booking/ }).click();
   await expect(visibleScreen(page, '/identity/auth')).toBeVisible();
   await page.getByRole('button', { name: 'Sign in as the sample guest' }).click();
@@ -33,7 +33,7 @@ test('the stay tab: sign in, switch stays, open an accommodation, sign out to th
   const accommodation = visibleScreen(page, '/resorts/accommodation');
   await expect(accommodation.getByText('With a balcony over the lake')).toBeVisible();
   await expect(accommodation.getByText('Amenities')).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await phone(page).getByRole('button', { name: 'Back' }).click();
   await expect(tab.getByRole('button', { name: 'Crestview' })).toBeVisible();
 

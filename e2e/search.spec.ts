@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, phone, test, visibleScreen } from './phone';
 
@@ -47,5 +47,5 @@ test('search a term, filter it, open a result and pick the term again from the r
 test('every pressable of the search carries a name', async ({ page }) => {
   await page.goto('/?route=/search&method=present');
   await expect(searchScreen(page).getByRole('button', { name: 'Toilets' })).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import {
   arrivalCountdown,
   expect,
@@ -21,7 +21,7 @@ test('an invitation opened signed out: sign in, accept, activate the key, find t
   await page.getByRole('button', { name: 'Open valid invitation' }).click();
   const flow = visibleScreen(page, '/resorts/invite-accept');
   await expect(flow.getByText('You have received an invitation!')).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await flow.getByRole('button', { name: 'Log in or create an account' }).click();
   await expect(visibleScreen(page, '/identity/auth')).toBeVisible();
   await page.getByRole('button', { name: 'Sign in as the sample guest' }).click();
@@ -72,7 +72,7 @@ test('the main booker shares a room through the picker and removes a companion',
   await page.getByRole('button', { name: 'Push', exact: true }).click();
   const share = visibleScreen(page, '/resorts/share-booking');
   await expect(share.getByText('Daan Jansen')).toBeVisible();
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await share.getByRole('button', { name: 'WhatsApp' }).click();
   await expect(

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import { expect, phone, STAND_IN, tab, test, visibleScreen } from './phone';
 
 const MOCK = `${STAND_IN}/__mock`;
@@ -74,7 +74,7 @@ test('after a sign-out no guest data is asked for or shown on the list, a ride, 
   const tickets = visibleScreen(page, '/tickets');
   await expect(tickets.getByRole('button', { name: 'Log in' }).first()).toBeVisible();
   await expect(tickets.getByText(GUEST_NAMES)).toHaveCount(0);
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   await tab(page, 'Park').click();
   const ride = visibleScreen(page, '/poi/detail');
@@ -93,7 +93,7 @@ test('after a sign-out no guest data is asked for or shown on the list, a ride, 
   await expect(again.getByText(GUEST_NAMES)).toHaveCount(0);
   await expect(avatars(again)).toHaveCount(0);
   await expect(again.getByText(slot)).toHaveCount(0);
-  expect(await accessibilityOffenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   const sent = (await (await request.get(`${MOCK}/requests`)).json()) as RecordedRequest[];
   expect(sent.length).toBeGreaterThan(0);

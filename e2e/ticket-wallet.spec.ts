@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { screenOffenders } from './accessibility';
 import { expect, phone, test, visibleScreen } from './phone';
 
 const detail = (page: Page) => visibleScreen(page, '/tickets/detail');
-
-// The shared carousel's page dots are buttons without a name; that is the carousel's to mend.
-async function offenders(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .include(['iframe[data-testid="preview.frame"]', '[data-testid="phone.screen"]'])
-    .exclude(['iframe[data-testid="preview.frame"]', '[data-testid^="theme.scroll-indicator"]'])
-    .withRules(['button-name', 'link-name', 'image-alt', 'role-img-alt', 'aria-toggle-field-name'])
-    .analyze();
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-  );
-}
 
 /** Closes the ticket detail with its bar's close item. */
 async function closeDetail(page: Page) {
@@ -30,7 +18,7 @@ test('the wallet opens its tickets as drawn cards, the plate shows its code, and
   const wallet = visibleScreen(page, '/tickets');
   await expect(wallet.getByText('Annual passes', { exact: true })).toBeVisible();
   await expect(wallet.getByText('Off-peak day ticket')).toBeVisible();
-  expect(await offenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   // The entrance group of two: swipe to the second ticket, the dot follows.
   await wallet.getByText('Day ticket', { exact: true }).click();
@@ -46,7 +34,7 @@ test('the wallet opens its tickets as drawn cards, the plate shows its code, and
     await expect(tickets.getByTestId('bullet-2')).toHaveCSS('opacity', '1', { timeout: 2_000 });
   }).toPass();
   await expect(tickets.getByTestId('bullet-1')).not.toHaveCSS('opacity', '1');
-  expect(await offenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await closeDetail(page);
 
   // The car park ticket shows the plate first and its code on a tap.

@@ -1,10 +1,5 @@
-import type { Page } from '@playwright/test';
-import { accessibilityOffenders } from './accessibility';
+import { screenOffenders } from './accessibility';
 import { expect, phone, test, visibleScreen } from './phone';
-
-/** Unnamed controls on the phone's screen; the page dots of the pass carousels are named elsewhere. */
-const offenders = async (page: Page) =>
-  (await accessibilityOffenders(page)).filter((line) => !line.includes('theme.scroll-indicator'));
 
 test('a facility card shows its code large, then a linked pass shows on the pass screen with the design picked for it', async ({
   page,
@@ -13,7 +8,7 @@ test('a facility card shows its code large, then a linked pass shows on the pass
   await page.goto('/?tab=tickets');
   const wallet = visibleScreen(page, '/tickets');
   await expect(wallet.getByText('Facility cards', { exact: true })).toBeVisible();
-  expect(await offenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
 
   // The second card: its code grows with a tap and the screen closes by its bar.
   await wallet.getByText('Tijn de Vries').click();
@@ -23,7 +18,7 @@ test('a facility card shows its code large, then a linked pass shows on the pass
   await expect(code).not.toHaveAttribute('aria-expanded', 'true');
   await code.click();
   await expect(code).toHaveAttribute('aria-expanded', 'true');
-  expect(await offenders(page)).toEqual([]);
+  await expect.poll(() => screenOffenders(page)).toEqual([]);
   await phone(page).getByRole('button', { name: 'Close' }).last().click();
   await expect(card).toHaveCount(0);
 

@@ -98,7 +98,7 @@ test('a ticket, the pass screen and its detail, and the card form pass the acces
   const passes = visibleScreen(page, '/annual-pass');
   await expect(passes.getByTestId('annual-pass.slide.604011223344')).toBeVisible();
   // The page dots are named; the close item points down, as a presented screen closes.
-  await expect(passes.getByRole('button', { name: 'Page 2 of 2' })).toBeVisible();
+  await expect(passes.getByRole('tab', { name: 'Page 2 of 2' })).toBeVisible();
   await expect.poll(() => screenOffenders(page)).toEqual([]);
   await phone(page).getByRole('button', { name: 'Details', exact: true }).click();
   const detail = visibleScreen(page, '/annual-pass/detail');
