@@ -71,11 +71,14 @@ async function expectAccessible(page: Page, route: string) {
 async function sampleProps(page: Page, route: string, sample?: string) {
   await page.getByLabel('Route', { exact: true }).selectOption(route);
   if (sample) await page.getByLabel('Sample', { exact: true }).selectOption({ label: sample });
-  return JSON.parse(await page.getByLabel('Route properties').inputValue()) as object;
+  return JSON.parse(await page.getByLabel('Route properties').inputValue()) as Record<
+    string,
+    unknown
+  >;
 }
 
 /** Presents `route` over the park tab, alone: whatever was presented before is closed. */
-async function present(page: Page, route: string, props: object) {
+async function present(page: Page, route: string, props: Record<string, unknown>) {
   await page.evaluate(
     ([name, properties]) => {
       const host = window.kaldoria!.navigationHost;
