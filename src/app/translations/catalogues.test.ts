@@ -44,11 +44,11 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   directions: 4,
   menucard: 2,
   account: 99,
-  photography: 89,
-  tickets: 83,
+  photography: 90,
+  tickets: 85,
   identity: 39,
-  annualpass: 40,
-  'facility-card': 29,
+  annualpass: 41,
+  'facility-card': 30,
   more: 25,
   'first-launch': 22,
   settings: 19,
@@ -60,8 +60,8 @@ const IDS_PER_DOMAIN: Record<string, number> = {
   'facility-cards': 1,
   resorts: 229,
   'mobile-order': 128,
-  checkin: 53,
-  mobilekey: 50,
+  checkin: 54,
+  mobilekey: 51,
 };
 
 describe('the four catalogues', () => {
