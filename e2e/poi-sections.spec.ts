@@ -24,11 +24,11 @@ test("a ride's reminder, its accessibility video and a status report", async ({
   const twenty = detail.getByRole('button', { name: '20 min' });
   await twenty.scrollIntoViewIfNeeded();
   await twenty.click();
-  await expect(twenty).not.toHaveAttribute('aria-selected', 'true');
+  await expect(twenty).not.toHaveAttribute('aria-pressed', 'true');
   await twenty.click();
-  await expect(twenty).toHaveAttribute('aria-selected', 'true');
+  await expect(twenty).toHaveAttribute('aria-pressed', 'true');
   await twenty.click();
-  await expect(twenty).not.toHaveAttribute('aria-selected', 'true');
+  await expect(twenty).not.toHaveAttribute('aria-pressed', 'true');
 
   // A refused reminder: the toast in the panel, and the old (no) tile back.
   await request.post(`${STAND_IN}/__mock/faults`, {
@@ -39,7 +39,7 @@ test("a ride's reminder, its accessibility video and a status report", async ({
   await expect(
     detail.getByText('An error occurred while creating the reminder. Please try again!'),
   ).toBeVisible();
-  await expect(thirty).not.toHaveAttribute('aria-selected', 'true');
+  await expect(thirty).not.toHaveAttribute('aria-pressed', 'true');
 
   // The accessibility teaser leads to the screen, where the entrance video plays.
   await detail.getByRole('button', { name: 'View all information' }).first().click();
