@@ -255,6 +255,7 @@ export function CardForm({
   const { error: methodsError } = methods;
   useEffect(() => {
     if (methodsError) reportError(methodsError);
+    // Once per failed read: the reporter is made anew in every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [methodsError]);
 
@@ -272,6 +273,7 @@ export function CardForm({
         });
       }
     }
+    // Logged once per set of messages and submit, not for each new errors object of the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorKey, submitCount]);
 
