@@ -44,11 +44,9 @@ export default function FlipCard({ value, previousValue }: FlipCardProps) {
     );
   }, [progress]);
   const hasOld = typeof previousValue === 'number' && previousValue !== 0;
-  const intl = useIntl();
-  const unit = intl.formatMessage({ id: 'app.duration.minutes.no-number' }, { duration: value });
-  // The halves draw the number twice (and the old one once more): it is read once, as a whole.
+  // The halves draw the number twice (and the old one once more): the frame names the wait once.
   return (
-    <View style={StyleSheet.absoluteFill} accessible role="img" aria-label={`± ${value} ${unit}`}>
+    <View style={StyleSheet.absoluteFill}>
       <View
         style={StyleSheet.absoluteFill}
         aria-hidden
