@@ -1,5 +1,14 @@
 import { screenOffenders } from './accessibility';
-import { allowDigitalKey, expect, openCheckIn, STAND_IN, test, visibleScreen } from './phone';
+import {
+  allowDigitalKey,
+  atRest,
+  expect,
+  openCheckIn,
+  routeAddress,
+  STAND_IN,
+  test,
+  visibleScreen,
+} from './phone';
 
 test('a guest signs in, checks in the Crestview stay from its card and sees it completed', async ({
   page,
@@ -84,4 +93,32 @@ test('with the guests answered by an HTML page, the guests step shows the error 
   await expect(flow.getByRole('button', { name: 'Add a travel companion' })).toHaveCount(0);
   await expect(flow.getByText('Daan de Vries')).toHaveCount(0);
   expect(changes).toEqual([]);
+});
+
+test('the share step shows its channels whole at first view on a small and a common phone', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const step = routeAddress('/resorts/check-in', {
+    groupBookingId: 'GB-2026-CV-0512',
+    overrideSteps: ['share-booking', 'outro'],
+  });
+  const languages = [
+    { language: 'en', label: 'Share link', skip: 'Skip' },
+    { language: 'fr', label: 'Partager le lien', skip: 'Passer' },
+  ];
+  for (const size of ['390x844', '375x667']) {
+    for (const { language, label, skip } of languages) {
+      await page.goto(`${step}&phone=${size}`);
+      await page.getByLabel('Language').selectOption(language);
+      const flow = visibleScreen(page, '/resorts/check-in');
+      const skipButton = flow.getByRole('button', { name: skip });
+      await expect(flow.getByRole('button', { name: label })).toBeVisible();
+      await atRest(skipButton);
+      const text = await flow.getByText(label, { exact: true }).boundingBox();
+      const actions = await skipButton.boundingBox();
+      // The label's every line ends above where the actions' fade begins.
+      expect(text!.y + text!.height, `${size} ${language}`).toBeLessThanOrEqual(actions!.y - 80);
+    }
+  }
 });

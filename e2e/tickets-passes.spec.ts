@@ -1,5 +1,5 @@
 import { screenOffenders } from './accessibility';
-import { expect, phone, test, visibleScreen } from './phone';
+import { expect, phone, routeAddress, test, visibleScreen } from './phone';
 
 test('a facility card shows its code large, then a linked pass shows on the pass screen with the design picked for it', async ({
   page,
@@ -69,4 +69,27 @@ test('a facility card shows its code large, then a linked pass shows on the pass
   await phone(page).getByRole('button', { name: 'Close' }).last().click();
   await expect(passes).toHaveCount(0);
   await expect(wallet.getByText('Your annual pass has been hidden.')).toBeVisible();
+});
+
+test('the link screen dims its Add until a number is typed and shows a refusal above the description', async ({
+  page,
+}) => {
+  await page.goto(routeAddress('/annual-pass/link'));
+  const link = visibleScreen(page, '/annual-pass/link');
+  const add = phone(page).getByRole('button', { name: /^add$/i });
+  await expect(add).toBeDisabled();
+  await expect(add).toHaveCSS('opacity', '0.4');
+  await link.getByTestId('annual-pass.link.number').fill('1234567');
+  await expect(add).toBeEnabled();
+  await expect(add).toHaveCSS('opacity', '1');
+  await add.click();
+
+  const refusal = link.getByText('We could not link this annual pass.', { exact: false });
+  await expect(refusal).toBeVisible();
+  const description = link.getByText('Enter the subscription number', { exact: false });
+  await expect(async () => {
+    const toast = await refusal.boundingBox();
+    const text = await description.boundingBox();
+    expect(toast!.y + toast!.height).toBeLessThanOrEqual(text!.y);
+  }).toPass();
 });

@@ -28,9 +28,11 @@ function BarItems({ items, color }: { items: BarItem[]; color?: string }) {
           key={index}
           accessibilityRole="button"
           accessibilityLabel={item.accessibilityLabel}
+          accessibilityState={{ disabled: item.enabled === false }}
           disabled={item.enabled === false}
           onPress={item.onPress}
           testID={item.testID}
+          style={item.enabled === false ? styles.disabledItem : undefined}
         >
           <Text style={{ color }}>{itemLabel(item, 'Item')}</Text>
         </Pressable>
@@ -170,6 +172,7 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'column' },
   hidden: { display: 'none' },
+  disabledItem: { opacity: 0.4 },
   content: { flex: 1 },
   bar: {
     height: 56,

@@ -21,6 +21,8 @@ const ITEM_ICON_SIZE = 24;
 /** How long the bar's fill takes to fade as the bar turns transparent or solid. */
 const BACKGROUND_FADE_MS = 150;
 const HIT_SLOP = 16;
+/** A disabled item is dimmed as the shared buttons are. */
+const DISABLED_OPACITY = 0.4;
 
 export interface CustomNavigationBarProps {
   hidden?: boolean;
@@ -48,6 +50,7 @@ function RightItem({ item }: { item: BarItem }) {
         {...common}
         hitSlop={HIT_SLOP}
         accessibilityLabel={item.accessibilityLabel ?? item.title}
+        style={disabled ? styles.disabled : undefined}
       >
         <Image source={item.icon} style={styles.itemIcon} />
       </Pressable>
@@ -55,8 +58,12 @@ function RightItem({ item }: { item: BarItem }) {
   }
   if (item.title) {
     return (
-      <Pressable {...common} style={styles.textItem} accessibilityLabel={item.accessibilityLabel}>
-        <Text.Body clr={disabled ? 'fg/subtle' : 'fg/primary'} numberOfLines={1}>
+      <Pressable
+        {...common}
+        style={[styles.textItem, disabled ? styles.disabled : null]}
+        accessibilityLabel={item.accessibilityLabel}
+      >
+        <Text.Body clr="fg/primary" numberOfLines={1}>
           {item.title.toUpperCase()}
         </Text.Body>
       </Pressable>
@@ -171,6 +178,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   itemIcon: { width: ITEM_ICON_SIZE, height: ITEM_ICON_SIZE },
   textItem: { maxWidth: 300 },
+  disabled: { opacity: DISABLED_OPACITY },
   // A light glyph over a light picture still stands out.
   lift: {
     textShadowColor: 'rgba(0, 0, 0, 0.45)',

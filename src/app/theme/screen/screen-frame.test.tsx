@@ -221,9 +221,12 @@ describe('CustomNavigationBar as the host draws it', () => {
       />,
       { open: 'present' },
     );
-    const item = screen.getByText('CLEAR');
-    expect(styleOf(item).color).toBe('#74675A');
-    fireEvent.press(screen.getByTestId('theme.toolbar.right'));
+    // The text keeps its colour; the item dims as a disabled shared button does.
+    expect(styleOf(screen.getByText('CLEAR')).color).toBe('#4D3928');
+    const right = screen.getByTestId('theme.toolbar.right');
+    expect(right).toBeDisabled();
+    expect(styleOf(right).opacity).toBe(0.4);
+    fireEvent.press(right);
     expect(first).not.toHaveBeenCalled();
     expect(screen.queryByText('EDIT')).toBeNull();
   });
@@ -240,7 +243,10 @@ describe('CustomNavigationBar as the host draws it', () => {
       />,
       { open: 'push' },
     );
-    fireEvent.press(screen.getByTestId('add'));
+    const add = screen.getByTestId('add');
+    expect(add).toBeEnabled();
+    expect(styleOf(add)?.opacity ?? 1).toBe(1);
+    fireEvent.press(add);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

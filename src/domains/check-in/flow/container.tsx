@@ -16,18 +16,45 @@ export interface ContainerProps {
   children?: ReactNode;
   header?: ReactNode;
   actions?: ReactNode;
+  /**
+   * The picture gives up height (down to a strip) so that the body ends clear of the actions'
+   * fade at first view: for a step whose last content is what the guest came to press.
+   */
+  fitBody?: boolean;
 }
 
 const HEADER_RATIO = 1.122;
 const BELOW_FLOW_HEADER = 64;
 const SPACER_EXTRA = 80;
 const FADE_ABOVE = 80;
+const MIN_FITTED_HEADER = 96;
+
+export interface FrameSizes {
+  /** The frame's own size. */
+  width: number;
+  height: number;
+  /** The body's measured height and the pinned actions' (the fade comes on top). */
+  body: number;
+  actions: number;
+}
+
+/**
+ * The header's height when the body must end clear of the fade: the picture's full ratio where
+ * there is room, else what is left above the body, never under a strip that still shows it.
+ */
+export function fittedHeaderHeight({ width, height, body, actions }: FrameSizes): number {
+  const full = width / HEADER_RATIO;
+  const left = height - actions - FADE_ABOVE - body;
+  return Math.round(Math.min(full, Math.max(MIN_FITTED_HEADER, left)));
+}
 
 /** The frame of a step: scrolling body under an optional picture, actions pinned below. */
-export function Container({ children, header, actions }: ContainerProps) {
+export function Container({ children, header, actions, fitBody = false }: ContainerProps) {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const [actionsHeight, setActionsHeight] = useState(0);
+  const [frame, setFrame] = useState<{ width: number; height: number } | null>(null);
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -39,9 +66,27 @@ export function Container({ children, header, actions }: ContainerProps) {
   const measure = (event: LayoutChangeEvent) =>
     setActionsHeight(Math.ceil(event.nativeEvent.layout.height));
   const screen = theme.colors['bg/screen'];
+  // Until the frame and the body are measured the picture keeps its ratio.
+  const fitted =
+    fitBody && header && frame && bodyHeight !== null
+      ? {
+          aspectRatio: undefined,
+          height: fittedHeaderHeight({ ...frame, body: bodyHeight, actions: actionsHeight }),
+        }
+      : null;
 
   return (
-    <View style={styles.fill}>
+    <View
+      style={styles.fill}
+      onLayout={
+        fitBody
+          ? (event) => {
+              const { width, height } = event.nativeEvent.layout;
+              setFrame({ width, height });
+            }
+          : undefined
+      }
+    >
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -50,9 +95,16 @@ export function Container({ children, header, actions }: ContainerProps) {
         contentInsetAdjustmentBehavior="never"
       >
         {header ? (
-          <Animated.View style={[styles.header, headerStyle]}>{header}</Animated.View>
+          <Animated.View style={[styles.header, fitted, headerStyle]}>{header}</Animated.View>
         ) : null}
-        <View style={[styles.body, header ? null : { paddingTop: BELOW_FLOW_HEADER + insets.top }]}>
+        <View
+          style={[styles.body, header ? null : { paddingTop: BELOW_FLOW_HEADER + insets.top }]}
+          onLayout={
+            fitBody
+              ? (event) => setBodyHeight(Math.ceil(event.nativeEvent.layout.height))
+              : undefined
+          }
+        >
           {children}
         </View>
         <View style={{ height: (actions ? actionsHeight : 0) + SPACER_EXTRA }} />

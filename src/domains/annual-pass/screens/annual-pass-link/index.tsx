@@ -103,7 +103,7 @@ export default function AnnualPassLink() {
       />
       <ScreenScrollView keyboardShouldPersistTaps="handled">
         <Box style={styles.toasts}>
-          <Toast overrideKey={TICKETS_TOAST_CHANNEL} />
+          <Toast overrideKey={TICKETS_TOAST_CHANNEL} style={styles.toastsInFlow} />
         </Box>
         <Box
           m={2}
@@ -144,8 +144,9 @@ export default function AnnualPassLink() {
 }
 
 const styles = StyleSheet.create({
-  // Above the form that follows it: on the web every view stacks its own children.
-  toasts: { maxHeight: TOAST_AREA_MAX_HEIGHT, zIndex: 1 },
+  toasts: { maxHeight: TOAST_AREA_MAX_HEIGHT, overflow: 'hidden' },
+  // The area takes its toasts' height, so a failure moves the description down, never over it.
+  toastsInFlow: { position: 'relative' },
   busy: { opacity: 0.3 },
   // Wide enough for a pass number, so the row's label keeps its room in every language.
   number: { textAlign: 'right', width: 128 },

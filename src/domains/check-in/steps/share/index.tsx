@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { RiveAnimation } from '@/app/components/loading';
+import { useSelectForWindowSize } from '@/app/components/window-size';
 import { riveFiles } from '@/app/resources/animations';
 import { HStack, Icon, Text, VStack } from '@/app/theme';
 import { FormattedMessage } from '@/app/translations';
@@ -26,6 +27,10 @@ export function ShareBooking() {
   const done = useHasCompletedCheckInStep(groupBookingId, 'share-booking');
   const complete = useCompleteCheckInStep();
   const next = useNext();
+  // Below a tall phone the texts step down a size, so the channels still show at first view.
+  const compact = useSelectForWindowSize({ lg: false, md: true, sm: true }, { axis: 'height' });
+  const Title = compact ? Text.Title2 : Text.LargeTitle;
+  const Description = compact ? Text.Subhead : Text.Body;
   return (
     <Container
       header={
@@ -38,13 +43,14 @@ export function ShareBooking() {
         </PropertyBackground>
       }
       actions={<SkipOrNextButton done={done} onPress={next} />}
+      fitBody
     >
-      <Text.LargeTitle mb={1}>
+      <Title mb={1}>
         <FormattedMessage id="app.checkin.share-booking.title" />
-      </Text.LargeTitle>
-      <Text.Body>
+      </Title>
+      <Description>
         <FormattedMessage id="app.checkin.share-booking.description" />
-      </Text.Body>
+      </Description>
       <VStack spacing={1} mt={2} mb={4}>
         {PERKS.map((id) => (
           <HStack key={id} spacing={1} alignment="center">

@@ -89,6 +89,26 @@ export function RenderGenericError({ resetErrorBoundary }: ErrorViewProps) {
   );
 }
 
+/**
+ * A part of a screen that could not be read (a product's steps): offline or the read's own
+ * text, with the menu's retry, which reads every menu query again.
+ */
+export function RenderReadError({ error }: { error: unknown }) {
+  const isConnected = useIsConnected();
+  const retry = useRetry(undefined);
+  if (!isConnected) {
+    return <RenderNoInternetError />;
+  }
+  return (
+    <VStack spacing={3} alignment="center" testID="mobile-order.read-error">
+      <ErrorMessage error={error} />
+      <Button compact onPress={() => void retry()}>
+        <FormattedMessage id="app.general.retry" />
+      </Button>
+    </VStack>
+  );
+}
+
 const statusOf = (error: unknown) =>
   error instanceof APIException && error.response ? error.status : undefined;
 

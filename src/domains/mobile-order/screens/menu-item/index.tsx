@@ -15,6 +15,7 @@ import {
 import type { MenuProduct, MobileOrderSession, ProductStep } from '../../api/types';
 import { useAddProductToBasket } from '../../queries/basket';
 import { useComplexProductSteps } from '../../queries/menu';
+import { RenderReadError } from '../../components/menu-error/render-mobile-order-error';
 import { withSessionContext } from '../../session/session-context';
 import {
   AnimatedNavigationBar,
@@ -46,7 +47,8 @@ function Body({
   store,
   steps,
   stepsReady,
-}: MenuItemProps & { steps: ProductStep[]; stepsReady: boolean }) {
+  stepsError,
+}: MenuItemProps & { steps: ProductStep[]; stepsReady: boolean; stepsError: unknown }) {
   const insets = useSafeAreaInsets();
   const { dismiss } = useCorvan();
   const add = useAddProductToBasket();
@@ -93,7 +95,16 @@ function Body({
         ListHeaderComponent={
           <>
             <MenuItemHeader item={item} />
-            {complex && steps.length === 0 ? <LoadingView height={100} /> : null}
+            {complex && steps.length === 0 ? (
+              // Steps that could not be read say so: the add button stays off for a reason.
+              stepsError ? (
+                <Box p={3}>
+                  <RenderReadError error={stepsError} />
+                </Box>
+              ) : (
+                <LoadingView height={100} />
+              )
+            ) : null}
             <Box h={2} />
           </>
         }
@@ -146,6 +157,8 @@ function ProductPage(props: MenuItemProps) {
   });
   const steps = stepsQuery.data ?? NO_STEPS;
   const stepsReady = stepsQuery.isSuccess;
+  // A retry in flight shows the loader again.
+  const stepsError = stepsQuery.isError && !stepsQuery.isFetching ? stepsQuery.error : null;
 
   useEffect(() => {
     guardEvent('view_item', () =>
@@ -163,7 +176,7 @@ function ProductPage(props: MenuItemProps) {
   return (
     <Screen bg="bg/screen">
       <MenuItemContextProvider steps={steps}>
-        <Body {...props} steps={steps} stepsReady={stepsReady} />
+        <Body {...props} steps={steps} stepsReady={stepsReady} stepsError={stepsError} />
       </MenuItemContextProvider>
     </Screen>
   );

@@ -24,8 +24,8 @@ const lines = () =>
   [...mockApi.state.mobileOrder.baskets.values()].flatMap((basket) => basket.lines);
 
 describe('the product page', () => {
-  it('keeps "Add to cart" disabled while the steps load and after they failed', async () => {
-    mockApi.faults.add({ path: '/steps', method: 'GET', status: 500 });
+  it('keeps "Add to cart" disabled while the steps load and after they failed, says why and reads them again on a retry', async () => {
+    mockApi.faults.add({ path: '/steps', method: 'GET', status: 500, times: 3 });
     const basketId = await openProduct('fries');
     expect(addButton()).toBeDisabled();
     // Three tries, a second and two seconds apart, then the steps stay away.
@@ -37,8 +37,20 @@ describe('the product page', () => {
         ).toBe('error'),
       { timeout: 5000 },
     );
-    await act(async () => undefined);
+    expect(await screen.findByText('Oops! An error has occurred.')).toBeTruthy();
     expect(addButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Size')).toBeTruthy();
+    expect(screen.queryByText('Oops! An error has occurred.')).toBeNull();
+  }, 10000);
+
+  it('offline, a product whose steps are missing says so, with the retry', async () => {
+    mockApi.faults.add({ path: '/steps', method: 'GET', status: 500 });
+    await openProduct('fries');
+    await screen.findByText('Oops! An error has occurred.', {}, { timeout: 5000 });
+    act(() => device.modules.AppBridge.setAppProperties({ isConnectedToInternet: false }));
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   }, 10000);
 
   it('adds a configured product with its picks, total and event', async () => {
