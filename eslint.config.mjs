@@ -126,19 +126,6 @@ export default [
     },
   },
   {
-    // Still set state in an effect, each with a timer, a call or an event that a move to the
-    // render must keep; to be mended one by one.
-    files: [
-      'src/domains/account/screens/about/version-info.tsx',
-      'src/domains/account/screens/auth/overlays.tsx',
-      'src/domains/closed-captions/screens/closed-captions/index.tsx',
-      'src/domains/mobilekey/components/payment-method/index.tsx',
-      'src/domains/mobilekey/hooks/use-barcode.ts',
-      'src/domains/tickets/screens/tickets/authenticated.tsx',
-    ],
-    rules: { 'react-hooks/set-state-in-effect': 'off' },
-  },
-  {
     // The promise rules need types: the two programs together hold every file in src/, dev/ and test/.
     files: [...PRODUCTION, 'dev/**/*.ts', 'dev/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
     languageOptions: {

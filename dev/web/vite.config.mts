@@ -21,6 +21,8 @@ import { preloadLists } from './build/preload-lists.mts';
 import { reactEsm } from './build/react-esm.mts';
 import { reactNativeExports } from './build/react-native-exports.mts';
 import { sideEffectFree } from './build/side-effect-free.mts';
+import { FIRST_FACES, type Face } from '../../src/app/resources/fonts/first-faces';
+import { FIRST_SCREEN } from '../../src/root/first-screen';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -63,11 +65,17 @@ const extensions = [
 
 // The phone's window imports its app once the device is in place; the first tab's screen shows
 // under whatever route the address opens.
-const FIRST_SCREEN: FirstScreen = {
+const FIRST_PAGE: FirstScreen = {
   page: 'phone.html',
-  modules: [`${root}phone/start.tsx`, `${projectRoot}src/domains/poi/screens/poi-list/index.tsx`],
+  modules: [`${root}phone/start.tsx`, `${projectRoot}${FIRST_SCREEN.module}`],
   apartOver: 100 * 1024,
 };
+
+/** The files a face may come in: the app's own font, or a font package's basic Latin subset. */
+function faceFiles({ family, weight }: Face): string[] {
+  const name = family.toLowerCase().replace(/\s+/g, '-');
+  return [`${name}.ttf`, `${name}-latin-${weight}-normal.woff2`];
+}
 
 /** The preview's config; a build with `firstScreen` makes each of its parts one script. */
 export function previewConfig(firstScreen?: readonly FirstScreenPart[]): UserConfig {
@@ -117,14 +125,14 @@ export function previewConfig(firstScreen?: readonly FirstScreenPart[]): UserCon
       // A screen opens once the app's entry has run and its shell is asked for.
       preloadLists({ runsAfter: { [`${projectRoot}src/root/routes.ts`]: appShell } }),
       pagePreloads({
-        [FIRST_SCREEN.page]: {
+        [FIRST_PAGE.page]: {
           modules: [
-            ...FIRST_SCREEN.modules,
+            ...FIRST_PAGE.modules,
             // The park list's texts in the language the device starts in.
             cataloguePartId(`${projectRoot}src/app/translations/messages/en.json`, 'first'),
           ],
           // The faces the start waits for (`loadWebFonts`), in the Latin subset the texts use.
-          fonts: /^(kaldoria(-icons)?\.ttf|alegreya(-sans)?-latin-[45]00-normal\.woff2)$/,
+          fonts: FIRST_FACES.map(faceFiles),
         },
       }),
       // The worklets plugin makes animations run; it must see the app's own code.
@@ -201,6 +209,6 @@ export function previewConfig(firstScreen?: readonly FirstScreenPart[]): UserCon
 
 export default defineConfig(async ({ command, isPreview }) =>
   command === 'build' && !isPreview
-    ? previewConfig(await learnFirstScreen(previewConfig(), FIRST_SCREEN))
+    ? previewConfig(await learnFirstScreen(previewConfig(), FIRST_PAGE))
     : previewConfig(),
 );

@@ -12,7 +12,7 @@ import { IntlProvider } from '../app/translations/intl-provider';
 import type { ThemeName, ThemeVariant } from '../app/theme/theme-provider';
 import { KeyboardProvider } from '@/app/components/keyboard-aware-scroll-view';
 import { registerConversationCleanup } from '@/domains/account';
-import { drawsFirstPartOnly } from './first-part-routes';
+import { drawsFirstPartOnly } from './first-screen';
 import { registerPrefetchLists } from './prefetch-lists';
 
 // Before any screen can see an identity change.

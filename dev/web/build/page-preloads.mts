@@ -17,10 +17,11 @@ export interface PagePreloads {
    */
   modules: readonly string[];
   /**
-   * The font files (by source file name) the first screen draws with. The browser asks for a face
-   * only once a style sheet that the app's import brings in names it and the app asks to load it.
+   * The font files the first screen draws with: per face, the source file names it may come in. The
+   * browser asks for a face only once a style sheet that the app's import brings in names it and
+   * the app asks to load it. A face with no file in the build fails it.
    */
-  fonts?: RegExp;
+  fonts?: readonly (readonly string[])[];
 }
 
 /**
@@ -99,10 +100,14 @@ export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plu
             injectTo: 'head',
           });
         }
+        const fontFiles = new Set(fonts?.flat());
+        const linkedFonts = new Set<string>();
         for (const asset of Object.values(context.bundle)) {
           const type = FONT_TYPES[path.extname(asset.fileName)];
-          if (asset.type !== 'asset' || !type || !fonts) continue;
-          if (!asset.names.some((name) => fonts.test(path.basename(name)))) continue;
+          if (asset.type !== 'asset' || !type) continue;
+          const names = asset.names.map((name) => path.basename(name));
+          if (!names.some((name) => fontFiles.has(name))) continue;
+          names.forEach((name) => linkedFonts.add(name));
           // Fonts are fetched in CORS mode: a preload must say so to be the one used.
           tags.push({
             tag: 'link',
@@ -115,6 +120,12 @@ export function pagePreloads(pages: Readonly<Record<string, PagePreloads>>): Plu
             },
             injectTo: 'head',
           });
+        }
+        const unlinked = fonts?.find((face) => !face.some((file) => linkedFonts.has(file)));
+        if (unlinked) {
+          throw new Error(
+            `page preloads: no font ${unlinked.join(' or ')} in the bundle of ${page}`,
+          );
         }
         return { html, tags };
       },

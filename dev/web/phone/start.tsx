@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { Device } from '../../device/device';
 import { navigationHost } from '@/platform/navigation-host';
-import { drawsFirstPartOnly } from '@/root/first-part-routes';
+import { drawsFirstPartOnly } from '@/root/first-screen';
 import { loadOtherFontSubsets, loadWebFonts } from '@/app/resources/fonts/web';
 import { getLanguage, preloadCatalogue } from '@/app/translations';
 // The app is shipped, its start-up listening for the first screen's visibility, before any

@@ -1,11 +1,12 @@
 import { inHostLanguage } from '@/platform/navigation-host';
+import { FIRST_SCREEN } from '@/root/first-screen';
 
 /** The host's tabs: each a stack of its own, named in the language the host shows the app in. */
 export const TABS = [
   {
     id: 'poi',
     label: { en: 'Park', nl: 'Park', de: 'Park', fr: 'Parc' },
-    route: '/poi/list',
+    route: FIRST_SCREEN.route,
     props: { category: 'attraction' },
   },
   {

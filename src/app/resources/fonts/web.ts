@@ -16,20 +16,11 @@ import '@fontsource/alegreya-sans/400-italic.css?subsets=latin';
 import '@fontsource/alegreya-sans/500.css?subsets=latin';
 import '@fontsource/alegreya-sans/700.css?subsets=latin';
 import './fonts.css';
+import { cssFont, FIRST_FACES } from './first-faces';
 
 interface FontFaceSet {
   load(font: string): Promise<unknown>;
 }
-
-/** The faces a first screen draws with; glyphs of an icon font that has not loaded show as boxes. */
-const FIRST_NEEDED = [
-  '16px kaldoria',
-  '16px kaldoria-icons',
-  '16px "Alegreya Sans"',
-  '500 16px "Alegreya Sans"',
-  '16px Alegreya',
-  '500 16px Alegreya',
-];
 
 /** Resolves once the faces a first screen needs have loaded, or could not be loaded. */
 export async function loadWebFonts(): Promise<void> {
@@ -37,7 +28,9 @@ export async function loadWebFonts(): Promise<void> {
   if (!fonts) {
     return;
   }
-  await Promise.all(FIRST_NEEDED.map((font) => fonts.load(font).catch(() => undefined)));
+  await Promise.all(
+    FIRST_FACES.map((face) => fonts.load(cssFont(face)).catch(() => undefined)),
+  );
 }
 
 /**

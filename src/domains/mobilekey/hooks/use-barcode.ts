@@ -48,6 +48,12 @@ export function useRegisterDeviceForBarcode() {
  */
 export function useBarcode(groupBookingId: string | null | undefined) {
   const [barcode, setBarcode] = useState<string | undefined>(undefined);
+  // Another booking's code is never shown: it goes as the booking changes, not a drawing later.
+  const [codeOf, setCodeOf] = useState(groupBookingId);
+  if (codeOf !== groupBookingId) {
+    setCodeOf(groupBookingId);
+    setBarcode(undefined);
+  }
   const [expired, setExpired] = useState(false);
   const expiresAt = useSharedValue(0);
   const hasCode = useSharedValue(false);
@@ -83,7 +89,6 @@ export function useBarcode(groupBookingId: string | null | undefined) {
   }, [fetchCode]);
 
   useEffect(() => {
-    setBarcode(undefined);
     hasCode.value = false;
     void fetchCode();
   }, [groupBookingId, fetchCode, hasCode]);

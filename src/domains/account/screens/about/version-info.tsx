@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ListGroup, ListGroupItem, type ListGroupProps } from '@/app/components/list-group';
 import { useAppProperties } from '@/app/services/app-properties';
 import { openUrl } from '@/app/services/linking';
@@ -28,16 +28,19 @@ export function VersionInfo(props: ListGroupProps) {
       ? ownFallback
       : DEBUG_MENU_FALLBACK;
 
-  useEffect(() => {
-    if (taps === FALLBACK_TAP && fallback) {
-      void openUrl(fallback);
-    } else if (taps === DEBUG_MENU_TAP && DEBUG_MENU_ENABLED) {
+  // Each press acts on the count it makes; a configuration change alone does nothing.
+  const onPress = () => {
+    const count = taps + 1;
+    if (count === DEBUG_MENU_TAP && DEBUG_MENU_ENABLED) {
       setTaps(AFTER_DEBUG_MENU);
       present('/debug/overview');
+      return;
     }
-    // Only a change of the count acts; a configuration change alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [taps]);
+    setTaps(count);
+    if (count === FALLBACK_TAP && fallback) {
+      void openUrl(fallback);
+    }
+  };
 
   return (
     <ListGroup {...props}>
@@ -46,7 +49,7 @@ export function VersionInfo(props: ListGroupProps) {
         accessory={
           <Text.Body
             clr="fg/subtle"
-            onPress={() => setTaps((count) => count + 1)}
+            onPress={onPress}
             suppressHighlighting
             testID="account.about.version"
           >

@@ -251,6 +251,24 @@ describe('the activation', () => {
     expect(screen.getByText(button)).toBeTruthy();
   });
 
+  it('starts afresh for another link, and only its outcome shows', async () => {
+    const view = await open({ mode: 'activate', digest: ACTIVATION_DIGESTS.expired });
+    await advance(250);
+    view.rerender(<AuthScreen mode="activate" digest={ACTIVATION_DIGESTS.success} />);
+    // The first link's answer comes while the second waits: it is not shown.
+    await advance(250);
+    expect(identityCalls()).toHaveLength(1);
+    expect(screen.getByText('Activating...')).toBeTruthy();
+    await advance(250);
+    expect(identityCalls().at(-1)).toEqual({
+      operation: 'activate',
+      args: [ACTIVATION_DIGESTS.success],
+    });
+    expect(
+      screen.getByText('Succeeded! Your account has been activated', { exact: false }),
+    ).toBeTruthy();
+  });
+
   it('a failure that escapes the steps offers Try again, which runs it once more', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     identity.failingOperations.set('activate', new TypeError('bridge gone'));

@@ -76,7 +76,9 @@ export default function AuthScreen({
   if (mode === Mode.SignedUp) {
     body = <SignedUpOverlay onClose={dismiss} />;
   } else if (mode === Mode.Activate) {
-    body = <ActivateOverlay digest={digest} onRequestMode={requestMode} onClose={dismiss} />;
+    body = (
+      <ActivateOverlay key={digest} digest={digest} onRequestMode={requestMode} onClose={dismiss} />
+    );
   } else {
     body = (
       <Form

@@ -73,15 +73,18 @@ export interface ActivateOverlayProps {
   onClose: () => void;
 }
 
-/** Activates the account from the e-mail link's digest, once per showing and on "Try again". */
+/**
+ * Activates the account from the e-mail link's digest, once per showing and on "Try again"; the
+ * caller keys it by the digest, so another link starts afresh.
+ */
 export function ActivateOverlay({ digest, onRequestMode, onClose }: ActivateOverlayProps) {
   const intl = useIntl();
   const [state, setState] = useState<Activation>('running');
   const mounted = useRef(true);
   const label = (id: string) => intl.formatMessage({ id });
 
-  const run = useCallback(async () => {
-    setState('running');
+  // Sets the outcome only: the state starts as running, and "Try again" sets it so at its press.
+  const activate = useCallback(async () => {
     let outcome: Activation;
     try {
       await wait(ACTIVATION_DELAY_MS);
@@ -103,11 +106,16 @@ export function ActivateOverlay({ digest, onRequestMode, onClose }: ActivateOver
 
   useEffect(() => {
     mounted.current = true;
-    void run();
+    void activate();
     return () => {
       mounted.current = false;
     };
-  }, [run]);
+  }, [activate]);
+
+  const tryAgain = () => {
+    setState('running');
+    void activate();
+  };
 
   let body: ReactNode;
   switch (state) {
@@ -151,9 +159,7 @@ export function ActivateOverlay({ digest, onRequestMode, onClose }: ActivateOver
     default:
       body = (
         <Outcome picture={gifs.failed} title={label('app.identity.auth.activate.retry.title')}>
-          <Button onPress={() => void run()}>
-            {label('app.identity.auth.activate.retry.button')}
-          </Button>
+          <Button onPress={tryAgain}>{label('app.identity.auth.activate.retry.button')}</Button>
         </Outcome>
       );
   }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useAppProperties } from '@/app/services/app-properties';
 import { useKeepAwake } from '@/app/services/device';
 import { PERMISSIONS, usePermission } from '@/app/services/permissions';
 import { storage } from '@/app/services/storage';
-import { Box, Screen, ThemeProvider, usePrevious } from '@/app/theme';
+import { Box, Screen, ThemeProvider } from '@/app/theme';
 import { IntlProvider, isLanguageCode, type LanguageCode } from '@/app/translations';
 import { useCorvanLifecycle } from '@/platform/navigation-host';
 import { Background, Header } from '../../components/chrome';
@@ -41,27 +41,30 @@ export default function ClosedCaptions() {
   // Above the caption-language provider: its start events name the app's language.
   const { match, isListening, startListening, stopListening } = useClosedCaptions();
   const { status, request } = usePermission(PERMISSIONS.microphone);
-  const previousStatus = usePrevious(status);
   const { isVisible } = useCorvanLifecycle();
   const [armed, setArmed] = useState(false);
-  const armTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useKeepAwake();
-
-  // A later arming must not outlive the screen.
-  useEffect(() => () => clearTimeout(armTimer.current), []);
-
-  useEffect(() => {
-    if (!PLATFORM_SUPPORTED) {
-      return;
-    }
-    const arming = autoStartArming(previousStatus, status);
+  // Each change of the status is judged against the one before; a grant after a refusal counts.
+  const [judgedStatus, setJudgedStatus] = useState(status);
+  const [lateGrants, setLateGrants] = useState(0);
+  if (status !== judgedStatus) {
+    setJudgedStatus(status);
+    const arming = PLATFORM_SUPPORTED ? autoStartArming(judgedStatus, status) : 'none';
     if (arming === 'now') {
       setArmed(true);
     } else if (arming === 'later') {
-      clearTimeout(armTimer.current);
-      armTimer.current = setTimeout(() => setArmed(true), AUTO_START_DELAY_MS);
+      setLateGrants((count) => count + 1);
     }
-  }, [previousStatus, status]);
+  }
+  useKeepAwake();
+
+  // The latest grant after a refusal arms a little later, unless the screen has closed by then.
+  useEffect(() => {
+    if (lateGrants === 0) {
+      return;
+    }
+    const timer = setTimeout(() => setArmed(true), AUTO_START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [lateGrants]);
 
   useEffect(() => {
     const control = listeningControl({ isVisible, status, armed });

@@ -42,12 +42,13 @@ function loadLogo(brand: string): Promise<string | null> {
 /** The provider's logo of a card brand; the box stays empty without one. */
 export function BrandLogo({ brand, size = 'default' }: { brand?: string; size?: BrandLogoSize }) {
   const box = BRAND_LOGO_SIZES[size];
-  const [svg, setSvg] = useState<string | null>(null);
+  // A logo shows only under the brand it was loaded for: another brand's box stays empty till its own.
+  const [logo, setLogo] = useState<{ brand: string; svg: string | null } | null>(null);
+  const svg = brand && logo?.brand === brand ? logo.svg : null;
   useEffect(() => {
     let current = true;
-    setSvg(null);
     if (brand) {
-      void loadLogo(brand).then((loaded) => current && setSvg(loaded));
+      void loadLogo(brand).then((loaded) => current && setLogo({ brand, svg: loaded }));
     }
     return () => {
       current = false;

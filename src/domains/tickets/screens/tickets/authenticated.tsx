@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ErrorMessage } from '@/app/components/error';
 import { LoaderContainer, StyledRefreshControl } from '@/app/components/loader';
@@ -42,7 +42,7 @@ export default function Authenticated() {
   ]);
   const [refreshing, setRefreshing] = useState(false);
   // An error already there at the first drawing raises no toast; only a pull forgets one.
-  const [errorMemory, setErrorMemory] = useState(anyError);
+  const errorSeen = useRef(anyError);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -51,19 +51,28 @@ export default function Authenticated() {
     [],
   );
 
+  const raiseErrorToast = useCallback(() => {
+    errorSeen.current = true;
+    toast.fail(intl.formatMessage({ id: 'app.error.fetch.message.description' }), undefined, {
+      overrideId: TICKET_ERROR_TOAST_ID,
+      duration: TICKET_ERROR_TOAST_MS,
+    });
+  }, [intl, toast]);
+
   useEffect(() => {
-    if (anyError && anyError !== errorMemory) {
-      toast.fail(intl.formatMessage({ id: 'app.error.fetch.message.description' }), undefined, {
-        overrideId: TICKET_ERROR_TOAST_ID,
-        duration: TICKET_ERROR_TOAST_MS,
-      });
-      setErrorMemory(true);
+    if (anyError && !errorSeen.current) {
+      raiseErrorToast();
     }
-  }, [anyError, errorMemory, intl, toast]);
+  }, [anyError, raiseErrorToast]);
 
   const onRefresh = () => {
     setRefreshing(true);
-    setErrorMemory(false);
+    // An error still standing is toasted again at once.
+    if (anyError) {
+      raiseErrorToast();
+    } else {
+      errorSeen.current = false;
+    }
     void refreshWallet(client).then(() => {
       if (mounted.current) {
         setRefreshing(false);

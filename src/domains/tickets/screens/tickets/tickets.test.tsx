@@ -154,22 +154,29 @@ describe('tickets tab', () => {
     const wallet = await screen.findByTestId('tickets.wallet');
     await screen.findAllByTestId(/^tickets\.facility-card\./);
     void act(() => wallet.props.refreshControl.props.onRefresh());
-    await waitFor(() =>
-      expect(toasts().map((toast) => [toast.title, toast.id])).toEqual([
-        [TICKET_ERROR, 'TICKET_ERROR'],
-      ]),
-    );
+    // At the pull, before any refresh has answered.
+    expect(toasts().map((toast) => [toast.title, toast.id])).toEqual([
+      [TICKET_ERROR, 'TICKET_ERROR'],
+    ]);
     const refreshed = [
       'TicketBridge',
       'LegacyTicketBridge',
       'FacilityCardBridge',
       'AnnualPassBridge',
     ];
-    for (const name of refreshed) {
-      expect(device.modules[name as 'TicketBridge'].calls.map((call) => call.operation)).toContain(
-        'invalidate',
-      );
-    }
+    await waitFor(() => {
+      for (const name of refreshed) {
+        expect(
+          device.modules[name as 'TicketBridge'].calls.map((call) => call.operation),
+        ).toContain('invalidate');
+      }
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('tickets.wallet').props.refreshControl.props.isRefreshing).toBe(
+        false,
+      ),
+    );
+    await readsSettled();
   });
 });
 

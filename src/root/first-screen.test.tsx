@@ -6,7 +6,8 @@ import { IntlProvider } from '@/app/translations';
 import PoiList from '@/domains/poi/screens/poi-list';
 import { stubMeasure } from '@test/layout';
 import { device, mockApi, readsSettled, renderWithProviders } from '@test/render';
-import { drawsFirstPartOnly } from './first-part-routes';
+import { drawsFirstPartOnly, FIRST_SCREEN } from './first-screen';
+import { ROUTES_MAP } from './routes';
 
 // Where catalogues come in two parts, these screens show with the first part alone.
 describe('screens drawn before the rest of the catalogue is in', () => {
@@ -39,6 +40,12 @@ describe('screens drawn before the rest of the catalogue is in', () => {
     expect(drawsFirstPartOnly('/poi/list')).toBe(true);
     expect(drawsFirstPartOnly('/poi/detail')).toBe(false);
     expect(drawsFirstPartOnly(undefined)).toBe(false);
+  });
+
+  it('name the module the route table loads, the one the web build preloads', async () => {
+    const loaded = await ROUTES_MAP[FIRST_SCREEN.route].component();
+    expect(loaded.default).toBe(PoiList);
+    expect(require(`../../${FIRST_SCREEN.module}`).default).toBe(PoiList);
   });
 
   it.each(['attraction', 'restaurant', 'show', 'facilities-parking'])(
