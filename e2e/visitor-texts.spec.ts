@@ -269,3 +269,21 @@ test('a list’s filter chips follow a language change, and the language after a
     visibleScreen(page, '/poi/list').getByText('Open now', { exact: true }),
   ).toBeVisible();
 });
+
+test('a text field row leaves its title whole and clear of the field, in French on a small phone', async ({
+  page,
+}) => {
+  await page.goto('/?tab=poi&phone=375x667');
+  await expect
+    .poll(() => page.evaluate(() => window.kaldoria?.routes.length ?? 0))
+    .toBeGreaterThan(0);
+  await page.getByLabel('Language').selectOption('fr');
+  await show(page, { route: '/annual-pass/link', props: {} });
+  const screen = visibleScreen(page, '/annual-pass/link');
+  const title = screen.getByText('Numéro du pass annuel', { exact: true });
+  const field = screen.getByLabel('Numéro du pass annuel');
+  await expect(field).toBeVisible();
+  expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  const [titleBox, fieldBox] = [(await title.boundingBox())!, (await field.boundingBox())!];
+  expect(fieldBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
+});
