@@ -87,6 +87,21 @@ test('a delete the server refuses puts the photo back with a notice', async ({ p
   await expect(tiles).toHaveCount(3);
 });
 
+test('a tile whose photo does not come shows its whole placeholder, as large as the tile', async ({
+  page,
+}) => {
+  await page.route('**/*-cover.svg', (route) => route.abort());
+  await page.goto('/?tab=photography');
+  const tile = visibleScreen(page, '/photography')
+    .locator('[data-testid^="gallery.thumbnail."]')
+    .first();
+  await expect(tile).toBeVisible();
+  const placeholder = tile.locator(':scope > *').first();
+  const [frame, picture] = [(await tile.boundingBox())!, (await placeholder.boundingBox())!];
+  expect(Math.round(picture.width)).toBe(Math.round(frame.width));
+  expect(Math.round(picture.height)).toBe(Math.round(frame.height));
+});
+
 test("a snapcard's QR code adds its five photos", async ({ page }) => {
   await page.goto('/?tab=photography');
   const tab = visibleScreen(page, '/photography');

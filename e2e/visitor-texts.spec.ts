@@ -9,39 +9,6 @@ const SWEEP_STACK = 'sweep';
 const QUIET_MS = 150;
 const SETTLE_LIMIT_MS = 3000;
 
-/**
- * Cuts this sweep found on screens of other areas, left to those who own them: each one is still
- * reported on the test, and any other cut fails it.
- */
-const KNOWN_CUTS: ReadonlyArray<{
-  route: string;
-  text: RegExp;
-  why: string;
-  kind?: 'cut' | 'off the edge';
-}> = [
-  {
-    route: '/photography',
-    kind: 'off the edge',
-    text: /./,
-    why: 'the gallery’s photo tiles reach past the view that clips them',
-  },
-  {
-    route: '/tickets',
-    text: /./,
-    why: 'a promotion’s one-line subtitle, longer in the sample’s translations',
-  },
-  {
-    route: '/annual-pass/link',
-    text: /^Numéro du pass annuel$/,
-    why: 'the pass-number field squeezes its one-line title (form rows)',
-  },
-  {
-    route: '/mobile-order/menu',
-    text: /./,
-    why: 'a product description is one line by design and the sample’s translations are longer',
-  },
-];
-
 interface Screen {
   route: string;
   props: Record<string, unknown>;
@@ -159,11 +126,23 @@ function read(frame: Frame): Promise<Reading> {
         const { overflowX } = getComputedStyle(clip);
         if (clip !== screen && (overflowX === 'auto' || overflowX === 'scroll')) return false;
         const bounds = clip.getBoundingClientRect();
-        // A button that clips its own picture is as wide as itself.
-        const clipsItself = getComputedStyle(button).overflowX !== 'visible';
-        const boxes = [button, ...(clipsItself ? [] : button.querySelectorAll('*'))]
-          .map((node) => node.getBoundingClientRect())
-          .filter((box) => box.width > 0 && box.height > 0);
+        // What of a part shows: the views inside the button that clip it (a tile's frame round its
+        // picture, the button itself) cut its box.
+        const shown = (node: Element) => {
+          const box = node.getBoundingClientRect();
+          let { left, right } = box;
+          for (let up = node.parentElement; node !== button && up; up = up.parentElement) {
+            if (getComputedStyle(up).overflowX !== 'visible') {
+              left = Math.max(left, up.getBoundingClientRect().left);
+              right = Math.min(right, up.getBoundingClientRect().right);
+            }
+            if (up === button) break;
+          }
+          return { left, right, height: box.height };
+        };
+        const boxes = [button, ...button.querySelectorAll('*')]
+          .map(shown)
+          .filter((box) => box.right > box.left && box.height > 0);
         if (boxes.length === 0) return false;
         const left = Math.min(...boxes.map((box) => box.left));
         const right = Math.max(...boxes.map((box) => box.right));
@@ -174,20 +153,6 @@ function read(frame: Frame): Promise<Reading> {
       .map((button) => (button.innerText || button.getAttribute('aria-label') || '').slice(0, 60));
     return { rawIds, cut, offEdge };
   });
-}
-
-/** Whether a fault is one of those left to others; it is then noted on the test. */
-function isKnown(screen: Screen, kind: 'cut' | 'off the edge', text: string, where: string) {
-  const known = KNOWN_CUTS.find(
-    (each) => each.route === screen.route && (each.kind ?? 'cut') === kind && each.text.test(text),
-  );
-  if (known) {
-    test.info().annotations.push({
-      type: `known: ${kind}`,
-      description: `${where}: "${text}" (${known.why})`,
-    });
-  }
-  return known !== undefined;
 }
 
 /** Reads each screen in each language on one page; English first, as the measure of the others. */
@@ -224,26 +189,13 @@ async function sweep(page: Page, screens: readonly Screen[]): Promise<string[]> 
       const reading = await read(frame);
       if (process.env.SWEEP_DEBUG) console.log(current, JSON.stringify(reading));
       for (const id of reading.rawIds) faults.push(`${current}: raw id ${id}`);
-      for (const button of reading.offEdge) {
-        if (!isKnown(screen, 'off the edge', button, current)) {
-          faults.push(`${current}: off the edge "${button}"`);
-        }
-      }
+      for (const button of reading.offEdge) faults.push(`${current}: off the edge "${button}"`);
       if (language === 'en') {
         english.set(label(screen), reading);
       } else {
         const whole = english.get(label(screen))?.cut ?? {};
         for (const [place, text] of Object.entries(reading.cut)) {
-          if (place in whole) continue;
-          const known = KNOWN_CUTS.find((cut) => cut.route === screen.route && cut.text.test(text));
-          if (known) {
-            test.info().annotations.push({
-              type: 'known cut',
-              description: `${current}: "${text}" (${known.why})`,
-            });
-          } else {
-            faults.push(`${current}: cut "${text}"`);
-          }
+          if (!(place in whole)) faults.push(`${current}: cut "${text}"`);
         }
       }
     }
@@ -316,4 +268,22 @@ test('a list’s filter chips follow a language change, and the language after a
   await expect(
     visibleScreen(page, '/poi/list').getByText('Open now', { exact: true }),
   ).toBeVisible();
+});
+
+test('a text field row leaves its title whole and clear of the field, in French on a small phone', async ({
+  page,
+}) => {
+  await page.goto('/?tab=poi&phone=375x667');
+  await expect
+    .poll(() => page.evaluate(() => window.kaldoria?.routes.length ?? 0))
+    .toBeGreaterThan(0);
+  await page.getByLabel('Language').selectOption('fr');
+  await show(page, { route: '/annual-pass/link', props: {} });
+  const screen = visibleScreen(page, '/annual-pass/link');
+  const title = screen.getByText('Numéro du pass annuel', { exact: true });
+  const field = screen.getByLabel('Numéro du pass annuel');
+  await expect(field).toBeVisible();
+  expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  const [titleBox, fieldBox] = [(await title.boundingBox())!, (await field.boundingBox())!];
+  expect(fieldBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
 });

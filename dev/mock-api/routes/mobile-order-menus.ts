@@ -129,7 +129,7 @@ const harbourLight = (): MockMenu => {
     id: 'fries',
     name: 'Harbour fries',
     price: 3.5,
-    description: 'Thick-cut and twice fried',
+    description: 'Thick and crispy',
     allergens: ['gluten', 'mustard'],
     steps: friesSteps,
   });
@@ -146,7 +146,7 @@ const harbourLight = (): MockMenu => {
       name: 'Harbour ale',
       price: 4.5,
       picture: 'product-lemonade.svg',
-      description: 'Local amber beer, 5.2%',
+      description: 'Amber beer, 5.2%',
       alcohol: true,
     }),
   ];
@@ -179,7 +179,7 @@ const lanternRestaurant = (): MockMenu => {
     name: 'Club sandwich',
     price: 12.5,
     picture: 'product-club-sandwich.svg',
-    description: 'Chicken, bacon, egg and tomato',
+    description: 'Chicken, bacon, egg',
     allergens: ['gluten', 'egg'],
   });
   const chocolate = product({
@@ -212,7 +212,7 @@ const roomService = (): MockMenu => {
     name: 'Breakfast tray',
     price: 18,
     picture: 'product-hot-chocolate.svg',
-    description: 'Bread, eggs, juice and coffee',
+    description: 'Bread, eggs, coffee',
     allergens: ['gluten', 'egg', 'milk'],
   });
   return {
@@ -267,43 +267,26 @@ const NAMES: ReadonlyMap<string, Texts> = new Map([
   ['step:side', texts('Bijgerecht', 'Side', 'Beilage', 'Accompagnement')],
 ]);
 
+// A menu row gives its description one line: each fits it whole in every language on a small
+// phone (375 px), as the operator's short descriptions do.
 const DESCRIPTIONS: ReadonlyMap<string, Texts> = new Map([
-  [
-    'fries',
-    texts(
-      'Dik gesneden en twee keer gebakken',
-      'Thick-cut and twice fried',
-      'Dick geschnitten und zweimal frittiert',
-      'Coupées épaisses et frites deux fois',
-    ),
-  ],
+  ['fries', texts('Dik en krokant', 'Thick and crispy', 'Dick und knusprig', 'Épaisses et dorées')],
   [
     'harbour-ale',
     texts(
-      // As short as the English, so the menu's one line holds it whole in every language.
-      'Amber streekbier, 5,2%',
-      'Local amber beer, 5.2%',
+      'Amberbier, 5,2%',
+      'Amber beer, 5.2%',
       'Amberbier, 5,2\u00a0%',
-      'Ambrée locale, 5,2\u00a0%',
+      'Bière ambrée, 5,2\u00a0%',
     ),
   ],
   [
     'club-sandwich',
-    texts(
-      'Kip, spek, ei en tomaat',
-      'Chicken, bacon, egg and tomato',
-      'Hähnchen, Speck, Ei und Tomate',
-      'Poulet, bacon, œuf et tomate',
-    ),
+    texts('Kip, spek en ei', 'Chicken, bacon, egg', 'Hähnchen, Speck, Ei', 'Poulet, bacon, œuf'),
   ],
   [
     'breakfast-tray',
-    texts(
-      'Brood, eieren, sap en koffie',
-      'Bread, eggs, juice and coffee',
-      'Brot, Eier, Saft und Kaffee',
-      'Pain, œufs, jus et café',
-    ),
+    texts('Brood, eieren, koffie', 'Bread, eggs, coffee', 'Brot, Eier, Kaffee', 'Pain, œufs, café'),
   ],
 ]);
 

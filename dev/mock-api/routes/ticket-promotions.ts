@@ -41,8 +41,9 @@ const TEXTS = {
     description: texts(
       'Muziek, eetkraampjes en vuurwerk, elke zaterdag.',
       'Music, food stalls and fireworks every Saturday.',
-      'Musik, Essensstände und Feuerwerk, jeden Samstag.',
-      'Musique, stands de nourriture et feu d’artifice chaque samedi.',
+      // Two lines on the card, as the English takes.
+      'Jeden Samstag Musik, Essen und Feuerwerk.',
+      'Musique, stands et feu d’artifice chaque samedi.',
     ),
     callToAction: texts(
       'Bekijk het programma',

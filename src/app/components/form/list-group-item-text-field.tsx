@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { Box } from '@/app/theme/primitives';
 import ListGroupItem, { type ListGroupItemProps } from '../list-group/list-group-item';
@@ -47,7 +47,7 @@ export default function ListGroupItemTextField<T extends FieldValues = FieldValu
             <Input<T>
               ref={inputRef}
               testID={testID}
-              style={{ textAlign: 'right' }}
+              style={styles.input}
               returnKeyType={nextRef ? 'next' : 'done'}
               submitBehavior={nextRef ? 'submit' : 'blurAndSubmit'}
               onSubmitEditing={() => {
@@ -67,3 +67,8 @@ export default function ListGroupItemTextField<T extends FieldValues = FieldValu
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  // The rest of the row beside the whole title, however wide the browser's own field would be.
+  input: { textAlign: 'right', alignSelf: 'stretch', minWidth: 0 },
+});

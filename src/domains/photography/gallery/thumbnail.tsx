@@ -22,9 +22,9 @@ export function GalleryThumbnailView({
   return (
     <Box style={style} bg="bg/surface2" testID={`gallery.thumbnail.${itemId}`}>
       {placeholder ? (
-        <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={placeholder} style={styles.picture} resizeMode="cover" />
       ) : null}
-      {source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
     </Box>
   );
 }
@@ -72,4 +72,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   view: { flex: 1, borderRadius: 7, overflow: 'hidden' },
   play: { position: 'absolute', top: 4, right: 4 },
+  // A bundled picture brings its own size, which would outweigh the fill's edges.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

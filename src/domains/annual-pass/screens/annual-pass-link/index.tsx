@@ -121,10 +121,7 @@ export default function AnnualPassLink() {
               title={intl.formatMessage({ id: 'app.annualpass.detail.number' })}
               accessibilityLabel={intl.formatMessage({ id: 'app.annualpass.detail.number' })}
               placeholder="0000000"
-              style={styles.number}
               keyboardType="number-pad"
-              // Half the row for the short number leaves the label whole.
-              listItemProps={{ accessoryGrow: false }}
               autoFocus
               testID="annual-pass.link.number"
             />
@@ -148,6 +145,4 @@ const styles = StyleSheet.create({
   // The area takes its toasts' height, so a failure moves the description down, never over it.
   toastsInFlow: { position: 'relative' },
   busy: { opacity: 0.3 },
-  // Wide enough for a pass number, so the row's label keeps its room in every language.
-  number: { textAlign: 'right', width: 128 },
 });
