@@ -37,7 +37,7 @@ export const isGuestMutation = (mutation: Mutation<any, any, any, any>): boolean
   mutation.options.meta?.[GUEST_READ] === true;
 
 // The clients the gate watches, so a query's own client is found from the query alone.
-const gates = new Map<QueryClient, unknown>();
+const gates = new Set<QueryClient>();
 
 const identityOf = (client: QueryClient) =>
   client.getQueryData<IdentityState>(identityStateQueryKey);
@@ -48,7 +48,7 @@ function guestGateOpen(client: QueryClient): boolean {
 }
 
 function clientOf(query: Query): QueryClient | undefined {
-  for (const client of gates.keys()) {
+  for (const client of gates) {
     if (client.getQueryCache().get(query.queryHash) === query) {
       return client;
     }
@@ -174,7 +174,7 @@ export function watchGuestGate(client: QueryClient): void {
     return;
   }
   const gate: Gate = { open: undefined, username: null };
-  gates.set(client, gate);
+  gates.add(client);
   client.getQueryCache().subscribe((event) => {
     const { query } = event;
     if (query.queryKey[0] === identityStateQueryKey[0]) {
